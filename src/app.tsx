@@ -1,0 +1,65 @@
+import { useEffect, useMemo } from 'react';
+import { getSupportedLocales } from './localization/translations.ts';
+import { appPages, SPLASH_ROUTE } from './routes/app_pages.ts';
+import { getThemeMode, resolveTheme } from './themes/themes.ts';
+import { ConfigSettings } from './utils/config_settings.ts';
+import { Preferences } from './utils/preferences.ts';
+
+export const INITIAL_ROUTE = SPLASH_ROUTE;
+
+export class RootSettingsError extends Error {
+  override readonly name = 'RootSettingsError';
+}
+
+export interface RootSettings {
+  title: string;
+  theme: ReturnType<typeof resolveTheme>;
+  themeMode: ReturnType<typeof getThemeMode>;
+  locale: string;
+  supportedLocales: string[];
+  initialRoute: string;
+}
+
+/** What the root needs, read anew at every build; a missing required key is a configuration error. */
+export function readRootSettings(): RootSettings {
+  const title = ConfigSettings.appName;
+  if (title === undefined) throw new RootSettingsError('The build configuration has no APP_NAME.');
+  if (ConfigSettings.theme === undefined) throw new RootSettingsError('The build configuration has no THEME.');
+  if (ConfigSettings.variation === undefined) {
+    throw new RootSettingsError('The build configuration has no VARIATION.');
+  }
+  const language = Preferences.getLanguageCode();
+  if (language === undefined) {
+    throw new RootSettingsError('No language is chosen and the build configuration has no LANGUAGE.');
+  }
+  const theme = resolveTheme(ConfigSettings.theme, ConfigSettings.variation);
+  return {
+    title,
+    theme,
+    themeMode: getThemeMode(theme),
+    locale: language,
+    supportedLocales: getSupportedLocales(),
+    initialRoute: INITIAL_ROUTE,
+  };
+}
+
+export function App() {
+  const settings = readRootSettings();
+  const { title, locale, themeMode, initialRoute } = settings;
+
+  useEffect(() => {
+    document.title = title;
+    document.documentElement.lang = locale;
+    document.documentElement.dataset.themeMode = themeMode;
+    document.documentElement.style.colorScheme = themeMode;
+  }, [title, locale, themeMode]);
+
+  const route = useMemo(() => appPages.find((page) => page.name === initialRoute), [initialRoute]);
+  useEffect(() => {
+    window.history.replaceState(null, '', `#${initialRoute}`);
+  }, [initialRoute]);
+
+  if (!route) return null;
+  const Page = route.page;
+  return <Page />;
+}

@@ -1,0 +1,11 @@
+import type { PageProps } from '../../routes/app_pages.ts';
+
+/** Stands in for the splash screen until it is built: shows its route and arguments. */
+export function SplashPage({ args }: PageProps) {
+  return (
+    <main aria-label="/splash">
+      <p>/splash</p>
+      {args !== undefined && <pre>{JSON.stringify(args)}</pre>}
+    </main>
+  );
+}

@@ -1,0 +1,128 @@
+import { App } from '@capacitor/app';
+import { CapacitorHttp, registerPlugin, type HttpOptions } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import { Network } from '@capacitor/network';
+import { Preferences } from '@capacitor/preferences';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { StatusBar } from '@capacitor/status-bar';
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { decode } from '../browser/local_preference_store.ts';
+import { AssetBuildConfigReader } from '../browser/browser_build_config_reader.ts';
+import {
+  HttpNetworkError,
+  HttpTimeoutError,
+  type HttpClient,
+  type HttpRequest,
+  type HttpResponse,
+} from '../http_client.ts';
+import type { Platform } from '../platform.ts';
+import type { PreferenceStore, PreferenceValue } from '../preference_store.ts';
+import { SentryErrorReporter } from '../sentry_error_reporter.ts';
+
+/** Our own small Android plugin: the processor architecture the app runs on. */
+const DeviceAbi = registerPlugin<{ getAbi(): Promise<{ abi: string }> }>('DeviceAbi');
+
+const DEFAULT_TIMEOUT_MS = 60_000;
+
+export function createCapacitorPlatform(): Platform {
+  return {
+    kind: 'android',
+    // the operator file ships inside the package among the web assets
+    buildConfig: new AssetBuildConfigReader(),
+    preferences: new CapacitorPreferenceStore(),
+    secureStore: {
+      get: (key) => SecureStorage.getItem(key),
+      set: (key, value) => SecureStorage.setItem(key, value),
+      remove: (key) => SecureStorage.removeItem(key),
+    },
+    device: {
+      getModel: async () => (await Device.getInfo()).model,
+      getAbi: async () => (await DeviceAbi.getAbi()).abi,
+      getPackageVersion: async () => (await App.getInfo()).version,
+    },
+    reachability: { isInternetAvailable: async () => (await Network.getStatus()).connected },
+    http: new NativeHttpClient(),
+    appLinks: {
+      async listen(onLink) {
+        const handle = await App.addListener('appUrlOpen', (event) => onLink(event.url));
+        return () => void handle.remove();
+      },
+    },
+    systemUi: {
+      setStatusBarTransparent: () => StatusBar.setBackgroundColor({ color: '#00000000' }),
+      lockPortrait: () => ScreenOrientation.lock({ orientation: 'portrait' }),
+    },
+    errorReporter: new SentryErrorReporter(async (dsn) => {
+      const [Sentry, SentryReact] = await Promise.all([import('@sentry/capacitor'), import('@sentry/react')]);
+      Sentry.init(
+        {
+          dsn,
+          integrations: (defaults) => [
+            ...defaults.filter((integration) => integration.name !== 'Breadcrumbs'),
+            SentryReact.breadcrumbsIntegration({ console: false, fetch: false, xhr: false }),
+          ],
+        },
+        SentryReact.init,
+      );
+      return Sentry;
+    }),
+  };
+}
+
+class CapacitorPreferenceStore implements PreferenceStore {
+  async loadAll(): Promise<Map<string, PreferenceValue>> {
+    const entries = new Map<string, PreferenceValue>();
+    const { keys } = await Preferences.keys();
+    for (const key of keys) {
+      const value = decode((await Preferences.get({ key })).value);
+      if (value !== undefined) entries.set(key, value);
+    }
+    return entries;
+  }
+
+  set(key: string, value: PreferenceValue): Promise<void> {
+    return Preferences.set({ key, value: JSON.stringify(value) });
+  }
+
+  remove(key: string): Promise<void> {
+    return Preferences.remove({ key });
+  }
+}
+
+/** All HTTP on Android goes through the native stack: no CORS, and redirects can be switched off. */
+class NativeHttpClient implements HttpClient {
+  postJson(request: HttpRequest & { body: string }): Promise<HttpResponse> {
+    return this.send(request, { method: 'POST', data: request.body });
+  }
+
+  get(request: HttpRequest): Promise<HttpResponse> {
+    return this.send(request, { method: 'GET' });
+  }
+
+  async getWithoutRedirect(request: HttpRequest): Promise<HttpResponse & { location: string | null }> {
+    const response = await this.send(request, { method: 'GET', disableRedirects: true });
+    return { ...response, location: response.headers.get('location') ?? null };
+  }
+
+  private async send(request: HttpRequest, options: Partial<HttpOptions>): Promise<HttpResponse> {
+    const timeoutMs = request.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+    try {
+      const response = await CapacitorHttp.request({
+        url: request.url,
+        headers: { ...request.headers },
+        responseType: 'text',
+        connectTimeout: timeoutMs,
+        readTimeout: timeoutMs,
+        ...options,
+      });
+      const headers = new Map<string, string>();
+      for (const [name, value] of Object.entries(response.headers)) headers.set(name.toLowerCase(), value);
+      const body: unknown = response.data;
+      return { status: response.status, headers, body: typeof body === 'string' ? body : JSON.stringify(body) };
+    } catch (error) {
+      const message = error instanceof Error ? error.message : 'The connection failed.';
+      if (/timed? ?out/i.test(message)) throw new HttpTimeoutError(message);
+      throw new HttpNetworkError(message);
+    }
+  }
+}

@@ -1,0 +1,46 @@
+import { Capacitor } from '@capacitor/core';
+import type { AppLinks } from './app_links.ts';
+import type { BuildConfigReader } from './build_config_reader.ts';
+import type { DeviceInfo } from './device_info.ts';
+import type { ErrorReporter } from './error_reporter.ts';
+import type { HttpClient } from './http_client.ts';
+import type { PreferenceStore } from './preference_store.ts';
+import type { Reachability } from './reachability.ts';
+import type { SecureStore } from './secure_store.ts';
+import type { SystemUi } from './system_ui.ts';
+
+/** Everything the app asks of the device; feature code reaches the device only through this. */
+export interface Platform {
+  readonly kind: 'android' | 'browser' | 'fake';
+  readonly buildConfig: BuildConfigReader;
+  readonly preferences: PreferenceStore;
+  readonly secureStore: SecureStore;
+  readonly device: DeviceInfo;
+  readonly reachability: Reachability;
+  readonly http: HttpClient;
+  readonly appLinks: AppLinks;
+  readonly systemUi: SystemUi;
+  readonly errorReporter: ErrorReporter;
+}
+
+let current: Platform | undefined;
+
+export function platform(): Platform {
+  if (!current) throw new Error('The platform layer is used before it was initialised.');
+  return current;
+}
+
+/** Tests install the fake platform here before anything reads it. */
+export function installPlatform(value: Platform | undefined): void {
+  current = value;
+}
+
+/** Chooses the implementation once; the Android one is loaded only inside the app shell. */
+export async function initPlatform(): Promise<Platform> {
+  if (current) return current;
+  const chosen = Capacitor.isNativePlatform()
+    ? (await import('./capacitor/capacitor_platform.ts')).createCapacitorPlatform()
+    : (await import('./browser/browser_platform.ts')).createBrowserPlatform();
+  current ??= chosen;
+  return current;
+}

@@ -1,0 +1,61 @@
+import { StrictMode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { App, readRootSettings } from './app.tsx';
+import { SessionProvider } from './blocs/session/session_provider.ts';
+import { initTranslations } from './localization/translations.ts';
+import { platform } from './platform/platform.ts';
+import { initDeepLinks } from './utils/deep_links.ts';
+import { ConfigSettings } from './utils/config_settings.ts';
+import { logError } from './utils/logger.ts';
+import { Preferences } from './utils/preferences.ts';
+import { RestartWidget } from './widgets/restart_widget.tsx';
+import { StartupFailure } from './widgets/startup_failure.tsx';
+
+/** Brings the services up one after the other, each finished before the next, then shows the root. */
+export async function main(container: HTMLElement): Promise<Root> {
+  const root = createRoot(container);
+  try {
+    await ConfigSettings.load();
+    await Preferences.init();
+    await SessionProvider.init();
+    await initTranslations();
+    await initDeepLinks();
+    await platform().systemUi.setStatusBarTransparent();
+    // the orientation request must not delay the root
+    platform()
+      .systemUi.lockPortrait()
+      .catch((error: unknown) => logError(`The orientation could not be limited to portrait: ${String(error)}`));
+    // fail here, not in the middle of rendering, when the root cannot be built
+    readRootSettings();
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    logError(`Start-up failed: ${message}`);
+    root.render(<StartupFailure message={message} />);
+    return root;
+  }
+  initSentry(() =>
+    root.render(
+      <StrictMode>
+        <RestartWidget>
+          <App />
+        </RestartWidget>
+      </StrictMode>,
+    ),
+  );
+  return root;
+}
+
+/** Error reporting starts only with a configured address, and the root waits for it; an empty one counts as none. */
+export function initSentry(runner: () => void): void {
+  const dsn = ConfigSettings.sentryDsn;
+  if (dsn === undefined || dsn === '') {
+    runner();
+    return;
+  }
+  platform()
+    .errorReporter.start(dsn)
+    .then(runner, (error: unknown) => {
+      logError(`Error reporting could not start: ${String(error)}`);
+      runner();
+    });
+}

@@ -1,0 +1,31 @@
+import { readFileSync } from 'node:fs';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+import { operatorConfigPath, readOperatorConfig } from './scripts/operator_config.ts';
+
+const CONFIG_FILE = 'build_config.json';
+const packageVersion = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version;
+
+/** Ships the operator's configuration file beside the app; the app reads it once at start-up. */
+function operatorConfig(): Plugin {
+  const file = operatorConfigPath(process.cwd());
+  return {
+    name: 'operator-config',
+    configureServer(server) {
+      server.middlewares.use(`/${CONFIG_FILE}`, (_request, response) => {
+        response.setHeader('Content-Type', 'application/json');
+        response.end(JSON.stringify(readOperatorConfig(file)));
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: CONFIG_FILE, source: JSON.stringify(readOperatorConfig(file), null, 2) });
+    },
+  };
+}
+
+export default defineConfig({
+  base: './',
+  plugins: [react(), operatorConfig()],
+  define: { __APP_VERSION__: JSON.stringify(packageVersion) },
+  build: { target: 'es2022', sourcemap: false },
+});

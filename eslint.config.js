@@ -40,15 +40,33 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'HTTP goes through HttpRequestor, files through the platform layer.' },
+        { name: 'localStorage', message: 'Stored values go through Preferences or LocalStorage.' },
+      ],
+    },
+  },
+  {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'off' },
   },
   {
     // the simulated backend is the app's peer: it must not borrow the app's code
     files: ['sim/**/*.ts'],
     languageOptions: { globals: { ...globals.node } },
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/src/**'], message: 'sim/ imports nothing from src/.' }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/src/**'], message: 'sim/ imports nothing from src/.' }] },
+      ],
     },
   },
   {

@@ -18,7 +18,11 @@ function operatorConfig(): Plugin {
       });
     },
     generateBundle() {
-      this.emitFile({ type: 'asset', fileName: CONFIG_FILE, source: JSON.stringify(readOperatorConfig(file), null, 2) });
+      this.emitFile({
+        type: 'asset',
+        fileName: CONFIG_FILE,
+        source: JSON.stringify(readOperatorConfig(file), null, 2),
+      });
     },
   };
 }
@@ -27,5 +31,6 @@ export default defineConfig({
   base: './',
   plugins: [react(), operatorConfig()],
   define: { __APP_VERSION__: JSON.stringify(packageVersion) },
-  build: { target: 'es2022', sourcemap: false },
+  // event logs and page-object routes use class names, so minification must keep them
+  build: { target: 'es2022', sourcemap: false, rolldownOptions: { output: { keepNames: true } } },
 });

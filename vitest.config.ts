@@ -8,7 +8,12 @@ export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify('0.0.0-test') },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.ts', 'scripts/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'sim/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      'test/**/*.test.{ts,tsx}',
+    ],
     setupFiles: ['test/setup.ts'],
     restoreMocks: true,
     server: { deps: { inline: [/@aparajita/] } },

@@ -18,7 +18,8 @@ export function readOperatorConfig(file: string): Record<string, string> {
     throw new Error(`The operator configuration ${file} must hold one JSON object.`);
   }
   for (const [key, value] of Object.entries(parsed)) {
-    if (typeof value !== 'string') throw new Error(`The operator configuration ${file} gives ${key} a non-text value.`);
+    if (typeof value !== 'string')
+      throw new Error(`The operator configuration ${file} gives ${key} a non-text value.`);
   }
   return parsed as Record<string, string>;
 }

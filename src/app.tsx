@@ -1,4 +1,5 @@
 import { useEffect, useMemo } from 'react';
+import { TranslationProvider, useCurrentLanguageCode } from './localization/translation_provider.tsx';
 import { getSupportedLocales } from './localization/translations.ts';
 import { appPages, SPLASH_ROUTE } from './routes/app_pages.ts';
 import { getThemeMode, resolveTheme } from './themes/themes.ts';
@@ -24,7 +25,8 @@ export interface RootSettings {
 export function readRootSettings(): RootSettings {
   const title = ConfigSettings.appName;
   if (title === undefined) throw new RootSettingsError('The build configuration has no APP_NAME.');
-  if (ConfigSettings.theme === undefined) throw new RootSettingsError('The build configuration has no THEME.');
+  if (ConfigSettings.theme === undefined)
+    throw new RootSettingsError('The build configuration has no THEME.');
   if (ConfigSettings.variation === undefined) {
     throw new RootSettingsError('The build configuration has no VARIATION.');
   }
@@ -44,8 +46,17 @@ export function readRootSettings(): RootSettings {
 }
 
 export function App() {
-  const settings = readRootSettings();
-  const { title, locale, themeMode, initialRoute } = settings;
+  return (
+    <TranslationProvider>
+      <AppRoot />
+    </TranslationProvider>
+  );
+}
+
+function AppRoot() {
+  // a language switch rebuilds the root, which reads the stored language again
+  useCurrentLanguageCode();
+  const { title, locale, themeMode, initialRoute } = readRootSettings();
 
   useEffect(() => {
     document.title = title;

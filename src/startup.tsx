@@ -24,7 +24,9 @@ export async function main(container: HTMLElement): Promise<Root> {
     // the orientation request must not delay the root
     platform()
       .systemUi.lockPortrait()
-      .catch((error: unknown) => logError(`The orientation could not be limited to portrait: ${String(error)}`));
+      .catch((error: unknown) =>
+        logError(`The orientation could not be limited to portrait: ${String(error)}`),
+      );
     // fail here, not in the middle of rendering, when the root cannot be built
     readRootSettings();
   } catch (error) {

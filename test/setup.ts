@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
+import { registry } from '../src/navigation/registry.ts';
 import { installPlatform } from '../src/platform/platform.ts';
 
 // jsdom lacks these; views that use them only need them to exist
@@ -31,5 +32,6 @@ if (typeof window !== 'undefined' && !('matchMedia' in window)) {
 
 afterEach(() => {
   cleanup();
+  registry.reset();
   installPlatform(undefined);
 });

@@ -26,7 +26,9 @@ export function parseBuildConfigText(text: string, fileName: string): RawBuildCo
   const values = new Map<string, string>();
   for (const [key, value] of Object.entries(parsed)) {
     if (typeof value !== 'string') {
-      throw new BuildConfigError(`The configuration file ${fileName} gives ${key} a value that is not a text.`);
+      throw new BuildConfigError(
+        `The configuration file ${fileName} gives ${key} a value that is not a text.`,
+      );
     }
     values.set(key, value);
   }

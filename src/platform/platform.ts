@@ -1,5 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { AppLinks } from './app_links.ts';
+import type { AssetReader } from './asset_reader.ts';
+import { createBrowserPlatform } from './browser/browser_platform.ts';
 import type { BuildConfigReader } from './build_config_reader.ts';
 import type { DeviceInfo } from './device_info.ts';
 import type { ErrorReporter } from './error_reporter.ts';
@@ -12,6 +14,7 @@ import type { SystemUi } from './system_ui.ts';
 /** Everything the app asks of the device; feature code reaches the device only through this. */
 export interface Platform {
   readonly kind: 'android' | 'browser' | 'fake';
+  readonly assets: AssetReader;
   readonly buildConfig: BuildConfigReader;
   readonly preferences: PreferenceStore;
   readonly secureStore: SecureStore;
@@ -40,7 +43,7 @@ export async function initPlatform(): Promise<Platform> {
   if (current) return current;
   const chosen = Capacitor.isNativePlatform()
     ? (await import('./capacitor/capacitor_platform.ts')).createCapacitorPlatform()
-    : (await import('./browser/browser_platform.ts')).createBrowserPlatform();
+    : createBrowserPlatform();
   current ??= chosen;
   return current;
 }

@@ -7,7 +7,10 @@ export interface AppTheme {
 }
 
 /** The theme of a palette within a variation, newly generated, or none when either name matches nothing. */
-export function resolveTheme(palette: string | undefined, variation: string | undefined): AppTheme | undefined {
+export function resolveTheme(
+  palette: string | undefined,
+  variation: string | undefined,
+): AppTheme | undefined {
   if (palette === undefined || variation === undefined) return undefined;
   return { palette, variation, brightness: palette.startsWith('dark-') ? 'dark' : 'light' };
 }

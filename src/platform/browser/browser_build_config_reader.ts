@@ -1,3 +1,4 @@
+import type { AssetReader } from '../asset_reader.ts';
 import {
   BUILD_CONFIG_FILE,
   BuildConfigError,
@@ -6,20 +7,17 @@ import {
   type RawBuildConfig,
 } from '../build_config_reader.ts';
 
-/** Reads the operator file shipped beside the app's own files (also inside the Android package). */
+/** Reads the operator file shipped beside the app (also inside the Android package). */
 export class AssetBuildConfigReader implements BuildConfigReader {
-  constructor(private readonly baseUrl: string = import.meta.env.BASE_URL) {}
+  constructor(private readonly assets: AssetReader) {}
 
   async load(): Promise<RawBuildConfig> {
-    let response: Response;
+    let text: string;
     try {
-      response = await fetch(`${this.baseUrl}${BUILD_CONFIG_FILE}`, { cache: 'no-store' });
+      text = await this.assets.readText(BUILD_CONFIG_FILE);
     } catch {
-      throw new BuildConfigError(`The configuration file ${BUILD_CONFIG_FILE} could not be read.`);
+      throw new BuildConfigError(`The configuration file ${BUILD_CONFIG_FILE} is missing or cannot be read.`);
     }
-    if (!response.ok) {
-      throw new BuildConfigError(`The configuration file ${BUILD_CONFIG_FILE} is missing.`);
-    }
-    return parseBuildConfigText(await response.text(), BUILD_CONFIG_FILE);
+    return parseBuildConfigText(text, BUILD_CONFIG_FILE);
   }
 }

@@ -1,6 +1,7 @@
 import type { Platform } from '../platform.ts';
 import { SentryErrorReporter } from '../sentry_error_reporter.ts';
 import { AssetBuildConfigReader } from './browser_build_config_reader.ts';
+import { FetchAssetReader } from './fetch_asset_reader.ts';
 import { FetchHttpClient } from './fetch_http_client.ts';
 import { IndexedDbSecureStore } from './indexed_db_secure_store.ts';
 import { LocalPreferenceStore } from './local_preference_store.ts';
@@ -9,9 +10,11 @@ import { LocalPreferenceStore } from './local_preference_store.ts';
 export const REACHABILITY_PROBE = 'reachability.txt';
 
 export function createBrowserPlatform(): Platform {
+  const assets = new FetchAssetReader();
   return {
     kind: 'browser',
-    buildConfig: new AssetBuildConfigReader(),
+    assets,
+    buildConfig: new AssetBuildConfigReader(assets),
     preferences: new LocalPreferenceStore(),
     secureStore: new IndexedDbSecureStore(),
     device: {
@@ -23,8 +26,8 @@ export function createBrowserPlatform(): Platform {
       async isInternetAvailable() {
         if (!navigator.onLine) return false;
         try {
-          const probe = await fetch(`${import.meta.env.BASE_URL}${REACHABILITY_PROBE}`, { cache: 'no-store' });
-          return probe.ok;
+          await assets.readText(REACHABILITY_PROBE);
+          return true;
         } catch {
           return false;
         }

@@ -27,7 +27,11 @@ export class FetchHttpClient implements HttpClient {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), timeoutMs);
     try {
-      const response = await fetch(request.url, { ...init, headers: request.headers, signal: controller.signal });
+      const response = await fetch(request.url, {
+        ...init,
+        headers: request.headers,
+        signal: controller.signal,
+      });
       const headers = new Map<string, string>();
       response.headers.forEach((value, name) => headers.set(name.toLowerCase(), value));
       // an unreadable redirect (the browser hides it) has status 0 and no body

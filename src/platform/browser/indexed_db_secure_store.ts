@@ -18,12 +18,19 @@ export class IndexedDbSecureStore implements SecureStore {
   private db: Promise<IDBDatabase> | undefined;
   private key: Promise<CryptoKey> | undefined;
 
-  constructor(private readonly factory: IDBFactory = indexedDB, private readonly subtle: SubtleCrypto = crypto.subtle) {}
+  constructor(
+    private readonly factory: IDBFactory = indexedDB,
+    private readonly subtle: SubtleCrypto = crypto.subtle,
+  ) {}
 
   async get(key: string): Promise<string | null> {
     const sealed = await this.request<SealedValue | undefined>(VALUES, 'readonly', (store) => store.get(key));
     if (!sealed) return null;
-    const plain = await this.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await this.masterKey(), sealed.data);
+    const plain = await this.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.iv },
+      await this.masterKey(),
+      sealed.data,
+    );
     return new TextDecoder().decode(plain);
   }
 
@@ -43,9 +50,14 @@ export class IndexedDbSecureStore implements SecureStore {
 
   private masterKey(): Promise<CryptoKey> {
     this.key ??= (async () => {
-      const stored = await this.request<CryptoKey | undefined>(KEYS, 'readonly', (store) => store.get(MASTER_KEY));
+      const stored = await this.request<CryptoKey | undefined>(KEYS, 'readonly', (store) =>
+        store.get(MASTER_KEY),
+      );
       if (stored) return stored;
-      const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
       await this.request(KEYS, 'readwrite', (store) => store.put(created, MASTER_KEY));
       return created;
     })();
@@ -76,7 +88,8 @@ export class IndexedDbSecureStore implements SecureStore {
       const request = run(transaction.objectStore(storeName));
       transaction.oncomplete = () => resolve(request.result as T);
       transaction.onerror = () => reject(transaction.error ?? new Error('A secure store request failed.'));
-      transaction.onabort = () => reject(transaction.error ?? new Error('A secure store request was aborted.'));
+      transaction.onabort = () =>
+        reject(transaction.error ?? new Error('A secure store request was aborted.'));
     });
   }
 }

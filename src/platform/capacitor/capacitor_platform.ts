@@ -8,6 +8,7 @@ import { StatusBar } from '@capacitor/status-bar';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { decode } from '../browser/local_preference_store.ts';
 import { AssetBuildConfigReader } from '../browser/browser_build_config_reader.ts';
+import { FetchAssetReader } from '../browser/fetch_asset_reader.ts';
 import {
   HttpNetworkError,
   HttpTimeoutError,
@@ -25,10 +26,12 @@ const DeviceAbi = registerPlugin<{ getAbi(): Promise<{ abi: string }> }>('Device
 const DEFAULT_TIMEOUT_MS = 60_000;
 
 export function createCapacitorPlatform(): Platform {
+  // the web assets, the operator file among them, are served from inside the package
+  const assets = new FetchAssetReader();
   return {
     kind: 'android',
-    // the operator file ships inside the package among the web assets
-    buildConfig: new AssetBuildConfigReader(),
+    assets,
+    buildConfig: new AssetBuildConfigReader(assets),
     preferences: new CapacitorPreferenceStore(),
     secureStore: {
       get: (key) => SecureStorage.getItem(key),
@@ -118,7 +121,11 @@ class NativeHttpClient implements HttpClient {
       const headers = new Map<string, string>();
       for (const [name, value] of Object.entries(response.headers)) headers.set(name.toLowerCase(), value);
       const body: unknown = response.data;
-      return { status: response.status, headers, body: typeof body === 'string' ? body : JSON.stringify(body) };
+      return {
+        status: response.status,
+        headers,
+        body: typeof body === 'string' ? body : JSON.stringify(body),
+      };
     } catch (error) {
       const message = error instanceof Error ? error.message : 'The connection failed.';
       if (/timed? ?out/i.test(message)) throw new HttpTimeoutError(message);

@@ -1,3 +1,4 @@
+import { shippedLanguageFiles } from '../../localization/shipped_translation_loader.ts';
 import type { RawBuildConfig } from '../build_config_reader.ts';
 import type { ErrorReportLevel } from '../error_reporter.ts';
 import type { HttpClient, HttpRequest, HttpResponse } from '../http_client.ts';
@@ -34,6 +35,18 @@ export class FakePlatform implements Platform {
   constructor(config: Record<string, string> = {}) {
     this.config = new Map(Object.entries(config));
   }
+
+  /** Shipped files by path; the real language files are there from the start. */
+  readonly assetFiles = new Map<string, string>(
+    [...shippedLanguageFiles].map(([name, text]) => [`assets/languages/${name}`, text]),
+  );
+
+  readonly assets = {
+    readText: (path: string): Promise<string> => {
+      const text = this.assetFiles.get(path);
+      return text === undefined ? Promise.reject(new Error(`No file ${path}.`)) : Promise.resolve(text);
+    },
+  };
 
   readonly buildConfig = {
     load: (): Promise<RawBuildConfig> =>

@@ -1,0 +1,58 @@
+import { execFileSync } from 'node:child_process';
+import { defineConfig, devices } from '@playwright/test';
+
+const APP_PORT = Number(process.env.SIM_APP_PORT ?? 4173);
+
+/** Playwright cannot download a browser here: use the Chromium named by CHROMIUM_PATH or found on PATH. */
+function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not this one
+    }
+  }
+  return undefined;
+}
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: false,
+  // the simulated backend's scenario is shared state
+  workers: 1,
+  retries: 0,
+  timeout: 30_000,
+  use: {
+    ...devices['Pixel 7'],
+    baseURL: `http://127.0.0.1:${APP_PORT}`,
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    timezoneId: 'Asia/Jakarta',
+    locale: 'id-ID',
+    browserName: 'chromium',
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    video: 'off',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      // no public host is reachable: keep the browser from trying
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-quic',
+      ],
+    },
+  },
+  webServer: {
+    command: 'npx tsx sim/main.ts',
+    url: `http://127.0.0.1:${APP_PORT}/`,
+    env: { SIM_APP_PORT: String(APP_PORT) },
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
+});

@@ -1,0 +1,78 @@
+// npm test: every check of the project, ending with one line "N passed, N failed" over unit and browser tests.
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { ensureChromium, ensurePackages, root, run } from './setup.mjs';
+
+const results = path.join(root, 'test-results');
+const failedSteps = [];
+let passed = 0;
+let failed = 0;
+
+function step(name, command, args, env) {
+  console.log(`\n== ${name}`);
+  const ok = run(command, args, env ? { env: { ...process.env, ...env } } : {});
+  if (!ok) failedSteps.push(name);
+  return ok;
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+let chromium;
+try {
+  ensurePackages();
+  chromium = ensureChromium();
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  console.log('0 passed, 1 failed');
+  process.exit(1);
+}
+
+rmSync(results, { recursive: true, force: true });
+mkdirSync(results, { recursive: true });
+
+if (step('typecheck', 'npx', ['tsc', '-p', 'tsconfig.app.json'])) {
+  step('typecheck (node)', 'npx', ['tsc', '-p', 'tsconfig.node.json']);
+}
+step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+step('format', 'npx', ['prettier', '--check', '.']);
+
+const unitReport = path.join(results, 'vitest.json');
+step('unit tests', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${unitReport}`,
+]);
+const unit = readJson(unitReport);
+if (unit) {
+  passed += unit.numPassedTests;
+  failed += unit.numFailedTests;
+} else {
+  failed += 1;
+}
+
+if (step('production build', 'npm', ['run', 'build'])) {
+  const e2eReport = path.join(results, 'playwright.json');
+  step('end-to-end tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
+    CHROMIUM_PATH: chromium,
+    PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,
+  });
+  const e2e = existsSync(e2eReport) ? readJson(e2eReport) : undefined;
+  if (e2e?.stats) {
+    passed += e2e.stats.expected + e2e.stats.flaky;
+    failed += e2e.stats.unexpected;
+  } else {
+    failed += 1;
+  }
+}
+
+if (failedSteps.length > 0) console.log(`\nFailed: ${failedSteps.join(', ')}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failedSteps.length > 0 || failed > 0 ? 1 : 0);

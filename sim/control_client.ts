@@ -1,0 +1,75 @@
+import type { HostSettings } from './control.ts';
+import type { HostState, Mismatch, RequestLogEntry, ScriptedAnswer } from './sim_state.ts';
+
+export type { HostSettings, HostState, Mismatch, RequestLogEntry, ScriptedAnswer };
+
+/** Drives a running simulated backend through its control interface on the app host. */
+export class SimControlClient {
+  private readonly base: string;
+
+  /** appUrl: the app host's address, such as "http://127.0.0.1:4173/". */
+  constructor(appUrl: string) {
+    this.base = new URL('/__sim/', appUrl).toString();
+  }
+
+  /** Back to the default scenario: scripts gone, hosts up, logs empty. */
+  async reset(): Promise<void> {
+    await this.post('reset', {});
+  }
+
+  async requests(): Promise<RequestLogEntry[]> {
+    return (await this.get<{ requests: RequestLogEntry[] }>('log')).requests;
+  }
+
+  async mismatches(): Promise<Mismatch[]> {
+    return (await this.get<{ mismatches: Mismatch[] }>('mismatches')).mismatches;
+  }
+
+  async hosts(): Promise<HostState[]> {
+    return (await this.get<{ hosts: HostState[] }>('hosts')).hosts;
+  }
+
+  /** Scripts one endpoint's answer ("BackupUrls/Apk" for the binder); the newest matching script wins. */
+  async script(script: ScriptedAnswer): Promise<void> {
+    await this.post('script', script);
+  }
+
+  async setHost(settings: HostSettings): Promise<HostState> {
+    return (await this.post<{ host: HostState }>('hosts', settings)).host;
+  }
+
+  /** false: the app host's "reachability.txt" answers 503, so the browser sees no internet. */
+  async setReachability(ok: boolean): Promise<void> {
+    await this.post('reachability', { ok });
+  }
+
+  /** Serves this text as "build_config.json"; null answers 404. Reset serves the built file again. */
+  async setBuildConfig(text: string | null): Promise<void> {
+    await this.post('build-config', { text });
+  }
+
+  /** Sets the simulated present (an ISO time), against which signed timestamps are checked; null: real time. */
+  async setClock(now: string | null): Promise<void> {
+    await this.post('clock', { now });
+  }
+
+  private async get<T>(action: string): Promise<T> {
+    return this.send<T>(action, { method: 'GET' });
+  }
+
+  private async post<T>(action: string, body: unknown): Promise<T> {
+    return this.send<T>(action, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  }
+
+  private async send<T>(action: string, init: RequestInit): Promise<T> {
+    const response = await fetch(new URL(action, this.base), init);
+    const text = await response.text();
+    if (!response.ok)
+      throw new Error(`Simulated backend control ${action} failed (${response.status}): ${text}`);
+    return JSON.parse(text) as T;
+  }
+}

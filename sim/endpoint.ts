@@ -1,0 +1,45 @@
+import type { JsonValue } from './json_text.ts';
+import type { HeaderPolicy, RequestSchema } from './request_schema.ts';
+import type { SimConfig } from './sim_config.ts';
+import type { Session, SimState } from './sim_state.ts';
+import type { Signing } from './signing.ts';
+
+export interface EndpointCall {
+  /** The decoded body: null for a "null" body, undefined for a GET. */
+  body: unknown;
+  /** The "Token" header, the empty text when absent. */
+  token: string;
+  /** The session of the token, when the endpoint needs one (checked before the handler runs). */
+  session: Session | undefined;
+  /** The "Accept-Language" header, for answers in the player's language. */
+  language: string;
+  query: URLSearchParams;
+  port: number;
+  state: SimState;
+  config: SimConfig;
+}
+
+/** What a handler answers; the server wraps it in the envelope. */
+export interface EndpointAnswer {
+  /** 0 when absent. */
+  errorCode?: number;
+  message?: string | null;
+  /** Follows the error code when absent. */
+  isSuccess?: boolean;
+  /** null when absent; use Decimal, JsonText or a fixture so decimals keep their fraction. */
+  data?: JsonValue;
+}
+
+/** One row of an area's table: how the app must call it and what the server answers. */
+export interface Endpoint {
+  /** Area and action, e.g. "Apk/Ping". */
+  name: string;
+  method: 'GET' | 'POST';
+  headers: HeaderPolicy;
+  /** The "Token" header must name a live session (else it must be empty). */
+  session: boolean;
+  /** Present on signed requests: the values their checksum covers. */
+  signing?: Signing;
+  request: RequestSchema;
+  handle(call: EndpointCall): EndpointAnswer | Promise<EndpointAnswer>;
+}

@@ -1,0 +1,234 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakePlatform } from '../platform/fake/fake_platform.ts';
+import { installPlatform } from '../platform/platform.ts';
+import { BlocEventHandler } from './bloc_event_handler.ts';
+import { BlocEvent, BlocEventStateBase, BlocState } from './bloc_event_state_base.ts';
+
+abstract class TestEvent extends BlocEvent {}
+class ViewStarted extends TestEvent {}
+class Submitted extends TestEvent {
+  constructor(
+    readonly password: string,
+    readonly waitMs = 0,
+  ) {
+    super();
+  }
+}
+class SubmittedAgain extends Submitted {}
+class Unknown extends TestEvent {}
+
+class TestState extends BlocState {
+  constructor(readonly name: string) {
+    super();
+  }
+}
+const loading = new TestState('loading');
+const fallback = new TestState('default');
+
+class TestBloc extends BlocEventStateBase<TestEvent, TestState> {
+  readonly seenStates: (TestState | undefined)[] = [];
+
+  constructor(
+    private readonly table: BlocEventHandler<TestEvent, TestState>,
+    initialState?: TestState,
+  ) {
+    super(initialState);
+  }
+
+  override async *eventHandler(event: TestEvent, currentState: TestState | undefined) {
+    this.seenStates.push(currentState);
+    yield* this.table.handle(event);
+  }
+}
+
+function track(bloc: TestBloc): string[] {
+  const names: string[] = [];
+  bloc.state.subscribe((state) => names.push(state.name));
+  return names;
+}
+
+const settle = () => vi.advanceTimersByTimeAsync(0);
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function silenceConsole() {
+  return {
+    log: vi.spyOn(console, 'log').mockImplementation(() => undefined),
+    warn: vi.spyOn(console, 'warn').mockImplementation(() => undefined),
+    error: vi.spyOn(console, 'error').mockImplementation(() => undefined),
+  };
+}
+
+let fake: FakePlatform;
+let consoleSpies: ReturnType<typeof silenceConsole>;
+
+function printed(stream: 'log' | 'warn' | 'error'): string[] {
+  return consoleSpies[stream].mock.calls.map((call) => String(call[0]));
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  fake = new FakePlatform();
+  installPlatform(fake);
+  await fake.errorReporter.start('https://reports.invalid/1');
+  consoleSpies = silenceConsole();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('BlocEventStateBase with BlocEventHandler', () => {
+  it('publishes the loading state then the default state of an event registered only with registerState', async () => {
+    // each registerState call keeps the state the other one stored
+    const table = new BlocEventHandler<TestEvent, TestState>()
+      .registerState(ViewStarted, { loadingState: loading })
+      .registerState(ViewStarted, { defaultState: fallback });
+    const bloc = new TestBloc(table);
+    const names = track(bloc);
+
+    bloc.emitEvent(new ViewStarted());
+    await settle();
+
+    expect(names).toEqual(['loading', 'default']);
+    expect(bloc.lastState).toBe(fallback);
+    expect(printed('log')).toEqual([
+      expect.stringContaining('BlocEventHandler.handle => event triggered, event:ViewStarted'),
+    ]);
+  });
+
+  it('publishes loading then default for a failing handler and logs and reports the two error lines', async () => {
+    const table = new BlocEventHandler<TestEvent, TestState>().register(Submitted, {
+      loadingState: loading,
+      defaultState: fallback,
+      handler: () => Promise.reject(new Error('socket closed')),
+    });
+    const bloc = new TestBloc(table);
+    const names = track(bloc);
+
+    bloc.emitEvent(new Submitted('hunter2'));
+    await settle();
+
+    expect(names).toEqual(['loading', 'default']);
+    const messages = fake.reports.map((report) => report.message);
+    expect(messages).toEqual([
+      '_processHandler => event:Submitted, exception:Error: socket closed',
+      expect.stringMatching(/^_processHandler => event:Submitted, stackTrace:Error: socket closed\n\s+at /),
+    ]);
+    expect(fake.reports.every((report) => report.level === 'error')).toBe(true);
+    expect(printed('error')).toEqual([
+      expect.stringContaining(messages[0]!),
+      expect.stringContaining('_processHandler => event:Submitted, stackTrace:'),
+    ]);
+    // events are named by their type only: field values never reach a log line
+    expect([...printed('log'), ...printed('error')].join('\n')).not.toContain('hunter2');
+  });
+
+  it.each([
+    ['an unregistered type', new Unknown(), 'Unknown'],
+    ['a subclass of a registered type', new SubmittedAgain('x'), 'SubmittedAgain'],
+  ])('logs a warning for %s and publishes nothing', async (_, event, name) => {
+    const table = new BlocEventHandler<TestEvent, TestState>().register(Submitted, {
+      loadingState: loading,
+      handler: () => fallback,
+    });
+    const bloc = new TestBloc(table);
+    const names = track(bloc);
+
+    bloc.emitEvent(event);
+    await settle();
+
+    expect(names).toEqual([]);
+    expect(printed('warn')).toEqual([
+      expect.stringContaining(`BlocEventHandler.handle => event not found, event:${name}`),
+    ]);
+    expect(fake.reports).toEqual([]);
+  });
+
+  it('runs handlers interleaved and publishes results in completion order, each from the state published on arrival', async () => {
+    const table = new BlocEventHandler<TestEvent, TestState>().register(Submitted, {
+      loadingState: loading,
+      handler: async (event) => {
+        await wait(event.waitMs);
+        return new TestState(`done ${event.password}`);
+      },
+    });
+    const initial = new TestState('initial');
+    const bloc = new TestBloc(table, initial);
+    const names = track(bloc);
+
+    bloc.emitEvent(new Submitted('slow', 300));
+    bloc.emitEvent(new Submitted('fast', 100));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(names).toEqual(['loading', 'loading', 'done fast']);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(names).toEqual(['loading', 'loading', 'done fast', 'done slow']);
+    // the second event arrived before any state was published, so both started from the initial state
+    expect(bloc.seenStates).toEqual([initial, initial]);
+
+    bloc.emitEvent(new Submitted('third'));
+    await settle();
+    expect(bloc.seenStates[2]?.name).toBe('done slow');
+  });
+
+  it('publishes nothing after the loading state when the handler finishes with none', async () => {
+    const table = new BlocEventHandler<TestEvent, TestState>().register(Submitted, {
+      loadingState: loading,
+      defaultState: fallback,
+      handler: () => Promise.resolve(undefined),
+    });
+    const bloc = new TestBloc(table);
+    const names = track(bloc);
+
+    bloc.emitEvent(new Submitted('x'));
+    await settle();
+
+    expect(names).toEqual(['loading']);
+  });
+
+  it('lets a running handler finish after dispose but drops what it yields, without an error', async () => {
+    let finished = false;
+    const table = new BlocEventHandler<TestEvent, TestState>().register(Submitted, {
+      loadingState: loading,
+      handler: async (event) => {
+        await wait(event.waitMs);
+        finished = true;
+        return new TestState('late');
+      },
+    });
+    const bloc = new TestBloc(table);
+    const names = track(bloc);
+    const completed = vi.fn();
+    bloc.state.subscribe({ complete: completed });
+
+    bloc.emitEvent(new Submitted('x', 500));
+    await settle();
+    bloc.dispose();
+    await vi.advanceTimersByTimeAsync(500);
+
+    expect(finished).toBe(true);
+    expect(names).toEqual(['loading']);
+    expect(bloc.lastState).toBe(loading);
+    expect(completed).toHaveBeenCalledOnce();
+    expect(printed('error')).toEqual([]);
+
+    // adding an event afterwards is the caller's mistake: it is logged and runs nothing
+    bloc.emitEvent(new Submitted('y'));
+    await settle();
+    expect(printed('log')).toHaveLength(1);
+    expect(printed('warn')).toEqual([expect.stringContaining('component disposed, event:Submitted')]);
+  });
+
+  it('replays the last published state to a listener that comes later', async () => {
+    const table = new BlocEventHandler<TestEvent, TestState>().registerState(ViewStarted, {
+      loadingState: loading,
+      defaultState: fallback,
+    });
+    const bloc = new TestBloc(table, new TestState('initial'));
+    expect(track(bloc)).toEqual([]);
+
+    bloc.emitEvent(new ViewStarted());
+    await settle();
+
+    expect(track(bloc)).toEqual(['default']);
+  });
+});

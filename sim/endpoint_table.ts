@@ -1,8 +1,24 @@
 import type { Endpoint } from './endpoint.ts';
+import { accountEndpoints } from './endpoints/account.ts';
 import { apkEndpoints } from './endpoints/apk.ts';
+import { gameEndpoints } from './endpoints/game.ts';
+import { homeEndpoints } from './endpoints/home.ts';
+import { profileEndpoints } from './endpoints/profile.ts';
+import { promotionEndpoints } from './endpoints/promotions.ts';
+import { sessionEndpoints } from './endpoints/session.ts';
+import { walletEndpoints } from './endpoints/wallet.ts';
 
 /** Every endpoint the simulated backend knows, one list per area. */
-const AREAS: readonly (readonly Endpoint[])[] = [apkEndpoints];
+const AREAS: readonly (readonly Endpoint[])[] = [
+  apkEndpoints,
+  accountEndpoints,
+  sessionEndpoints,
+  homeEndpoints,
+  gameEndpoints,
+  walletEndpoints,
+  profileEndpoints,
+  promotionEndpoints,
+];
 
 export const ENDPOINTS: ReadonlyMap<string, Endpoint> = index(AREAS.flat());
 

@@ -1,6 +1,8 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useState } from 'react';
 import { TranslationProvider, useCurrentLanguageCode } from './localization/translation_provider.tsx';
 import { getSupportedLocales } from './localization/translations.ts';
+import { navigator } from './navigation/navigator.ts';
+import { NavigatorView } from './navigation/navigator_view.tsx';
 import { appPages, SPLASH_ROUTE } from './routes/app_pages.ts';
 import { getThemeMode, resolveTheme } from './themes/themes.ts';
 import { ConfigSettings } from './utils/config_settings.ts';
@@ -65,12 +67,8 @@ function AppRoot() {
     document.documentElement.style.colorScheme = themeMode;
   }, [title, locale, themeMode]);
 
-  const route = useMemo(() => appPages.find((page) => page.name === initialRoute), [initialRoute]);
-  useEffect(() => {
-    window.history.replaceState(null, '', `#${initialRoute}`);
-  }, [initialRoute]);
+  // a restart of the view tree starts the navigation anew
+  useState(() => navigator.configure(appPages, initialRoute));
 
-  if (!route) return null;
-  const Page = route.page;
-  return <Page />;
+  return <NavigatorView />;
 }

@@ -1,16 +1,10 @@
-import type { ComponentType } from 'react';
+import { createElement } from 'react';
+import type { RouteDefinition } from '../navigation/navigator.ts';
 import { SplashPage } from '../pages/splash/splash_page.tsx';
-
-export interface PageProps {
-  readonly args?: unknown;
-}
-
-export interface AppPage {
-  readonly name: string;
-  readonly page: ComponentType<PageProps>;
-}
 
 export const SPLASH_ROUTE = '/splash';
 
 /** The named routes of the app. */
-export const appPages: readonly AppPage[] = [{ name: SPLASH_ROUTE, page: SplashPage }];
+export const appPages: readonly RouteDefinition[] = [
+  { name: SPLASH_ROUTE, build: (args) => createElement(SplashPage, { args }) },
+];

@@ -1,7 +1,5 @@
-import type { PageProps } from '../../routes/app_pages.ts';
-
 /** Stands in for the splash screen until it is built: shows its route and arguments. */
-export function SplashPage({ args }: PageProps) {
+export function SplashPage({ args }: { args?: unknown }) {
   return (
     <main aria-label="/splash">
       <p>/splash</p>

@@ -1,0 +1,146 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, type RouteDefinition } from './navigator.ts';
+
+const page = (name: string): RouteDefinition => ({
+  name,
+  build: (args) => `${name}:${JSON.stringify(args)}`,
+});
+
+let nav: Navigator;
+let sessionValid: boolean;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  sessionValid = false;
+  nav = new Navigator();
+  nav.configure(
+    [
+      page('/splash'),
+      page('/'),
+      page('/login'),
+      page('/a'),
+      page('/b'),
+      {
+        name: '/guarded',
+        build: () => 'guarded',
+        middlewares: [{ redirect: () => (sessionValid ? undefined : '/login') }],
+      },
+    ],
+    '/splash',
+  );
+});
+
+afterEach(() => vi.useRealTimers());
+
+const names = () => nav.state.value.stack.map((entry) => entry.name);
+
+describe('Navigator', () => {
+  it('keeps current and previous routes by push, replace and pop', () => {
+    void nav.toNamed('/a');
+    expect([nav.currentRoute, nav.previousRoute]).toEqual(['/a', '/splash']);
+    void nav.offNamed('/b');
+    expect(names()).toEqual(['/splash', '/b']);
+    expect([nav.currentRoute, nav.previousRoute]).toEqual(['/b', '/a']);
+    void nav.toNamed('/a');
+    nav.back();
+    expect([nav.currentRoute, nav.previousRoute]).toEqual(['/b', '/b']);
+  });
+
+  it('does nothing when pushing or replacing the current route', () => {
+    void nav.toNamed('/a');
+    void nav.toNamed('/a');
+    void nav.offNamed('/a');
+    expect(names()).toEqual(['/splash', '/a']);
+  });
+
+  it('clears the stack and completes the futures of the removed pages', async () => {
+    const future = nav.toNamed('/a', 7);
+    void nav.offAllNamed('/');
+    expect(names()).toEqual(['/']);
+    await expect(future).resolves.toBeUndefined();
+  });
+
+  it('completes a push with the result of the back step that closes it', async () => {
+    const future = nav.toNamed('/a');
+    nav.back({ result: 'done' });
+    await expect(future).resolves.toBe('done');
+  });
+
+  it('sends a guarded navigation elsewhere by the same kind, dropping the arguments', () => {
+    void nav.toNamed('/a');
+    void nav.offNamed('/guarded', { paymentType: 1 });
+    expect(names()).toEqual(['/splash', '/login']);
+    expect(nav.state.value.stack.at(-1)?.arguments).toBeUndefined();
+    sessionValid = true;
+    void nav.toNamed('/guarded', 3);
+    expect(nav.state.value.stack.at(-1)?.arguments).toBe(3);
+  });
+
+  it('names page objects by type and ignores a second push of the same type', () => {
+    void nav.toPage('InboxDetailPage', 'one');
+    void nav.toPage('InboxDetailPage', 'two');
+    expect(names()).toEqual(['/splash', '/InboxDetailPage']);
+  });
+
+  it('pops until the predicate holds', () => {
+    void nav.toNamed('/a');
+    void nav.toNamed('/b');
+    void nav.toNamed('/');
+    nav.until((route) => route === '/a');
+    expect(names()).toEqual(['/splash', '/a']);
+  });
+
+  it('tracks open dialogs; back closes the top overlay first, a snackbar before that', async () => {
+    void nav.toNamed('/a');
+    expect(nav.isDialogOpen).toBe(false);
+    const dialog = nav.openDialog('dialog');
+    expect(nav.isDialogOpen).toBe(true);
+    nav.showSnackbar('note');
+    nav.back();
+    expect(nav.isSnackbarOpen).toBe(false);
+    expect(nav.isDialogOpen).toBe(true);
+    nav.back({ result: 'ok' });
+    await expect(dialog).resolves.toBe('ok');
+    expect(nav.currentRoute).toBe('/a');
+  });
+
+  it('with closeOverlays closes every overlay and snackbar and leaves the page', () => {
+    void nav.toNamed('/a');
+    void nav.openDialog('one');
+    void nav.openBottomSheet('two', { heightFactor: 0.5 });
+    nav.showSnackbar('note');
+    nav.back({ closeOverlays: true });
+    expect(nav.state.value.overlays).toEqual([]);
+    expect(nav.isSnackbarOpen).toBe(false);
+    expect(names()).toEqual(['/splash']);
+  });
+
+  it('shows snackbars one after another for their duration', () => {
+    nav.showSnackbar('first');
+    nav.showSnackbar('second', { durationMs: 1000 });
+    expect(nav.state.value.snackbar?.content).toBe('first');
+    vi.advanceTimersByTime(2999);
+    expect(nav.state.value.snackbar?.content).toBe('first');
+    vi.advanceTimersByTime(1);
+    expect(nav.state.value.snackbar?.content).toBe('second');
+    vi.advanceTimersByTime(1000);
+    expect(nav.state.value.snackbar).toBeUndefined();
+  });
+
+  it('asks back interceptors, newest first, before popping on the system back', () => {
+    void nav.toNamed('/a');
+    const calls: string[] = [];
+    const remove = nav.addBackInterceptor(() => {
+      calls.push('outer');
+      return false;
+    });
+    nav.addBackInterceptor(() => {
+      calls.push('inner');
+      return true;
+    });
+    nav.handleSystemBack();
+    expect(calls).toEqual(['inner']);
+    expect(nav.currentRoute).toBe('/a');
+    remove();
+  });
+});

@@ -1,0 +1,323 @@
+import type { ReactNode } from 'react';
+import { BehaviorSubject } from 'rxjs';
+
+/** Asked before a named navigation to its route completes: a route name to go to instead, or none. */
+export interface RouteMiddleware {
+  redirect(route: string): string | undefined;
+}
+
+export interface RouteDefinition {
+  readonly name: string;
+  /** Builds the page from the navigation's arguments; runs once per push. */
+  readonly build: (args: unknown) => ReactNode;
+  /** Shown as a full-screen dialog over the stack. */
+  readonly fullscreenDialog?: boolean;
+  readonly middlewares?: readonly RouteMiddleware[];
+}
+
+export interface RouteEntry {
+  readonly key: number;
+  readonly name: string;
+  readonly arguments: unknown;
+  readonly page: ReactNode;
+  readonly fullscreenDialog: boolean;
+  /** Completes the push's future when the entry leaves the stack. */
+  readonly complete: (result: unknown) => void;
+}
+
+export type OverlayKind = 'dialog' | 'sheet';
+
+export interface OverlayEntry {
+  readonly key: number;
+  readonly kind: OverlayKind;
+  readonly content: ReactNode;
+  /** A tap outside closes it. */
+  readonly barrierDismissible: boolean;
+  /** Height of a bottom sheet as a fraction of the screen. */
+  readonly heightFactor?: number;
+  readonly complete: (result: unknown) => void;
+}
+
+export interface SnackbarEntry {
+  readonly key: number;
+  readonly content: ReactNode;
+  readonly durationMs: number;
+}
+
+export interface NavigationState {
+  readonly stack: readonly RouteEntry[];
+  readonly overlays: readonly OverlayEntry[];
+  readonly snackbar: SnackbarEntry | undefined;
+}
+
+/** Returns true when it handled the back step, so the navigator does nothing more. */
+export type BackInterceptor = () => boolean;
+
+type NavigationKind = 'push' | 'replace' | 'clear';
+
+/**
+ * One stack of pages, an overlay stack of dialogs and sheets above it, and a queue of snackbars shown one at a
+ * time. Pages below the top stay mounted, as on a phone, so going back keeps their state.
+ */
+export class Navigator {
+  readonly state = new BehaviorSubject<NavigationState>({ stack: [], overlays: [], snackbar: undefined });
+  private routes = new Map<string, RouteDefinition>();
+  private nextKey = 1;
+  private currentName: string | undefined;
+  private previousName: string | undefined;
+  private readonly snackbarQueue: SnackbarEntry[] = [];
+  private snackbarTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly interceptors: BackInterceptor[] = [];
+
+  /** Sets the route table and shows the initial route. */
+  configure(routes: readonly RouteDefinition[], initialRoute: string): void {
+    this.routes = new Map(routes.map((route) => [route.name, route]));
+    this.clearSnackbars();
+    this.currentName = undefined;
+    this.previousName = undefined;
+    this.state.next({ stack: [], overlays: [], snackbar: undefined });
+    void this.navigate('clear', initialRoute, undefined);
+  }
+
+  get currentRoute(): string | undefined {
+    return this.currentName;
+  }
+
+  get previousRoute(): string | undefined {
+    return this.previousName;
+  }
+
+  get isDialogOpen(): boolean {
+    return this.state.value.overlays.some((overlay) => overlay.kind === 'dialog');
+  }
+
+  get isBottomSheetOpen(): boolean {
+    return this.state.value.overlays.some((overlay) => overlay.kind === 'sheet');
+  }
+
+  get isSnackbarOpen(): boolean {
+    return this.state.value.snackbar !== undefined;
+  }
+
+  /** Pushes a named route; nothing when it is the current one. Completes when the page is closed. */
+  toNamed(name: string, args?: unknown): Promise<unknown> {
+    if (name === this.currentName) return Promise.resolve(undefined);
+    return this.navigate('push', name, args);
+  }
+
+  /** Replaces the current route; nothing when the route is the current one. */
+  offNamed(name: string, args?: unknown): Promise<unknown> {
+    if (name === this.currentName) return Promise.resolve(undefined);
+    return this.navigate('replace', name, args);
+  }
+
+  /** Removes every route and pushes the named one, which becomes the only page. */
+  offAllNamed(name: string, args?: unknown): Promise<unknown> {
+    return this.navigate('clear', name, args);
+  }
+
+  /** Pops the current route and pushes the named one. */
+  offAndToNamed(name: string, args?: unknown): Promise<unknown> {
+    this.popPage(undefined);
+    return this.navigate('push', name, args);
+  }
+
+  /** Pushes a page object under "/" + its type name; nothing when that name is current. No guard applies. */
+  toPage(typeName: string, page: ReactNode): Promise<unknown> {
+    const name = pageRouteName(typeName);
+    if (name === this.currentName) return Promise.resolve(undefined);
+    return this.place('push', { name, build: () => page }, undefined);
+  }
+
+  offPage(typeName: string, page: ReactNode): Promise<unknown> {
+    const name = pageRouteName(typeName);
+    if (name === this.currentName) return Promise.resolve(undefined);
+    return this.place('replace', { name, build: () => page }, undefined);
+  }
+
+  /** Pops pages until the predicate holds for the current route (or one page is left). */
+  until(predicate: (route: string) => boolean): void {
+    while (this.state.value.stack.length > 1 && !predicate(this.currentName ?? '')) this.popPage(undefined);
+  }
+
+  /**
+   * One back step: closes the showing snackbar, else the top overlay, else the top page. With `closeOverlays`
+   * every snackbar, dialog and sheet closes and the page beneath is left too.
+   */
+  back({ closeOverlays = false, result }: { closeOverlays?: boolean; result?: unknown } = {}): void {
+    if (closeOverlays) {
+      this.clearSnackbars();
+      this.closeOverlays();
+      this.popPage(result);
+      return;
+    }
+    if (this.isSnackbarOpen) {
+      this.dismissSnackbar();
+      return;
+    }
+    const overlays = this.state.value.overlays;
+    const top = overlays.at(-1);
+    if (top) {
+      this.state.next({ ...this.state.value, overlays: overlays.slice(0, -1) });
+      top.complete(result);
+      return;
+    }
+    this.popPage(result);
+  }
+
+  /** Removes one overlay wherever it is (a dialog closing itself). */
+  closeOverlay(key: number, result?: unknown): void {
+    const overlays = this.state.value.overlays;
+    const entry = overlays.find((overlay) => overlay.key === key);
+    if (!entry) return;
+    this.state.next({ ...this.state.value, overlays: overlays.filter((overlay) => overlay !== entry) });
+    entry.complete(result);
+  }
+
+  openDialog<T = unknown>(
+    content: ReactNode,
+    { barrierDismissible = true }: { barrierDismissible?: boolean } = {},
+  ): Promise<T | undefined> {
+    return this.openOverlay<T>('dialog', content, { barrierDismissible });
+  }
+
+  openBottomSheet<T = unknown>(
+    content: ReactNode,
+    { heightFactor, barrierDismissible = true }: { heightFactor?: number; barrierDismissible?: boolean } = {},
+  ): Promise<T | undefined> {
+    return this.openOverlay<T>('sheet', content, { barrierDismissible, heightFactor });
+  }
+
+  /** Queues a snackbar; snackbars show one after another, each for its duration. */
+  showSnackbar(content: ReactNode, { durationMs = 3000 }: { durationMs?: number } = {}): void {
+    this.snackbarQueue.push({ key: this.nextKey++, content, durationMs });
+    if (!this.isSnackbarOpen) this.showNextSnackbar();
+  }
+
+  /** Page frames register here for the system back button; the newest interceptor is asked first. */
+  addBackInterceptor(interceptor: BackInterceptor): () => void {
+    this.interceptors.push(interceptor);
+    return () => {
+      const index = this.interceptors.lastIndexOf(interceptor);
+      if (index >= 0) this.interceptors.splice(index, 1);
+    };
+  }
+
+  /** The system back button: overlays first, then the page's interceptor, then a plain back step. */
+  handleSystemBack(): void {
+    if (this.isSnackbarOpen || this.state.value.overlays.length > 0) {
+      const top = this.state.value.overlays.at(-1);
+      if (!this.isSnackbarOpen && top && !top.barrierDismissible) return;
+      this.back();
+      return;
+    }
+    for (let i = this.interceptors.length - 1; i >= 0; i--) {
+      if (this.interceptors[i]?.()) return;
+    }
+    if (this.state.value.stack.length > 1) this.back();
+  }
+
+  private openOverlay<T>(
+    kind: OverlayKind,
+    content: ReactNode,
+    options: { barrierDismissible: boolean; heightFactor?: number },
+  ): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const entry: OverlayEntry = {
+        key: this.nextKey++,
+        kind,
+        content,
+        ...options,
+        complete: (result) => resolve(result as T | undefined),
+      };
+      this.state.next({ ...this.state.value, overlays: [...this.state.value.overlays, entry] });
+    });
+  }
+
+  private navigate(kind: NavigationKind, name: string, args: unknown): Promise<unknown> {
+    const definition = this.routes.get(name);
+    if (!definition) return Promise.reject(new Error(`No route is named ${name}.`));
+    for (const middleware of definition.middlewares ?? []) {
+      const redirected = middleware.redirect(name);
+      // the redirected navigation keeps its kind but not the arguments of the requested one
+      if (redirected !== undefined && redirected !== name) return this.navigate(kind, redirected, undefined);
+    }
+    return this.place(kind, definition, args);
+  }
+
+  private place(kind: NavigationKind, definition: RouteDefinition, args: unknown): Promise<unknown> {
+    return new Promise((resolve) => {
+      const entry: RouteEntry = {
+        key: this.nextKey++,
+        name: definition.name,
+        arguments: args,
+        page: definition.build(args),
+        fullscreenDialog: definition.fullscreenDialog ?? false,
+        complete: resolve,
+      };
+      const { stack, overlays, snackbar } = this.state.value;
+      let removed: readonly RouteEntry[] = [];
+      let next: RouteEntry[];
+      if (kind === 'push') {
+        next = [...stack, entry];
+        this.previousName = this.currentName;
+      } else if (kind === 'replace') {
+        removed = stack.slice(-1);
+        next = [...stack.slice(0, -1), entry];
+        this.previousName = this.currentName;
+      } else {
+        removed = stack;
+        next = [entry];
+        this.previousName = this.currentName;
+      }
+      this.currentName = entry.name;
+      this.state.next({ stack: next, overlays, snackbar });
+      for (const old of removed) old.complete(undefined);
+    });
+  }
+
+  private popPage(result: unknown): void {
+    const { stack, overlays, snackbar } = this.state.value;
+    const top = stack.at(-1);
+    if (!top || stack.length === 1) return;
+    const next = stack.slice(0, -1);
+    this.currentName = next.at(-1)?.name;
+    // a completed pop makes the route now on top both current and previous
+    this.previousName = this.currentName;
+    this.state.next({ stack: next, overlays, snackbar });
+    top.complete(result);
+  }
+
+  private closeOverlays(): void {
+    const overlays = this.state.value.overlays;
+    if (overlays.length === 0) return;
+    this.state.next({ ...this.state.value, overlays: [] });
+    for (const overlay of [...overlays].reverse()) overlay.complete(undefined);
+  }
+
+  private showNextSnackbar(): void {
+    const next = this.snackbarQueue.shift();
+    this.state.next({ ...this.state.value, snackbar: next });
+    if (next) this.snackbarTimer = setTimeout(() => this.dismissSnackbar(), next.durationMs);
+  }
+
+  private dismissSnackbar(): void {
+    clearTimeout(this.snackbarTimer);
+    this.snackbarTimer = undefined;
+    this.showNextSnackbar();
+  }
+
+  private clearSnackbars(): void {
+    this.snackbarQueue.length = 0;
+    clearTimeout(this.snackbarTimer);
+    this.snackbarTimer = undefined;
+    if (this.isSnackbarOpen) this.state.next({ ...this.state.value, snackbar: undefined });
+  }
+}
+
+export function pageRouteName(typeName: string): string {
+  return `/${typeName}`;
+}
+
+/** The app's one navigator. */
+export const navigator = new Navigator();

@@ -1,0 +1,89 @@
+import { createContext, useContext, useEffect } from 'react';
+import { useObservable } from '../controllers/use_observable.ts';
+import styles from './navigator_view.module.css';
+import { navigator as appNavigator, type Navigator, type RouteEntry } from './navigator.ts';
+
+const RouteContext = createContext<RouteEntry | undefined>(undefined);
+
+/** The entry of the page being rendered: its route name and the arguments it was pushed with. */
+export function useCurrentRouteEntry(): RouteEntry | undefined {
+  return useContext(RouteContext);
+}
+
+/**
+ * Renders the page stack, the overlays and the snackbar. Every page stays mounted; only the top one (with a
+ * full-screen dialog, the pages beneath it too) is visible. The current route is mirrored into the address
+ * fragment so that tests and developers can see where the app is.
+ */
+export function NavigatorView({ navigator = appNavigator }: { navigator?: Navigator }) {
+  const { stack, overlays, snackbar } = useObservable(navigator.state);
+  const top = stack.at(-1);
+
+  useEffect(() => {
+    if (top) window.history.replaceState(window.history.state, '', `#${top.name}`);
+  }, [top]);
+
+  useBrowserBack(navigator);
+
+  // the topmost plain page and the full-screen dialogs above it are visible
+  let firstVisible = stack.length - 1;
+  while (firstVisible > 0 && stack[firstVisible]?.fullscreenDialog) firstVisible--;
+
+  return (
+    <>
+      {stack.map((entry, index) => (
+        <RouteContext.Provider key={entry.key} value={entry}>
+          <div
+            className={entry.fullscreenDialog ? styles.fullscreenDialog : styles.page}
+            hidden={index < firstVisible}
+            aria-hidden={index !== stack.length - 1 || overlays.length > 0 ? true : undefined}
+            data-route={entry.name}
+          >
+            {entry.page}
+          </div>
+        </RouteContext.Provider>
+      ))}
+      {overlays.map((overlay) => (
+        <div key={overlay.key} className={styles.overlay}>
+          <div
+            className={styles.barrier}
+            aria-hidden="true"
+            onClick={() => {
+              if (overlay.barrierDismissible) navigator.closeOverlay(overlay.key);
+            }}
+          />
+          {overlay.kind === 'sheet' ? (
+            <div
+              className={styles.sheet}
+              role="dialog"
+              aria-modal="true"
+              style={{ height: overlay.heightFactor ? `${overlay.heightFactor * 100}%` : undefined }}
+            >
+              {overlay.content}
+            </div>
+          ) : (
+            overlay.content
+          )}
+        </div>
+      ))}
+      {snackbar && (
+        <div key={snackbar.key} className={styles.snackbar} role="status" aria-live="polite">
+          {snackbar.content}
+        </div>
+      )}
+    </>
+  );
+}
+
+/** The browser's back acts as the phone's back button, so the app keeps one history entry of its own. */
+function useBrowserBack(navigator: Navigator): void {
+  useEffect(() => {
+    window.history.pushState({ zuxBack: true }, '', window.location.hash);
+    const onPopState = () => {
+      window.history.pushState({ zuxBack: true }, '', window.location.hash);
+      navigator.handleSystemBack();
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, [navigator]);
+}

@@ -3,8 +3,12 @@ import { accountEndpoints } from './endpoints/account.ts';
 import { apkEndpoints } from './endpoints/apk.ts';
 import { gameEndpoints } from './endpoints/game.ts';
 import { homeEndpoints } from './endpoints/home.ts';
+import { loyaltyEndpoints } from './endpoints/loyalty.ts';
+import { messageEndpoints } from './endpoints/message.ts';
 import { profileEndpoints } from './endpoints/profile.ts';
 import { promotionEndpoints } from './endpoints/promotions.ts';
+import { referralEndpoints } from './endpoints/referral.ts';
+import { reportingEndpoints } from './endpoints/reporting.ts';
 import { sessionEndpoints } from './endpoints/session.ts';
 import { walletEndpoints } from './endpoints/wallet.ts';
 
@@ -18,6 +22,10 @@ const AREAS: readonly (readonly Endpoint[])[] = [
   walletEndpoints,
   profileEndpoints,
   promotionEndpoints,
+  loyaltyEndpoints,
+  messageEndpoints,
+  referralEndpoints,
+  reportingEndpoints,
 ];
 
 export const ENDPOINTS: ReadonlyMap<string, Endpoint> = index(AREAS.flat());

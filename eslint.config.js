@@ -59,6 +59,12 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   {
+    // tests that run the app's code against the simulated backend
+    files: ['test/integration/**/*.ts'],
+    languageOptions: { globals: { ...globals.node } },
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
     // the simulated backend is the app's peer: it must not borrow the app's code
     files: ['sim/**/*.ts'],
     languageOptions: { globals: { ...globals.node } },

@@ -38,6 +38,7 @@ mkdirSync(results, { recursive: true });
 
 if (step('typecheck', 'npx', ['tsc', '-p', 'tsconfig.app.json'])) {
   step('typecheck (node)', 'npx', ['tsc', '-p', 'tsconfig.node.json']);
+  step('typecheck (integration)', 'npx', ['tsc', '-p', 'tsconfig.integration.json']);
 }
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('format', 'npx', ['prettier', '--check', '.']);

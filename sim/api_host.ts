@@ -5,13 +5,16 @@ import { SIM_ERROR } from './error_codes.ts';
 import { JsonText, type JsonValue } from './json_text.ts';
 import { checkBody, checkHeaders } from './request_schema.ts';
 import type { SimConfig } from './sim_config.ts';
-import { jsonResponse, textResponse, type SimRequest, type SimResponse } from './sim_http.ts';
+import { jsonResponse, loopbackUrl, textResponse, type SimRequest, type SimResponse } from './sim_http.ts';
 import type { ScriptedAnswer, SimState } from './sim_state.ts';
 import { verifySignature, type RequestBody } from './signing.ts';
 
 const API_PATH = /^\/api\/([^/]+)\/([^/]+)\/([^/]+)$/;
 
-/** One API host: the server root (the maintenance probe's target) and "/api/<Area>/<Action>/<merchant>". */
+/**
+ * One API host: the server root (the maintenance probe's target) and "/api/<Area>/<Action>/<merchant>".
+ * config carries the ports as served (port offset included).
+ */
 export async function handleApiRequest(
   request: SimRequest,
   state: SimState,
@@ -86,6 +89,9 @@ export async function handleApiRequest(
             language: request.headers['accept-language'] ?? '',
             query: url.searchParams,
             port: request.port,
+            apiUrl: loopbackUrl(request.port),
+            contentUrl: loopbackUrl(config.contentPort),
+            mismatch,
             state,
             config,
           });

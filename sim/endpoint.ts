@@ -14,8 +14,22 @@ export interface EndpointCall {
   /** The "Accept-Language" header, for answers in the player's language. */
   language: string;
   query: URLSearchParams;
+  /** The port of the API host answering. */
   port: number;
+  /** The address of the API host answering, e.g. "http://127.0.0.1:4601" (no trailing slash). */
+  apiUrl: string;
+  /**
+   * The content host's address as served, port offset included, e.g. "http://127.0.0.1:4630" (no trailing
+   * slash): what a "{cdn}" marker in a fixture stands for.
+   */
+  contentUrl: string;
+  /**
+   * Logs a fault in what the app sent, beside the framework's own checks (same request, path and endpoint),
+   * e.g. before refusing a wrong secret key. The handler still decides what to answer.
+   */
+  mismatch(problem: string): void;
   state: SimState;
+  /** The operator file's values, with the ports as served (port offset included). */
   config: SimConfig;
 }
 

@@ -1,4 +1,9 @@
-/** JSON types a request field may have; a trailing "?" allows null as well. */
+import { scanNumbers, type JsonPath } from './json_text.ts';
+
+/**
+ * JSON types a request field may have; a trailing "?" allows null as well. On the wire a "decimal" carries a
+ * fraction or an exponent (150.0) and an "integer" neither, as the app writes them.
+ */
 export type Scalar = 'text' | 'integer' | 'decimal' | 'boolean' | 'any';
 
 export interface TextSpec {
@@ -75,24 +80,47 @@ export function checkBody(schema: RequestSchema, text: string): BodyCheck {
       problems: value === null ? [] : [`the body must be null, got ${jsonType(value)}`],
     };
   }
+  // decoding loses how a number was written, so the lexemes come from the text itself
+  const lexemes = new Map(scanNumbers(text).map(({ path, lexeme }) => [pathKey(path), lexeme]));
   const problems: string[] = [];
-  checkValue(schema, value, 'body', problems);
+  checkValue(schema, value, { where: 'body', path: [], lexemes, problems });
   return { value, parsed: true, problems };
 }
 
-function checkValue(spec: TypeSpec, value: unknown, where: string, problems: string[]): void {
+interface Position {
+  /** How the place reads in a mismatch, e.g. "body.items[2].amount". */
+  where: string;
+  path: JsonPath;
+  lexemes: ReadonlyMap<string, string>;
+  problems: string[];
+}
+
+const pathKey = (path: JsonPath): string => JSON.stringify(path);
+const FRACTION = /[.eE]/;
+
+function child(position: Position, step: string | number): Position {
+  const where = typeof step === 'number' ? `${position.where}[${step}]` : `${position.where}.${step}`;
+  return { ...position, where, path: [...position.path, step] };
+}
+
+function checkValue(spec: TypeSpec, value: unknown, position: Position): void {
+  const { where, problems } = position;
   const { kind, nullable } = normalise(spec);
   if (value === null) {
     if (!nullable) problems.push(`${where}: null where ${describe(spec)} is required`);
     return;
   }
   const actual = jsonType(value);
+  // how a number was written; the scan finds every number of a parsed body
+  const written = typeof value === 'number' ? position.lexemes.get(pathKey(position.path)) : undefined;
   switch (kind) {
     case 'any':
       return;
     case 'decimal':
       if (actual !== 'integer' && actual !== 'decimal')
         problems.push(`${where}: expected a number, got ${actual}`);
+      else if (written !== undefined && !FRACTION.test(written))
+        problems.push(`${where}: decimal written without a fraction: ${written}`);
       return;
     case 'text':
       if (actual !== 'text') problems.push(`${where}: expected text, got ${actual}`);
@@ -101,6 +129,10 @@ function checkValue(spec: TypeSpec, value: unknown, where: string, problems: str
       }
       return;
     case 'integer':
+      if (actual !== kind) problems.push(`${where}: expected ${kind}, got ${actual}`);
+      else if (written !== undefined && FRACTION.test(written))
+        problems.push(`${where}: integer written with a fraction or exponent: ${written}`);
+      return;
     case 'boolean':
       if (actual !== kind) problems.push(`${where}: expected ${kind}, got ${actual}`);
       return;
@@ -108,22 +140,18 @@ function checkValue(spec: TypeSpec, value: unknown, where: string, problems: str
       if (actual !== 'array') problems.push(`${where}: expected an array, got ${actual}`);
       else
         (value as unknown[]).forEach((item, i) =>
-          checkValue((spec as ArraySpec).items, item, `${where}[${i}]`, problems),
+          checkValue((spec as ArraySpec).items, item, child(position, i)),
         );
       return;
     case 'object':
       if (actual !== 'object') problems.push(`${where}: expected an object, got ${actual}`);
-      else checkObject(spec as ObjectSpec, value as Record<string, unknown>, where, problems);
+      else checkObject(spec as ObjectSpec, value as Record<string, unknown>, position);
       return;
   }
 }
 
-function checkObject(
-  spec: ObjectSpec,
-  value: Record<string, unknown>,
-  where: string,
-  problems: string[],
-): void {
+function checkObject(spec: ObjectSpec, value: Record<string, unknown>, position: Position): void {
+  const { where, problems } = position;
   const expected = spec.fields.map(([key]) => key);
   const actual = Object.keys(value);
   const missing = expected.filter((key) => !actual.includes(key));
@@ -139,7 +167,7 @@ function checkObject(
     );
   }
   for (const [key, type] of spec.fields) {
-    if (key in value) checkValue(type, value[key], `${where}.${key}`, problems);
+    if (key in value) checkValue(type, value[key], child(position, key));
   }
 }
 

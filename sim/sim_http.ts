@@ -21,6 +21,11 @@ export interface SimResponse {
   noCors?: boolean;
 }
 
+export const LOOPBACK = '127.0.0.1';
+
+/** A simulated host's address, without a trailing slash. */
+export const loopbackUrl = (port: number): string => `http://${LOOPBACK}:${port}`;
+
 export const JSON_TYPE = 'application/json; charset=utf-8';
 export const TEXT_TYPE = 'text/plain; charset=utf-8';
 

@@ -1,12 +1,20 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import { handleApiRequest } from './api_host.ts';
+import { handleContentRequest } from './content_host.ts';
 import type { Endpoint } from './endpoint.ts';
 import { ENDPOINTS } from './endpoint_table.ts';
 import { CONTROL_PREFIX, handleControlRequest, type HostSettings, type SimControlTarget } from './control.ts';
 import { handleBinderRequest, handleShortLinkRequest } from './discovery_hosts.ts';
 import { loadSimConfig, REPO_ROOT, type ShortLinkName, type SimConfig } from './sim_config.ts';
-import { CORS_HEADERS, textResponse, type SimRequest, type SimResponse } from './sim_http.ts';
+import {
+  CORS_HEADERS,
+  LOOPBACK,
+  loopbackUrl as address,
+  textResponse,
+  type SimRequest,
+  type SimResponse,
+} from './sim_http.ts';
 import { SimState, type HostKind, type HostState } from './sim_state.ts';
 import { serveFile } from './static_files.ts';
 
@@ -15,6 +23,8 @@ export interface SimOptions {
   appPort?: number;
   /** The built app; default dist/ of the repository. */
   distDir?: string;
+  /** Real files of the content host, served before its generated ones; default sim/content/. */
+  contentDir?: string;
   /** The operator file; default OPERATOR_CONFIG, else operators/example.json. */
   configFile?: string;
   /** No line per request on stdout. */
@@ -47,6 +57,7 @@ export interface SimHandle {
   shortLinkUrls: Partial<Record<ShortLinkName, string>>;
   contentUrl: string;
   hosts: readonly SimHostInfo[];
+  /** The operator file's values, with the ports as served (port offset included). */
   config: SimConfig;
   state: SimState;
   /** The control interface's actions, for tests in the same process. */
@@ -59,8 +70,6 @@ const DEFAULT_BACKUP_PORTS = [4603, 4604];
 const DEFAULT_MAINTENANCE_PORT = 4605;
 const DEFAULT_BINDER_PORT = 4610;
 const BODY_LIMIT = 32 * 1024 * 1024;
-const LOOPBACK = '127.0.0.1';
-const address = (port: number): string => `http://${LOOPBACK}:${port}`;
 
 const CONTENT_DIR = path.join(REPO_ROOT, 'sim', 'content');
 
@@ -121,18 +130,18 @@ class SimHost {
 }
 
 export async function startSim(options: SimOptions = {}): Promise<SimHandle> {
-  const config = loadSimConfig(options.configFile);
-  const state = new SimState(config);
   const offset = options.portOffset ?? 0;
+  // handlers and tests see the ports the hosts really listen on
+  const config = withPortOffset(loadSimConfig(options.configFile), offset);
+  const state = new SimState(config);
   const envAppPort = process.env.SIM_APP_PORT ? Number(process.env.SIM_APP_PORT) : undefined;
   const appPort = options.appPort ?? (envAppPort ?? DEFAULT_APP_PORT) + offset;
-  const apiPorts = config.apiPorts.map((port) => port + offset);
+  const { apiPorts, contentPort, shortLinks } = config;
   const backupPorts = options.backupPorts ?? DEFAULT_BACKUP_PORTS.map((port) => port + offset);
   const maintenancePort = options.maintenancePort ?? DEFAULT_MAINTENANCE_PORT + offset;
   const binderPort = options.binderPort ?? DEFAULT_BINDER_PORT + offset;
-  const contentPort = config.contentPort + offset;
-  const shortLinks = config.shortLinks.map((link) => ({ ...link, port: link.port + offset }));
   const distDir = path.resolve(REPO_ROOT, options.distDir ?? 'dist');
+  const contentDir = options.contentDir ? path.resolve(REPO_ROOT, options.contentDir) : CONTENT_DIR;
   const backupUrls = backupPorts.map(address);
   const binderUrl = address(binderPort);
 
@@ -184,7 +193,7 @@ export async function startSim(options: SimOptions = {}): Promise<SimHandle> {
       ),
     );
   }
-  add('content', contentPort, (request) => serveFile(CONTENT_DIR, request.url.pathname, request.method));
+  add('content', contentPort, (request) => handleContentRequest(request, state, contentDir));
 
   const print = (line: string): void => {
     if (!options.quiet) process.stdout.write(`${line}\n`);
@@ -262,6 +271,15 @@ export async function startSim(options: SimOptions = {}): Promise<SimHandle> {
     close: async () => {
       await Promise.all(hosts.map((host) => host.stop()));
     },
+  };
+}
+
+function withPortOffset(config: SimConfig, offset: number): SimConfig {
+  return {
+    ...config,
+    apiPorts: config.apiPorts.map((port) => port + offset),
+    contentPort: config.contentPort + offset,
+    shortLinks: config.shortLinks.map((link) => ({ ...link, port: link.port + offset })),
   };
 }
 

@@ -4,6 +4,7 @@ import { getSupportedLocales } from './localization/translations.ts';
 import { navigator } from './navigation/navigator.ts';
 import { NavigatorView } from './navigation/navigator_view.tsx';
 import { appPages, SPLASH_ROUTE } from './routes/app_pages.ts';
+import { applyThemeToDocument } from './themes/theme_css.ts';
 import { getThemeMode, resolveTheme } from './themes/themes.ts';
 import { ConfigSettings } from './utils/config_settings.ts';
 import { Preferences } from './utils/preferences.ts';
@@ -58,14 +59,15 @@ export function App() {
 function AppRoot() {
   // a language switch rebuilds the root, which reads the stored language again
   useCurrentLanguageCode();
-  const { title, locale, themeMode, initialRoute } = readRootSettings();
+  const { title, locale, theme, themeMode, initialRoute } = readRootSettings();
 
   useEffect(() => {
     document.title = title;
     document.documentElement.lang = locale;
     document.documentElement.dataset.themeMode = themeMode;
     document.documentElement.style.colorScheme = themeMode;
-  }, [title, locale, themeMode]);
+    applyThemeToDocument(theme);
+  }, [title, locale, theme, themeMode]);
 
   // a restart of the view tree starts the navigation anew
   useState(() => navigator.configure(appPages, initialRoute));

@@ -1,4 +1,5 @@
 import type { Endpoint } from '../endpoint.ts';
+import { fixture } from '../json_text.ts';
 
 export const apkEndpoints: Endpoint[] = [
   {
@@ -8,5 +9,14 @@ export const apkEndpoints: Endpoint[] = [
     session: false,
     request: 'empty',
     handle: () => ({}),
+  },
+  {
+    // the version check runs before anything else is known, so it carries no application header
+    name: 'Apk/Versions',
+    method: 'POST',
+    headers: 'content-type',
+    session: false,
+    request: 'null',
+    handle: () => ({ data: fixture('fixtures/apk/latest_version.json') }),
   },
 ];

@@ -1,7 +1,7 @@
 import { resolveApiLanguage } from '../localization/languages.ts';
 import { MaintenanceTime } from '../models/api/home/maintenance_time.ts';
 import { GenericWebApiResponse, ListWebApiResponse, WebApiResponse } from '../models/api/web_api_response.ts';
-import type { JsonMapper } from '../utils/from_mapper.ts';
+import { JsonReadError, type JsonMapper } from '../utils/from_mapper.ts';
 import type { JsonObject } from '../utils/json_reader.ts';
 import { ConfigSettings } from '../utils/config_settings.ts';
 import { HttpRequestor } from '../utils/http_requestor.ts';
@@ -34,7 +34,7 @@ export async function resolveApiUrl(endpoint: string, { apiUrl }: { apiUrl?: str
 }
 
 /** The application headers in their fixed order; the empty text asks for an empty "Token" even while logged in. */
-export function resolveHeaders(token?: string): Promise<ApiHeaders> {
+export async function resolveHeaders(token?: string): Promise<ApiHeaders> {
   return Promise.resolve({
     'Accept-Language': resolveApiLanguage(Preferences.getLanguageCode()),
     'Apk-Version': ConfigSettings.apkVersion ?? '',
@@ -43,7 +43,13 @@ export function resolveHeaders(token?: string): Promise<ApiHeaders> {
 }
 
 function decodeAnswer(body: string): DecodedAnswer {
-  const value: unknown = JSON.parse(body);
+  let value: unknown;
+  try {
+    value = JSON.parse(body);
+  } catch {
+    // the parser quotes the text it failed on, and an answer may hold a token
+    throw new JsonReadError('The answer is not JSON.');
+  }
   WebApiResponse.fromJson(value);
   return value as DecodedAnswer;
 }

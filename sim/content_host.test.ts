@@ -1,0 +1,114 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { QRIS_IMAGE } from './endpoints/wallet.ts';
+import { startTestSim, type TestSim } from './test_harness.ts';
+
+let sim: TestSim;
+let root: string;
+
+beforeAll(async () => {
+  root = mkdtempSync(path.join(tmpdir(), 'sim-content-'));
+  mkdirSync(path.join(root, 'Images', 'banks'), { recursive: true });
+  writeFileSync(path.join(root, 'Images', 'banks', 'bca.png'), 'real picture');
+  sim = await startTestSim(900, { contentDir: root });
+});
+
+afterAll(async () => {
+  await sim?.close();
+  rmSync(root, { recursive: true, force: true });
+});
+
+beforeEach(async () => {
+  await sim.reset();
+});
+
+const get = (contentPath: string, init?: RequestInit): Promise<Response> =>
+  fetch(`${sim.contentUrl}${contentPath}`, init);
+
+describe('content host', () => {
+  it.each([
+    '/apk/jackpot/dark-logo.png?v1',
+    '/apk/kyc/wa-verification/light-logo.svg',
+    '/Images/providers/tarvo/bx-candy-burst.png?v=20240501',
+    '/Images/providers/24/mp-fire-buffalo.png',
+    '/apk/floating-icons/provider-status-24-disabled.webp?v=20240501',
+    '/apk/notifications/sub-categories/kyc-approved.svg?v1',
+    '/apk/~dask/loyalty/badge/lock.svg',
+    '/apk/~pellin/payment-types/qr.svg',
+    '/apk/~ruvo/shortcuts/home-menu-3/game-code-24.png_v11',
+    '/apk/~ruvo/shortcuts/home-menu-3/game-code-24.png?v=20240501_v11',
+    '/apk/~dask/loyalty/daily-reward/day-7.png?v2',
+    '/apk/~dask/home-menus/crash-game-active.png',
+    '/apk/~pellin/bank-cards/mandiri.jpg',
+    `/${QRIS_IMAGE}`,
+  ])('answers a placeholder picture for %s', async (contentPath) => {
+    const response = await get(contentPath);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/svg+xml');
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    const name = contentPath.split('?')[0]!.split('/').at(-1)!;
+    expect(await response.text()).toMatch(new RegExp(`^<svg [^>]*>.*>${name.replace('.', '\\.')}</text>`));
+    expect(sim.problems()).toEqual([]);
+  });
+
+  it('answers a short silent sound that a browser can play', async () => {
+    const response = await get('/Sounds/loyalty/opening-treasure-chest.mp3');
+    expect(response.headers.get('content-type')).toBe('audio/mpeg');
+    const mp3 = Buffer.from(await response.arrayBuffer());
+    // MPEG-1 Layer III frame sync at the start of every frame
+    expect([...mp3.subarray(0, 2)]).toEqual([0xff, 0xfb]);
+    expect([...mp3.subarray(104, 106)]).toEqual([0xff, 0xfb]);
+    expect(mp3.length % 104).toBe(0);
+  });
+
+  it('serves every picture address the fixtures hand out', async () => {
+    const addresses = fixtureTexts().flatMap((text) =>
+      [...text.matchAll(/"(?:\{cdn\})?(\/[^"\s?]+\.(?:png|jpe?g|webp|svg|gif))(?:\?[^"]*)?"/g)].map(
+        (found) => found[1]!,
+      ),
+    );
+    expect(addresses.length).toBeGreaterThan(10);
+    for (const address of new Set(addresses)) {
+      expect({ address, status: (await get(address)).status }).toEqual({ address, status: 200 });
+    }
+  });
+
+  it('lets a real file win over the generated one', async () => {
+    expect(await (await get('/Images/banks/bca.png')).text()).toBe('real picture');
+    expect(await (await get('/Images/banks/bni.png')).text()).toMatch(/^<svg /);
+  });
+
+  it('writes a label taken from the address as text, never as markup', async () => {
+    const svg = await (await get('/apk/icons/%3Cscript%3Ealert(1)%3C%2Fscript%3E.png')).text();
+    expect(svg).not.toContain('<script');
+    expect(svg).toContain('>&lt;script&gt;alert(1)&lt;/script&gt;.png</text>');
+  });
+
+  it.each([
+    ['an unknown variation folder', '/apk/~/loyalty/badge/gold.svg'],
+    ['a name outside the table', '/apk/~dask/loyalty/badge/golden.svg'],
+    ['another case', '/images/banks/bca.png'],
+    ['the wrong extension', '/apk/~dask/payment-types/bank.png'],
+    ['a file that is not a picture', '/apk/icons/readme.txt'],
+    ['a sound by another name', '/Sounds/loyalty/opening-chest.mp3'],
+    ['a folder', '/Images/banks/'],
+  ])('answers 404 and logs a mismatch for %s', async (_name, contentPath) => {
+    expect((await get(contentPath)).status).toBe(404);
+    expect(sim.problems()).toEqual([`no content at ${contentPath}`]);
+  });
+
+  it('takes GET only', async () => {
+    expect((await get('/apk/icons/a.png', { method: 'POST' })).status).toBe(405);
+    expect(sim.problems()).toEqual(['the content host takes GET, got POST']);
+  });
+});
+
+function fixtureTexts(): string[] {
+  const dir = new URL('fixtures/', import.meta.url);
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.json'))
+    .map((file) => readFileSync(new URL(file, dir), 'utf8'));
+}

@@ -1,0 +1,51 @@
+import { placeholderSvg, silentMp3, SVG_TYPE } from './content_placeholders.ts';
+import { matchContentRoute } from './content_routes.ts';
+import { textResponse, type SimRequest, type SimResponse } from './sim_http.ts';
+import type { SimState } from './sim_state.ts';
+import { serveFile } from './static_files.ts';
+
+/**
+ * The content server: a real file under contentDir wins; else a path of the route table answers a generated
+ * picture or sound; any other path is 404 and a mismatch, since the app composed an address that does not exist.
+ */
+export async function handleContentRequest(
+  request: SimRequest,
+  state: SimState,
+  contentDir: string,
+): Promise<SimResponse> {
+  const { method } = request;
+  const { pathname } = request.url;
+  if (method !== 'GET' && method !== 'HEAD') {
+    state.addMismatch(request.log, `the content host takes GET, got ${method}`);
+    return textResponse(405, 'Method not allowed');
+  }
+  const file = await serveFile(contentDir, pathname, method);
+  if (file.status !== 404) return file;
+  const route = matchContentRoute(pathname);
+  if (!route) {
+    state.addMismatch(request.log, `no content at ${pathname}`);
+    return file;
+  }
+  const headers = (type: string): Record<string, string> => ({
+    'content-type': type,
+    'cache-control': 'no-cache',
+  });
+  if (route.kind === 'sound') return { status: 200, headers: headers('audio/mpeg'), body: silentMp3() };
+  return { status: 200, headers: headers(SVG_TYPE), body: placeholderSvg(labelOf(pathname), route.size) };
+}
+
+/** The file's name and folder, each segment decoded where it can be. */
+function labelOf(pathname: string): { name: string; folder: string } {
+  const segments = pathname
+    .split('/')
+    .filter((segment) => segment !== '')
+    .map((segment) => {
+      try {
+        return decodeURIComponent(segment);
+      } catch {
+        // a stray "%" stays as written
+        return segment;
+      }
+    });
+  return { name: segments.at(-1) ?? '', folder: segments.slice(0, -1).join('/') };
+}

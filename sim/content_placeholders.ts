@@ -1,0 +1,55 @@
+/**
+ * Stand-ins for the content server's files, made on request so no pictures or sounds need to be kept.
+ * Every picture is an SVG whatever its extension: browsers go by the content type, and a label tells on a
+ * screenshot which address the app asked for.
+ */
+
+export const SVG_TYPE = 'image/svg+xml';
+
+/** A picture of the given size showing a file's name over its folder, its colour taken from both. */
+export function placeholderSvg(
+  { name, folder }: { name: string; folder: string },
+  size: readonly [number, number] = [200, 200],
+): string {
+  const [width, height] = size;
+  const hue = hashOf(`${folder}/${name}`) % 360;
+  const nameSize = Math.max(8, Math.min(height / 5, (width * 0.9) / Math.max(1, name.length * 0.6)));
+  const folderSize = Math.max(6, Math.min(nameSize * 0.6, (width * 0.9) / Math.max(1, folder.length * 0.6)));
+  const middle = height / 2;
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    `<rect width="100%" height="100%" fill="hsl(${hue} 45% 35%)"/>`,
+    `<rect x="2" y="2" width="${width - 4}" height="${height - 4}" fill="none" stroke="hsl(${hue} 60% 70%)" stroke-width="2" stroke-dasharray="6 4"/>`,
+    `<g fill="#fff" font-family="sans-serif" text-anchor="middle">`,
+    `<text x="${width / 2}" y="${round(middle)}" font-size="${round(nameSize)}">${escapeXml(name)}</text>`,
+    `<text x="${width / 2}" y="${round(middle + folderSize * 1.6)}" font-size="${round(folderSize)}" opacity="0.75">${escapeXml(folder)}</text>`,
+    `</g></svg>`,
+  ].join('');
+}
+
+/** A quarter second of silence: MPEG-1 Layer III frames, 32 kbit/s, 44.1 kHz, mono, no CRC. */
+export function silentMp3(): Buffer {
+  const frameLength = Math.floor((144 * 32_000) / 44_100);
+  const frames = 10;
+  const mp3 = Buffer.alloc(frameLength * frames);
+  for (let i = 0; i < frames; i++) {
+    // all-zero side information and main data decode to silence
+    mp3.set([0xff, 0xfb, 0x10, 0xc0], i * frameLength);
+  }
+  return mp3;
+}
+
+export function escapeXml(text: string): string {
+  return text.replace(
+    /[&<>"']/g,
+    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[char]!,
+  );
+}
+
+const round = (value: number): number => Math.round(value * 10) / 10;
+
+function hashOf(text: string): number {
+  let hash = 0;
+  for (let i = 0; i < text.length; i++) hash = (hash * 31 + text.charCodeAt(i)) >>> 0;
+  return hash;
+}

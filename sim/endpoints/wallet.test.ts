@@ -1,0 +1,233 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SimControlClient } from '../control_client.ts';
+import { startSim, type SimHandle } from '../sim_server.ts';
+import { QRIS_IMAGE } from './wallet.ts';
+
+let sim: SimHandle;
+let control: SimControlClient;
+
+beforeAll(async () => {
+  sim = await startSim({ portOffset: 300, quiet: true });
+  control = new SimControlClient(sim.appUrl);
+});
+
+afterAll(async () => {
+  await sim?.close();
+});
+
+const TOKEN = 'sess-wallet-31';
+
+beforeEach(async () => {
+  await control.reset();
+  sim.state.sessions.set(TOKEN, { token: TOKEN, username: 'budi88' });
+});
+
+interface Answer {
+  errorCode: number;
+  message: string | null;
+  data: unknown;
+}
+
+/** Posts as the app does; the body text goes out exactly as given. */
+async function post(endpoint: string, body: string, token = TOKEN): Promise<{ text: string; json: Answer }> {
+  const response = await fetch(`${sim.apiUrls[0]}/api/Wallet/${endpoint}/ZUX88`, {
+    method: 'POST',
+    headers: {
+      'Accept-Language': 'id-ID',
+      'Apk-Version': '1.0.0',
+      Token: token,
+      'Content-Type': 'application/json; charset=UTF-8',
+    },
+    body,
+  });
+  expect(response.status).toBe(200);
+  const text = await response.text();
+  return { text, json: JSON.parse(text) as Answer };
+}
+
+const problems = async () => (await control.mismatches()).map((mismatch) => mismatch.problem);
+
+const BCA_COMPANY = '3f2a9c71-5d84-4e0b-a6c2-91b7e4d0f001';
+const QRIS_COMPANY = '9d6f2b84-1e53-4a7c-8f09-6c4b3a2d5401';
+const DAILY_BONUS = 'b7e3f1a2-4c58-4d9e-a0b6-2f8c1d3e5a01';
+
+const bankDeposit = (changes: Record<string, unknown> = {}) =>
+  JSON.stringify({
+    amount: 150000.5,
+    bank: 'BCA',
+    accountNumber: '1234567890',
+    companyBankId: BCA_COMPANY,
+    referenceNumber: null,
+    transactionReceiptDataUri: null,
+    bonusRecId: DAILY_BONUS,
+    ...changes,
+  });
+
+interface Criteria {
+  playerAccounts: { name: string }[];
+  companyAccounts: { name: string; conversionRate: number }[];
+  pendingTransactionSummary: {
+    pendingTransactions: { ticketNumber: string }[];
+    totalDeposits: number;
+  } | null;
+  depositBonuses: unknown[];
+  stillCanTransfer: boolean;
+}
+
+describe('the wallet endpoints', () => {
+  it('give the transfer criteria of a payment type with decimals written with a fraction', async () => {
+    const bank = await post('TransferCriteria', '{"paymentType":0}');
+    expect(bank.text).toMatch(/"minimumDepositAmount":\s*50000\.0,/);
+    expect(bank.text).toContain('"conversionRate":1.0,"stillCanTransfer":true,');
+    const criteria = bank.json.data as Criteria;
+    expect(criteria.playerAccounts.map((account) => account.name)).toEqual(['BCA', 'Mandiri']);
+    expect(criteria.companyAccounts.map((account) => account.name)).toEqual(['BCA', 'BNI', 'BRI', 'Mandiri']);
+    // the player starts with one deposit open
+    expect(criteria.pendingTransactionSummary?.totalDeposits).toBe(1);
+    expect(bank.text).toMatch(
+      /"ticketNumber":"DP2405021918004","date":"[\d-]{10}T[\d:]{8}","amount":200000\.0,/,
+    );
+
+    const crypto = await post('TransferCriteria', '{"paymentType":3}');
+    expect(crypto.text).toMatch(/"conversionRate":\s*16250\.0,/);
+    expect((crypto.json.data as Criteria).depositBonuses).toEqual([]);
+    expect((await post('TransferCriteria', '{"paymentType":9}')).json.errorCode).toBe(310);
+    expect(await problems()).toEqual([]);
+  });
+
+  it('opens a deposit with its bonus and finds it again by its ticket number', async () => {
+    const { text, json } = await post('BankDeposit', bankDeposit());
+    expect(json.errorCode).toBe(0);
+    expect(text).toMatch(/"amount":150000\.5,"finalAmount":null,"transferType":3,"paymentType":0,/);
+    expect(text).toContain('"participatedBonus":{"isObtained":false,"amount":15000.05,');
+    const { pendingTransaction } = json.data as { pendingTransaction: { ticketNumber: string } };
+    expect(pendingTransaction.ticketNumber).toMatch(/^DP\d{10}001$/);
+    expect(pendingTransaction).toMatchObject({
+      destinationAccountBankName: 'BCA',
+      destinationAccountNumber: '8720451193',
+    });
+
+    const details = await post(
+      'PendingTransactionDetails',
+      JSON.stringify({ ticketNumber: pendingTransaction.ticketNumber }),
+    );
+    expect(details.json.data).toEqual(pendingTransaction);
+    const criteria = (await post('TransferCriteria', '{"paymentType":0}')).json.data as Criteria;
+    expect(criteria.pendingTransactionSummary?.totalDeposits).toBe(2);
+    expect(await problems()).toEqual([]);
+  });
+
+  it('gives a QR deposit the QRIS image on the content host', async () => {
+    const body = `{"amount":150037.0,"companyAccountId":"${QRIS_COMPANY}","referenceNumber":null,"transactionReceiptDataUri":null,"bonusRecId":null}`;
+    const { text, json } = await post('QrDeposit', body);
+    expect(json.errorCode).toBe(0);
+    expect(text).toContain('"amount":150037.0,');
+    expect(json.data).toMatchObject({
+      pendingTransaction: {
+        paymentType: 4,
+        paymentAccountType: 'QRIS',
+        paymentQrCodeUrl: `http://127.0.0.1:${sim.config.contentPort}/${QRIS_IMAGE}`,
+        paymentAdminFee: '0.7%',
+        participatedBonus: null,
+      },
+      paymentLink: '',
+    });
+  });
+
+  it.each([
+    [
+      'a dashed account number',
+      bankDeposit({ accountNumber: '123-456-7890' }),
+      /accountNumber: .* not of the form/,
+    ],
+    ['an amount as text', bankDeposit({ amount: '150000' }), /body.amount: expected a number, got text/],
+    [
+      'keys out of order',
+      `{"bank":"BCA","amount":150000.0,"accountNumber":"1234567890","companyBankId":"${BCA_COMPANY}","referenceNumber":null,"transactionReceiptDataUri":null,"bonusRecId":null}`,
+      /keys out of order/,
+    ],
+    ['a missing bonus key', bankDeposit({ bonusRecId: undefined }), /missing "bonusRecId"/],
+    [
+      'a receipt that is no JPEG data URI',
+      bankDeposit({ transactionReceiptDataUri: 'receipt.jpg' }),
+      /JPEG data URI/,
+    ],
+  ])('logs a deposit with %s as a mismatch', async (_case, body, problem) => {
+    await post('BankDeposit', body);
+    expect(await problems()).toEqual([expect.stringMatching(problem)]);
+  });
+
+  it.each<[string, string, string, number]>([
+    ['an unknown company account', 'BankDeposit', bankDeposit({ companyBankId: 'nope' }), 300],
+    ['an account the player does not have', 'BankDeposit', bankDeposit({ accountNumber: '999' }), 301],
+    [
+      'an amount below the minimum',
+      'BankDeposit',
+      bankDeposit({ amount: 10000 }).replace('10000', '10000.0'),
+      350,
+    ],
+    [
+      'a bonus that cannot be taken',
+      'BankDeposit',
+      bankDeposit({ bonusRecId: 'b7e3f1a2-4c58-4d9e-a0b6-2f8c1d3e5a03' }),
+      350,
+    ],
+    [
+      'a withdrawal beyond the balance',
+      'BankWithdrawalValidation',
+      '{"amount":5000000.0,"bank":"BCA","accountNumber":"1234567890"}',
+      370,
+    ],
+    [
+      'a withdrawal without its code',
+      'EMoneyWithdrawal',
+      '{"amount":100000.0,"eMoney":"DANA","accountNumber":"081234567890","otp":null}',
+      370,
+    ],
+    ['an unknown ticket', 'PendingTransactionDetails', '{"ticketNumber":"DP0000000000999"}', 390],
+  ])('refuses %s', async (_case, endpoint, body, errorCode) => {
+    const { json } = await post(endpoint, body);
+    expect(json).toMatchObject({ errorCode, data: null });
+    expect(json.message).not.toBe('');
+    expect(await problems()).toEqual([]);
+  });
+
+  it('refuses a transfer once the open transactions reach their limit', async () => {
+    expect((await post('BankDeposit', bankDeposit({ bonusRecId: null }))).json.errorCode).toBe(0);
+    const withdrawal = '{"amount":100000.0,"bank":"Mandiri","accountNumber":"1370012345678","otp":"731904"}';
+    expect((await post('BankWithdrawal', withdrawal)).json.errorCode).toBe(0);
+    expect((await post('BankDeposit', bankDeposit())).json).toMatchObject({ errorCode: 350 });
+    const criteria = (await post('TransferCriteria', '{"paymentType":1}')).json.data as Criteria;
+    expect(criteria.stillCanTransfer).toBe(false);
+  });
+
+  it('adds a payment account and makes it the default', async () => {
+    const body =
+      '{"bankRecId":"bank-bni","accountName":"Budi Santoso","accountNumber":"0418772365","otp":"482913"}';
+    expect((await post('BankAccountCreation', body)).json.errorCode).toBe(0);
+    expect((await post('BankAccountCreation', body)).json.errorCode).toBe(600);
+    const creationCriteria = async () =>
+      (await post('AccountCreationCriteria', '{"paymentType":0}')).json.data as {
+        paymentAccounts: { paymentName: string; recId: string; isDefault: boolean }[];
+        stillCanAddingNewAccount: boolean;
+      };
+    const { paymentAccounts, stillCanAddingNewAccount } = await creationCriteria();
+    expect(paymentAccounts.map((account) => account.paymentName)).toEqual(['BCA', 'Mandiri', 'BNI']);
+    expect(stillCanAddingNewAccount).toBe(false);
+
+    const added = paymentAccounts[2]!;
+    expect((await post('EnableDefaultPaymentAccount', `{"recId":"${added.recId}"}`)).json.errorCode).toBe(0);
+    const defaults = (await creationCriteria()).paymentAccounts.map((account) => account.isDefault);
+    expect(defaults).toEqual([false, false, true]);
+    const players = (await post('PlayerPaymentAccounts', '{"paymentType":0}')).json.data as {
+      name: string;
+    }[];
+    expect(players.map((account) => account.name)).toEqual(['BCA', 'Mandiri', 'BNI']);
+    expect(await problems()).toEqual([]);
+  });
+
+  it('answers invalid session without a live token', async () => {
+    expect((await post('TransferCriteria', '{"paymentType":0}', 'stale-token')).json.errorCode).toBe(3);
+  });
+});

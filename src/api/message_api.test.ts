@@ -1,0 +1,143 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnnouncementDetailsRequest } from '../models/api/message/announcement_details_request.ts';
+import { NewTicketRequest } from '../models/api/message/new_ticket_request.ts';
+import { PlayerSeenRequest } from '../models/api/message/player_seen_request.ts';
+import { TicketDeletionRequest } from '../models/api/message/ticket_deletion_request.ts';
+import { TicketDetailsRequest } from '../models/api/message/ticket_details_request.ts';
+import { TicketReplyRequest } from '../models/api/message/ticket_reply_request.ts';
+import { FakePlatform } from '../platform/fake/fake_platform.ts';
+import { installPlatform } from '../platform/platform.ts';
+import { ConfigSettings } from '../utils/config_settings.ts';
+import { Preferences } from '../utils/preferences.ts';
+import {
+  deleteTicket,
+  getAllMessages,
+  getAnnouncementDetails,
+  getTicketDetails,
+  playerSeen,
+  replyTicket,
+  submitNewTicket,
+} from './message_api.ts';
+import { setTransportHooks } from './transport_hooks.ts';
+
+const SERVER = 'http://127.0.0.1:8080';
+const TOKEN = 'session-token-7';
+
+let fake: FakePlatform;
+
+const answerWith = (body: string, status = 200): void => {
+  fake.httpAnswer = () => Promise.resolve({ status, headers: new Map(), body });
+};
+
+beforeEach(async () => {
+  fake = new FakePlatform({ MERCHANT_CODE: 'ZUX88', APK_VERSION: '1.0.0' });
+  installPlatform(fake);
+  await ConfigSettings.load();
+  await Preferences.init();
+  fake.secureEntries.set('apiUrl', SERVER);
+  setTransportHooks({ sessionToken: () => TOKEN });
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => setTransportHooks(undefined));
+
+describe('message operations', () => {
+  it.each([
+    ['getAllMessages', () => getAllMessages(), 'Message/AllMessages', 'null'],
+    [
+      'getTicketDetails',
+      () => getTicketDetails(new TicketDetailsRequest({ ticketRecId: 't-1' })),
+      'Message/TicketDetails',
+      '{"ticketRecId":"t-1"}',
+    ],
+    [
+      'replyTicket',
+      () => replyTicket(new TicketReplyRequest({ ticketRecId: 't-1', message: 'Sudah, terima kasih' })),
+      'Message/TicketReply',
+      '{"ticketRecId":"t-1","message":"Sudah, terima kasih"}',
+    ],
+    [
+      'deleteTicket',
+      () => deleteTicket(new TicketDeletionRequest({ ticketRecIds: ['t-1'] })),
+      'Message/TicketDeletion',
+      '{"ticketRecIds":["t-1"]}',
+    ],
+    [
+      'submitNewTicket',
+      () => submitNewTicket(new NewTicketRequest({ subject: 'Bonus' })),
+      'Message/NewTicket',
+      '{"subject":"Bonus","message":null}',
+    ],
+    [
+      'getAnnouncementDetails',
+      () =>
+        getAnnouncementDetails(new AnnouncementDetailsRequest({ announcementRecId: 'a-1', subCategory: 9 })),
+      'Message/AnnouncementDetails',
+      '{"announcementRecId":"a-1","subCategory":9}',
+    ],
+    [
+      'playerSeen',
+      () => playerSeen(new PlayerSeenRequest({ recId: 'a-1', messageSubcategory: 36 })),
+      'Message/PlayerSeen',
+      '{"recId":"a-1","messageSubcategory":36}',
+    ],
+  ])('%s posts its body with the session token', async (_name, operation, endpoint, body) => {
+    answerWith('{"errorCode":0,"message":null,"isSuccess":true,"data":null}');
+
+    const response = await operation();
+
+    expect(response?.errorCode).toBe(0);
+    expect(fake.httpCalls).toHaveLength(1);
+    const call = fake.httpCalls[0]!;
+    expect(call).toMatchObject({ method: 'POST', url: `${SERVER}/api/${endpoint}/ZUX88`, body });
+    expect(Object.keys(call.headers)).toEqual(['Accept-Language', 'Apk-Version', 'Token', 'Content-Type']);
+    expect(call.headers.Token).toBe(TOKEN);
+  });
+
+  it('reads the message centre into its model', async () => {
+    answerWith(
+      '{"errorCode":0,"message":null,"isSuccess":true,"data":{"inboxes":[{"ticketRecId":"t-1","creator":"budi88",' +
+        '"createdDate":"2026-02-27T19:42:10","message":"Deposit belum masuk","isPlayerSeen":false,"title":"Deposit"}],' +
+        '"announcements":[],"unreadAnnouncementSummaries":{}}}',
+    );
+
+    const response = await getAllMessages();
+
+    expect(response?.data?.inboxes.map((ticket) => ticket.ticketRecId)).toEqual(['t-1']);
+    expect(response?.data?.unreadAnnouncementSummaries).toEqual(new Map());
+  });
+
+  it('reads a thread in the order received', async () => {
+    const entry = (creator: string, message: string) =>
+      `{"ticketRecId":"t-1","creator":"${creator}","createdDate":"2026-02-27T19:42:10","message":"${message}"}`;
+    answerWith(
+      `{"errorCode":0,"message":null,"isSuccess":true,"data":[${entry('budi88', 'Halo')},${entry('CS Team', 'Hai')}]}`,
+    );
+
+    const response = await getTicketDetails(new TicketDetailsRequest({ ticketRecId: 't-1' }));
+
+    expect(response?.data?.map((item) => item.creator)).toEqual(['budi88', 'CS Team']);
+  });
+
+  it('completes with the failure code and message of a refused deletion', async () => {
+    answerWith('{"errorCode":403,"message":"Ticket not found.","isSuccess":false,"data":null}');
+
+    const response = await deleteTicket(new TicketDeletionRequest({ ticketRecIds: ['gone'] }));
+
+    expect(response).toMatchObject({ errorCode: 403, message: 'Ticket not found.', isSuccess: false });
+  });
+
+  it('completes with none when no answer comes', async () => {
+    answerWith('', 502);
+    expect(await getAllMessages()).toBeUndefined();
+  });
+
+  it('fails when an unread count is not an integer', async () => {
+    answerWith(
+      '{"errorCode":0,"message":null,"isSuccess":true,"data":{"inboxes":[],"announcements":[],' +
+        '"unreadAnnouncementSummaries":{"promo":"2"}}}',
+    );
+    await expect(getAllMessages()).rejects.toThrow(/"unreadAnnouncementSummaries"."promo"/);
+  });
+});

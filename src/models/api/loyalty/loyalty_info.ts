@@ -1,0 +1,51 @@
+import { readDecimal, readFlag, readInt, type JsonObject } from '../../../utils/json_reader.ts';
+
+export interface LoyaltyInfoFields {
+  loyaltyLevel: number;
+  loyaltyPoint: number;
+  percentageToNextLevel: number;
+  hasAnyDailyReward: boolean;
+  readyToRankUp: boolean;
+  totalExperiencePoint: number;
+  nextLevelExperiencePoint: number;
+  experiencePoint: number;
+}
+
+/** The player's loyalty status as the scheduled update reports it. */
+export class LoyaltyInfo {
+  /** 0 bronze to 4 diamond. */
+  readonly loyaltyLevel: number;
+  /** Loyalty points (LP). */
+  readonly loyaltyPoint: number;
+  /** Progress towards the next level, 0 to 100. */
+  readonly percentageToNextLevel: number;
+  readonly hasAnyDailyReward: boolean;
+  readonly readyToRankUp: boolean;
+  readonly totalExperiencePoint: number;
+  readonly nextLevelExperiencePoint: number;
+  readonly experiencePoint: number;
+
+  constructor(fields: LoyaltyInfoFields) {
+    this.loyaltyLevel = fields.loyaltyLevel;
+    this.loyaltyPoint = fields.loyaltyPoint;
+    this.percentageToNextLevel = fields.percentageToNextLevel;
+    this.hasAnyDailyReward = fields.hasAnyDailyReward;
+    this.readyToRankUp = fields.readyToRankUp;
+    this.totalExperiencePoint = fields.totalExperiencePoint;
+    this.nextLevelExperiencePoint = fields.nextLevelExperiencePoint;
+    this.experiencePoint = fields.experiencePoint;
+  }
+
+  static fromJson(this: void, json: JsonObject): LoyaltyInfo {
+    return new LoyaltyInfo({
+      loyaltyLevel: readInt(json, 'loyaltyLevel'),
+      loyaltyPoint: readDecimal(json, 'loyaltyPoint'),
+      percentageToNextLevel: readDecimal(json, 'percentageToNextLevel'),
+      hasAnyDailyReward: readFlag(json, 'hasAnyDailyReward'),
+      readyToRankUp: readFlag(json, 'readyToRankUp'),
+      totalExperiencePoint: readDecimal(json, 'totalExperiencePoint'),
+      nextLevelExperiencePoint: readDecimal(json, 'nextLevelExperiencePoint'),
+      experiencePoint: readDecimal(json, 'experiencePoint'),
+    });
+  }
+}

@@ -1,0 +1,11 @@
+/** The claim kind, sent as "promotionName"; 0 marks a catalogue entry that leads to no claim. */
+export const PromotionName = {
+  none: 0,
+  bonus: 1,
+  cashback: 2,
+  commission: 3,
+  combinePromo: 4,
+} as const;
+
+/** The record id of a participation that does not exist: the player has not joined. */
+export const NOT_JOINED_REC_ID = '00000000-0000-0000-0000-000000000000';

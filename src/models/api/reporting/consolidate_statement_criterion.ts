@@ -1,0 +1,34 @@
+import { readInt, readObject, readText, type JsonObject } from '../../../utils/json_reader.ts';
+
+export interface ConsolidateStatementCriterionFields {
+  gameType: number;
+  name: string;
+  games: ReadonlyMap<string, string>;
+}
+
+/** One game type the bet history can be filtered by, with its games. */
+export class ConsolidateStatementCriterion {
+  readonly gameType: number;
+  readonly name: string;
+  /** Display names by game code, the code written as decimal text. */
+  readonly games: ReadonlyMap<string, string>;
+
+  constructor(fields: ConsolidateStatementCriterionFields) {
+    this.gameType = fields.gameType;
+    this.name = fields.name;
+    this.games = fields.games;
+  }
+
+  static fromJson(this: void, json: JsonObject): ConsolidateStatementCriterion {
+    return new ConsolidateStatementCriterion({
+      gameType: readInt(json, 'gameType'),
+      name: readText(json, 'name'),
+      games: readObject(json, 'games', readGameNames),
+    });
+  }
+}
+
+// a Map, so that a code named like an object method is just another key
+function readGameNames(json: JsonObject): ReadonlyMap<string, string> {
+  return new Map(Object.keys(json).map((code) => [code, readText(json, code)]));
+}

@@ -1,0 +1,14 @@
+/** The product categories of the loyalty reward page, in their order. */
+export const RedemptionProductCategory = {
+  all: 'all',
+  flashSale: 'flashSale',
+  luckyDraw: 'luckyDraw',
+  others: 'others',
+} as const;
+
+export type RedemptionProductCategory =
+  (typeof RedemptionProductCategory)[keyof typeof RedemptionProductCategory];
+
+/** Every category in the order the reward page lists them. */
+export const REDEMPTION_PRODUCT_CATEGORIES: readonly RedemptionProductCategory[] =
+  Object.values(RedemptionProductCategory);

@@ -8,6 +8,7 @@ import type { SimConfig } from './sim_config.ts';
 import { jsonResponse, loopbackUrl, textResponse, type SimRequest, type SimResponse } from './sim_http.ts';
 import type { ScriptedAnswer, SimState } from './sim_state.ts';
 import { verifySignature, type RequestBody } from './signing.ts';
+import { gamePage } from './web_view_pages.ts';
 
 const API_PATH = /^\/api\/([^/]+)\/([^/]+)\/([^/]+)$/;
 
@@ -23,6 +24,10 @@ export async function handleApiRequest(
 ): Promise<SimResponse> {
   const { url, method } = request;
   if (url.pathname === '/') return textResponse(200, 'OK');
+  // the addresses the game launches hand out
+  if (url.pathname.startsWith('/games/') && (method === 'GET' || method === 'HEAD')) {
+    return gamePage(url.pathname, state, request.log);
+  }
   const mismatch = (problem: string): void => void state.addMismatch(request.log, problem);
   const match = API_PATH.exec(url.pathname);
   if (!match) {

@@ -13,7 +13,7 @@ beforeAll(async () => {
   root = mkdtempSync(path.join(tmpdir(), 'sim-content-'));
   mkdirSync(path.join(root, 'Images', 'banks'), { recursive: true });
   writeFileSync(path.join(root, 'Images', 'banks', 'bca.png'), 'real picture');
-  sim = await startTestSim(900, { contentDir: root });
+  sim = await startTestSim({ contentDir: root });
 });
 
 afterAll(async () => {

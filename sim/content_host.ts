@@ -3,10 +3,13 @@ import { matchContentRoute } from './content_routes.ts';
 import { textResponse, type SimRequest, type SimResponse } from './sim_http.ts';
 import type { SimState } from './sim_state.ts';
 import { serveFile } from './static_files.ts';
+import { BRIDGE_PATH } from './web_view_bridge.ts';
+import { bridgeResponse, operatorPage } from './web_view_pages.ts';
 
 /**
  * The content server: a real file under contentDir wins; else a path of the route table answers a generated
- * picture or sound; any other path is 404 and a mismatch, since the app composed an address that does not exist.
+ * picture, sound or operator page (and /bridge.js the web view bridge); any other path is 404 and a mismatch,
+ * since the app composed an address that does not exist.
  */
 export async function handleContentRequest(
   request: SimRequest,
@@ -21,6 +24,7 @@ export async function handleContentRequest(
   }
   const file = await serveFile(contentDir, pathname, method);
   if (file.status !== 404) return file;
+  if (pathname === BRIDGE_PATH) return bridgeResponse();
   const route = matchContentRoute(pathname);
   if (!route) {
     state.addMismatch(request.log, `no content at ${pathname}`);
@@ -31,6 +35,7 @@ export async function handleContentRequest(
     'cache-control': 'no-cache',
   });
   if (route.kind === 'sound') return { status: 200, headers: headers('audio/mpeg'), body: silentMp3() };
+  if (route.kind === 'page') return operatorPage(labelOf(pathname).name.replace(/\.html$/, ''), state.config);
   return { status: 200, headers: headers(SVG_TYPE), body: placeholderSvg(labelOf(pathname), route.size) };
 }
 

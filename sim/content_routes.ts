@@ -1,10 +1,10 @@
-/** What the content host generates for a path: a picture or a sound. */
-export type ContentKind = 'image' | 'sound';
+/** What the content host generates for a path: a picture, a sound or an operator page. */
+export type ContentKind = 'image' | 'sound' | 'page';
 
 export interface ContentRoute {
   /**
    * A path form: "{a,b}" one of the texts, "#" a decimal number, "*" any text within one path segment,
-   * "<file>" one segment naming a file of the route's kind (".png", ".svg", ... or ".mp3"),
+   * "<file>" one segment naming a file of the route's kind (".png", ".svg", ..., ".mp3" or ".html"),
    * "<files>" one or more segments ending in such a file. Queries (image versions, "?v1") are not part of it.
    */
   pattern: string;
@@ -124,13 +124,18 @@ export const CONTENT_ROUTES: readonly ContentRoute[] = [
   image('/Images/menus/<file>'),
   image('/Images/popups/<file>', [600, 800]),
   image('/Images/promotions/<file>', [1080, 540]),
+  image('/Images/redemption-products/<file>', [400, 400]),
   image('/apk/announcements/<file>', [1080, 540]),
   image('/payment/qris/<file>', [400, 400]),
+
+  // the operator's own pages, which the app shows in its web view
+  { pattern: '/pages/<file>', kind: 'page' },
 ];
 
 const FILE_ENDINGS: Readonly<Record<ContentKind, string>> = {
   image: '\\.(?:png|jpe?g|webp|svg|gif|PNG|JPE?G|WEBP|SVG|GIF)',
   sound: '\\.(?:mp3|MP3)',
+  page: '\\.html',
 };
 
 const SEGMENT = '[^/]+';

@@ -33,7 +33,7 @@ const WHO: Endpoint = {
 let sim: TestSim;
 
 beforeAll(async () => {
-  sim = await startTestSim(1100, {
+  sim = await startTestSim({
     endpoints: new Map([...ENDPOINTS, [ADDRESSES.name, ADDRESSES], [WHO.name, WHO]]),
   });
 });
@@ -53,11 +53,9 @@ describe('endpoint calls under a port offset', () => {
       { secretKey: sim.config.secretKey },
       { apiUrl: sim.apiUrls[1] },
     );
-    expect(answer.json?.data).toEqual({
-      apiUrl: 'http://127.0.0.1:5702',
-      contentUrl: 'http://127.0.0.1:5730',
-    });
-    expect(sim.contentUrl).toBe('http://127.0.0.1:5730');
+    const port = (url: string) => Number(new URL(url).port);
+    expect(port(sim.contentUrl)).toBeGreaterThan(4630);
+    expect(answer.json?.data).toEqual({ apiUrl: sim.apiUrls[1], contentUrl: sim.contentUrl });
     expect(sim.problems()).toEqual([]);
   });
 
@@ -66,7 +64,7 @@ describe('endpoint calls under a port offset', () => {
     expect(answer.json).toMatchObject({ errorCode: SIM_ERROR.refused, isSuccess: false });
     expect(await sim.client.mismatches()).toMatchObject([
       {
-        port: 5701,
+        port: Number(new URL(sim.apiUrls[0]!).port),
         method: 'POST',
         path: '/api/Test/Addresses/ZUX88',
         endpoint: 'Test/Addresses',

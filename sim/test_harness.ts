@@ -43,19 +43,29 @@ export interface TestSim extends SimHandle {
   problems(): string[];
 }
 
-/** A simulated backend for a test file: quiet, every port shifted by portOffset (unique per test file). */
-export async function startTestSim(
-  portOffset: number,
-  options: Omit<SimOptions, 'portOffset' | 'quiet'> = {},
-): Promise<TestSim> {
-  const sim = await startSim({ ...options, portOffset, quiet: true });
-  const client = new SimControlClient(sim.appUrl);
+/**
+ * A quiet simulated backend for a test file. Test files run in parallel, so every port is shifted by a random
+ * offset, and a start that finds a port taken tries another one.
+ */
+export async function startTestSim(options: Omit<SimOptions, 'portOffset' | 'quiet'> = {}): Promise<TestSim> {
+  let sim: SimHandle | undefined;
+  for (let attempt = 0; !sim; attempt++) {
+    // offsets in steps of 50 keep every shifted port of one sim apart from every other's, and all below 65536
+    const portOffset = 12_000 + 50 * Math.floor(Math.random() * 900);
+    try {
+      sim = await startSim({ ...options, portOffset, quiet: true });
+    } catch (error) {
+      if (attempt >= 5 || !/in use/i.test(String(error))) throw error;
+    }
+  }
+  const started = sim;
+  const client = new SimControlClient(started.appUrl);
   return {
-    ...sim,
+    ...started,
     client,
     reset: () => client.reset(),
-    post: (endpoint, body, postOptions) => post(sim, endpoint, body, postOptions),
-    problems: () => sim.state.mismatches.map((mismatch) => mismatch.problem),
+    post: (endpoint, body, postOptions) => post(started, endpoint, body, postOptions),
+    problems: () => started.state.mismatches.map((mismatch) => mismatch.problem),
   };
 }
 

@@ -1,15 +1,25 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { TranslationProvider, useCurrentLanguageCode } from './localization/translation_provider.tsx';
 import { getSupportedLocales } from './localization/translations.ts';
+import { LoadingOverlayView } from './navigation/loading_overlay.tsx';
 import { navigator } from './navigation/navigator.ts';
 import { NavigatorView } from './navigation/navigator_view.tsx';
-import { appPages, SPLASH_ROUTE } from './routes/app_pages.ts';
+import { appPages } from './routes/app_pages.ts';
+import { SPLASH_ROUTE } from './routes/route_names.ts';
 import { applyThemeToDocument } from './themes/theme_css.ts';
 import { getThemeMode, resolveTheme } from './themes/themes.ts';
 import { ConfigSettings } from './utils/config_settings.ts';
 import { Preferences } from './utils/preferences.ts';
 
 export const INITIAL_ROUTE = SPLASH_ROUTE;
+
+/**
+ * Starts the navigation on the initial route. Start-up calls it before the session service runs, so that the
+ * service's first answers (maintenance, forced update) can already route; the root then shows its state.
+ */
+export function startNavigation(): void {
+  navigator.configure(appPages, INITIAL_ROUTE);
+}
 
 export class RootSettingsError extends Error {
   override readonly name = 'RootSettingsError';
@@ -59,7 +69,7 @@ export function App() {
 function AppRoot() {
   // a language switch rebuilds the root, which reads the stored language again
   useCurrentLanguageCode();
-  const { title, locale, theme, themeMode, initialRoute } = readRootSettings();
+  const { title, locale, theme, themeMode } = readRootSettings();
 
   useEffect(() => {
     document.title = title;
@@ -69,8 +79,10 @@ function AppRoot() {
     applyThemeToDocument(theme);
   }, [title, locale, theme, themeMode]);
 
-  // a restart of the view tree starts the navigation anew
-  useState(() => navigator.configure(appPages, initialRoute));
-
-  return <NavigatorView />;
+  return (
+    <>
+      <NavigatorView />
+      <LoadingOverlayView themeMode={themeMode} />
+    </>
+  );
 }

@@ -1,9 +1,10 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { App, readRootSettings } from './app.tsx';
+import { App, readRootSettings, startNavigation } from './app.tsx';
 import { SessionProvider } from './blocs/session/session_provider.ts';
 import { initTranslations } from './localization/translations.ts';
 import { platform } from './platform/platform.ts';
+import { loadVariationThemes } from './themes/themes.ts';
 import { initDeepLinks } from './utils/deep_links.ts';
 import { ConfigSettings } from './utils/config_settings.ts';
 import { logError } from './utils/logger.ts';
@@ -16,7 +17,10 @@ export async function main(container: HTMLElement): Promise<Root> {
   const root = createRoot(container);
   try {
     await ConfigSettings.load();
+    await loadVariationThemes(ConfigSettings.variation);
     await Preferences.init();
+    // the session service's first answers may already route (maintenance, forced update)
+    startNavigation();
     await SessionProvider.init();
     await initTranslations();
     await initDeepLinks();

@@ -1,8 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach, vi } from 'vitest';
+import { afterEach, beforeAll, vi } from 'vitest';
 import { registry } from '../src/navigation/registry.ts';
 import { installPlatform } from '../src/platform/platform.ts';
+import { loadVariationThemes } from '../src/themes/themes.ts';
+import { loadHtmlSanitizer } from '../src/widgets/html_renderer.tsx';
 
 // jsdom lacks these; views that use them only need them to exist
 class NoopObserver {
@@ -15,7 +17,7 @@ class NoopObserver {
 }
 vi.stubGlobal('IntersectionObserver', NoopObserver);
 vi.stubGlobal('ResizeObserver', NoopObserver);
-if (typeof window !== 'undefined' && !('matchMedia' in window)) {
+if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
   Object.defineProperty(window, 'matchMedia', {
     value: (query: string) => ({
       matches: false,
@@ -29,6 +31,12 @@ if (typeof window !== 'undefined' && !('matchMedia' in window)) {
     }),
   });
 }
+
+beforeAll(async () => {
+  for (const variation of ['korrin', 'quilo', 'varlo']) await loadVariationThemes(variation);
+  // the app loads these chunks on first use; tests have them at hand from the start
+  if (typeof window !== 'undefined') await loadHtmlSanitizer();
+});
 
 afterEach(() => {
   cleanup();

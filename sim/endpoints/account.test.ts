@@ -6,7 +6,7 @@ import { loginSession, startTestSim, type TestSim } from '../test_harness.ts';
 let sim: TestSim;
 
 beforeAll(async () => {
-  sim = await startTestSim(200);
+  sim = await startTestSim();
 });
 
 afterAll(async () => {

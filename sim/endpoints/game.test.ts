@@ -8,7 +8,7 @@ let sim: TestSim;
 let token: string;
 
 beforeAll(async () => {
-  sim = await startTestSim(1000);
+  sim = await startTestSim();
 });
 
 afterAll(async () => {

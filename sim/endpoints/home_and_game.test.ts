@@ -2,13 +2,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SimControlClient } from '../control_client.ts';
 import { SIM_ERROR } from '../error_codes.ts';
-import { startSim, type SimHandle } from '../sim_server.ts';
+import type { SimHandle } from '../sim_server.ts';
+import { startTestSim } from '../test_harness.ts';
 
 let sim: SimHandle;
 let control: SimControlClient;
 
 beforeAll(async () => {
-  sim = await startSim({ portOffset: 600, quiet: true });
+  sim = await startTestSim();
   control = new SimControlClient(sim.appUrl);
 });
 

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SimControlClient } from '../control_client.ts';
-import { startSim, type SimHandle } from '../sim_server.ts';
+import type { SimHandle } from '../sim_server.ts';
+import { startTestSim } from '../test_harness.ts';
 
 interface Envelope<T = unknown> {
   errorCode: number;
@@ -26,7 +27,7 @@ let sim: SimHandle;
 let control: SimControlClient;
 
 beforeAll(async () => {
-  sim = await startSim({ portOffset: 800, quiet: true });
+  sim = await startTestSim();
   control = new SimControlClient(sim.appUrl);
 });
 

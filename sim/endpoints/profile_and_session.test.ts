@@ -1,13 +1,14 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SimControlClient } from '../control_client.ts';
-import { startSim, type SimHandle } from '../sim_server.ts';
+import type { SimHandle } from '../sim_server.ts';
+import { startTestSim } from '../test_harness.ts';
 
 let sim: SimHandle;
 let control: SimControlClient;
 
 beforeAll(async () => {
-  sim = await startSim({ portOffset: 400, quiet: true });
+  sim = await startTestSim();
   control = new SimControlClient(sim.appUrl);
 });
 

@@ -30,7 +30,7 @@ let sim: TestSim;
 let token: string;
 
 beforeAll(async () => {
-  sim = await startTestSim(1100);
+  sim = await startTestSim();
 });
 
 afterAll(async () => {
@@ -125,8 +125,8 @@ describe('referral histories', () => {
 
   it.each([
     [
-      'empty texts for an open range',
-      '{"startingDate":"","endingDate":""}',
+      'an empty text for an open start',
+      '{"startingDate":"","endingDate":null}',
       /startingDate: "" is not of the form/,
     ],
     ['a date with a zone', '{"startingDate":"2026-03-01T00:00:00Z","endingDate":null}', /startingDate/],
@@ -134,7 +134,7 @@ describe('referral histories', () => {
     ['the keys out of order', '{"endingDate":null,"startingDate":null}', /out of order/],
   ])('logs %s as a fault of the app', async (_case, body, problem) => {
     expect((await post('ReferralHistories', body)).json?.errorCode).toBe(0);
-    expect(sim.problems()).toEqual(expect.arrayContaining([expect.stringMatching(problem)]));
+    expect(sim.problems()).toEqual([expect.stringMatching(problem)]);
   });
 });
 

@@ -48,7 +48,8 @@ const wireTime = (date: Date): string => date.toISOString().slice(0, 19);
 /** A request date in server time, or none when it is open or does not name a calendar moment. */
 function rangeDate(call: EndpointCall, key: string): Date | undefined {
   const text = textOf(call.body, key);
-  if (text === undefined) return undefined;
+  // a text of another form is already logged by the table
+  if (text === undefined || !RANGE_DATE.pattern.test(text)) return undefined;
   const date = new Date(`${text}Z`);
   if (Number.isNaN(date.getTime()) || wireTime(date) !== text) {
     call.mismatch(`body.${key}: ${JSON.stringify(text)} is no date`);

@@ -1,14 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDeviceClock } from '../extensions/date_time_extensions.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  API_SERVER,
+  answer,
+  appHeaders,
+  endpointUrl,
+  envelope,
+  logMessages,
+  loggedText,
+  setUpApiTest,
+  SIGNING_CONFIG,
+} from '../../test/api_test_setup.ts';
 import { LoginOtpAvailabilityRequest, LoginOtpRequest } from '../models/api/account/login_otp_request.ts';
 import { LoginRequest } from '../models/api/account/login_request.ts';
 import { LoginWithOtpRequest } from '../models/api/account/login_with_otp_request.ts';
 import { LogoutRequest } from '../models/api/account/logout_request.ts';
 import { PasswordResetRequest } from '../models/api/account/password_reset_request.ts';
-import { FakePlatform } from '../platform/fake/fake_platform.ts';
-import { installPlatform } from '../platform/platform.ts';
-import { ConfigSettings } from '../utils/config_settings.ts';
-import { Preferences } from '../utils/preferences.ts';
+import type { FakePlatform } from '../platform/fake/fake_platform.ts';
 import {
   getResetPasswordChannels,
   loginOtpAvailability,
@@ -22,69 +29,34 @@ import { setTransportHooks } from './transport_hooks.ts';
 
 // Checksums were made with Node's crypto over the joined text in the comment beside them.
 
-const SERVER = 'http://127.0.0.1:8080';
 let fake: FakePlatform;
 
-const envelope = (errorCode: number, data: unknown = null) =>
-  JSON.stringify({ errorCode, message: null, isSuccess: errorCode === 0, data });
 const PING_OK = envelope(0);
 
 /** Answers each address from the table; any other address is a dead server (status 503). */
 function answerByUrl(answers: Record<string, string>): void {
   fake.httpAnswer = (call) => {
     const body = answers[call.url];
-    return Promise.resolve(
-      body === undefined
-        ? { status: 503, headers: new Map(), body: '' }
-        : { status: 200, headers: new Map(), body },
-    );
+    return (body === undefined ? answer('', 503) : answer(body))(call);
   };
 }
 
-const endpoint = (name: string, server = SERVER) => `${server}/api/${name}/ZUX88`;
-const ping = (server: string) => endpoint('Apk/Ping', server);
-
-function errorLines(): string[] {
-  return vi.mocked(console.error).mock.calls.map((args) => args.join(' '));
-}
+const ping = (server: string) => endpointUrl('Apk/Ping', server);
 
 beforeEach(async () => {
-  fake = new FakePlatform({
-    MERCHANT_CODE: 'ZUX88',
-    APK_VERSION: '1.0.0',
-    LANGUAGE: 'id',
-    SALT: 's4lt',
-    SECRET_KEY: 'SK-123',
-    API_TIMEZONE: '7',
-  });
-  installPlatform(fake);
-  await ConfigSettings.load();
-  await Preferences.init();
-  fake.secureEntries.set('apiUrl', SERVER);
   // a player is logged in: the operations of this area must still send "Token" empty
-  setTransportHooks({
-    sessionToken: () => 'tok-5f2a',
-    hasLoginSession: () => true,
-    isSessionValid: () => true,
+  fake = await setUpApiTest({ config: SIGNING_CONFIG, deviceClock: new Date('2023-12-31T23:30:00Z') });
+});
+
+const loginData = (exclusiveApiUrls?: unknown) =>
+  JSON.stringify({
+    token: 'c0ffee-5e55',
+    requiredToChangePassword: false,
+    isLoyaltyHomeGuidanceRead: true,
+    isWalletGuidanceRead: true,
+    onlineId: null,
+    ...(exclusiveApiUrls !== undefined && { exclusiveApiUrls }),
   });
-  setDeviceClock({ now: () => new Date('2023-12-31T23:30:00Z'), utcOffsetMinutes: () => 420 });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  setTransportHooks(undefined);
-  setDeviceClock(undefined);
-});
-
-const loginData = (exclusiveApiUrls?: unknown) => ({
-  token: 'c0ffee-5e55',
-  requiredToChangePassword: false,
-  isLoyaltyHomeGuidanceRead: true,
-  isWalletGuidanceRead: true,
-  onlineId: null,
-  ...(exclusiveApiUrls !== undefined && { exclusiveApiUrls }),
-});
 
 describe('the two logins', () => {
   it.each<[string, () => Promise<unknown>, string, string]>([
@@ -103,17 +75,12 @@ describe('the two logins', () => {
   ])(
     '%s fills the device and the ABI and signs "alice.2024-01-01T06:30:00.SK-123.s4lt"',
     async (_, run, name, head) => {
-      answerByUrl({ [endpoint(name)]: envelope(0, loginData()) });
+      answerByUrl({ [endpointUrl(name)]: envelope(0, loginData()) });
       const response = (await run()) as { data: { token: string } };
       expect(response.data.token).toBe('c0ffee-5e55');
       const [call] = fake.httpCalls;
-      expect(call?.url).toBe(endpoint(name));
-      expect(Object.entries(call?.headers ?? {})).toEqual([
-        ['Accept-Language', 'id-ID'],
-        ['Apk-Version', '1.0.0'],
-        ['Token', ''],
-        ['Content-Type', 'application/json; charset=UTF-8'],
-      ]);
+      expect(call?.url).toBe(endpointUrl(name));
+      expect(Object.entries(call?.headers ?? {})).toEqual(appHeaders(''));
       // the device goes out but is not signed
       expect(call?.body).toBe(
         `${head}"device":"ZUX-Pixel 8@v1.0.0","secretKey":"SK-123","timestamp":"2024-01-01T06:30:00",` +
@@ -123,7 +90,7 @@ describe('the two logins', () => {
   );
 
   it("keeps the caller's device, timestamp and secret key, and replaces its checksum and ABI", async () => {
-    answerByUrl({ [endpoint('Account/Login')]: envelope(0, loginData()) });
+    answerByUrl({ [endpointUrl('Account/Login')]: envelope(0, loginData()) });
     await loginWithPassword(
       new LoginRequest({
         username: 'alice',
@@ -165,15 +132,15 @@ describe('the reserved servers of a login answer', () => {
     ['with the list null', null],
     ['with an empty list', []],
   ])('change nothing %s', async (_, urls) => {
-    answerByUrl({ [endpoint('Account/Login')]: envelope(0, loginData(urls)) });
+    answerByUrl({ [endpointUrl('Account/Login')]: envelope(0, loginData(urls)) });
     await loginWithPassword(new LoginRequest({ username: 'budi88' }));
     expect(fake.httpCalls.map((call) => call.method)).toEqual(['POST']);
-    expect(fake.secureEntries.get('apiUrl')).toBe(SERVER);
+    expect(fake.secureEntries.get('apiUrl')).toBe(API_SERVER);
   });
 
   it('move the app to the first that answers its ping, skipping addresses that are not http(s)', async () => {
     answerByUrl({
-      [endpoint('Account/Login')]: envelope(
+      [endpointUrl('Account/Login')]: envelope(
         0,
         loginData(['ftp://vip0.zux88.co.id', 'vip0.zux88.co.id', VIP1, VIP2]),
       ),
@@ -182,19 +149,19 @@ describe('the reserved servers of a login answer', () => {
     await loginWithPassword(new LoginRequest({ username: 'budi88' }));
     expect(fake.httpCalls.slice(1).map((call) => call.url)).toEqual([ping(VIP1), ping(VIP2)]);
     expect(fake.secureEntries.get('apiUrl')).toBe(VIP2);
-    expect(errorLines().filter((line) => line.includes('Skipped api url'))).toHaveLength(2);
+    expect(logMessages('error').filter((line) => line.includes('Skipped api url'))).toHaveLength(2);
   });
 
   it('leave the stored server when none answers', async () => {
-    answerByUrl({ [endpoint('Account/Login')]: envelope(0, loginData([VIP1, VIP2])) });
+    answerByUrl({ [endpointUrl('Account/Login')]: envelope(0, loginData([VIP1, VIP2])) });
     await loginWithPassword(new LoginRequest({ username: 'budi88' }));
     expect(fake.httpCalls).toHaveLength(3);
-    expect(fake.secureEntries.get('apiUrl')).toBe(SERVER);
+    expect(fake.secureEntries.get('apiUrl')).toBe(API_SERVER);
   });
 
   it('are followed whatever the error code of the answer that carries them', async () => {
     answerByUrl({
-      [endpoint('Account/LoginWithOtp')]: envelope(24, loginData([VIP1])),
+      [endpointUrl('Account/LoginWithOtp')]: envelope(24, loginData([VIP1])),
       [ping(VIP1)]: PING_OK,
     });
     setTransportHooks({ hasLoginSession: () => false });
@@ -238,10 +205,10 @@ describe('the other account operations', () => {
       '{"token":"tok-5f2a"}',
     ],
   ])('%s posts its body with "Token" empty', async (_, run, name, body) => {
-    answerByUrl({ [endpoint(name)]: envelope(0) });
+    answerByUrl({ [endpointUrl(name)]: envelope(0) });
     await run();
     const [call] = fake.httpCalls;
-    expect(call?.url).toBe(endpoint(name));
+    expect(call?.url).toBe(endpointUrl(name));
     expect(call?.headers.Token).toBe('');
     expect(call?.body).toBe(body);
   });
@@ -250,16 +217,16 @@ describe('the other account operations', () => {
     ['[2, 7]', [2, 7], [2, 7]],
     ['null', null, undefined],
   ])('getResetPasswordChannels reads the data %s', async (_, data, expected) => {
-    answerByUrl({ [endpoint('Account/PasswordResetChannels')]: envelope(0, data) });
+    answerByUrl({ [endpointUrl('Account/PasswordResetChannels')]: envelope(0, JSON.stringify(data)) });
     expect((await getResetPasswordChannels())?.data).toEqual(expected);
   });
 
   it('reads the lifetime and receiver of a login code as sent', async () => {
     answerByUrl({
-      [endpoint('Account/LoginOtpAvailability')]: envelope(0, {
-        expiryInSeconds: 180,
-        receiver: '0812****7890',
-      }),
+      [endpointUrl('Account/LoginOtpAvailability')]: envelope(
+        0,
+        JSON.stringify({ expiryInSeconds: 180, receiver: '0812****7890' }),
+      ),
     });
     const response = await loginOtpAvailability(
       new LoginOtpAvailabilityRequest({ username: 'budi88', channelType: 7 }),
@@ -268,9 +235,9 @@ describe('the other account operations', () => {
   });
 
   it('never writes the password or the secret key into a log line', async () => {
-    answerByUrl({ [endpoint('Account/Login')]: envelope(100) });
+    answerByUrl({ [endpointUrl('Account/Login')]: envelope(100) });
     await loginWithPassword(new LoginRequest({ username: 'budi88', password: 'Rahasia#1' }));
-    const lines = [...vi.mocked(console.log).mock.calls, ...vi.mocked(console.error).mock.calls].join('\n');
+    const lines = loggedText();
     expect(lines).toContain('Account/Login');
     for (const secret of ['Rahasia#1', 'SK-123']) expect(lines).not.toContain(secret);
   });

@@ -1,12 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { envelope, logMessages, setUpApiTest } from '../../test/api_test_setup.ts';
 import { ApiServerStatusController } from '../controllers/api_server_status_controller.ts';
 import { registry } from '../navigation/registry.ts';
-import { FakePlatform, type FakeHttpCall } from '../platform/fake/fake_platform.ts';
+import type { FakeHttpCall, FakePlatform } from '../platform/fake/fake_platform.ts';
 import { HttpNetworkError } from '../platform/http_client.ts';
-import { installPlatform } from '../platform/platform.ts';
 import { ConfigSettings } from '../utils/config_settings.ts';
 import { HttpRequestor, setActiveApiServerSearch } from '../utils/http_requestor.ts';
-import { Preferences } from '../utils/preferences.ts';
 import {
   ApiServerFailureReport,
   ApiServerStatus,
@@ -33,8 +32,7 @@ const CONFIG = {
   BITLY_URL: BITLY,
   SHORTIO_URL: SHORTIO,
 };
-const PING_OK = '{"errorCode":0,"message":null,"isSuccess":true,"data":null}';
-const RESET = '\u001b[0m';
+const PING_OK = envelope(0);
 
 const ping = (server: string) => `GET ${server}/api/Apk/Ping/ZUX88`;
 const probe = (link: string) => `GET-NO-REDIRECT ${link}`;
@@ -47,17 +45,8 @@ interface Route {
   location?: string;
 }
 
-function messages(print: MockInstance<(...data: unknown[]) => void>): string[] {
-  return print.mock.calls.map(([line]) => {
-    const text = String(line);
-    return text.slice(text.indexOf('] ') + 2, text.length - RESET.length);
-  });
-}
-
 describe('API server discovery', () => {
   let fake: FakePlatform;
-  let info: MockInstance<(...data: unknown[]) => void>;
-  let error: MockInstance<(...data: unknown[]) => void>;
 
   async function start(config: Record<string, string> = {}): Promise<void> {
     fake.config = new Map(Object.entries({ ...CONFIG, ...config }));
@@ -77,13 +66,8 @@ describe('API server discovery', () => {
   const status = () => registry.find(ApiServerStatusController).apiServerStatus.getValue();
 
   beforeEach(async () => {
-    fake = new FakePlatform();
-    installPlatform(fake);
-    await start();
-    await Preferences.init();
+    fake = await setUpApiTest({ config: CONFIG, token: false, apiUrl: false });
     await fake.errorReporter.start('https://key@reports.example.invalid/1');
-    info = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     // bitly first unless a test says otherwise
     vi.spyOn(Math, 'random').mockReturnValue(0.99);
   });
@@ -116,7 +100,7 @@ describe('API server discovery', () => {
       root(A1),
       root(A2),
     ]);
-    expect(messages(error).filter((line) => !/^getRequest =>/.test(line))).toEqual([
+    expect(logMessages('error').filter((line) => !/^getRequest =>/.test(line))).toEqual([
       'No active api found.',
       'Failed to resolve binder url from bitly url',
       'Failed to resolve binder url from shortIo url',
@@ -162,7 +146,7 @@ describe('API server discovery', () => {
     expect(result.isActive).toBe(true);
     expect(fake.secureEntries.get('apiUrl')).toBe(A2);
     expect(requested()).toEqual([ping(A1), ping(A2)]);
-    expect(messages(info)).toContain(`Active api found => ${A2}`);
+    expect(logMessages('log')).toContain(`Active api found => ${A2}`);
   });
 
   it('counts an empty configured entry but never pings it', async () => {
@@ -195,7 +179,7 @@ describe('API server discovery', () => {
       ping(BACKUP1),
       ping(BACKUP2),
     ]);
-    expect(messages(error)).toEqual(
+    expect(logMessages('error')).toEqual(
       expect.arrayContaining([
         'Skipped api url "javascript:alert(1)": not an absolute http or https address',
         'Skipped api url "/api": not an absolute http or https address',
@@ -240,7 +224,7 @@ describe('API server discovery', () => {
       probe('https://zux.link/zux88'),
     ]);
     // an unconfigured link is no failure of its own
-    expect(messages(error)).not.toContain('Failed to resolve binder url from shortIo url');
+    expect(logMessages('error')).not.toContain('Failed to resolve binder url from shortIo url');
   });
 
   it('publishes none while a search runs, and joins a search asked for meanwhile', async () => {

@@ -1,11 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  API_SERVER as SERVER,
+  answerWith,
+  envelope as envelopeText,
+  logMessages,
+  setUpApiTest,
+} from '../../test/api_test_setup.ts';
 import { MaintenanceTime } from '../models/api/home/maintenance_time.ts';
-import { FakePlatform } from '../platform/fake/fake_platform.ts';
-import { installPlatform } from '../platform/platform.ts';
-import { ConfigSettings } from '../utils/config_settings.ts';
+import type { FakePlatform } from '../platform/fake/fake_platform.ts';
 import { JSON_CONTENT_TYPE } from '../utils/http_requestor.ts';
 import { MASK } from '../utils/log_masking.ts';
-import { Preferences } from '../utils/preferences.ts';
 import {
   getRequest,
   postForData,
@@ -15,23 +19,9 @@ import {
 } from './api_transport.ts';
 import { setTransportHooks } from './transport_hooks.ts';
 
-const SERVER = 'http://127.0.0.1:8080';
-const RESET = '\u001b[0m';
-
-function messages(print: MockInstance<(...data: unknown[]) => void>): string[] {
-  return print.mock.calls.map(([line]) => {
-    const text = String(line);
-    return text.slice(text.indexOf('] ') + 2, text.length - RESET.length);
-  });
-}
-
+/** A failure carries the message "code N". */
 const envelope = (errorCode: number, data: unknown = null) =>
-  JSON.stringify({
-    errorCode,
-    message: errorCode === 0 ? null : `code ${errorCode}`,
-    isSuccess: !errorCode,
-    data,
-  });
+  envelopeText(errorCode, JSON.stringify(data), errorCode === 0 ? null : `code ${errorCode}`);
 
 interface SessionScene {
   /** A login session exists (possibly expired). */
@@ -71,22 +61,14 @@ function recordHooks({ exists = false, valid = false, route = '/' }: SessionScen
 
 describe('API transport', () => {
   let fake: FakePlatform;
-  let info: MockInstance<(...data: unknown[]) => void>;
-  let error: MockInstance<(...data: unknown[]) => void>;
 
   beforeEach(async () => {
-    fake = new FakePlatform({ MERCHANT_CODE: 'ABC', APK_VERSION: '1.0.0', LANGUAGE: 'id' });
-    installPlatform(fake);
-    await ConfigSettings.load();
-    await Preferences.init();
+    // no session unless a test records one
+    fake = await setUpApiTest({ config: { MERCHANT_CODE: 'ABC' }, token: false });
     await fake.errorReporter.start('https://key@reports.example.invalid/1');
-    fake.secureEntries.set('apiUrl', SERVER);
-    info = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
   afterEach(() => {
-    setTransportHooks(undefined);
     // none of the transport's lines goes to the error-reporting service
     expect(fake.reports).toEqual([]);
   });
@@ -116,7 +98,7 @@ describe('API transport', () => {
       ['no-headers', { 'Content-Type': JSON_CONTENT_TYPE }],
     ])('with token choice %s while logged in sends these headers in this order', async (token, headers) => {
       recordHooks({ exists: true, valid: true });
-      fake.httpAnswer = () => Promise.resolve({ status: 200, headers: new Map(), body: envelope(0) });
+      answerWith(envelope(0));
 
       await postForResponse('Account/Login', { token });
 
@@ -126,11 +108,11 @@ describe('API transport', () => {
       expect(Object.entries(call?.headers ?? {})).toEqual(Object.entries(headers));
       expect(call?.body).toBe('null');
       const masked = { ...headers, ...('Token' in headers ? { Token: MASK } : {}) };
-      expect(messages(info)[0]).toContain(`headers:${JSON.stringify(masked)}, request:null`);
+      expect(logMessages('log')[0]).toContain(`headers:${JSON.stringify(masked)}, request:null`);
     });
 
     it('sends the Token empty when there is no session, and posts the request model as written', async () => {
-      fake.httpAnswer = () => Promise.resolve({ status: 200, headers: new Map(), body: envelope(0) });
+      answerWith(envelope(0));
 
       await postForResponse('Session/Online', { request: { username: 'budi88', amount: null } });
 
@@ -139,7 +121,7 @@ describe('API transport', () => {
     });
 
     it('sends the GET with no header at all', async () => {
-      fake.httpAnswer = () => Promise.resolve({ status: 200, headers: new Map(), body: envelope(0) });
+      answerWith(envelope(0));
 
       await getRequest(`${SERVER}/api/Apk/Ping/ABC`);
 
@@ -172,8 +154,7 @@ describe('API transport', () => {
       ['an ordinary failure', 1, null, { exists: true, valid: true }, []],
     ])('on a POST: %s', async (_case, errorCode, data, scene, expected) => {
       const effects = recordHooks(scene);
-      fake.httpAnswer = () =>
-        Promise.resolve({ status: 200, headers: new Map(), body: envelope(errorCode, data) });
+      answerWith(envelope(errorCode, data));
 
       const response = await postForData('Home/Info', (json) => json);
 
@@ -192,7 +173,7 @@ describe('API transport', () => {
       ['22 with a valid session', 22, { exists: true, valid: true }, ['logout 22']],
     ])('on the GET: %s', async (_case, errorCode, scene, expected) => {
       const effects = recordHooks(scene);
-      fake.httpAnswer = () => Promise.resolve({ status: 200, headers: new Map(), body: envelope(errorCode) });
+      answerWith(envelope(errorCode));
 
       const answer = await getRequest(`${SERVER}/api/Apk/Ping/ABC`);
 
@@ -202,7 +183,7 @@ describe('API transport', () => {
 
     it('logs a failed POST with its masked headers, request and answer', async () => {
       recordHooks({ exists: true, valid: true });
-      fake.httpAnswer = () => Promise.resolve({ status: 200, headers: new Map(), body: envelope(7) });
+      answerWith(envelope(7));
 
       await postForResponse('Account/Login', {
         token: 'empty',
@@ -210,7 +191,7 @@ describe('API transport', () => {
       });
 
       const headers = `{"Accept-Language":"id-ID","Apk-Version":"1.0.0","Token":"${MASK}","Content-Type":"${JSON_CONTENT_TYPE}"}`;
-      expect(messages(error)).toEqual([
+      expect(logMessages('error')).toEqual([
         `postRequest => invalid request, url:${SERVER}/api/Account/Login/ABC, headers:${headers}, ` +
           `requests:{"username":"budi88","password":"${MASK}"}, ` +
           `response:{"errorCode":7,"message":"code 7","isSuccess":false,"data":null}`,
@@ -232,20 +213,20 @@ describe('API transport', () => {
       ],
     ])('a %s without an answer gives none and an error line', async (_method, send, line) => {
       const effects = recordHooks({ exists: true, valid: true });
-      fake.httpAnswer = () => Promise.resolve({ status: 500, headers: new Map(), body: '' });
+      answerWith('', 500);
 
       await expect(send()).resolves.toBeUndefined();
 
       expect(effects).toEqual([]);
-      expect(messages(error).at(-1)).toBe(line);
+      expect(logMessages('error').at(-1)).toBe(line);
     });
 
     it('logs the code of a failed GET', async () => {
-      fake.httpAnswer = () => Promise.resolve({ status: 200, headers: new Map(), body: envelope(24) });
+      answerWith(envelope(24));
 
       await getRequest(`${SERVER}/api/Apk/Ping/ABC`);
 
-      expect(messages(error)).toEqual([
+      expect(logMessages('error')).toEqual([
         `getRequest => invalid request, url:${SERVER}/api/Apk/Ping/ABC, errorCode:24`,
       ]);
     });
@@ -256,7 +237,7 @@ describe('API transport', () => {
       ['an envelope with a text isSuccess', '{"errorCode":0,"message":null,"isSuccess":"yes"}'],
     ])('fails the operation for an answer that is %s, before any effect', async (_case, body) => {
       const effects = recordHooks({ exists: true, valid: true });
-      fake.httpAnswer = () => Promise.resolve({ status: 200, headers: new Map(), body });
+      answerWith(body);
 
       await expect(postForResponse('Session/Online')).rejects.toThrow();
 

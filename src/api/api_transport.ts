@@ -3,6 +3,7 @@ import { MaintenanceTime } from '../models/api/home/maintenance_time.ts';
 import { GenericWebApiResponse, ListWebApiResponse, WebApiResponse } from '../models/api/web_api_response.ts';
 import { JsonReadError, type JsonMapper } from '../utils/from_mapper.ts';
 import type { JsonObject } from '../utils/json_reader.ts';
+import { APP_UPDATE_ROUTE } from '../routes/route_names.ts';
 import { ConfigSettings } from '../utils/config_settings.ts';
 import { HttpRequestor } from '../utils/http_requestor.ts';
 import type { JsonWritable } from '../utils/json_writer.ts';
@@ -14,8 +15,6 @@ import { transportHooks } from './transport_hooks.ts';
 
 export type ApiHeaders = Record<string, string>;
 export type DecodedAnswer = Readonly<Record<string, unknown>>;
-
-export const APP_UPDATE_ROUTE = '/app-update';
 
 /** Codes that end a valid session wherever they arrive. */
 const CRITICAL_ERROR_CODES = new Set([3, 20, 21, 22, 900]);

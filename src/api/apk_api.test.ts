@@ -1,38 +1,23 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakePlatform } from '../platform/fake/fake_platform.ts';
-import type { HttpResponse } from '../platform/http_client.ts';
-import { installPlatform } from '../platform/platform.ts';
-import { ConfigSettings } from '../utils/config_settings.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { answer, envelope, setUpApiTest } from '../../test/api_test_setup.ts';
+import type { FakePlatform } from '../platform/fake/fake_platform.ts';
 import { JSON_CONTENT_TYPE } from '../utils/http_requestor.ts';
-import { Preferences } from '../utils/preferences.ts';
 import { getLatestVersion, pingServer } from './apk_api.ts';
-import { setTransportHooks } from './transport_hooks.ts';
-
-const answer =
-  (body: string, status = 200) =>
-  (): Promise<HttpResponse> =>
-    Promise.resolve({ status, headers: new Map(), body });
 
 describe('Apk operations', () => {
   let fake: FakePlatform;
 
   beforeEach(async () => {
-    fake = new FakePlatform({ MERCHANT_CODE: 'ZUX88', APK_VERSION: '1.0.0', LANGUAGE: 'id' });
-    installPlatform(fake);
-    await ConfigSettings.load();
-    await Preferences.init();
-    fake.secureEntries.set('apiUrl', 'http://127.0.0.1:8080');
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     // logged in: the version check must still send none of the application headers
-    setTransportHooks({ sessionToken: () => 'session-token-1', hasLoginSession: () => true });
-    return () => setTransportHooks(undefined);
+    fake = await setUpApiTest();
   });
 
   it('asks for the latest version with only the content type and the body null', async () => {
     fake.httpAnswer = answer(
-      '{"errorCode":0,"message":null,"isSuccess":true,"data":{"minimumVersion":"1.0.0",' +
-        '"latestVersion":"1.2.0","downloadUrl":"https://dl.zuxplay.example/a.apk"}}',
+      envelope(
+        0,
+        '{"minimumVersion":"1.0.0","latestVersion":"1.2.0","downloadUrl":"https://dl.zuxplay.example/a.apk"}',
+      ),
     );
 
     const response = await getLatestVersion();
@@ -51,7 +36,7 @@ describe('Apk operations', () => {
 
   describe('pingServer', () => {
     it('pings the given server, not the stored one, with a GET without headers', async () => {
-      fake.httpAnswer = answer('{"errorCode":0,"message":null,"isSuccess":true,"data":null}');
+      fake.httpAnswer = answer(envelope(0));
 
       await expect(pingServer('http://10.1.1.1:4601')).resolves.toBe(true);
 

@@ -1,33 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { answerWith, endpointUrl, envelope, setUpApiTest } from '../../test/api_test_setup.ts';
 import { ContactUsSubmitRequest } from '../models/api/contacts/contact_us_submit_request.ts';
-import { FakePlatform } from '../platform/fake/fake_platform.ts';
-import { installPlatform } from '../platform/platform.ts';
-import { ConfigSettings } from '../utils/config_settings.ts';
-import { Preferences } from '../utils/preferences.ts';
+import type { FakePlatform } from '../platform/fake/fake_platform.ts';
 import { getContactList, submitContactUs } from './contacts_api.ts';
-import { setTransportHooks } from './transport_hooks.ts';
-
-const SERVER = 'http://127.0.0.1:8080';
 
 let fake: FakePlatform;
 
-const answerWith = (body: string, status = 200): void => {
-  fake.httpAnswer = () => Promise.resolve({ status, headers: new Map(), body });
-};
-
 beforeEach(async () => {
-  fake = new FakePlatform({ MERCHANT_CODE: 'ZUX88', APK_VERSION: '1.0.0' });
-  installPlatform(fake);
-  await ConfigSettings.load();
-  await Preferences.init();
-  fake.secureEntries.set('apiUrl', SERVER);
   // logged in: the contact operations must still send an empty token
-  setTransportHooks({ sessionToken: () => 'session-token-7', hasLoginSession: () => true });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  fake = await setUpApiTest();
 });
-
-afterEach(() => setTransportHooks(undefined));
 
 describe('contact operations', () => {
   it.each([
@@ -39,21 +21,23 @@ describe('contact operations', () => {
       '{"username":"budi88","email":null,"message":"Halo"}',
     ],
   ])('%s sends an empty token while a player is logged in', async (_name, operation, endpoint, body) => {
-    answerWith('{"errorCode":0,"message":null,"isSuccess":true,"data":null}');
+    answerWith(envelope(0));
 
     await operation();
 
     const call = fake.httpCalls[0]!;
-    expect(call).toMatchObject({ method: 'POST', url: `${SERVER}/api/${endpoint}/ZUX88`, body });
+    expect(call).toMatchObject({ method: 'POST', url: endpointUrl(endpoint), body });
     expect(Object.keys(call.headers)).toEqual(['Accept-Language', 'Apk-Version', 'Token', 'Content-Type']);
     expect(call.headers.Token).toBe('');
   });
 
   it('reads the channels in the order of the answer', async () => {
     answerWith(
-      '{"errorCode":0,"message":null,"isSuccess":true,"data":[' +
-        '{"href":"https://wa.me/6281290001188","title":"WhatsApp","info":"+62 812-9000-1188"},' +
-        '{"href":"mailto:cs@zux88.example","title":"Email","info":"cs@zux88.example"}]}',
+      envelope(
+        0,
+        '[{"href":"https://wa.me/6281290001188","title":"WhatsApp","info":"+62 812-9000-1188"},' +
+          '{"href":"mailto:cs@zux88.example","title":"Email","info":"cs@zux88.example"}]',
+      ),
     );
 
     const response = await getContactList();
@@ -67,9 +51,7 @@ describe('contact operations', () => {
   });
 
   it('hands on the server message of a refused form', async () => {
-    answerWith(
-      '{"errorCode":202,"message":"Please give a valid e-mail address.","isSuccess":false,"data":null}',
-    );
+    answerWith(envelope(202, 'null', 'Please give a valid e-mail address.'));
 
     const response = await submitContactUs(new ContactUsSubmitRequest({ email: 'budi@' }));
 

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { answerWith, appHeaders, endpointUrl, envelope, setUpApiTest } from '../../test/api_test_setup.ts';
 import { FavouriteGameRemovalRequest } from '../models/api/game/favourite_game_removal_request.ts';
 import { FreeToPlayGameDispatchRequest } from '../models/api/game/free_to_play_game_dispatch_request.ts';
 import { GameDispatchRequest } from '../models/api/game/game_dispatch_request.ts';
@@ -9,10 +10,7 @@ import { ArcadeGamesRequest } from '../models/api/vendors/arcade_games_request.t
 import { CasinoGamesRequest } from '../models/api/vendors/casino_games_request.ts';
 import { CrashGamesRequest } from '../models/api/vendors/crash_games_request.ts';
 import { SlotsGamesRequest } from '../models/api/vendors/slots_games_request.ts';
-import { FakePlatform } from '../platform/fake/fake_platform.ts';
-import { installPlatform } from '../platform/platform.ts';
-import { ConfigSettings } from '../utils/config_settings.ts';
-import { Preferences } from '../utils/preferences.ts';
+import type { FakePlatform } from '../platform/fake/fake_platform.ts';
 import { addFavouriteGame, dispatchGame, getPersonalizedGames, removeFavouriteGame } from './game_api.ts';
 import { dispatchFreeToPlayGame } from './home_api.ts';
 import { getAllKeywords, newKeyword, removeAllKeywords, removeKeyword } from './search_api.ts';
@@ -20,31 +18,11 @@ import { dispatchLiveTv } from './streaming_api.ts';
 import { setTransportHooks } from './transport_hooks.ts';
 import { getArcadeGames, getCasinoGames, getCrashGames, getSlotsGames } from './vendors_api.ts';
 
-const SERVER = 'http://127.0.0.1:8080';
-const TOKEN = 'tok-5f2a';
-
 let fake: FakePlatform;
-let sessionToken: string | undefined;
-
-/** The envelope as the backend writes it, with the data as JSON text so decimals keep their fraction. */
-function answerWith(dataText: string, errorCode = 0): void {
-  const body = `{"errorCode":${errorCode},"message":null,"isSuccess":${errorCode === 0},"data":${dataText}}`;
-  fake.httpAnswer = () => Promise.resolve({ status: 200, headers: new Map(), body });
-}
 
 beforeEach(async () => {
-  fake = new FakePlatform({ MERCHANT_CODE: 'ZUX88', APK_VERSION: '1.0.0', LANGUAGE: 'id' });
-  installPlatform(fake);
-  await ConfigSettings.load();
-  await Preferences.init();
-  fake.secureEntries.set('apiUrl', SERVER);
-  sessionToken = TOKEN;
-  setTransportHooks({ sessionToken: () => sessionToken });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  fake = await setUpApiTest();
 });
-
-afterEach(() => setTransportHooks(undefined));
 
 const lotus =
   '{"provider":24,"menu":3,"category":"Slots","name":"Golden Lotus","gameCode":"bx-golden-lotus",' +
@@ -120,33 +98,23 @@ describe('the game, vendor, search and streaming operations', () => {
     ['removeAllKeywords', () => removeAllKeywords(), 'Search/AllKeywordsRemoval', 'null'],
     ['dispatchLiveTv', () => dispatchLiveTv(), 'Streaming/LiveTv', 'null'],
   ])('%s posts its exact body with the session token', async (_name, operation, endpoint, body) => {
-    answerWith('null');
+    answerWith(envelope(0));
     const response = await operation();
     expect(response?.errorCode).toBe(0);
     expect(fake.httpCalls).toEqual([
       {
         method: 'POST',
-        url: `${SERVER}/api/${endpoint}/ZUX88`,
-        headers: {
-          'Accept-Language': 'id-ID',
-          'Apk-Version': '1.0.0',
-          Token: TOKEN,
-          'Content-Type': 'application/json; charset=UTF-8',
-        },
+        url: endpointUrl(endpoint),
+        headers: Object.fromEntries(appHeaders()),
         body,
       },
     ]);
-    expect(Object.keys(fake.httpCalls[0]!.headers)).toEqual([
-      'Accept-Language',
-      'Apk-Version',
-      'Token',
-      'Content-Type',
-    ]);
+    expect(Object.entries(fake.httpCalls[0]!.headers)).toEqual(appHeaders());
   });
 
   it("sends a guest's free-play launch with the empty token", async () => {
-    sessionToken = undefined;
-    answerWith('{"dispatchUrl":"http://127.0.0.1:4173/games/72/lobby?play=free"}');
+    setTransportHooks(undefined);
+    answerWith(envelope(0, '{"dispatchUrl":"http://127.0.0.1:4173/games/72/lobby?play=free"}'));
     const launch = await dispatchFreeToPlayGame(new FreeToPlayGameDispatchRequest({ provider: 72 }));
     expect(fake.httpCalls[0]?.headers.Token).toBe('');
     expect(launch?.data?.dispatchUrl).toBe('http://127.0.0.1:4173/games/72/lobby?play=free');
@@ -163,9 +131,11 @@ describe('the game, vendor, search and streaming operations', () => {
     ],
   ])("%s yields the vendor's window with code 500", async (_name, operation) => {
     answerWith(
-      '{"maintenanceInfo":{"startTime":"2026-03-04T02:00:00","endTime":"2026-03-04T04:30:00"},' +
-        '"dispatchUrl":null,"htmlContent":null}',
-      500,
+      envelope(
+        500,
+        '{"maintenanceInfo":{"startTime":"2026-03-04T02:00:00","endTime":"2026-03-04T04:30:00"},' +
+          '"dispatchUrl":null,"htmlContent":null}',
+      ),
     );
     const launch = await operation();
     expect(launch?.errorCode).toBe(500);
@@ -176,14 +146,14 @@ describe('the game, vendor, search and streaming operations', () => {
   });
 
   it('yields a launch that is only an HTML page, without an address', async () => {
-    answerWith('{"htmlContent":"<!DOCTYPE html><html><body>Mirano</body></html>"}');
+    answerWith(envelope(0, '{"htmlContent":"<!DOCTYPE html><html><body>Mirano</body></html>"}'));
     const launch = await dispatchGame(new GameDispatchRequest({ provider: 41, gameName: 'mp-ocean-pearl' }));
     expect(launch?.data?.dispatchUrl).toBeUndefined();
     expect(launch?.data?.htmlContent).toBe('<!DOCTYPE html><html><body>Mirano</body></html>');
   });
 
   it('reads a vendor list as catalogue games', async () => {
-    answerWith(`[${lotus}]`);
+    answerWith(envelope(0, `[${lotus}]`));
     const games = await getSlotsGames(new SlotsGamesRequest({ gameCode: 24 }));
     expect(games?.data).toHaveLength(1);
     expect(games?.data?.[0]).toMatchObject({
@@ -195,17 +165,17 @@ describe('the game, vendor, search and streaming operations', () => {
   });
 
   it('reads the keywords left after removing them all', async () => {
-    answerWith('{"keywords":[]}');
+    answerWith(envelope(0, '{"keywords":[]}'));
     expect((await removeAllKeywords())?.data?.keywords).toEqual([]);
   });
 
   it('fails on a keyword that is no text', async () => {
-    answerWith('{"keywords":["koi",7]}');
+    answerWith(envelope(0, '{"keywords":["koi",7]}'));
     await expect(getAllKeywords()).rejects.toThrow(/keywords/);
   });
 
   it('reads the live TV address from the data', async () => {
-    answerWith('{"dispatchUrl":"http://127.0.0.1:4173/live-tv"}');
+    answerWith(envelope(0, '{"dispatchUrl":"http://127.0.0.1:4173/live-tv"}'));
     expect((await dispatchLiveTv())?.data).toEqual({ dispatchUrl: 'http://127.0.0.1:4173/live-tv' });
   });
 
@@ -214,12 +184,12 @@ describe('the game, vendor, search and streaming operations', () => {
     ['with a null address', '{"dispatchUrl":null}', /"dispatchUrl" is null/],
     ['with an address that is a number', '{"dispatchUrl":5}', /dispatchUrl/],
   ])('fails on a live TV answer %s', async (_case, data, message) => {
-    answerWith(data);
+    answerWith(envelope(0, data));
     await expect(dispatchLiveTv()).rejects.toThrow(message);
   });
 
   it('completes with none when no answer comes', async () => {
-    fake.httpAnswer = () => Promise.resolve({ status: 502, headers: new Map(), body: '' });
+    answerWith('', 502);
     expect(await dispatchGame(new GameDispatchRequest({ provider: 24 }))).toBeUndefined();
   });
 });

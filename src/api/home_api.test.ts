@@ -1,27 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  answerWith,
+  appHeaders,
+  endpointUrl,
+  envelope,
+  loggedText,
+  setUpApiTest,
+} from '../../test/api_test_setup.ts';
 import { homeInfoJson } from '../models/api/home/home_info_fixture.ts';
-import { FakePlatform } from '../platform/fake/fake_platform.ts';
-import { installPlatform } from '../platform/platform.ts';
-import { ConfigSettings } from '../utils/config_settings.ts';
-import { Preferences } from '../utils/preferences.ts';
+import type { FakePlatform } from '../platform/fake/fake_platform.ts';
 import {
   getAvailablePromotions,
   getAvailableProviderPromotions,
   getHomeInfo,
   getVendorGames,
 } from './home_api.ts';
-import { setTransportHooks } from './transport_hooks.ts';
 
 let fake: FakePlatform;
-let consoleLines: () => string;
-
-function answerWith(body: string, status = 200): void {
-  fake.httpAnswer = () => Promise.resolve({ status, headers: new Map(), body });
-}
-
-/** The envelope as the backend writes it, with the data as JSON text so whole decimals can be written. */
-const envelope = (errorCode: number, dataText = 'null') =>
-  `{"errorCode":${errorCode},"message":null,"isSuccess":${errorCode === 0},"data":${dataText}}`;
 
 const promotionText =
   '{"recId":"9b1c2d3e-0000-4a5b-8c7d-000000000001","category":"slots","title":"Bonus Slot 100%",' +
@@ -29,28 +24,9 @@ const promotionText =
   '"endTime":"2024-06-30T23:59:59","promotionName":1}';
 
 beforeEach(async () => {
-  fake = new FakePlatform({
-    MERCHANT_CODE: 'ZUX88',
-    APK_VERSION: '1.0.0',
-    LANGUAGE: 'id',
-    SECRET_KEY: 'SK-123',
-  });
-  installPlatform(fake);
-  await ConfigSettings.load();
-  await Preferences.init();
-  fake.secureEntries.set('apiUrl', 'http://127.0.0.1:8080');
   // a logged-in player: the home operations must still send the empty token
-  setTransportHooks({
-    sessionToken: () => 'tok-5f2a',
-    hasLoginSession: () => true,
-    isSessionValid: () => true,
-  });
-  const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  consoleLines = () => [...log.mock.calls, ...error.mock.calls].flat().map(String).join('\n');
+  fake = await setUpApiTest({ config: { SECRET_KEY: 'SK-123' } });
 });
-
-afterEach(() => setTransportHooks(undefined));
 
 describe('the home operations', () => {
   it.each([
@@ -64,13 +40,8 @@ describe('the home operations', () => {
       answerWith(envelope(0, endpoint === 'Home/Info' ? 'null' : '[]'));
       await operation();
       const [call] = fake.httpCalls;
-      expect(call?.url).toBe(`http://127.0.0.1:8080/api/${endpoint}/ZUX88`);
-      expect(Object.entries(call?.headers ?? {})).toEqual([
-        ['Accept-Language', 'id-ID'],
-        ['Apk-Version', '1.0.0'],
-        ['Token', ''],
-        ['Content-Type', 'application/json; charset=UTF-8'],
-      ]);
+      expect(call?.url).toBe(endpointUrl(endpoint));
+      expect(Object.entries(call?.headers ?? {})).toEqual(appHeaders(''));
       expect(call?.body).toBe(body);
     },
   );
@@ -115,8 +86,8 @@ describe('the home operations', () => {
     answerWith(envelope(5));
     const response = await getHomeInfo();
     expect(response?.errorCode).toBe(5);
-    expect(consoleLines()).toContain('Home/Info');
-    expect(consoleLines()).not.toContain('SK-123');
+    expect(loggedText()).toContain('Home/Info');
+    expect(loggedText()).not.toContain('SK-123');
   });
 
   it.each([

@@ -1,14 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { answerWith, endpointUrl, envelope, SESSION_TOKEN, setUpApiTest } from '../../test/api_test_setup.ts';
 import { AnnouncementDetailsRequest } from '../models/api/message/announcement_details_request.ts';
 import { NewTicketRequest } from '../models/api/message/new_ticket_request.ts';
 import { PlayerSeenRequest } from '../models/api/message/player_seen_request.ts';
 import { TicketDeletionRequest } from '../models/api/message/ticket_deletion_request.ts';
 import { TicketDetailsRequest } from '../models/api/message/ticket_details_request.ts';
 import { TicketReplyRequest } from '../models/api/message/ticket_reply_request.ts';
-import { FakePlatform } from '../platform/fake/fake_platform.ts';
-import { installPlatform } from '../platform/platform.ts';
-import { ConfigSettings } from '../utils/config_settings.ts';
-import { Preferences } from '../utils/preferences.ts';
+import type { FakePlatform } from '../platform/fake/fake_platform.ts';
 import {
   deleteTicket,
   getAllMessages,
@@ -18,29 +16,12 @@ import {
   replyTicket,
   submitNewTicket,
 } from './message_api.ts';
-import { setTransportHooks } from './transport_hooks.ts';
-
-const SERVER = 'http://127.0.0.1:8080';
-const TOKEN = 'session-token-7';
 
 let fake: FakePlatform;
 
-const answerWith = (body: string, status = 200): void => {
-  fake.httpAnswer = () => Promise.resolve({ status, headers: new Map(), body });
-};
-
 beforeEach(async () => {
-  fake = new FakePlatform({ MERCHANT_CODE: 'ZUX88', APK_VERSION: '1.0.0' });
-  installPlatform(fake);
-  await ConfigSettings.load();
-  await Preferences.init();
-  fake.secureEntries.set('apiUrl', SERVER);
-  setTransportHooks({ sessionToken: () => TOKEN });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  fake = await setUpApiTest();
 });
-
-afterEach(() => setTransportHooks(undefined));
 
 describe('message operations', () => {
   it.each([
@@ -83,23 +64,26 @@ describe('message operations', () => {
       '{"recId":"a-1","messageSubcategory":36}',
     ],
   ])('%s posts its body with the session token', async (_name, operation, endpoint, body) => {
-    answerWith('{"errorCode":0,"message":null,"isSuccess":true,"data":null}');
+    answerWith(envelope(0));
 
     const response = await operation();
 
     expect(response?.errorCode).toBe(0);
     expect(fake.httpCalls).toHaveLength(1);
     const call = fake.httpCalls[0]!;
-    expect(call).toMatchObject({ method: 'POST', url: `${SERVER}/api/${endpoint}/ZUX88`, body });
+    expect(call).toMatchObject({ method: 'POST', url: endpointUrl(endpoint), body });
     expect(Object.keys(call.headers)).toEqual(['Accept-Language', 'Apk-Version', 'Token', 'Content-Type']);
-    expect(call.headers.Token).toBe(TOKEN);
+    expect(call.headers.Token).toBe(SESSION_TOKEN);
   });
 
   it('reads the message centre into its model', async () => {
     answerWith(
-      '{"errorCode":0,"message":null,"isSuccess":true,"data":{"inboxes":[{"ticketRecId":"t-1","creator":"budi88",' +
-        '"createdDate":"2026-02-27T19:42:10","message":"Deposit belum masuk","isPlayerSeen":false,"title":"Deposit"}],' +
-        '"announcements":[],"unreadAnnouncementSummaries":{}}}',
+      envelope(
+        0,
+        '{"inboxes":[{"ticketRecId":"t-1","creator":"budi88","createdDate":"2026-02-27T19:42:10",' +
+          '"message":"Deposit belum masuk","isPlayerSeen":false,"title":"Deposit"}],' +
+          '"announcements":[],"unreadAnnouncementSummaries":{}}',
+      ),
     );
 
     const response = await getAllMessages();
@@ -111,9 +95,7 @@ describe('message operations', () => {
   it('reads a thread in the order received', async () => {
     const entry = (creator: string, message: string) =>
       `{"ticketRecId":"t-1","creator":"${creator}","createdDate":"2026-02-27T19:42:10","message":"${message}"}`;
-    answerWith(
-      `{"errorCode":0,"message":null,"isSuccess":true,"data":[${entry('budi88', 'Halo')},${entry('CS Team', 'Hai')}]}`,
-    );
+    answerWith(envelope(0, `[${entry('budi88', 'Halo')},${entry('CS Team', 'Hai')}]`));
 
     const response = await getTicketDetails(new TicketDetailsRequest({ ticketRecId: 't-1' }));
 
@@ -121,7 +103,7 @@ describe('message operations', () => {
   });
 
   it('completes with the failure code and message of a refused deletion', async () => {
-    answerWith('{"errorCode":403,"message":"Ticket not found.","isSuccess":false,"data":null}');
+    answerWith(envelope(403, 'null', 'Ticket not found.'));
 
     const response = await deleteTicket(new TicketDeletionRequest({ ticketRecIds: ['gone'] }));
 
@@ -134,10 +116,7 @@ describe('message operations', () => {
   });
 
   it('fails when an unread count is not an integer', async () => {
-    answerWith(
-      '{"errorCode":0,"message":null,"isSuccess":true,"data":{"inboxes":[],"announcements":[],' +
-        '"unreadAnnouncementSummaries":{"promo":"2"}}}',
-    );
+    answerWith(envelope(0, '{"inboxes":[],"announcements":[],"unreadAnnouncementSummaries":{"promo":"2"}}'));
     await expect(getAllMessages()).rejects.toThrow(/"unreadAnnouncementSummaries"."promo"/);
   });
 });

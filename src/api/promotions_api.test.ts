@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { answerWith, appHeaders, endpointUrl, envelope, setUpApiTest } from '../../test/api_test_setup.ts';
 import { ActivationRequest } from '../models/api/promotions/activation_request.ts';
 import { AutoRenewalRequest } from '../models/api/promotions/auto_renewal_request.ts';
 import { BonusSliderRequest } from '../models/api/promotions/bonus_slider_request.ts';
@@ -7,10 +8,7 @@ import { ClaimRequest } from '../models/api/promotions/claim_request.ts';
 import { ExpirationRequest } from '../models/api/promotions/expiration_request.ts';
 import { IsAllowActivateBonusRequest } from '../models/api/promotions/is_allow_activate_bonus_request.ts';
 import { NOT_JOINED_REC_ID, PromotionName } from '../models/api/promotions/promotion_name.ts';
-import { FakePlatform } from '../platform/fake/fake_platform.ts';
-import { installPlatform } from '../platform/platform.ts';
-import { ConfigSettings } from '../utils/config_settings.ts';
-import { Preferences } from '../utils/preferences.ts';
+import type { FakePlatform } from '../platform/fake/fake_platform.ts';
 import {
   activatePromotion,
   autoRenewPromotion,
@@ -24,38 +22,12 @@ import {
   getBonusSlider,
   isAllowActivateBonus,
 } from './promotions_api.ts';
-import { setTransportHooks } from './transport_hooks.ts';
 
 let fake: FakePlatform;
 
-function answerWith(body: string, status = 200): void {
-  fake.httpAnswer = () => Promise.resolve({ status, headers: new Map(), body });
-}
-
-const envelope = (errorCode: number, dataText = 'null', message: string | null = null) =>
-  `{"errorCode":${errorCode},"message":${JSON.stringify(message)},"isSuccess":${errorCode === 0},"data":${dataText}}`;
-
 beforeEach(async () => {
-  fake = new FakePlatform({
-    MERCHANT_CODE: 'ZUX88',
-    APK_VERSION: '1.0.0',
-    LANGUAGE: 'id',
-    API_TIMEZONE: '7',
-  });
-  installPlatform(fake);
-  await ConfigSettings.load();
-  await Preferences.init();
-  fake.secureEntries.set('apiUrl', 'http://127.0.0.1:8080');
-  setTransportHooks({
-    sessionToken: () => 'tok-5f2a',
-    hasLoginSession: () => true,
-    isSessionValid: () => true,
-  });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  fake = await setUpApiTest({ config: { API_TIMEZONE: '7' } });
 });
-
-afterEach(() => setTransportHooks(undefined));
 
 const ended = {
   promotionName: PromotionName.cashback,
@@ -117,13 +89,8 @@ describe('the promotion operations', () => {
     answerWith(envelope(0));
     await operation();
     const [call] = fake.httpCalls;
-    expect(call?.url).toBe(`http://127.0.0.1:8080/api/Promotions/${action}/ZUX88`);
-    expect(Object.entries(call?.headers ?? {})).toEqual([
-      ['Accept-Language', 'id-ID'],
-      ['Apk-Version', '1.0.0'],
-      ['Token', 'tok-5f2a'],
-      ['Content-Type', 'application/json; charset=UTF-8'],
-    ]);
+    expect(call?.url).toBe(endpointUrl(`Promotions/${action}`));
+    expect(Object.entries(call?.headers ?? {})).toEqual(appHeaders());
     expect(call?.body).toBe(body);
   });
 

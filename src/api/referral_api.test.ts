@@ -1,14 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { answerWith, endpointUrl, envelope, SESSION_TOKEN, setUpApiTest } from '../../test/api_test_setup.ts';
 import { RefereeInfosRequest } from '../models/api/referral/referee_infos_request.ts';
 import { ReferralHistoriesRequest } from '../models/api/referral/referral_histories_request.ts';
 import { UpdateReferralCodeRequest } from '../models/api/referral/update_referral_code_request.ts';
 import { UpdateReferralVerificationDataRequest } from '../models/api/referral/update_referral_verification_data_request.ts';
 import { WhitelistedDomainAdditionRequest } from '../models/api/referral/whitelisted_domain_addition_request.ts';
 import { WhitelistedDomainRemovalRequest } from '../models/api/referral/whitelisted_domain_removal_request.ts';
-import { FakePlatform } from '../platform/fake/fake_platform.ts';
-import { installPlatform } from '../platform/platform.ts';
-import { ConfigSettings } from '../utils/config_settings.ts';
-import { Preferences } from '../utils/preferences.ts';
+import type { FakePlatform } from '../platform/fake/fake_platform.ts';
 import {
   addWhitelistedDomain,
   getRefereeInfos,
@@ -19,31 +17,12 @@ import {
   updateReferralCode,
   updateReferralVerificationData,
 } from './referral_api.ts';
-import { setTransportHooks } from './transport_hooks.ts';
-
-const SERVER = 'http://127.0.0.1:8080';
-const TOKEN = 'session-token-9';
 
 let fake: FakePlatform;
 
-const answerWith = (body: string, status = 200): void => {
-  fake.httpAnswer = () => Promise.resolve({ status, headers: new Map(), body });
-};
-
-const success = (data: string): string => `{"errorCode":0,"message":null,"isSuccess":true,"data":${data}}`;
-
 beforeEach(async () => {
-  fake = new FakePlatform({ MERCHANT_CODE: 'ZUX88', APK_VERSION: '1.0.0' });
-  installPlatform(fake);
-  await ConfigSettings.load();
-  await Preferences.init();
-  fake.secureEntries.set('apiUrl', SERVER);
-  setTransportHooks({ sessionToken: () => TOKEN });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  fake = await setUpApiTest();
 });
-
-afterEach(() => setTransportHooks(undefined));
 
 describe('referral operations', () => {
   it.each([
@@ -98,21 +77,22 @@ describe('referral operations', () => {
       '{"domain":"budi88.blogspot.com"}',
     ],
   ])('%s posts its body with the session token', async (_name, operation, endpoint, body) => {
-    answerWith(success('null'));
+    answerWith(envelope(0));
 
     const response = await operation();
 
     expect(response).toMatchObject({ errorCode: 0, isSuccess: true });
     expect(fake.httpCalls).toHaveLength(1);
     const call = fake.httpCalls[0]!;
-    expect(call).toMatchObject({ method: 'POST', url: `${SERVER}/api/${endpoint}/ZUX88`, body });
+    expect(call).toMatchObject({ method: 'POST', url: endpointUrl(endpoint), body });
     expect(Object.keys(call.headers)).toEqual(['Accept-Language', 'Apk-Version', 'Token', 'Content-Type']);
-    expect(call.headers.Token).toBe(TOKEN);
+    expect(call.headers.Token).toBe(SESSION_TOKEN);
   });
 
   it('reads the summary into its model', async () => {
     answerWith(
-      success(
+      envelope(
+        0,
         '{"isKycEnabled":true,"referralCode":"","totalClaimedAmount":0.0,"totalReferees":0,"lastClaimedDate":null,' +
           '"lastClaimedAmount":0.0,"referralStatus":"Active","allowToUpdateVerification":true,"verificationStatus":1,' +
           '"fullName":null,"whatsApp":"081298765432","whatsAppVerificationStatus":false,' +
@@ -126,12 +106,12 @@ describe('referral operations', () => {
   });
 
   it('lists the domains in their text form', async () => {
-    answerWith(success('{"domains":["budi88.blogspot.com",5]}'));
+    answerWith(envelope(0, '{"domains":["budi88.blogspot.com",5]}'));
     expect((await getWhitelistedDomains())?.data?.domains).toEqual(['budi88.blogspot.com', '5']);
   });
 
   it('returns a refused change with its code and message', async () => {
-    answerWith('{"errorCode":102,"message":"Referral code is already taken.","isSuccess":false,"data":null}');
+    answerWith(envelope(102, 'null', 'Referral code is already taken.'));
 
     const response = await updateReferralCode(new UpdateReferralCodeRequest({ referralCode: 'GACOR88' }));
 
@@ -149,7 +129,8 @@ describe('referral operations', () => {
 
   it('fails when the statement totals break their table', async () => {
     answerWith(
-      success(
+      envelope(
+        0,
         '{"histories":[],"searchCriteria":{"startingDate":"2026-02-19T00:00:00","endingDate":"2026-03-21T23:59:59"},' +
           '"grandTotals":{"turnover":0.0,"winloss":0.0,"depositAmount":0.0},"enableVerification":true}',
       ),

@@ -1,5 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDeviceClock } from '../extensions/date_time_extensions.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  answerWith,
+  endpointUrl,
+  envelope,
+  setUpApiTest,
+  SIGNING_CONFIG,
+} from '../../test/api_test_setup.ts';
 import {
   BankAccountNumberValidationRequest,
   EMoneyAccountNumberValidationRequest,
@@ -14,10 +20,7 @@ import { RegistrationOtpRequest } from '../models/api/register/registration_otp_
 import { TelegramValidationRequest } from '../models/api/register/telegram_validation_request.ts';
 import { UsernameValidationRequest } from '../models/api/register/username_validation_request.ts';
 import { WhatsAppValidationRequest } from '../models/api/register/whatsapp_validation_request.ts';
-import { FakePlatform } from '../platform/fake/fake_platform.ts';
-import { installPlatform } from '../platform/platform.ts';
-import { ConfigSettings } from '../utils/config_settings.ts';
-import { Preferences } from '../utils/preferences.ts';
+import type { FakePlatform } from '../platform/fake/fake_platform.ts';
 import {
   getRegisterCriteria,
   submitRegister,
@@ -30,44 +33,18 @@ import {
   validateUsername,
   validateWhatsApp,
 } from './register_api.ts';
-import { setTransportHooks } from './transport_hooks.ts';
 
 // Checksums were made with Node's crypto over the joined text in the comment beside them.
 
-const SERVER = 'http://127.0.0.1:8080';
 const SIGNED_TAIL = '"secretKey":"SK-123","timestamp":"2024-01-01T06:30:00"';
 let fake: FakePlatform;
 
-const envelope = (errorCode: number, data: unknown = null) =>
-  JSON.stringify({ errorCode, message: null, isSuccess: errorCode === 0, data });
-
 beforeEach(async () => {
-  fake = new FakePlatform({
-    MERCHANT_CODE: 'ZUX88',
-    APK_VERSION: '1.0.0',
-    LANGUAGE: 'id',
-    SALT: 's4lt',
-    SECRET_KEY: 'SK-123',
-    API_TIMEZONE: '7',
+  fake = await setUpApiTest({
+    config: SIGNING_CONFIG,
+    deviceClock: new Date('2023-12-31T23:30:00Z'),
   });
-  installPlatform(fake);
-  await ConfigSettings.load();
-  await Preferences.init();
-  fake.secureEntries.set('apiUrl', SERVER);
-  fake.httpAnswer = () => Promise.resolve({ status: 200, headers: new Map(), body: envelope(0) });
-  setTransportHooks({
-    sessionToken: () => 'tok-5f2a',
-    hasLoginSession: () => true,
-    isSessionValid: () => true,
-  });
-  setDeviceClock({ now: () => new Date('2023-12-31T23:30:00Z'), utcOffsetMinutes: () => 420 });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  setTransportHooks(undefined);
-  setDeviceClock(undefined);
+  answerWith(envelope(0));
 });
 
 function sentJson(): Record<string, unknown> {
@@ -94,7 +71,7 @@ describe('submitRegister', () => {
   it('signs an e-mail that is none as an empty element and fills the device fields', async () => {
     await submitRegister(new RegisterSubmitRequest(form));
     const [call] = fake.httpCalls;
-    expect(call?.url).toBe(`${SERVER}/api/Register/RegisterSubmission/ZUX88`);
+    expect(call?.url).toBe(endpointUrl('Register/RegisterSubmission'));
     expect(call?.headers.Token).toBe('');
     // sari_dewi.Rahasia#1..2024-01-01T06:30:00.SK-123.s4lt
     expect(call?.body).toContain(
@@ -194,23 +171,13 @@ describe('the other registration operations', () => {
   ])('%s posts its body with "Token" empty', async (_, run, action, body) => {
     await run();
     const [call] = fake.httpCalls;
-    expect(call?.url).toBe(`${SERVER}/api/Register/${action}/ZUX88`);
+    expect(call?.url).toBe(endpointUrl(`Register/${action}`));
     expect(call?.headers.Token).toBe('');
     expect(call?.body).toBe(body);
   });
 
   it('returns the envelope of a refused check with its message', async () => {
-    fake.httpAnswer = () =>
-      Promise.resolve({
-        status: 200,
-        headers: new Map(),
-        body: JSON.stringify({
-          errorCode: 150,
-          message: 'Username sudah dipakai.',
-          isSuccess: false,
-          data: null,
-        }),
-      });
+    answerWith(envelope(150, 'null', 'Username sudah dipakai.'));
     const response = await validateUsername(new UsernameValidationRequest({ username: 'budi88' }));
     expect(response).toEqual({ errorCode: 150, message: 'Username sudah dipakai.', isSuccess: false });
   });

@@ -1,12 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { answerWith, appHeaders, endpointUrl, envelope, setUpApiTest } from '../../test/api_test_setup.ts';
 import { ConsolidateStatementRequest } from '../models/api/reporting/consolidate_statement_request.ts';
 import { ReportingDateRequest } from '../models/api/reporting/reporting_date_request.ts';
 import { StatementDetailsRequest } from '../models/api/reporting/statement_details_request.ts';
-import { FakePlatform } from '../platform/fake/fake_platform.ts';
-import { installPlatform } from '../platform/platform.ts';
-import { ConfigSettings } from '../utils/config_settings.ts';
+import type { FakePlatform } from '../platform/fake/fake_platform.ts';
 import { JsonReadError } from '../utils/from_mapper.ts';
-import { Preferences } from '../utils/preferences.ts';
 import {
   getBonusHistory,
   getCashbackHistory,
@@ -22,33 +20,12 @@ import {
   getTransactionAdjustmentHistory,
   getWithdrawalHistory,
 } from './reporting_api.ts';
-import { setTransportHooks } from './transport_hooks.ts';
 
 let fake: FakePlatform;
 
-function answerWith(body: string, status = 200): void {
-  fake.httpAnswer = () => Promise.resolve({ status, headers: new Map(), body });
-}
-
-const envelope = (errorCode: number, dataText = 'null', message: string | null = null) =>
-  `{"errorCode":${errorCode},"message":${JSON.stringify(message)},"isSuccess":${errorCode === 0},"data":${dataText}}`;
-
 beforeEach(async () => {
-  fake = new FakePlatform({ MERCHANT_CODE: 'ZUX88', APK_VERSION: '1.0.0', LANGUAGE: 'id' });
-  installPlatform(fake);
-  await ConfigSettings.load();
-  await Preferences.init();
-  fake.secureEntries.set('apiUrl', 'http://127.0.0.1:8080');
-  setTransportHooks({
-    sessionToken: () => 'tok-5e27',
-    hasLoginSession: () => true,
-    isSessionValid: () => true,
-  });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  fake = await setUpApiTest();
 });
-
-afterEach(() => setTransportHooks(undefined));
 
 const NO_DATES = '{"startingDate":"","endingDate":""}';
 const noDates = () => new ReportingDateRequest();
@@ -108,13 +85,8 @@ describe('the reporting operations', () => {
     answerWith(envelope(0));
     await operation();
     const [call] = fake.httpCalls;
-    expect(call?.url).toBe(`http://127.0.0.1:8080/api/Reporting/${action}/ZUX88`);
-    expect(Object.entries(call?.headers ?? {})).toEqual([
-      ['Accept-Language', 'id-ID'],
-      ['Apk-Version', '1.0.0'],
-      ['Token', 'tok-5e27'],
-      ['Content-Type', 'application/json; charset=UTF-8'],
-    ]);
+    expect(call?.url).toBe(endpointUrl(`Reporting/${action}`));
+    expect(Object.entries(call?.headers ?? {})).toEqual(appHeaders());
     expect(call?.body).toBe(body);
   });
 });

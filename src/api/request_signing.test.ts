@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SIGNING_CONFIG } from '../../test/api_test_setup.ts';
 import { setDeviceClock } from '../extensions/date_time_extensions.ts';
 import { FakePlatform } from '../platform/fake/fake_platform.ts';
 import { installPlatform } from '../platform/platform.ts';
@@ -12,7 +13,7 @@ async function configure(config: Record<string, string>): Promise<void> {
   await ConfigSettings.load();
 }
 
-beforeEach(() => configure({ SALT: 's4lt', SECRET_KEY: 'SK-123', API_TIMEZONE: '7' }));
+beforeEach(() => configure(SIGNING_CONFIG));
 afterEach(() => setDeviceClock(undefined));
 
 describe('getTimestamp', () => {

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { answerWith, appHeaders, endpointUrl, envelope, setUpApiTest } from '../../test/api_test_setup.ts';
 import { AccountCreationCriteriaRequest } from '../models/api/wallet/account_creation_criteria_request.ts';
 import { BankAccountCreationRequest } from '../models/api/wallet/bank_account_creation_request.ts';
 import { BankDepositRequest } from '../models/api/wallet/bank_deposit_request.ts';
@@ -16,11 +17,7 @@ import { QrDepositRequest } from '../models/api/wallet/qr_deposit_request.ts';
 import { TransferCriteriaRequest } from '../models/api/wallet/transfer_criteria_request.ts';
 import { ValidateBankWithdrawalRequest } from '../models/api/wallet/validate_bank_withdrawal_request.ts';
 import { ValidateEMoneyWithdrawalRequest } from '../models/api/wallet/validate_emoney_withdrawal_request.ts';
-import { FakePlatform } from '../platform/fake/fake_platform.ts';
-import { installPlatform } from '../platform/platform.ts';
-import { ConfigSettings } from '../utils/config_settings.ts';
-import { Preferences } from '../utils/preferences.ts';
-import { setTransportHooks } from './transport_hooks.ts';
+import type { FakePlatform } from '../platform/fake/fake_platform.ts';
 import {
   addBankAccount,
   addEMoneyAccount,
@@ -42,29 +39,9 @@ import {
 
 let fake: FakePlatform;
 
-function answerWith(body: string, status = 200): void {
-  fake.httpAnswer = () => Promise.resolve({ status, headers: new Map(), body });
-}
-
-const envelope = (errorCode: number, dataText = 'null', message: string | null = null) =>
-  `{"errorCode":${errorCode},"message":${JSON.stringify(message)},"isSuccess":${errorCode === 0},"data":${dataText}}`;
-
 beforeEach(async () => {
-  fake = new FakePlatform({ MERCHANT_CODE: 'ZUX88', APK_VERSION: '1.0.0', LANGUAGE: 'id' });
-  installPlatform(fake);
-  await ConfigSettings.load();
-  await Preferences.init();
-  fake.secureEntries.set('apiUrl', 'http://127.0.0.1:8080');
-  setTransportHooks({
-    sessionToken: () => 'tok-9d41',
-    hasLoginSession: () => true,
-    isSessionValid: () => true,
-  });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  fake = await setUpApiTest();
 });
-
-afterEach(() => setTransportHooks(undefined));
 
 const RECEIPT = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
 
@@ -266,13 +243,8 @@ describe('the wallet operations', () => {
     answerWith(envelope(0));
     await operation();
     const [call] = fake.httpCalls;
-    expect(call?.url).toBe(`http://127.0.0.1:8080/api/Wallet/${action}/ZUX88`);
-    expect(Object.entries(call?.headers ?? {})).toEqual([
-      ['Accept-Language', 'id-ID'],
-      ['Apk-Version', '1.0.0'],
-      ['Token', 'tok-9d41'],
-      ['Content-Type', 'application/json; charset=UTF-8'],
-    ]);
+    expect(call?.url).toBe(endpointUrl(`Wallet/${action}`));
+    expect(Object.entries(call?.headers ?? {})).toEqual(appHeaders());
     expect(call?.body).toBe(body);
   });
 });

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, Suspense, useContext, useEffect } from 'react';
 import { useObservable } from '../controllers/use_observable.ts';
 import styles from './navigator_view.module.css';
 import { navigator as appNavigator, type Navigator, type RouteEntry } from './navigator.ts';
@@ -39,7 +39,7 @@ export function NavigatorView({ navigator = appNavigator }: { navigator?: Naviga
             aria-hidden={index !== stack.length - 1 || overlays.length > 0 ? true : undefined}
             data-route={entry.name}
           >
-            {entry.page}
+            <Suspense fallback={null}>{entry.page}</Suspense>
           </div>
         </RouteContext.Provider>
       ))}
@@ -52,23 +52,25 @@ export function NavigatorView({ navigator = appNavigator }: { navigator?: Naviga
               if (overlay.barrierDismissible) navigator.closeOverlay(overlay.key);
             }}
           />
-          {overlay.kind === 'sheet' ? (
-            <div
-              className={styles.sheet}
-              role="dialog"
-              aria-modal="true"
-              style={{ height: overlay.heightFactor ? `${overlay.heightFactor * 100}%` : undefined }}
-            >
-              {overlay.content}
-            </div>
-          ) : (
-            overlay.content
-          )}
+          <Suspense fallback={null}>
+            {overlay.kind === 'sheet' ? (
+              <div
+                className={styles.sheet}
+                role="dialog"
+                aria-modal="true"
+                style={{ height: overlay.heightFactor ? `${overlay.heightFactor * 100}%` : undefined }}
+              >
+                {overlay.content}
+              </div>
+            ) : (
+              overlay.content
+            )}
+          </Suspense>
         </div>
       ))}
       {snackbar && (
         <div key={snackbar.key} className={styles.snackbar} role="status" aria-live="polite">
-          {snackbar.content}
+          <Suspense fallback={null}>{snackbar.content}</Suspense>
         </div>
       )}
     </>

@@ -5,6 +5,14 @@ export interface HttpResponse {
   body: string;
 }
 
+/** An answer whose body is kept as bytes: pictures and other files. */
+export interface HttpBytesResponse {
+  status: number;
+  /** Header names in lower case. */
+  headers: ReadonlyMap<string, string>;
+  bytes: Uint8Array;
+}
+
 export interface HttpRequest {
   url: string;
   headers: Readonly<Record<string, string>>;
@@ -25,6 +33,8 @@ export interface HttpClient {
   /** POST of a JSON text body. */
   postJson(request: HttpRequest & { body: string }): Promise<HttpResponse>;
   get(request: HttpRequest): Promise<HttpResponse>;
+  /** GET of a file whose body is not text. */
+  getBytes(request: HttpRequest): Promise<HttpBytesResponse>;
   /**
    * GET that does not follow redirects and reports the answer's `location` header.
    * A browser cannot read a redirect's location, so there the server answers 200 with the header exposed.

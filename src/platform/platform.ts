@@ -1,14 +1,20 @@
 import { Capacitor } from '@capacitor/core';
 import type { AppLinks } from './app_links.ts';
 import type { AssetReader } from './asset_reader.ts';
+import type { AudioPlayer } from './audio_player.ts';
 import { createBrowserPlatform } from './browser/browser_platform.ts';
 import type { BuildConfigReader } from './build_config_reader.ts';
 import type { DeviceInfo } from './device_info.ts';
 import type { ErrorReporter } from './error_reporter.ts';
+import type { ExternalOpener } from './external_opener.ts';
+import type { Gallery } from './gallery.ts';
 import type { HttpClient } from './http_client.ts';
+import type { ImagePicker } from './image_picker.ts';
+import type { InAppWebView } from './in_app_web_view.ts';
 import type { PreferenceStore } from './preference_store.ts';
 import type { Reachability } from './reachability.ts';
 import type { SecureStore } from './secure_store.ts';
+import type { StoragePermission } from './storage_permission.ts';
 import type { SystemUi } from './system_ui.ts';
 
 /** Everything the app asks of the device; feature code reaches the device only through this. */
@@ -23,7 +29,13 @@ export interface Platform {
   readonly http: HttpClient;
   readonly appLinks: AppLinks;
   readonly systemUi: SystemUi;
+  readonly externalOpener: ExternalOpener;
   readonly errorReporter: ErrorReporter;
+  readonly gallery: Gallery;
+  readonly storagePermission: StoragePermission;
+  readonly imagePicker: ImagePicker;
+  readonly inAppWebView: InAppWebView;
+  readonly audioPlayer: AudioPlayer;
 }
 
 let current: Platform | undefined;

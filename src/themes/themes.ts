@@ -1,14 +1,25 @@
 import type { AppTheme, Brightness, PaletteTheme } from './app_theme.ts';
-import { KORRIN_THEMES } from './~korrin/korrin_theme_generator.ts';
-import { QUILO_THEMES } from './~quilo/quilo_theme_generator.ts';
-import { VARLO_THEMES } from './~varlo/varlo_theme_generator.ts';
 
-/** Each variation's palettes, variations and palettes both in the order they are compared. */
-const VARIATION_THEMES: readonly { variation: string; palettes: readonly PaletteTheme[] }[] = [
-  { variation: 'korrin', palettes: KORRIN_THEMES },
-  { variation: 'quilo', palettes: QUILO_THEMES },
-  { variation: 'varlo', palettes: VARLO_THEMES },
+/**
+ * Each variation's palettes, variations and palettes both in the order they are compared. A build uses one
+ * variation, so each variation's palettes are a chunk of their own, loaded once at start-up.
+ */
+const VARIATION_THEMES: readonly { variation: string; load: () => Promise<readonly PaletteTheme[]> }[] = [
+  {
+    variation: 'korrin',
+    load: async () => (await import('./~korrin/korrin_theme_generator.ts')).KORRIN_THEMES,
+  },
+  { variation: 'quilo', load: async () => (await import('./~quilo/quilo_theme_generator.ts')).QUILO_THEMES },
+  { variation: 'varlo', load: async () => (await import('./~varlo/varlo_theme_generator.ts')).VARLO_THEMES },
 ];
+
+const loadedPalettes = new Map<string, readonly PaletteTheme[]>();
+
+/** Loads the palettes of a variation; a name that is no variation loads nothing. */
+export async function loadVariationThemes(variation: string | undefined): Promise<void> {
+  const entry = VARIATION_THEMES.find((candidate) => candidate.variation === variation);
+  if (entry && !loadedPalettes.has(entry.variation)) loadedPalettes.set(entry.variation, await entry.load());
+}
 
 /**
  * The theme of a palette within a variation, both names compared exactly, newly generated on every call;
@@ -18,8 +29,11 @@ export function resolveTheme(
   palette: string | undefined,
   variation: string | undefined,
 ): AppTheme | undefined {
-  const palettes = VARIATION_THEMES.find((entry) => entry.variation === variation)?.palettes;
-  return palettes?.find((entry) => entry.name === palette)?.generate();
+  const entry = VARIATION_THEMES.find((candidate) => candidate.variation === variation);
+  const palettes = entry && loadedPalettes.get(entry.variation);
+  if (entry && !palettes)
+    throw new Error(`The palettes of ${entry.variation} are used before they were loaded.`);
+  return palettes?.find((candidate) => candidate.name === palette)?.generate();
 }
 
 /** Dark when the theme's colour scheme is dark; the default theme is light. */

@@ -1,6 +1,36 @@
+import { navigator } from '../navigation/navigator.ts';
 import { platform } from '../platform/platform.ts';
+import { redirectToHomePage } from '../routes/redirections.ts';
+import { logError, logInfo } from './logger.ts';
 
-/** Starts listening for application links. */
+const logStartFailure = (error: unknown): void => logError(`initDeepLinks => ex:${String(error)}`);
+
+/**
+ * Starts the handling of application links: each one is logged and leads home, whatever it holds. The link
+ * subscription lives for the whole run. Failures of the link service are logged, never shown, and one part
+ * failing to start does not keep the other from starting.
+ */
 export async function initDeepLinks(): Promise<void> {
-  await platform().appLinks.listen(() => undefined);
+  const links = platform().appLinks;
+  try {
+    links.getInitialLink().then((link) => {
+      if (!link) return;
+      logInfo(`initial deep link uri => ${link}`);
+      // before the root shows there is no page to leave: the start-up's own first page leads on
+      if (navigator.currentRoute !== undefined) redirectToHomePage();
+    }, logStartFailure);
+  } catch (error) {
+    logStartFailure(error);
+  }
+  try {
+    await links.listen(
+      (link) => {
+        logInfo(`incoming deep link uri => ${link}`);
+        redirectToHomePage();
+      },
+      (error) => logError(`incoming deep link uri =>  ex:${String(error)}`),
+    );
+  } catch (error) {
+    logStartFailure(error);
+  }
 }

@@ -1,29 +1,21 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { loginWithPassword } from '../../src/api/account_api.ts';
 import { submitRegister, validateEMoneyAccountNumber } from '../../src/api/register_api.ts';
 import { LoginRequest } from '../../src/models/api/account/login_request.ts';
 import { EMoneyAccountNumberValidationRequest } from '../../src/models/api/register/bank_account_number_validation_request.ts';
 import { RegisterSubmitRequest } from '../../src/models/api/register/register_submit_request.ts';
-import { FetchHttpClient } from '../../src/platform/browser/fetch_http_client.ts';
-import { FakePlatform } from '../../src/platform/fake/fake_platform.ts';
-import { installPlatform } from '../../src/platform/platform.ts';
-import { ConfigSettings } from '../../src/utils/config_settings.ts';
-import { Preferences } from '../../src/utils/preferences.ts';
+import type { FakePlatform } from '../../src/platform/fake/fake_platform.ts';
 import { startTestSim, type TestSim } from '../../sim/test_harness.ts';
-
-/** The fake platform, but with real HTTP over Node's fetch. */
-class LoopbackPlatform extends FakePlatform {
-  override readonly http = new FetchHttpClient();
-}
+import { setUpSimBackedPlatform } from './sim_backed_platform.ts';
 
 // the app's signing, device descriptor and bodies against the simulated backend's own tables and checks
 describe('the account and registration operations against the simulated backend', () => {
   let sim: TestSim;
-  let platform: LoopbackPlatform;
+  let platform: FakePlatform;
 
   beforeAll(async () => {
-    sim = await startTestSim(250);
+    sim = await startTestSim();
   });
 
   afterAll(async () => {
@@ -32,20 +24,7 @@ describe('the account and registration operations against the simulated backend'
 
   beforeEach(async () => {
     await sim.reset();
-    platform = new LoopbackPlatform({
-      MERCHANT_CODE: sim.config.merchantCode,
-      APK_VERSION: sim.config.apkVersion,
-      API_TIMEZONE: String(sim.config.apiTimezoneHours),
-      SALT: sim.config.salt,
-      SECRET_KEY: sim.config.secretKey,
-      LANGUAGE: 'id',
-    });
-    installPlatform(platform);
-    await ConfigSettings.load();
-    await Preferences.init();
-    platform.secureEntries.set('apiUrl', sim.apiUrls[0]!);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    platform = await setUpSimBackedPlatform(sim);
   });
 
   it('logs in with a checksum the server accepts and opens a session there', async () => {

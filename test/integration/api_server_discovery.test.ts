@@ -1,29 +1,21 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ApiServerStatusController } from '../../src/controllers/api_server_status_controller.ts';
 import { registry } from '../../src/navigation/registry.ts';
-import { FetchHttpClient } from '../../src/platform/browser/fetch_http_client.ts';
-import { FakePlatform } from '../../src/platform/fake/fake_platform.ts';
-import { installPlatform } from '../../src/platform/platform.ts';
-import { ConfigSettings } from '../../src/utils/config_settings.ts';
-import { Preferences } from '../../src/utils/preferences.ts';
 import { lookForActiveApiServer } from '../../src/api/api_server_discovery.ts';
 import { getLatestVersion } from '../../src/api/apk_api.ts';
-import { startSim, type SimHandle } from '../../sim/sim_server.ts';
-
-/** The fake platform, but with real HTTP over Node's fetch. */
-class LoopbackPlatform extends FakePlatform {
-  override readonly http = new FetchHttpClient();
-}
+import type { FakePlatform } from '../../src/platform/fake/fake_platform.ts';
+import { startTestSim, type TestSim } from '../../sim/test_harness.ts';
+import { setUpSimBackedPlatform } from './sim_backed_platform.ts';
 
 const portOf = (url: string) => Number(new URL(url).port);
 
 describe('API server discovery against the simulated backend', () => {
-  let sim: SimHandle;
-  let platform: LoopbackPlatform;
+  let sim: TestSim;
+  let platform: FakePlatform;
 
   beforeAll(async () => {
-    sim = await startSim({ portOffset: 700, quiet: true });
+    sim = await startTestSim();
   });
 
   afterAll(async () => {
@@ -32,22 +24,15 @@ describe('API server discovery against the simulated backend', () => {
 
   beforeEach(async () => {
     await sim.control.reset();
-    platform = new LoopbackPlatform({
-      MERCHANT_CODE: sim.config.merchantCode,
-      APK_VERSION: sim.config.apkVersion,
-      LANGUAGE: 'id',
-      API_URL: sim.apiUrls.join(';'),
-      BITLY_URL: sim.shortLinkUrls.bitly ?? '',
-      SHORTIO_URL: sim.shortLinkUrls.shortio ?? '',
+    platform = await setUpSimBackedPlatform(sim, {
+      config: {
+        API_URL: sim.apiUrls.join(';'),
+        BITLY_URL: sim.shortLinkUrls.bitly ?? '',
+        SHORTIO_URL: sim.shortLinkUrls.shortio ?? '',
+      },
     });
-    installPlatform(platform);
-    await ConfigSettings.load();
-    await Preferences.init();
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     // the configured servers are gone, and the stored one was one of them
     for (const url of sim.apiUrls) await sim.control.setHost({ port: portOf(url), dead: true });
-    platform.secureEntries.set('apiUrl', sim.apiUrls[0]!);
   });
 
   it('finds a live backup server through a short link and the binder, and stores it', async () => {

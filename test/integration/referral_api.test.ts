@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   addWhitelistedDomain,
   getRefereeInfos,
@@ -10,54 +10,31 @@ import {
   updateReferralCode,
   updateReferralVerificationData,
 } from '../../src/api/referral_api.ts';
-import { setTransportHooks } from '../../src/api/transport_hooks.ts';
 import { RefereeInfosRequest } from '../../src/models/api/referral/referee_infos_request.ts';
 import { ReferralHistoriesRequest } from '../../src/models/api/referral/referral_histories_request.ts';
 import { UpdateReferralCodeRequest } from '../../src/models/api/referral/update_referral_code_request.ts';
 import { UpdateReferralVerificationDataRequest } from '../../src/models/api/referral/update_referral_verification_data_request.ts';
 import { WhitelistedDomainAdditionRequest } from '../../src/models/api/referral/whitelisted_domain_addition_request.ts';
 import { WhitelistedDomainRemovalRequest } from '../../src/models/api/referral/whitelisted_domain_removal_request.ts';
-import { FetchHttpClient } from '../../src/platform/browser/fetch_http_client.ts';
-import { FakePlatform } from '../../src/platform/fake/fake_platform.ts';
-import { installPlatform } from '../../src/platform/platform.ts';
-import { ConfigSettings } from '../../src/utils/config_settings.ts';
-import { Preferences } from '../../src/utils/preferences.ts';
 import { loginSession, startTestSim, type TestSim } from '../../sim/test_harness.ts';
-
-/** The fake platform, but with real HTTP over Node's fetch. */
-class LoopbackPlatform extends FakePlatform {
-  override readonly http = new FetchHttpClient();
-}
+import { setUpSimBackedPlatform } from './sim_backed_platform.ts';
 
 // the app's referral bodies against the simulated backend's tables, and its answers through the app's models
 describe('the referral operations against the simulated backend', () => {
   let sim: TestSim;
 
   beforeAll(async () => {
-    sim = await startTestSim(1150);
+    sim = await startTestSim();
   });
 
   afterAll(async () => {
-    setTransportHooks(undefined);
     await sim?.close();
   });
 
   beforeEach(async () => {
     await sim.reset();
     await sim.client.setClock('2026-03-18T03:00:00Z');
-    const token = loginSession(sim, 'budi88');
-    const platform = new LoopbackPlatform({
-      MERCHANT_CODE: sim.config.merchantCode,
-      APK_VERSION: sim.config.apkVersion,
-      LANGUAGE: 'id',
-    });
-    installPlatform(platform);
-    await ConfigSettings.load();
-    await Preferences.init();
-    platform.secureEntries.set('apiUrl', sim.apiUrls[0]!);
-    setTransportHooks({ sessionToken: () => token });
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await setUpSimBackedPlatform(sim, { sessionToken: loginSession(sim, 'budi88') });
   });
 
   it('reads the summary, the statements and the referees, for an open range and for March', async () => {

@@ -1,9 +1,59 @@
-/** Stands in for the splash screen until it is built: shows its route and arguments. */
-export function SplashPage({ args }: { args?: unknown }) {
+import { useEffect, useRef, useState } from 'react';
+import { SessionStarted } from '../../blocs/session/session_event.ts';
+import { SessionProvider } from '../../blocs/session/session_provider.ts';
+import { resolveSplashVideo } from '../../constants/local_assets.ts';
+import { navigator } from '../../navigation/navigator.ts';
+import { APP_UPDATE_ROUTE, SPLASH_ROUTE } from '../../routes/route_names.ts';
+import { logError } from '../../utils/logger.ts';
+import { SiteLogo } from '../../widgets/site_logo.tsx';
+import { VideoBackgroundContainer } from '../../widgets/video_background_container.tsx';
+import styles from './splash_page.module.css';
+
+/** How long after its first frame the splash hands over to the session's routing. */
+export const SESSION_START_DELAY_MS = 3750;
+
+/** The logo waits for the video's opening. */
+export const LOGO_DELAY_MS = 1000;
+
+const LOGO_HEIGHT = 50;
+
+/**
+ * The first screen of every run: the variation's video with the operator's logo over it. It takes no input and
+ * never navigates itself; a fixed time after its first frame it hands over to the session's routing.
+ */
+export function SplashPage() {
+  // the development double mount runs the effect twice on the same instance: one timer per real mount
+  const scheduled = useRef(false);
+  useEffect(() => {
+    if (scheduled.current) return;
+    scheduled.current = true;
+    // never cancelled: a page that replaced the splash meanwhile (maintenance) is still routed on
+    requestAnimationFrame(() => setTimeout(startSession, SESSION_START_DELAY_MS));
+  }, []);
+
+  const [logoVisible, setLogoVisible] = useState(false);
+  useEffect(() => {
+    // a page that left before the logo showed is not rebuilt
+    const timer = setTimeout(() => setLogoVisible(true), LOGO_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // a bare full-screen frame: the page ships in the first chunk, the page frames load later
   return (
-    <main aria-label="/splash">
-      <p>/splash</p>
-      {args !== undefined && <pre>{JSON.stringify(args)}</pre>}
+    <main className={styles.page} aria-label={SPLASH_ROUTE}>
+      <VideoBackgroundContainer videoPath={resolveSplashVideo()}>
+        <div className={styles.logo}>{logoVisible && <SiteLogo height={LOGO_HEIGHT} />}</div>
+      </VideoBackgroundContainer>
     </main>
   );
+}
+
+/** A forced update that is showing stays in front. */
+function startSession(): void {
+  if (navigator.currentRoute === APP_UPDATE_ROUTE) return;
+  try {
+    SessionProvider.emitEvent(new SessionStarted());
+  } catch (error) {
+    logError(`SplashPage => the session could not be started, exception:${String(error)}`);
+  }
 }

@@ -1,10 +1,16 @@
+import { logInfo } from '../../utils/logger.ts';
+import { DeferredInAppWebView } from '../deferred_in_app_web_view.ts';
+import type { ExternalOpener } from '../external_opener.ts';
 import type { Platform } from '../platform.ts';
 import { SentryErrorReporter } from '../sentry_error_reporter.ts';
 import { AssetBuildConfigReader } from './browser_build_config_reader.ts';
+import { DownloadGallery } from './download_gallery.ts';
 import { FetchAssetReader } from './fetch_asset_reader.ts';
 import { FetchHttpClient } from './fetch_http_client.ts';
 import { IndexedDbSecureStore } from './indexed_db_secure_store.ts';
+import { InputImagePicker } from './input_image_picker.ts';
 import { LocalPreferenceStore } from './local_preference_store.ts';
+import { MediaElementAudioPlayer } from './media_element_audio_player.ts';
 
 /** A probe file on the app's own origin: a public host is never asked. */
 export const REACHABILITY_PROBE = 'reachability.txt';
@@ -34,11 +40,20 @@ export function createBrowserPlatform(): Platform {
       },
     },
     http: new FetchHttpClient(),
-    appLinks: { listen: () => Promise.resolve(() => undefined) },
+    // a browser tab is not opened by application links
+    appLinks: {
+      getInitialLink: () => Promise.resolve(undefined),
+      listen: () => Promise.resolve(() => undefined),
+    },
     systemUi: {
       setStatusBarTransparent: () => Promise.resolve(),
       lockPortrait: () => Promise.resolve(),
+      exitApp: () => {
+        logInfo('exitApp => a browser tab stays open');
+        return Promise.resolve();
+      },
     },
+    externalOpener: browserExternalOpener,
     errorReporter: new SentryErrorReporter(async (dsn) => {
       const Sentry = await import('@sentry/react');
       Sentry.init({
@@ -50,8 +65,32 @@ export function createBrowserPlatform(): Platform {
       });
       return Sentry;
     }),
+    gallery: new DownloadGallery(),
+    // a download needs no permission
+    storagePermission: {
+      status: () => Promise.resolve('granted'),
+      request: () => Promise.resolve('granted'),
+    },
+    imagePicker: new InputImagePicker(),
+    inAppWebView: new DeferredInAppWebView(async () => {
+      const { IframeInAppWebView } = await import('./iframe_in_app_web_view.ts');
+      return new IframeInAppWebView();
+    }),
+    audioPlayer: new MediaElementAudioPlayer(),
   };
 }
+
+/**
+ * A new browsing context without a link back to the app: the browser shows web addresses in a tab and offers
+ * the registered app for other schemes. It cannot tell whether such an app exists, so any address counts.
+ */
+const browserExternalOpener: ExternalOpener = {
+  canOpen: (url) => Promise.resolve(URL.canParse(url)),
+  open: (url) => {
+    window.open(url, '_blank', 'noopener,noreferrer');
+    return Promise.resolve();
+  },
+};
 
 function browserModel(): string {
   const data = (navigator as Navigator & { userAgentData?: { platform?: string } }).userAgentData;

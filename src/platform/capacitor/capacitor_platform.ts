@@ -9,16 +9,23 @@ import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { decode } from '../browser/local_preference_store.ts';
 import { AssetBuildConfigReader } from '../browser/browser_build_config_reader.ts';
 import { FetchAssetReader } from '../browser/fetch_asset_reader.ts';
+import { InputImagePicker } from '../browser/input_image_picker.ts';
+import { MediaElementAudioPlayer } from '../browser/media_element_audio_player.ts';
 import {
   HttpNetworkError,
   HttpTimeoutError,
+  type HttpBytesResponse,
   type HttpClient,
   type HttpRequest,
   type HttpResponse,
 } from '../http_client.ts';
+import type { ExternalOpener } from '../external_opener.ts';
 import type { Platform } from '../platform.ts';
 import type { PreferenceStore, PreferenceValue } from '../preference_store.ts';
 import { SentryErrorReporter } from '../sentry_error_reporter.ts';
+import { decodeBase64 } from '../../utils/base64.ts';
+import { ZuxGalleryPluginGallery, ZuxGalleryStoragePermission } from './zux_gallery.ts';
+import { ZuxWebViewPluginWebView } from './zux_web_view.ts';
 
 /** Our own small Android plugin: the processor architecture the app runs on. */
 const DeviceAbi = registerPlugin<{ getAbi(): Promise<{ abi: string }> }>('DeviceAbi');
@@ -46,6 +53,8 @@ export function createCapacitorPlatform(): Platform {
     reachability: { isInternetAvailable: async () => (await Network.getStatus()).connected },
     http: new NativeHttpClient(),
     appLinks: {
+      getInitialLink: async () => (await App.getLaunchUrl())?.url || undefined,
+      // the system hands links over one by one: there is no stream that could fail
       async listen(onLink) {
         const handle = await App.addListener('appUrlOpen', (event) => onLink(event.url));
         return () => void handle.remove();
@@ -54,7 +63,9 @@ export function createCapacitorPlatform(): Platform {
     systemUi: {
       setStatusBarTransparent: () => StatusBar.setBackgroundColor({ color: '#00000000' }),
       lockPortrait: () => ScreenOrientation.lock({ orientation: 'portrait' }),
+      exitApp: () => App.exitApp(),
     },
+    externalOpener: nativeExternalOpener,
     errorReporter: new SentryErrorReporter(async (dsn) => {
       const [Sentry, SentryReact] = await Promise.all([import('@sentry/capacitor'), import('@sentry/react')]);
       Sentry.init(
@@ -69,8 +80,30 @@ export function createCapacitorPlatform(): Platform {
       );
       return Sentry;
     }),
+    gallery: new ZuxGalleryPluginGallery(),
+    storagePermission: new ZuxGalleryStoragePermission(),
+    // the web view answers a file input with the system's picture picker
+    imagePicker: new InputImagePicker(),
+    inAppWebView: new ZuxWebViewPluginWebView(),
+    // the web view plays an audio element itself; no native player is needed
+    audioPlayer: new MediaElementAudioPlayer(),
   };
 }
+
+/**
+ * No launcher plugin is installed: the web view does not support extra windows, so `window.open` navigates
+ * its own frame, and the bridge hands every address outside the app's origin to Android as a view intent
+ * (the system browser, or the app registered for the scheme). Android cannot be asked beforehand whether an
+ * app takes the scheme; an address no app takes is dropped by the bridge. Data and blob addresses would load
+ * inside the app, which is why `openExternalUrl` refuses them before they get here.
+ */
+const nativeExternalOpener: ExternalOpener = {
+  canOpen: (url) => Promise.resolve(URL.canParse(url)),
+  open: (url) => {
+    window.open(url, '_system');
+    return Promise.resolve();
+  },
+};
 
 class CapacitorPreferenceStore implements PreferenceStore {
   async loadAll(): Promise<Map<string, PreferenceValue>> {
@@ -100,6 +133,17 @@ class NativeHttpClient implements HttpClient {
 
   get(request: HttpRequest): Promise<HttpResponse> {
     return this.send(request, { method: 'GET' });
+  }
+
+  async getBytes(request: HttpRequest): Promise<HttpBytesResponse> {
+    const { status, headers, body } = await this.send(request, {
+      method: 'GET',
+      responseType: 'arraybuffer',
+    });
+    // the native side sends a binary body as line-wrapped Base64, but an error answer's or a JSON body as text
+    const isText = status >= 400 || (headers.get('content-type') ?? '').includes('application/json');
+    const bytes = isText ? new TextEncoder().encode(body) : decodeBase64(body.replace(/\s+/g, ''));
+    return { status, headers, bytes };
   }
 
   async getWithoutRedirect(request: HttpRequest): Promise<HttpResponse & { location: string | null }> {

@@ -1,18 +1,25 @@
 import { shippedLanguageFiles } from '../../localization/shipped_translation_loader.ts';
 import type { RawBuildConfig } from '../build_config_reader.ts';
 import type { ErrorReportLevel } from '../error_reporter.ts';
+import type { GallerySaveOutcome } from '../gallery.ts';
 import type { HttpClient, HttpRequest, HttpResponse } from '../http_client.ts';
+import type { PickedImage } from '../image_picker.ts';
 import type { Platform } from '../platform.ts';
 import type { PreferenceValue } from '../preference_store.ts';
+import type { PermissionStatus } from '../storage_permission.ts';
+import { FakeInAppWebView } from './fake_in_app_web_view.ts';
 
 export interface FakeHttpCall {
-  method: 'POST' | 'GET' | 'GET-NO-REDIRECT';
+  method: 'POST' | 'GET' | 'GET-BYTES' | 'GET-NO-REDIRECT';
   url: string;
   headers: Readonly<Record<string, string>>;
   body?: string;
 }
 
-export type FakeHttpAnswer = (call: FakeHttpCall) => Promise<HttpResponse & { location?: string | null }>;
+/** `bytes` is the body of a GET-BYTES call; without it that call gets the UTF-8 bytes of `body`. */
+export type FakeHttpAnswer = (
+  call: FakeHttpCall,
+) => Promise<HttpResponse & { location?: string | null; bytes?: Uint8Array }>;
 
 /** In-memory platform for unit tests: every field can be read and changed by the test. */
 export class FakePlatform implements Platform {
@@ -25,12 +32,39 @@ export class FakePlatform implements Platform {
   readonly reports: { message: string; level: ErrorReportLevel }[] = [];
   readonly systemCalls: string[] = [];
   readonly linkListeners = new Set<(url: string) => void>();
+  readonly linkErrorListeners = new Set<(error: unknown) => void>();
+  /** The link that started the app. */
+  initialLink: string | undefined;
+  /** Set, asking for the initial link fails with it. */
+  initialLinkFailure: Error | undefined;
+  /** Set, listening to links fails with it. */
+  linkListenFailure: Error | undefined;
+  /** Addresses handed to the external opener, in order. */
+  readonly openedUrls: string[] = [];
+  /** Addresses the external opener was asked about, in order. */
+  readonly canOpenQueries: string[] = [];
+  /** The external opener's answer to a can-open question. */
+  canOpenUrl: (url: string) => boolean = () => true;
   reportingStartedWith: string | undefined;
   internetAvailable = true;
   model = 'Pixel 8';
   abi = 'arm64-v8a';
   packageVersion = '1.0.0';
   httpAnswer: FakeHttpAnswer = () => Promise.resolve({ status: 404, headers: new Map(), body: '' });
+  /** Images handed to the gallery, in order, whatever its outcome. */
+  readonly galleryCalls: { bytes: Uint8Array; name: string }[] = [];
+  galleryOutcome: GallerySaveOutcome = 'saved';
+  storagePermissionStatus: PermissionStatus = 'granted';
+  /** What the player answers when asked; the answer becomes the status. */
+  storagePermissionAnswer: PermissionStatus = 'granted';
+  storagePermissionRequests = 0;
+  /** What the next pick returns; none is a closed picker. */
+  pickedImage: PickedImage | undefined;
+  pickImageCalls = 0;
+  /** Sound addresses handed to the audio player, in order, whatever the outcome. */
+  readonly playedSounds: string[] = [];
+  /** Set, the next sounds fail to start with it, as a sound that cannot be loaded does. */
+  audioFailure: Error | undefined;
 
   constructor(config: Record<string, string> = {}) {
     this.config = new Map(Object.entries(config));
@@ -89,6 +123,14 @@ export class FakePlatform implements Platform {
     postJson: (request: HttpRequest & { body: string }) =>
       this.answer({ method: 'POST', url: request.url, headers: request.headers, body: request.body }),
     get: (request: HttpRequest) => this.answer({ method: 'GET', url: request.url, headers: request.headers }),
+    getBytes: async (request: HttpRequest) => {
+      const { status, headers, body, bytes } = await this.answer({
+        method: 'GET-BYTES',
+        url: request.url,
+        headers: request.headers,
+      });
+      return { status, headers, bytes: bytes ?? new TextEncoder().encode(body) };
+    },
     getWithoutRedirect: async (request: HttpRequest) => {
       const call: FakeHttpCall = { method: 'GET-NO-REDIRECT', url: request.url, headers: request.headers };
       this.httpCalls.push(call);
@@ -98,9 +140,16 @@ export class FakePlatform implements Platform {
   };
 
   readonly appLinks = {
-    listen: (onLink: (url: string) => void) => {
+    getInitialLink: () =>
+      this.initialLinkFailure ? Promise.reject(this.initialLinkFailure) : Promise.resolve(this.initialLink),
+    listen: (onLink: (url: string) => void, onError?: (error: unknown) => void) => {
+      if (this.linkListenFailure) return Promise.reject(this.linkListenFailure);
       this.linkListeners.add(onLink);
-      return Promise.resolve(() => void this.linkListeners.delete(onLink));
+      if (onError) this.linkErrorListeners.add(onError);
+      return Promise.resolve(() => {
+        this.linkListeners.delete(onLink);
+        if (onError) this.linkErrorListeners.delete(onError);
+      });
     },
   };
 
@@ -111,6 +160,21 @@ export class FakePlatform implements Platform {
     },
     lockPortrait: () => {
       this.systemCalls.push('lockPortrait');
+      return Promise.resolve();
+    },
+    exitApp: () => {
+      this.systemCalls.push('exitApp');
+      return Promise.resolve();
+    },
+  };
+
+  readonly externalOpener = {
+    canOpen: (url: string) => {
+      this.canOpenQueries.push(url);
+      return Promise.resolve(this.canOpenUrl(url));
+    },
+    open: (url: string) => {
+      this.openedUrls.push(url);
       return Promise.resolve();
     },
   };
@@ -125,12 +189,49 @@ export class FakePlatform implements Platform {
     },
   };
 
+  readonly gallery = {
+    saveImage: (bytes: Uint8Array, name: string) => {
+      this.galleryCalls.push({ bytes, name });
+      return Promise.resolve(this.galleryOutcome);
+    },
+  };
+
+  readonly storagePermission = {
+    status: () => Promise.resolve(this.storagePermissionStatus),
+    request: () => {
+      this.storagePermissionRequests++;
+      this.storagePermissionStatus = this.storagePermissionAnswer;
+      return Promise.resolve(this.storagePermissionStatus);
+    },
+  };
+
+  readonly imagePicker = {
+    pickImage: () => {
+      this.pickImageCalls++;
+      return Promise.resolve(this.pickedImage);
+    },
+  };
+
+  readonly audioPlayer = {
+    play: (url: string) => {
+      this.playedSounds.push(url);
+      return this.audioFailure ? Promise.reject(this.audioFailure) : Promise.resolve();
+    },
+  };
+
+  readonly inAppWebView = new FakeInAppWebView();
+
   /** Delivers an application link to every listener, as the system would. */
   openLink(url: string): void {
     for (const listener of this.linkListeners) listener(url);
   }
 
-  private async answer(call: FakeHttpCall): Promise<HttpResponse> {
+  /** A failure of the link stream, delivered to every listener. */
+  failLinkStream(error: unknown): void {
+    for (const listener of this.linkErrorListeners) listener(error);
+  }
+
+  private async answer(call: FakeHttpCall): ReturnType<FakeHttpAnswer> {
     this.httpCalls.push(call);
     return this.httpAnswer(call);
   }

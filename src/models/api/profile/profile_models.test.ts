@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { changed } from '../../../../test/json_fixture_edits.ts';
 import { encodeJson } from '../../../utils/json_writer.ts';
 import { AccountSummaryResponse } from './account_summary_response.ts';
 import { AllowApkLoginRequest } from './allow_apk_login_request.ts';
@@ -12,18 +13,6 @@ import { PasswordSettingsResponse } from './password_settings_response.ts';
 import { UpdateCompletedActionRequest } from './update_completed_action_request.ts';
 
 type Json = Record<string, unknown>;
-
-/** A copy of the value with one key at a dotted path changed; undefined removes the key. */
-function changed(value: Json, path: string, change: unknown): Json {
-  const json = structuredClone(value);
-  const keys = path.split('.');
-  const last = keys.pop()!;
-  let target: Json = json;
-  for (const key of keys) target = target[key] as Json;
-  if (change === undefined) delete target[last];
-  else target[last] = change;
-  return json;
-}
 
 const verification = (lastEditedDate: string | null): Json => ({
   status: true,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { changed } from '../../../../test/json_fixture_edits.ts';
 import { JsonReadError } from '../../../utils/from_mapper.ts';
 import type { JsonObject } from '../../../utils/json_reader.ts';
 import { encodeJson, type JsonWritable } from '../../../utils/json_writer.ts';
@@ -63,17 +64,7 @@ function criteriaJson(): Json {
   };
 }
 
-/** The criteria with one key at a dotted path changed; undefined removes it. */
-function changed(path: string, value: unknown): Json {
-  const json = criteriaJson();
-  const keys = path.split('.');
-  const last = keys.pop()!;
-  let target = json;
-  for (const key of keys) target = target[key] as Json;
-  if (value === undefined) delete target[last];
-  else target[last] = value;
-  return json;
-}
+const changedCriteria = (path: string, value: unknown) => changed(criteriaJson(), path, value);
 
 describe('RegisterCriteriaResponse.fromJson', () => {
   it('reads the form setup, the choices and the sign-up bonuses in server order', () => {
@@ -93,7 +84,7 @@ describe('RegisterCriteriaResponse.fromJson', () => {
     ['"isReferral" missing', 'isReferral', undefined, (c) => c.isReferral, undefined],
     ['"registerBonuses" empty', 'registerBonuses', [], (c) => c.registerBonuses, []],
   ])('reads %s', (_, path, value, pick, expected) => {
-    expect(pick(RegisterCriteriaResponse.fromJson(changed(path, value)))).toEqual(expected);
+    expect(pick(RegisterCriteriaResponse.fromJson(changedCriteria(path, value)))).toEqual(expected);
   });
 
   it.each<[string, string, unknown]>([
@@ -109,7 +100,7 @@ describe('RegisterCriteriaResponse.fromJson', () => {
     ['"isAffiliate" as text', 'isAffiliate', 'false'],
     ['"registerBonuses" missing', 'registerBonuses', undefined],
   ])('fails with %s', (_, path, value) => {
-    expect(() => RegisterCriteriaResponse.fromJson(changed(path, value))).toThrow(JsonReadError);
+    expect(() => RegisterCriteriaResponse.fromJson(changedCriteria(path, value))).toThrow(JsonReadError);
   });
 });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { changed } from '../../../../test/json_fixture_edits.ts';
 import { JsonReadError } from '../../../utils/from_mapper.ts';
 import { encodeJson, type JsonWritable } from '../../../utils/json_writer.ts';
 import { BonusHistoryResponse } from './bonus_history_response.ts';
@@ -18,18 +19,6 @@ import { TransactionAdjustmentHistoryResponse } from './transaction_adjustment_h
 import { WithdrawalHistoryResponse } from './withdrawal_history_response.ts';
 
 type Json = Record<string, unknown>;
-
-/** A copy of the value with the key at a dotted path changed (list items by index); undefined removes it. */
-function changed(value: Json, path: string, change: unknown): Json {
-  const json = structuredClone(value);
-  const keys = path.split('.');
-  const last = keys.pop()!;
-  let target: Json = json;
-  for (const key of keys) target = target[key] as Json;
-  if (change === undefined) delete target[last];
-  else target[last] = change;
-  return json;
-}
 
 // the backend writes its dates in server time without a zone; they are held as written
 const local = (text: string) => new Date(text);

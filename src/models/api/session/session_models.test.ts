@@ -1,21 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { changed } from '../../../../test/json_fixture_edits.ts';
 import { ScheduledUpdateResponse } from './scheduled_update_response.ts';
 import { scheduledUpdateJson } from './scheduled_update_fixture.ts';
 
 type Json = Record<string, unknown>;
 
-/** The fixture with one key of a nested object changed; undefined removes the key. */
-function withChange(path: string, value: unknown): Json {
-  const json = scheduledUpdateJson();
-  const keys = path.split('.');
-  const last = keys.pop()!;
-  let target: Json = json;
-  for (const key of keys) target = target[key] as Json;
-  if (value === undefined) delete target[last];
-  else target[last] = value;
-  return json;
-}
-
+/** The fixture with one key at a dotted path changed; undefined removes the key. */
+const withChange = (path: string, value: unknown) => changed(scheduledUpdateJson(), path, value);
 const read = (json: Json) => ScheduledUpdateResponse.fromJson(json);
 
 describe('ScheduledUpdateResponse.fromJson', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { changed } from '../../../../test/json_fixture_edits.ts';
 import { JsonReadError } from '../../../utils/from_mapper.ts';
 import { AccountCreationCriteriaResponse } from './account_creation_criteria_response.ts';
 import { CompletedTransfer } from './completed_transfer.ts';
@@ -7,18 +8,6 @@ import { ResolvedTransaction } from './resolved_transaction.ts';
 import { TransferCriteriaResponse } from './transfer_criteria_response.ts';
 
 type Json = Record<string, unknown>;
-
-/** A copy of the value with the key at a dotted path changed; undefined removes the key. */
-function changed(value: Json, path: string, change: unknown): Json {
-  const json = structuredClone(value);
-  const keys = path.split('.');
-  const last = keys.pop()!;
-  let target: Json = json;
-  for (const key of keys) target = target[key] as Json;
-  if (change === undefined) delete target[last];
-  else target[last] = change;
-  return json;
-}
 
 const freeSpinJson: Json = {
   freeSpinType: 1,

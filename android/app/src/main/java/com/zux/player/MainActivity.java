@@ -9,6 +9,7 @@ public class MainActivity extends BridgeActivity {
     protected void onCreate(Bundle savedInstanceState) {
         // our own plugins must be known before the bridge starts in super.onCreate
         registerPlugin(DeviceAbiPlugin.class);
+        registerPlugin(ZuxWebViewPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }

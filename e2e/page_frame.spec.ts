@@ -1,0 +1,48 @@
+import { readFileSync } from 'node:fs';
+import { expect, test } from './sim.ts';
+
+const exampleConfig = JSON.parse(
+  readFileSync(new URL('../operators/example.json', import.meta.url), 'utf8'),
+) as Record<string, string>;
+
+// one palette of each variation; the example configuration's language is Indonesian
+const cases = [
+  { variation: 'korrin', palette: 'dark-navy' },
+  { variation: 'quilo', palette: 'dark-pink' },
+  { variation: 'varlo', palette: 'dark-green' },
+];
+
+for (const { variation, palette } of cases) {
+  test(`${variation}: the guest home stands in the page frame, and its deposit button asks for a login`, async ({
+    page,
+    sim,
+  }) => {
+    await sim.setBuildConfig(JSON.stringify({ ...exampleConfig, VARIATION: variation, THEME: palette }));
+    await page.goto('/');
+    // the splash hands over to the session 3.75 s after its first frame
+    await expect(page).toHaveURL(/#\/$/, { timeout: 15_000 });
+    const home = page.locator('[data-route="/"]');
+    await expect(home.getByRole('main', { name: '/' })).toBeVisible();
+
+    const topBar = home.getByRole('banner');
+    await expect(topBar).toBeVisible();
+    await expect(topBar.getByRole('heading')).toHaveText(variation === 'korrin' ? 'HOMEPAGE' : 'HomePage');
+
+    const bottomBar = home.getByRole('navigation');
+    await expect(bottomBar.getByRole('listitem')).toHaveCount(5);
+    await expect(bottomBar.getByRole('button', { name: 'BERANDA' })).toHaveAttribute('aria-current', 'page');
+    expect((await bottomBar.boundingBox())?.height).toBe(62);
+
+    await topBar.getByRole('button', { name: 'Menu' }).click();
+    const sideMenu = home.getByRole('dialog', { name: 'Menu' });
+    await expect(sideMenu).toBeVisible();
+    await expect(sideMenu.getByText('Selamat datang kembali')).toBeVisible();
+    await expect(sideMenu.getByRole('button', { name: 'Masuk' })).toBeVisible();
+    await sideMenu.getByRole('button', { name: 'Tutup' }).click();
+    await expect(sideMenu).toBeHidden();
+
+    await home.getByRole('button', { name: 'Deposit' }).click();
+    await expect(page).toHaveURL(/#\/login$/);
+    await expect(page.getByRole('main', { name: '/login' })).toBeVisible();
+  });
+}

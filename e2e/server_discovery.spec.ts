@@ -1,0 +1,19 @@
+import { expect, test } from './sim.ts';
+
+test('finds a live backup server when the configured ones are dead, and keeps it for the next start', async ({
+  page,
+  sim,
+}) => {
+  for (const port of [4601, 4602]) await sim.setHost({ port, dead: true });
+  await page.goto('/');
+  await expect(page).toHaveURL(/#\/$/, { timeout: 15_000 });
+  const homeInfo = (await sim.requests()).filter((request) => request.endpoint === 'Home/Info');
+  expect(homeInfo.map((request) => request.port)).toContain(4603);
+
+  // the next start asks the stored server first, before any configured one
+  await sim.reset();
+  await page.reload();
+  await expect(page).toHaveURL(/#\/$/, { timeout: 15_000 });
+  const pings = (await sim.requests()).filter((request) => request.endpoint === 'Apk/Ping');
+  expect(pings[0]?.port).toBe(4603);
+});

@@ -1,0 +1,79 @@
+// @vitest-environment node
+import { Script } from 'node:vm';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { loginSession, startTestSim, type TestSim } from './test_harness.ts';
+import { BRIDGE_CHANNEL } from './web_view_bridge.ts';
+
+let sim: TestSim;
+
+beforeAll(async () => {
+  sim = await startTestSim();
+});
+
+afterAll(async () => {
+  await sim?.close();
+});
+
+beforeEach(async () => {
+  await sim.reset();
+});
+
+const links = (html: string): string[] =>
+  [...html.matchAll(/<a href="([^"]*)"/g)].map((match) => match[1]!.replaceAll('&amp;', '&'));
+
+describe('web view pages', () => {
+  it('serves the bridge script on the content host', async () => {
+    const response = await fetch(`${sim.contentUrl}/bridge.js`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/^text\/javascript/);
+    const script = await response.text();
+    expect(script).toContain(JSON.stringify(BRIDGE_CHANNEL));
+    // it must compile as a classic script
+    expect(() => new Script(script)).not.toThrow();
+  });
+
+  it.each(['promo', 'deposit-guide'])(
+    'answers the operator page %s with the bridge and its links',
+    async (name) => {
+      const response = await fetch(`${sim.contentUrl}/pages/${name}.html`);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
+      const html = await response.text();
+      expect(html).toContain('<script src="/bridge.js"></script>');
+      const merchant = sim.config.merchantCode.toLowerCase();
+      expect(links(html)).toEqual([
+        `zux-${merchant}://game-dispatcher?gameName=bx-koi-gate&gameCode=24`,
+        `zux-${merchant}://deposit`,
+        name === 'promo' ? '/pages/info.html' : '/pages/promo.html',
+        'https://www.zux-operator.test/',
+      ]);
+      expect(sim.problems()).toEqual([]);
+    },
+  );
+
+  it('answers the address a game launch hands out with a game page that carries the bridge', async () => {
+    const token = loginSession(sim, 'sitiaminah');
+    const launch = await sim.post<{ dispatchUrl: string }>(
+      'Game/GameDispatch',
+      { provider: 24, gameName: 'bx-koi-gate', platform: null },
+      { token },
+    );
+    const response = await fetch(launch.json!.data.dispatchUrl);
+    expect(response.status).toBe(200);
+    const html = await response.text();
+    expect(html).toContain('<title>');
+    expect(html).toContain('Koi Gate Fortune');
+    expect(html).toContain(`<script src="${sim.contentUrl}/bridge.js"></script>`);
+    expect(html).toContain(`window.open("${sim.contentUrl}/pages/game-rules.html")`);
+    expect(sim.problems()).toEqual([]);
+  });
+
+  it.each(['/games/24/no-such-game', '/games/999/lobby'])(
+    'refuses %s, an address no launch handed out',
+    async (path) => {
+      const response = await fetch(`${sim.apiUrls[0]}${path}`);
+      expect(response.status).toBe(404);
+      expect(sim.problems()).toEqual([`no game at ${path}`]);
+    },
+  );
+});

@@ -1,0 +1,98 @@
+import { findGame, VENDORS } from './game_state.ts';
+import type { SimConfig } from './sim_config.ts';
+import { loopbackUrl, textResponse, type SimResponse } from './sim_http.ts';
+import type { RequestLogEntry, SimState } from './sim_state.ts';
+import { BRIDGE_PATH, BRIDGE_SCRIPT } from './web_view_bridge.ts';
+
+const HTML_TYPE = 'text/html; charset=utf-8';
+
+const HTML_ESCAPES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => HTML_ESCAPES[char]!);
+
+/** The game that operator pages link to through the private scheme: a vendor's code text and a game code. */
+export const LINKED_GAME = { gameName: 'bx-koi-gate', gameCode: '24' } as const;
+
+const html = (status: number, body: string): SimResponse => ({
+  status,
+  headers: { 'content-type': HTML_TYPE, 'cache-control': 'no-cache' },
+  body,
+});
+
+export function bridgeResponse(): SimResponse {
+  return {
+    status: 200,
+    headers: { 'content-type': 'text/javascript; charset=utf-8', 'cache-control': 'no-cache' },
+    body: BRIDGE_SCRIPT,
+  };
+}
+
+function page(title: string, bridgeUrl: string, body: string): string {
+  return (
+    '<!DOCTYPE html><html lang="id"><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<title>${escapeHtml(title)}</title><script src="${escapeHtml(bridgeUrl)}"></script></head>` +
+    `<body><h1>${escapeHtml(title)}</h1>${body}</body></html>`
+  );
+}
+
+/**
+ * An operator page, `{cdn}/pages/<name>.html`: the bridge and the kinds of link such pages hold, a game
+ * through the private scheme, another private link, another operator page and an outside address.
+ */
+export function operatorPage(name: string, config: SimConfig): SimResponse {
+  const scheme = `zux-${config.merchantCode.toLowerCase()}`;
+  const query = new URLSearchParams(LINKED_GAME);
+  const game = findGame(Number(LINKED_GAME.gameCode), LINKED_GAME.gameName);
+  const links: [string, string][] = [
+    [`${scheme}://game-dispatcher?${query}`, `Main ${game?.name ?? LINKED_GAME.gameName}`],
+    [`${scheme}://deposit`, 'Deposit'],
+    [name === 'promo' ? '/pages/info.html' : '/pages/promo.html', 'Halaman lain'],
+    ['https://www.zux-operator.test/', 'Situs operator'],
+  ];
+  const items = links
+    .map(([href, label]) => `<li><a href="${escapeHtml(href)}">${escapeHtml(label)}</a></li>`)
+    .join('');
+  return html(200, page(`Halaman ${name}`, BRIDGE_PATH, `<ul>${items}</ul>`));
+}
+
+const GAME_PATH = /^\/games\/(\d+)\/([^/]+)$/;
+
+/**
+ * The game a launch address names, `${apiUrl}/games/<vendor>/<game code or "lobby">?mode=...`: the bridge, a
+ * button that opens a window and one that goes full screen. The app composes nothing here, it only opens what
+ * the launch handed out, so an address that names no game is a mismatch.
+ */
+export function gamePage(pathname: string, state: SimState, log: RequestLogEntry): SimResponse {
+  const match = GAME_PATH.exec(pathname);
+  const vendor = match ? VENDORS.get(Number(match[1])) : undefined;
+  const code = match ? decodeSegment(match[2]!) : '';
+  const game = vendor && code !== 'lobby' ? findGame(vendor.code, code) : undefined;
+  if (!vendor || (code !== 'lobby' && !game)) {
+    state.addMismatch(log, `no game at ${pathname}`);
+    return textResponse(404, 'Not found');
+  }
+  const contentUrl = loopbackUrl(state.config.contentPort);
+  const windowUrl = JSON.stringify(`${contentUrl}/pages/game-rules.html`).replace(/</g, '\\u003c');
+  const body =
+    '<button id="open-window" type="button">Aturan permainan</button>' +
+    '<button id="fullscreen" type="button">Layar penuh</button>' +
+    '<script>' +
+    `document.getElementById("open-window").onclick=function(){window.open(${windowUrl});};` +
+    'document.getElementById("fullscreen").onclick=function(){document.documentElement.requestFullscreen();};' +
+    '</script>';
+  return html(200, page(`${vendor.name} - ${game?.name ?? 'Lobby'}`, `${contentUrl}${BRIDGE_PATH}`, body));
+}
+
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}

@@ -1,0 +1,11 @@
+import { BehaviorSubject } from 'rxjs';
+import type { GameInfo } from '../models/api/game/game_info.ts';
+
+/** Publishes the player's favourite games after each reload; empty until the first one. */
+export class FavouriteGamesController {
+  readonly games = new BehaviorSubject<readonly GameInfo[]>([]);
+
+  setGames(games: readonly GameInfo[]): void {
+    this.games.next(games);
+  }
+}

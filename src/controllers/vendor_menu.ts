@@ -1,0 +1,11 @@
+/** One searchable vendor as one game menu lists it; a vendor offered by two menus appears twice. */
+export class VendorMenu {
+  constructor(
+    /** The menu code of the listing menu. */
+    readonly menu: number,
+    /** The vendor code. */
+    readonly provider: number,
+    readonly name: string,
+    readonly isMaintenance: boolean,
+  ) {}
+}

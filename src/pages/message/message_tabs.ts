@@ -1,0 +1,7 @@
+/** The tabs of the message centre. */
+export const MessageTabs = {
+  announcement: 'announcement',
+  inbox: 'inbox',
+} as const;
+
+export type MessageTabs = (typeof MessageTabs)[keyof typeof MessageTabs];

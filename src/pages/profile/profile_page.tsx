@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../placeholder_page.tsx';
+
+/** Stands in for the profile page until it is built. */
+export function ProfilePage() {
+  return <PlaceholderPage page="ProfilePage" />;
+}

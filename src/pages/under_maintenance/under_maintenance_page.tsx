@@ -1,0 +1,108 @@
+import { useEffect, useState } from 'react';
+import { SessionProvider } from '../../blocs/session/session_provider.ts';
+import { formatDateTime, toLocalDateTime } from '../../extensions/date_time_extensions.ts';
+import { useTranslate } from '../../localization/translation_provider.tsx';
+import type { MaintenanceTime } from '../../models/api/home/maintenance_time.ts';
+import { redirectToHomePage } from '../../routes/redirections.ts';
+import { UNDER_MAINTENANCE_ROUTE } from '../../routes/route_names.ts';
+import { getGeneralLinearGradient, linearGradientToCss } from '../../utils/colors.ts';
+import { resolveVariationValue } from '../../utils/variation.ts';
+import { PrimaryButton } from '../../widgets/form_buttons.tsx';
+import { SimplePageScaffold } from '../../widgets/simple_page_scaffold.tsx';
+import styles from './under_maintenance_page.module.css';
+
+/** How often the page looks whether the recorded window is gone. */
+export const MAINTENANCE_CHECK_PERIOD_MS = 5000;
+
+interface MaintenanceCheck {
+  underMaintenance: boolean;
+  window: MaintenanceTime | undefined;
+}
+
+/**
+ * Stands in for the whole app while the backend announces maintenance. It never asks the server itself: the
+ * window is forgotten when any other request succeeds, and the next check turns the page to its completed form.
+ */
+export function UnderMaintenancePage() {
+  const t = useTranslate();
+  // under maintenance at first, so a window forgotten before the page opened still shows until the first check
+  const [check, setCheck] = useState<MaintenanceCheck>(() => ({
+    underMaintenance: true,
+    window: SessionProvider.maintenanceTime,
+  }));
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const window = SessionProvider.maintenanceTime;
+      setCheck({ underMaintenance: window !== undefined, window });
+    }, MAINTENANCE_CHECK_PERIOD_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  const gradient = getGeneralLinearGradient();
+  const upperCaseTitle = resolveVariationValue(
+    { korrin: true, quilo: false, varlo: false },
+    { nullable: true },
+  );
+  return (
+    <SimplePageScaffold
+      decoration={gradient === undefined ? undefined : { backgroundImage: linearGradientToCss(gradient) }}
+      body={
+        <main className={styles.page} aria-label={UNDER_MAINTENANCE_ROUTE}>
+          <h1 className={styles.header}>
+            {t('under_maintenance', { toUpperCase: upperCaseTitle === true })}
+          </h1>
+          <ConstructionIcon />
+          <div className={styles.content}>
+            <p className={styles.text}>
+              {t(check.underMaintenance ? 'maintenance_description' : 'maintenance_complete_description')}
+            </p>
+            {check.underMaintenance ? (
+              <MaintenanceInfo window={check.window} />
+            ) : (
+              <div className={styles.homeButton}>
+                <PrimaryButton
+                  text={t('home', { toUpperCase: true })}
+                  onPressed={() => redirectToHomePage()}
+                />
+              </div>
+            )}
+          </div>
+          <div className={styles.footer} />
+        </main>
+      }
+    />
+  );
+}
+
+/** The announced window, in the device's time; nothing when none is recorded. */
+export function MaintenanceInfo({ window }: { window: MaintenanceTime | undefined }) {
+  const t = useTranslate();
+  if (window === undefined) return null;
+  return (
+    <div className={styles.window}>
+      <p className={styles.text}>{formatDateTime(toLocalDateTime(window.startTime))}</p>
+      <p className={styles.text}>{t('until')}</p>
+      <p className={styles.text}>{formatDateTime(toLocalDateTime(window.endTime))}</p>
+    </div>
+  );
+}
+
+/** Wrench and tools, white whatever the palette. */
+function ConstructionIcon() {
+  return (
+    <svg
+      className={styles.icon}
+      width={150}
+      height={150}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+    >
+      <path
+        fill="currentColor"
+        d="M22.7 19l-9.1-9.1c.9-2.3.4-5-1.5-6.9-2-2-5-2.4-7.4-1.3L9 6 6 9 1.6 4.7C.4 7.1.9 10.1 2.9 12.1c1.9 1.9 4.6 2.4 6.9 1.5l9.1 9.1c.4.4 1 .4 1.4 0l2.3-2.3c.5-.4.5-1.1.1-1.4z"
+      />
+    </svg>
+  );
+}

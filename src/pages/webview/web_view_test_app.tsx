@@ -1,0 +1,66 @@
+import { act, render } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { SessionProvider } from '../../blocs/session/session_provider.ts';
+import { TranslationProvider } from '../../localization/translation_provider.tsx';
+import { initTranslations } from '../../localization/translations.ts';
+import { LoginSession } from '../../models/storage/login_session.ts';
+import { navigator } from '../../navigation/navigator.ts';
+import { NavigatorView } from '../../navigation/navigator_view.tsx';
+import { FakePlatform } from '../../platform/fake/fake_platform.ts';
+import { installPlatform } from '../../platform/platform.ts';
+import { appPages, preloadPages } from '../../routes/app_pages.ts';
+import { ConfigSettings } from '../../utils/config_settings.ts';
+import { Preferences } from '../../utils/preferences.ts';
+
+/** The cached vendor list of the web view tests: the vendor code text "vx" is vendor 7. */
+export const TEST_VENDORS = [
+  { gameCode: 7, gameCodeValue: 'vx', name: 'Vendor X', freeToPlay: false },
+  { gameCode: 24, gameCodeValue: '24', name: 'Tarvo', freeToPlay: false },
+];
+
+/**
+ * The app's route table on the fake platform, under React's development checks, with a logged-in player (so
+ * the guarded game and deposit routes open) and merchant ABC unless told otherwise.
+ */
+export async function startWebViewTestApp({ merchantCode = 'ABC' } = {}): Promise<FakePlatform> {
+  await preloadPages();
+  const fake = new FakePlatform({
+    MERCHANT_CODE: merchantCode,
+    LANGUAGE: 'en',
+    VARIATION: 'korrin',
+    THEME: 'dark-red',
+    SESSION_TIMEOUT_IN_MINUTES: '30',
+  });
+  fake.preferenceEntries.set('vendors', JSON.stringify(TEST_VENDORS));
+  installPlatform(fake);
+  await ConfigSettings.load();
+  await Preferences.init();
+  await initTranslations();
+  SessionProvider.loginSession = new LoginSession({
+    token: 'token',
+    username: 'budi',
+    timestamp: new Date(),
+  });
+  navigator.configure(appPages, '/');
+  render(
+    <StrictMode>
+      <TranslationProvider>
+        <NavigatorView />
+      </TranslationProvider>
+    </StrictMode>,
+  );
+  return fake;
+}
+
+export function stopWebViewTestApp(): void {
+  SessionProvider.loginSession = undefined;
+}
+
+export const stackNames = (): string[] => navigator.state.value.stack.map((entry) => entry.name);
+
+export const topArguments = (): unknown => navigator.state.value.stack.at(-1)?.arguments;
+
+/** Runs a navigation and lets the pages it shows render. */
+export function go(navigation: () => unknown): void {
+  act(() => void navigation());
+}

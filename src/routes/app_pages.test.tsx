@@ -1,0 +1,288 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SessionProvider } from '../blocs/session/session_provider.ts';
+import { PaymentAccount } from '../models/api/wallet/payment_account.ts';
+import { LoginSession } from '../models/storage/login_session.ts';
+import { GameDispatchInfo } from '../models/game_dispatch_info.ts';
+import { GameListInfo } from '../models/game_list_info.ts';
+import { navigator } from '../navigation/navigator.ts';
+import { NavigatorView } from '../navigation/navigator_view.tsx';
+import { FakePlatform } from '../platform/fake/fake_platform.ts';
+import { installPlatform } from '../platform/platform.ts';
+import { TranslationProvider } from '../localization/translation_provider.tsx';
+import { initTranslations } from '../localization/translations.ts';
+import { ConfigSettings } from '../utils/config_settings.ts';
+import { Preferences } from '../utils/preferences.ts';
+import { appPages, preloadPages } from './app_pages.ts';
+
+import { RestrictedRouteGuard } from './restricted_route_guard.ts';
+import { isFromDepositRoute } from './route_history.ts';
+
+// pages load as chunks of their own; here they are all loaded first so that each shows at once
+beforeAll(() => preloadPages());
+
+const OPEN_ROUTES = [
+  '/splash',
+  '/under-maintenance',
+  '/app-update',
+  '/server-not-reachable',
+  '/',
+  '/login',
+  '/register',
+  '/password-reset',
+  '/contact-us',
+  '/promotion',
+  '/settings',
+  '/webview',
+  '/webview/child',
+  '/search',
+  '/available-games',
+  '/referral/qrscan',
+  '/game-list',
+  '/free-to-play-game-dispatcher',
+];
+
+const GUARDED_ROUTES = [
+  '/welcome',
+  '/mandatory-password',
+  '/deposit',
+  '/withdrawal',
+  '/fund-transfer/offline',
+  '/account-summary',
+  '/payment-account/bank',
+  '/payment-account/bank/new',
+  '/payment-account/emoney',
+  '/payment-account/emoney/new',
+  '/payment-account/details',
+  '/payment-accounts',
+  '/password',
+  '/profile',
+  '/announcement',
+  '/inbox',
+  '/bonus',
+  '/commission',
+  '/cashback',
+  '/combine-promo',
+  '/game-dispatcher',
+  '/history',
+  '/history/pending-transactions',
+  '/history/deposit',
+  '/history/withdrawal',
+  '/history/transaction-adjustment',
+  '/history/promotion-adjustment',
+  '/history/bonus',
+  '/history/cashback',
+  '/history/commission',
+  '/history/combine-promo',
+  '/vendor-apk',
+  '/referral',
+  '/referral/code',
+  '/referral/signup-summary',
+  '/referral/verification',
+  '/referral/whitelisted-domain',
+  '/fortune-wheel',
+  '/favourite-games',
+  '/live-tv',
+  '/apk-settings',
+  '/loyalty/mission',
+  '/loyalty/lucky-draw-result',
+  '/loyalty/redemption-store',
+  '/loyalty/redemption-history',
+  '/loyalty/redemption-product',
+  '/loyalty/how-it-works',
+  '/loyalty/history',
+  '/loyalty/benefit',
+  '/loyalty/reward',
+  '/loyalty/redemption-product-list',
+  '/loyalty/lucky-draw-list',
+];
+
+/** Routes whose real page has replaced its stand-in. */
+const BUILT_PAGES = new Set(['/under-maintenance', '/server-not-reachable', '/webview', '/webview/child']);
+
+const NOW = new Date('2024-05-01T12:00:00+07:00');
+const account = new PaymentAccount({
+  paymentName: 'BCA',
+  accountHolder: 'Budi',
+  accountNumber: '123-456',
+  isDefault: true,
+  recId: 'acc-1',
+  paymentType: 0,
+});
+
+/** The argument each route needs to be built; routes not listed take none. */
+const ARGUMENTS: Record<string, unknown> = {
+  '/webview': 'https://operator.test/page',
+  '/game-list': new GameListInfo({ menu: 3, provider: 7, name: 'Slots' }),
+  '/free-to-play-game-dispatcher': new GameDispatchInfo({ provider: 7, gameName: 'g1' }),
+  '/game-dispatcher': new GameDispatchInfo({ provider: 7 }),
+  '/payment-account/details': { paymentAccount: account, paymentType: 0, onDataChanged: () => undefined },
+  '/payment-accounts': { paymentType: 1 },
+  '/bonus': { preselectCmsRecId: undefined },
+  '/commission': { preselectCmsRecId: 'cms-1' },
+  '/cashback': { preselectCmsRecId: undefined },
+  '/combine-promo': { preselectCmsRecId: undefined },
+  '/referral/verification': { fullName: 'Budi', whatsApp: undefined, whatsAppVerificationStatus: false },
+  '/loyalty/redemption-product': { productId: 'p-1', announcementRecId: undefined, subCategory: undefined },
+};
+
+function logIn(minutesAgo = 0, secondsAgo = 0): void {
+  SessionProvider.loginSession = new LoginSession({
+    token: 'token',
+    username: 'budi',
+    timestamp: new Date(NOW.getTime() - (minutesAgo * 60 + secondsAgo) * 1000),
+  });
+}
+
+const stackNames = () => navigator.state.value.stack.map((entry) => entry.name);
+const topArguments = () => navigator.state.value.stack.at(-1)?.arguments;
+
+beforeEach(async () => {
+  vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
+  installPlatform(
+    new FakePlatform({
+      SESSION_TIMEOUT_IN_MINUTES: '30',
+      LANGUAGE: 'en',
+      AVAILABLE_LANGUAGES: 'en',
+      VARIATION: 'korrin',
+      THEME: 'dark-red',
+      MERCHANT_CODE: 'ZUX88',
+      API_TIMEZONE: '7',
+    }),
+  );
+  await ConfigSettings.load();
+  await Preferences.init();
+  await initTranslations();
+  navigator.configure(appPages, '/');
+  render(
+    <TranslationProvider>
+      <NavigatorView />
+    </TranslationProvider>,
+  );
+});
+
+afterEach(() => {
+  SessionProvider.loginSession = undefined;
+  vi.useRealTimers();
+});
+
+function go(navigation: () => Promise<unknown>): void {
+  act(() => void navigation());
+}
+
+describe('appPages', () => {
+  it('holds the 18 open routes first, then the 52 guarded ones, in table order', () => {
+    expect(appPages.map((route) => route.name)).toEqual([...OPEN_ROUTES, ...GUARDED_ROUTES]);
+    for (const route of appPages.slice(0, 18)) expect(route.middlewares ?? []).toEqual([]);
+    const guards = appPages.slice(18).map((route) => route.middlewares);
+    for (const middlewares of guards) {
+      expect(middlewares).toHaveLength(1);
+      expect(middlewares?.[0]).toBeInstanceOf(RestrictedRouteGuard);
+    }
+    expect(new Set(guards.map((middlewares) => middlewares?.[0])).size).toBe(52);
+  });
+
+  it('opens exactly the two web views and the two game launches as full-screen dialogs', () => {
+    expect(appPages.filter((route) => route.fullscreenDialog).map((route) => route.name)).toEqual([
+      '/webview',
+      '/webview/child',
+      '/free-to-play-game-dispatcher',
+      '/game-dispatcher',
+    ]);
+  });
+
+  it.each([...OPEN_ROUTES, ...GUARDED_ROUTES].filter((route) => route !== '/' && route !== '/splash'))(
+    '%s shows its page for a logged-in player',
+    (route) => {
+      logIn();
+      go(() => navigator.toNamed(route, ARGUMENTS[route]));
+      const page = screen.getByRole('main', { name: route });
+      // stand-in pages show their route; built pages only carry it as their name
+      if (!BUILT_PAGES.has(route)) expect(page).toHaveTextContent(route);
+    },
+  );
+
+  it.each<[string, unknown, string]>([
+    ['/history', undefined, '{"initialTab":"betHistory"}'],
+    ['/history/pending-transactions', undefined, '{"initialTab":"pendingTransactions"}'],
+    ['/payment-account/bank', undefined, '{"initialTab":"paymentAccount","paymentType":0}'],
+    ['/payment-account/emoney', undefined, '{"initialTab":"paymentAccount","paymentType":1}'],
+    ['/deposit', undefined, '{"initialTab":"deposit","paymentType":null}'],
+    ['/promotion', undefined, '{"initialTab":"promotion"}'],
+    [
+      '/commission',
+      { preselectCmsRecId: 'cms-1' },
+      '{"initialTab":"commission","preselectCmsRecId":"cms-1"}',
+    ],
+    ['/referral/signup-summary', undefined, '{"initialTab":"signupSummary"}'],
+    ['/register', 'REF1', '{"referrerCode":"REF1"}'],
+    ['/register', 42, '{"referrerCode":null}'],
+    ['/payment-accounts', { paymentType: 1 }, '{"paymentType":1}'],
+  ])('%s builds its page with the fixed tab or type and the arguments %j', (route, args, shown) => {
+    logIn();
+    go(() => navigator.toNamed(route, args));
+    expect(screen.getByRole('main', { name: route })).toHaveTextContent(shown);
+  });
+
+  it.each<[string, unknown]>([
+    ['/game-dispatcher', undefined],
+    ['/game-list', { menu: 3, provider: 7 }],
+    ['/webview', undefined],
+    ['/payment-accounts', { paymentType: '1' }],
+    ['/bonus', undefined],
+    ['/loyalty/redemption-product', { announcementRecId: 'a' }],
+  ])('%s fails its navigation with %j and leaves the stack as it was', async (route, args) => {
+    logIn();
+    const navigation = navigator.toNamed(route, args);
+    await expect(navigation).rejects.toThrow(route);
+    expect(stackNames()).toEqual(['/']);
+  });
+});
+
+describe('RestrictedRouteGuard', () => {
+  it('sends a guest pushing "/deposit" to "/login" without the arguments, and a login does not reopen it', () => {
+    go(() => navigator.toNamed('/deposit', { paymentType: 1 }));
+    expect(screen.getByRole('main', { name: '/login' })).toBeInTheDocument();
+    expect(topArguments()).toBeUndefined();
+    logIn();
+    expect(stackNames()).toEqual(['/', '/login']);
+  });
+
+  it('keeps a replacement a replacement', () => {
+    go(() => navigator.toNamed('/search'));
+    go(() => navigator.offNamed('/profile'));
+    expect(stackNames()).toEqual(['/', '/login']);
+  });
+
+  it.each([
+    [29, 59, '/account-summary'],
+    [30, 0, '/login'],
+  ])(
+    'with a 30-minute timeout lets a session stamped %i min %i s ago reach %s',
+    (minutes, seconds, shown) => {
+      logIn(minutes, seconds);
+      go(() => navigator.toNamed('/account-summary'));
+      expect(navigator.currentRoute).toBe(shown);
+    },
+  );
+
+  it.each(['/promotion', '/search', '/game-list', '/webview'])('lets a guest open %s', (route) => {
+    go(() => navigator.toNamed(route, ARGUMENTS[route]));
+    expect(navigator.currentRoute).toBe(route);
+  });
+});
+
+describe('isFromDepositRoute', () => {
+  it('holds for a page opened over the deposit page or in its place, and not elsewhere', () => {
+    logIn();
+    go(() => navigator.toNamed('/deposit'));
+    go(() => navigator.toNamed('/webview', 'https://pay.test'));
+    expect(isFromDepositRoute()).toBe(true);
+    act(() => navigator.back());
+    go(() => navigator.offNamed('/webview', 'https://pay.test'));
+    expect(isFromDepositRoute()).toBe(true);
+    go(() => navigator.offAllNamed('/'));
+    go(() => navigator.toNamed('/webview', 'https://pay.test'));
+    expect(isFromDepositRoute()).toBe(false);
+  });
+});

@@ -1,0 +1,71 @@
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { FakePlatform } from '../platform/fake/fake_platform.ts';
+import { installPlatform } from '../platform/platform.ts';
+import { openExternalUrl } from './external_links.ts';
+
+let fake: FakePlatform;
+let warn: MockInstance<typeof console.warn>;
+
+beforeEach(() => {
+  fake = new FakePlatform();
+  installPlatform(fake);
+  warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+describe('openExternalUrl', () => {
+  it.each([
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    '  javascript:alert(1)',
+    'java\tscript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///data/data/app/secure.xml',
+    'content://com.android.contacts/contacts',
+    'blob:https://app.test/0b1c',
+    'about:blank',
+    'intent://scan/#Intent;scheme=zxing;package=com.example;end',
+    'zux-abc://game-dispatcher?gameName=g1&gameCode=pp',
+    'ZUX-abc://deposit',
+    'zux-other://home',
+    't.me/zux_bot',
+    '',
+  ])('refuses %j without asking the platform', async (url) => {
+    await expect(openExternalUrl(url)).resolves.toBe(false);
+    expect(fake.canOpenQueries).toEqual([]);
+    expect(fake.openedUrls).toEqual([]);
+  });
+
+  it.each([
+    ['https://t.me/zux_bot', 'https://t.me/zux_bot'],
+    ['http://operator.test/help', 'http://operator.test/help'],
+    ['HTTPS://Operator.Test/Help', 'https://operator.test/Help'],
+    ['tg://resolve?domain=zux_bot', 'tg://resolve?domain=zux_bot'],
+    ['whatsapp://send?phone=628123', 'whatsapp://send?phone=628123'],
+    ['line://ti/p/@zux', 'line://ti/p/@zux'],
+    ['mailto:help@operator.test', 'mailto:help@operator.test'],
+    ['tel:+628123', 'tel:+628123'],
+  ])('hands %j to the platform as %j', async (url, opened) => {
+    await expect(openExternalUrl(url)).resolves.toBe(true);
+    expect(fake.openedUrls).toEqual([opened]);
+  });
+
+  it('opens nothing the platform cannot open', async () => {
+    fake.canOpenUrl = () => false;
+    await expect(openExternalUrl('skype:zux?chat')).resolves.toBe(false);
+    expect(fake.canOpenQueries).toEqual(['skype:zux?chat']);
+    expect(fake.openedUrls).toEqual([]);
+  });
+
+  it('reports a platform failure as not opened and logs no part of the address', async () => {
+    fake.externalOpener.open = () => Promise.reject(new Error('No app for tg://resolve?domain=secret'));
+    await expect(openExternalUrl('tg://resolve?domain=secret')).resolves.toBe(false);
+    expect(warn).toHaveBeenCalledOnce();
+    expect(String(warn.mock.calls[0]?.[0])).not.toContain('secret');
+  });
+
+  it('logs only the scheme of a refused address', async () => {
+    await openExternalUrl('data:text/plain,token=abc123');
+    expect(String(warn.mock.calls[0]?.[0])).toContain('"data"');
+    expect(String(warn.mock.calls[0]?.[0])).not.toContain('abc123');
+  });
+});

@@ -1,0 +1,41 @@
+import { useEffect, useId, useRef } from 'react';
+import { useTranslate } from '../localization/translation_provider.tsx';
+import { navigator } from '../navigation/navigator.ts';
+import { platform } from '../platform/platform.ts';
+import { PrimaryPopupButton, SecondaryPopupButton } from './popup_buttons.tsx';
+import styles from './popup_dialog.module.css';
+
+/** Asks before leaving the app; the page frame opens it when back is pressed on the home route. */
+export function ExitAppPopupDialog() {
+  const t = useTranslate();
+  const titleId = useId();
+  const card = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    card.current?.focus();
+  }, []);
+
+  return (
+    <div className={styles.scrollView}>
+      <div
+        ref={card}
+        className={styles.card}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        tabIndex={-1}
+      >
+        <h2 id={titleId} className={styles.boldTitle}>
+          {t('exit_apk_title')}
+        </h2>
+        <p className={styles.text}>{t('exit_apk_content')}</p>
+        <div className={styles.buttons}>
+          <div className={styles.standardButtons}>
+            <SecondaryPopupButton text={t('no')} onPressed={() => navigator.back()} />
+            <PrimaryPopupButton text={t('yes')} onPressed={() => platform().systemUi.exitApp()} />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,167 @@
+import type { DOMPurify } from 'dompurify';
+import { use, useMemo, type MouseEvent } from 'react';
+import { openExternalUrl } from '../utils/external_links.ts';
+import styles from './html_renderer.module.css';
+
+/** Text formatting, lists, tables, images and links: the whole of what server fragments may use. */
+const ALLOWED_TAGS = [
+  'a',
+  'abbr',
+  'b',
+  'big',
+  'blockquote',
+  'br',
+  'caption',
+  'center',
+  'cite',
+  'code',
+  'col',
+  'colgroup',
+  'dd',
+  'del',
+  'div',
+  'dl',
+  'dt',
+  'em',
+  'figcaption',
+  'figure',
+  'font',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'hr',
+  'i',
+  'img',
+  'ins',
+  'kbd',
+  'li',
+  'mark',
+  'ol',
+  'p',
+  'pre',
+  'q',
+  's',
+  'small',
+  'span',
+  'strike',
+  'strong',
+  'sub',
+  'sup',
+  'table',
+  'tbody',
+  'td',
+  'tfoot',
+  'th',
+  'thead',
+  'tr',
+  'u',
+  'ul',
+];
+
+const ALLOWED_ATTR = [
+  'align',
+  'alt',
+  'border',
+  'cellpadding',
+  'cellspacing',
+  'color',
+  'colspan',
+  'dir',
+  'face',
+  'height',
+  'href',
+  'lang',
+  'rowspan',
+  'size',
+  'span',
+  'src',
+  'start',
+  'style',
+  'title',
+  'type',
+  'valign',
+  'width',
+];
+
+/**
+ * Addresses of links and images: any scheme but those that run code, read local data or re-enter the app
+ * (the external opener refuses the same ones again). DOMPurify still lets images keep data: addresses.
+ */
+const ALLOWED_URI_REGEXP =
+  /^(?!(?:javascript|vbscript|data|file|content|blob|about|intent|zux-[a-z0-9+.-]*):)/i;
+
+/** A style that could load an address, or hide one behind escapes, is dropped whole. */
+const UNSAFE_STYLE = /url\s*\(|image(?:-set)?\s*\(|expression\s*\(|@import|binding|behavior|\\/i;
+
+let purifier: DOMPurify | undefined;
+let loading: Promise<void> | undefined;
+
+/** The sanitiser is a chunk of its own, loaded when the first fragment is shown. */
+export function loadHtmlSanitizer(): Promise<void> {
+  loading ??= import('dompurify').then(({ default: createPurifier }) => {
+    purifier = configure(createPurifier(window));
+  });
+  return loading;
+}
+
+function configure(instance: DOMPurify): DOMPurify {
+  instance.addHook('uponSanitizeAttribute', (_node, event) => {
+    if (event.attrName === 'style' && UNSAFE_STYLE.test(event.attrValue)) event.keepAttr = false;
+  });
+  instance.addHook('afterSanitizeAttributes', (node) => {
+    // links show blue whatever their own style says
+    if (node.tagName === 'A' && node instanceof HTMLElement) node.style.setProperty('color', 'blue');
+  });
+  return instance;
+}
+
+/** A server fragment reduced to the allowed tags, attributes and addresses; nothing in it can run. */
+export function sanitizeHtmlFragment(html: string): string {
+  if (!purifier) throw new Error('The HTML sanitiser is used before it was loaded.');
+  return purifier.sanitize(html, {
+    ALLOWED_TAGS,
+    ALLOWED_ATTR,
+    ALLOWED_URI_REGEXP,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+  });
+}
+
+export interface HtmlRendererProps {
+  /** An HTML fragment from the server; none shows nothing at all. */
+  html?: string | null;
+  fontSize: number;
+  fontWeight: number;
+}
+
+/** A server HTML fragment drawn inside the page, sanitised first; links open outside the app. */
+export function HtmlRenderer({ html, fontSize, fontWeight }: HtmlRendererProps) {
+  // suspends until the sanitiser has loaded, once per run
+  if (!purifier) use(loadHtmlSanitizer());
+  const clean = useMemo(() => (html == null ? undefined : sanitizeHtmlFragment(html)), [html]);
+  if (clean === undefined) return null;
+
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    if (!(event.target instanceof Element)) return;
+    const link = event.target.closest('a');
+    if (!link || !event.currentTarget.contains(link)) return;
+    event.preventDefault();
+    const href = link.getAttribute('href');
+    if (!href) return;
+    // a refused or unopenable address is logged by the opener and otherwise does nothing
+    void openExternalUrl(href);
+  };
+
+  return (
+    // the fragment's links stay anchors, reachable by keyboard; their clicks are caught here
+    <div
+      className={styles.html}
+      style={{ fontSize, fontWeight }}
+      onClick={onClick}
+      dangerouslySetInnerHTML={{ __html: clean }}
+    />
+  );
+}

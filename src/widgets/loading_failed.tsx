@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+import { useTranslate } from '../localization/translation_provider.tsx';
+import { hasConnectionToInternet } from '../utils/connectivity.ts';
+import styles from './loading_failed.module.css';
+
+export interface LoadingFailedProps {
+  /** Usually adds the page's start event again; without it the button shows disabled. */
+  onRetry?: () => void;
+}
+
+/**
+ * The failure view of a page with a retry button. Its icon tells a missing connection from a failing
+ * server: the error icon only once the reachability check has answered that the internet is there.
+ */
+export function LoadingFailed({ onRetry }: LoadingFailedProps) {
+  const t = useTranslate();
+  // each showing of the view, and each retry, asks again; an answer counts only for its own round
+  const [round, setRound] = useState(0);
+  const [answer, setAnswer] = useState<{ round: number; connected: boolean }>();
+
+  useEffect(() => {
+    let live = true;
+    hasConnectionToInternet().then(
+      (connected) => {
+        if (live) setAnswer({ round, connected });
+      },
+      // a check that fails says no more than a missing connection does
+      () => {
+        if (live) setAnswer({ round, connected: false });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [round]);
+
+  const connected = answer?.round === round && answer.connected;
+
+  return (
+    <div className={styles.column}>
+      {connected ? <ErrorIcon /> : <NoInternetIcon />}
+      <p className={styles.text}>{t('loading_failed')}</p>
+      <button
+        type="button"
+        className={styles.reload}
+        disabled={onRetry === undefined}
+        onClick={() => {
+          setRound((value) => value + 1);
+          onRetry?.();
+        }}
+      >
+        {t('reload')}
+      </button>
+    </div>
+  );
+}
+
+function ErrorIcon() {
+  return (
+    <svg className={styles.icon} data-icon="error" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <circle cx="12" cy="12" r="10" fill="currentColor" />
+      <path d="M12 6.5v7" stroke="var(--theme-page-background)" strokeWidth="2.2" strokeLinecap="round" />
+      <circle cx="12" cy="17" r="1.4" fill="var(--theme-page-background)" />
+    </svg>
+  );
+}
+
+/** Signal bars with a cross over them. */
+function NoInternetIcon() {
+  return (
+    <svg
+      className={styles.icon}
+      data-icon="no-internet"
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+    >
+      <path d="M2 22 22 2v13h-3V9.2L9.2 19H15v3Z" fill="currentColor" opacity="0.35" />
+      <path d="m16 17 5 5m0-5-5 5" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}

@@ -1,0 +1,112 @@
+import { useEffect, useId, useRef, type ReactElement, type ReactNode } from 'react';
+import { useTranslate } from '../localization/translation_provider.tsx';
+import { navigator } from '../navigation/navigator.ts';
+import { HtmlRenderer } from './html_renderer.tsx';
+import {
+  ClosePopupButton,
+  PrimaryPopupButton,
+  runPopupAction,
+  SecondaryPopupButton,
+  type PopupAction,
+  type PopupButtonSetProps,
+} from './popup_buttons.tsx';
+import styles from './popup_dialog.module.css';
+
+export interface PopupDialogProps {
+  /** Picture above the title. */
+  icon?: ReactNode;
+  title?: string;
+  /** The body, an HTML fragment. */
+  content?: string;
+  /** Any view below the body, such as a `SimplePopupContent` or a form. */
+  extra?: ReactNode;
+  /** A `PopupButtonSet` in place of the standard OK and Cancel buttons. */
+  buttons?: ReactElement<PopupButtonSetProps>;
+  /** Defaults to the translation of "ok". */
+  okText?: string;
+  /** Runs after OK has closed the dialog. */
+  onOkPressed?: PopupAction;
+  /** Defaults to the translation of "cancel". */
+  cancelText?: string;
+  showCancel?: boolean;
+  /** OK, Cancel and the close button also close every other overlay and leave the page beneath. */
+  closeOverlays?: boolean;
+}
+
+export interface PopupDialogCardProps extends PopupDialogProps {
+  /** The one look in which the variation copies differ. */
+  titleWeight: 'bold' | 'plain';
+}
+
+/** The dialog card that every variation copy of `PopupDialog` shows. */
+export function PopupDialogCard({
+  icon,
+  title,
+  content,
+  extra,
+  buttons,
+  okText,
+  onOkPressed,
+  cancelText,
+  showCancel = false,
+  closeOverlays = false,
+  titleWeight,
+}: PopupDialogCardProps) {
+  const t = useTranslate();
+  const titleId = useId();
+  const card = useRef<HTMLDivElement>(null);
+  const hasTitle = title !== undefined && title !== '';
+
+  useEffect(() => {
+    // focus enters the dialog, so the page beneath no longer takes the keys
+    card.current?.focus();
+  }, []);
+
+  const ok = () => {
+    // the dialog is gone before the action runs, so what the action opens stacks on the page
+    navigator.back({ closeOverlays });
+    runPopupAction(onOkPressed);
+  };
+
+  return (
+    <div className={styles.scrollView}>
+      <div
+        ref={card}
+        className={styles.card}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={hasTitle ? titleId : undefined}
+        tabIndex={-1}
+      >
+        <div className={styles.corner}>
+          <ClosePopupButton closeOverlays={closeOverlays} />
+        </div>
+        {icon !== undefined && <div className={styles.icon}>{icon}</div>}
+        {hasTitle && (
+          <h2 id={titleId} className={titleWeight === 'bold' ? styles.boldTitle : styles.plainTitle}>
+            {title}
+          </h2>
+        )}
+        {content !== undefined && content !== '' && (
+          <div className={styles.content}>
+            <HtmlRenderer html={content} fontSize={12} fontWeight={400} />
+          </div>
+        )}
+        {extra !== undefined && <div className={styles.extra}>{extra}</div>}
+        <div className={styles.buttons}>
+          {buttons ?? (
+            <div className={styles.standardButtons}>
+              {showCancel && (
+                <SecondaryPopupButton
+                  text={cancelText ?? t('cancel')}
+                  onPressed={() => navigator.back({ closeOverlays })}
+                />
+              )}
+              <PrimaryPopupButton text={okText ?? t('ok')} onPressed={ok} />
+            </div>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { VariationWidget } from './variation_widget.tsx';
+import { StandardScrollView as KorrinStandardScrollView } from './~korrin/standard_scroll_view.tsx';
+import { StandardScrollView as QuiloStandardScrollView } from './~quilo/standard_scroll_view.tsx';
+import { StandardScrollView as VarloStandardScrollView } from './~varlo/standard_scroll_view.tsx';
+
+/** What the korrin copy receives. */
+export interface KorrinStandardScrollViewProps {
+  /** 10 px at the sides. */
+  padded: boolean;
+  children?: ReactNode;
+}
+
+/** What the quilo and varlo copies receive. */
+export interface CardStandardScrollViewProps extends KorrinStandardScrollViewProps {
+  /** A CSS colour; the theme's card colour when not given. */
+  color?: string;
+}
+
+export interface StandardScrollViewProps {
+  /** 10 px at the sides; false unless given. */
+  padded?: boolean;
+  /** A CSS colour; quilo and varlo only. */
+  color?: string;
+  children?: ReactNode;
+}
+
+/** The vertical scroll view of a page body in the variation's look. */
+export function StandardScrollView({ padded = false, color, children }: StandardScrollViewProps) {
+  return (
+    <VariationWidget
+      variations={{
+        korrin: <KorrinStandardScrollView padded={padded}>{children}</KorrinStandardScrollView>,
+        quilo: (
+          <QuiloStandardScrollView padded={padded} color={color}>
+            {children}
+          </QuiloStandardScrollView>
+        ),
+        varlo: (
+          <VarloStandardScrollView padded={padded} color={color}>
+            {children}
+          </VarloStandardScrollView>
+        ),
+      }}
+    />
+  );
+}

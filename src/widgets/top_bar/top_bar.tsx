@@ -1,0 +1,149 @@
+import type { ReactNode } from 'react';
+import { BehaviorSubject } from 'rxjs';
+import { SessionProvider } from '../../blocs/session/session_provider.ts';
+import { resolveTopMenuFolderFile } from '../../constants/local_assets.ts';
+import { ScheduledUpdateController } from '../../controllers/scheduled_update_controller.ts';
+import { useObservable } from '../../controllers/use_observable.ts';
+import { useTranslate } from '../../localization/translation_provider.tsx';
+import type { ScheduledUpdateResponse } from '../../models/api/session/scheduled_update_response.ts';
+import { useCurrentRouteEntry } from '../../navigation/navigator_view.tsx';
+import { navigator } from '../../navigation/navigator.ts';
+import { registry } from '../../navigation/registry.ts';
+import {
+  redirectToAnnouncementPage,
+  redirectToReferralQrCodeScannerPage,
+} from '../../routes/redirections.ts';
+import { argbToCss } from '../../themes/argb.ts';
+import { getPrimaryColorLight } from '../../utils/colors.ts';
+import { ConfigSettings } from '../../utils/config_settings.ts';
+import { Preferences } from '../../utils/preferences.ts';
+import { resolveBrightnessValue } from '../../utils/variation.ts';
+import { useEndDrawerController } from '../end_drawer_controller.ts';
+import { StandardBackButton } from '../standard_back_button.tsx';
+import { brightnessInForce, themeInForce } from '../theme_in_force.ts';
+import { useIsLoggedIn } from '../use_is_logged_in.ts';
+import { VariationWidget } from '../variation_widget.tsx';
+import { MenuIcon as QuiloMenuIcon } from '../~quilo/top_bar/menu_icon.tsx';
+import { MenuIcon as VarloMenuIcon } from '../~varlo/top_bar/menu_icon.tsx';
+import { BadgeMenuIcon } from './badge_menu_icon.tsx';
+import styles from './top_bar.module.css';
+
+/** The bar's height when the page gives none, px. */
+export const TOP_BAR_DEFAULT_HEIGHT = 50;
+
+// these palettes put their light primary colour under the bar
+const PRIMARY_LIGHT_BAR_PALETTES = new Set(['dark-turquoise', 'dark-pink']);
+// the light themes' bar is a fixed near-black
+const LIGHT_THEME_BAR_COLOR = '#242426';
+
+export interface TopBarProps {
+  title: ReactNode;
+  /** The page frame's back button, or none. */
+  leading?: ReactNode;
+  /** The bar's whole height, `bottom` included, px; 50 when none. */
+  height?: number;
+  /** A strip under the bar's row (the tab chips); its height counts in `height`. */
+  bottom?: ReactNode;
+  /** Without `leading`, the toolkit puts its back button when the page can go back. */
+  automaticallyImplyLeading: boolean;
+  /** Shows the inbox and referral-scanner icons; the menu button shows either way. */
+  enableActionButton: boolean;
+}
+
+function barBackground(): string {
+  const theme = themeInForce();
+  if (PRIMARY_LIGHT_BAR_PALETTES.has(ConfigSettings.theme ?? ''))
+    return argbToCss(getPrimaryColorLight(theme));
+  return resolveBrightnessValue(brightnessInForce(), {
+    dark: 'var(--bottom-app-bar-background)',
+    light: LIGHT_THEME_BAR_COLOR,
+  });
+}
+
+/** The top bar of the main page frame: back button, centred title, action icons and the side-menu button. */
+export function TopBar({
+  title,
+  leading,
+  height,
+  bottom,
+  automaticallyImplyLeading,
+  enableActionButton,
+}: TopBarProps) {
+  const entry = useCurrentRouteEntry();
+  const canGoBack =
+    entry !== undefined && navigator.state.value.stack.findIndex((e) => e.key === entry.key) > 0;
+  const shownLeading =
+    leading ?? (automaticallyImplyLeading && canGoBack ? <StandardBackButton /> : undefined);
+  return (
+    <header
+      className={styles.bar}
+      style={{ height: height ?? TOP_BAR_DEFAULT_HEIGHT, background: barBackground() }}
+    >
+      <div className={styles.toolbar}>
+        {shownLeading !== undefined && <div className={styles.leading}>{shownLeading}</div>}
+        <div className={styles.title}>{title}</div>
+        <div className={styles.actions}>
+          {enableActionButton && <ActionIcons />}
+          <SideMenuButton />
+        </div>
+      </div>
+      {bottom !== undefined && <div className={styles.bottom}>{bottom}</div>}
+    </header>
+  );
+}
+
+function ActionIcons() {
+  // the session is read at each build; the login flag only makes the bar rebuild when it changes
+  useIsLoggedIn();
+  const sessionValid = SessionProvider.isSessionValid();
+  const referralEnabled = Preferences.getReferralSettings()?.enabled === true;
+  return (
+    <>
+      {sessionValid && <InboxIcon />}
+      {referralEnabled && !sessionValid && <ReferralScannerIcon />}
+    </>
+  );
+}
+
+const NO_UPDATE = new BehaviorSubject<ScheduledUpdateResponse | undefined>(undefined);
+
+function InboxIcon() {
+  const t = useTranslate();
+  const update = useObservable(registry.tryFind(ScheduledUpdateController)?.scheduledUpdate ?? NO_UPDATE);
+  return (
+    <BadgeMenuIcon
+      iconPath={resolveTopMenuFolderFile('inbox.svg')}
+      label={t('message')}
+      count={update?.unreadMessageCount ?? 0}
+      onPressed={() => redirectToAnnouncementPage()}
+    />
+  );
+}
+
+function ReferralScannerIcon() {
+  const t = useTranslate();
+  return (
+    <BadgeMenuIcon
+      iconPath={resolveTopMenuFolderFile('scanner.svg')}
+      label={t('referral')}
+      onPressed={() => redirectToReferralQrCodeScannerPage()}
+    />
+  );
+}
+
+function SideMenuButton() {
+  const t = useTranslate();
+  const drawer = useEndDrawerController();
+  const iconPath = resolveTopMenuFolderFile('menu.svg');
+  const open = () => drawer?.open();
+  const label = t('menu');
+  return (
+    <VariationWidget
+      variations={{
+        korrin: <BadgeMenuIcon iconPath={iconPath} label={label} onPressed={open} opensDialog />,
+        quilo: <QuiloMenuIcon iconPath={iconPath} label={label} onPressed={open} />,
+        varlo: <VarloMenuIcon iconPath={iconPath} label={label} onPressed={open} />,
+      }}
+    />
+  );
+}

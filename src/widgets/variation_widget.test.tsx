@@ -1,0 +1,63 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { FakePlatform } from '../platform/fake/fake_platform.ts';
+import { installPlatform } from '../platform/platform.ts';
+import { ConfigSettings } from '../utils/config_settings.ts';
+import { VariationWidget } from './variation_widget.tsx';
+
+async function configure(variation: string): Promise<void> {
+  installPlatform(new FakePlatform({ VARIATION: variation }));
+  await ConfigSettings.load();
+}
+
+function BackButton({ variation, label }: { variation: string; label: string }) {
+  return <button type="button">{`${label} (${variation})`}</button>;
+}
+
+function backButtons(label: string) {
+  return {
+    korrin: <BackButton variation="korrin" label={label} />,
+    quilo: <BackButton variation="quilo" label={label} />,
+    varlo: <BackButton variation="varlo" label={label} />,
+  };
+}
+
+describe('VariationWidget', () => {
+  it.each(['korrin', 'quilo', 'varlo'])(
+    'with VARIATION %s renders only that copy, with the same values',
+    async (variation) => {
+      await configure(variation);
+      render(<VariationWidget variations={backButtons('Back')} />);
+      expect(screen.getAllByRole('button')).toHaveLength(1);
+      expect(screen.getByRole('button', { name: `Back (${variation})` })).toBeInTheDocument();
+    },
+  );
+
+  it('never builds the copies of the other variations', async () => {
+    await configure('korrin');
+    const Quilo = vi.fn(() => null);
+    const Varlo = vi.fn(() => null);
+    render(<VariationWidget variations={{ korrin: <p>korrin</p>, quilo: <Quilo />, varlo: <Varlo /> }} />);
+    expect(screen.getByText('korrin')).toBeInTheDocument();
+    expect(Quilo).not.toHaveBeenCalled();
+    expect(Varlo).not.toHaveBeenCalled();
+  });
+
+  it.each(['Korrin', 'classic'])(
+    'with VARIATION %s shows an error in place of its subtree only, and no other copy',
+    async (variation) => {
+      await configure(variation);
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      render(
+        <main>
+          <p>page title</p>
+          <VariationWidget variations={backButtons('Back')} />
+        </main>,
+      );
+      expect(screen.getByRole('alert')).toHaveTextContent(`"${variation}"`);
+      expect(screen.queryByRole('button')).not.toBeInTheDocument();
+      expect(screen.getByText('page title')).toBeInTheDocument();
+      expect(logged).toHaveBeenCalledWith(expect.stringContaining('VariationWidget => '));
+    },
+  );
+});

@@ -1,0 +1,28 @@
+import type { KorrinStandardContainerProps } from '../standard_container.tsx';
+import { brightnessInForce } from '../theme_in_force.ts';
+import styles from './standard_container.module.css';
+
+/** The korrin card: the theme's card colour, or in a dark theme the given colour. */
+export function StandardContainer({
+  margin,
+  padding,
+  contentPadding = 15,
+  header,
+  decoration,
+  color,
+  children,
+}: KorrinStandardContainerProps) {
+  const cardColor = brightnessInForce() === 'dark' ? color : undefined;
+  return (
+    <section className={styles.container} style={{ margin, padding }}>
+      <div style={decoration}>
+        <div className={styles.card} style={{ background: cardColor }}>
+          <div className={styles.content} style={{ padding: contentPadding }}>
+            {header !== undefined && header !== null && <div className={styles.header}>{header}</div>}
+            {children}
+          </div>
+        </div>
+      </div>
+    </section>
+  );
+}

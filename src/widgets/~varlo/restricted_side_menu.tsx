@@ -1,0 +1,6 @@
+import { RestrictedSideMenuEntries } from '../side_menu/restricted_side_menu_entries.tsx';
+
+/** The varlo player side menu. */
+export function RestrictedSideMenu() {
+  return <RestrictedSideMenuEntries />;
+}

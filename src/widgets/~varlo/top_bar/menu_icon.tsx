@@ -1,13 +1,8 @@
-import { BadgeMenuIcon } from '../../top_bar/badge_menu_icon.tsx';
+import { BoxedMenuIcon, type BoxedMenuIconProps } from '../../boxed_menu_icon.tsx';
 
-export interface MenuIconProps {
-  iconPath: string;
-  /** The button's accessible name. */
-  label: string;
-  onPressed: () => void;
-}
+export type MenuIconProps = BoxedMenuIconProps;
 
-/** The varlo top bar's compact icon button; the top bar's menu button is one. */
-export function MenuIcon({ iconPath, label, onPressed }: MenuIconProps) {
-  return <BadgeMenuIcon iconPath={iconPath} label={label} onPressed={onPressed} opensDialog />;
+/** The varlo top bar's menu button; it looks like the quilo one. */
+export function MenuIcon(props: MenuIconProps) {
+  return <BoxedMenuIcon {...props} />;
 }

@@ -1,5 +1,6 @@
 import type { JsonWritable } from '../../../utils/json_writer.ts';
 import type { MyCurrentProfileResponse } from './my_current_profile_response.ts';
+import { stripDash } from '../../../utils/formatting.ts';
 
 export interface MyProfileRequestFields {
   email?: string;
@@ -17,7 +18,6 @@ export interface MyProfileRequestFields {
 }
 
 // the form shows numbers grouped with dashes; the server stores the digits, and "" where there is none
-const withoutDashes = (value: string | undefined): string => (value ?? '').replaceAll('-', '');
 
 /** The profile update; the form starts from the current profile, so unchanged keys carry their values. */
 export class MyProfileRequest {
@@ -76,17 +76,17 @@ export class MyProfileRequest {
     return {
       email: this.email,
       fullName: this.fullName,
-      contactNo: withoutDashes(this.contactNo),
+      contactNo: stripDash(this.contactNo),
       gender: this.gender,
       // the profile form never changes the birthday, so the key always goes out empty
       birthday: null,
       address: this.address,
       postcode: this.postcode,
       state: this.state,
-      whatsApp: withoutDashes(this.whatsApp),
+      whatsApp: stripDash(this.whatsApp),
       line: this.line,
       weChat: this.weChat,
-      telegram: withoutDashes(this.telegram),
+      telegram: stripDash(this.telegram),
     };
   }
 }

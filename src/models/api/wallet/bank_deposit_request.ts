@@ -1,5 +1,5 @@
 import { decimal, type JsonWritable } from '../../../utils/json_writer.ts';
-import { accountNumberText } from './account_number.ts';
+import { stripDash } from '../../../utils/formatting.ts';
 
 export interface BankDepositRequestFields {
   /** As typed, before any conversion rate. */
@@ -40,7 +40,7 @@ export class BankDepositRequest {
     return {
       amount: decimal(this.amount),
       bank: this.bank,
-      accountNumber: accountNumberText(this.accountNumber),
+      accountNumber: stripDash(this.accountNumber),
       companyBankId: this.companyBankId,
       referenceNumber: this.referenceNumber,
       transactionReceiptDataUri: this.transactionReceiptDataUri,

@@ -1,5 +1,5 @@
 import { decimal, type JsonWritable } from '../../../utils/json_writer.ts';
-import { accountNumberText } from './account_number.ts';
+import { stripDash } from '../../../utils/formatting.ts';
 
 export interface BankWithdrawalRequestFields {
   amount?: number;
@@ -28,7 +28,7 @@ export class BankWithdrawalRequest {
     return {
       amount: decimal(this.amount),
       bank: this.bank,
-      accountNumber: accountNumberText(this.accountNumber),
+      accountNumber: stripDash(this.accountNumber),
       otp: this.otp,
     };
   }

@@ -1,5 +1,5 @@
 import type { JsonWritable } from '../../../utils/json_writer.ts';
-import { accountNumberText } from './account_number.ts';
+import { stripDash } from '../../../utils/formatting.ts';
 
 export interface EMoneyAccountCreationRequestFields {
   /** `value` of the provider chosen from the criteria's `payments`. */
@@ -29,7 +29,7 @@ export class EMoneyAccountCreationRequest {
     return {
       eMoneyRecId: this.eMoneyRecId,
       accountName: this.accountName,
-      accountNumber: accountNumberText(this.accountNumber),
+      accountNumber: stripDash(this.accountNumber),
       otp: this.otp,
     };
   }

@@ -1,5 +1,5 @@
 import { decimal, type JsonWritable } from '../../../utils/json_writer.ts';
-import { accountNumberText } from './account_number.ts';
+import { stripDash } from '../../../utils/formatting.ts';
 
 export interface EMoneyDepositRequestFields {
   /** As typed, before any conversion rate. */
@@ -40,7 +40,7 @@ export class EMoneyDepositRequest {
     return {
       amount: decimal(this.amount),
       eMoney: this.eMoney,
-      accountNumber: accountNumberText(this.accountNumber),
+      accountNumber: stripDash(this.accountNumber),
       companyEMoneyId: this.companyEMoneyId,
       referenceNumber: this.referenceNumber,
       transactionReceiptDataUri: this.transactionReceiptDataUri,

@@ -1,5 +1,5 @@
 import { decimal, type JsonWritable } from '../../../utils/json_writer.ts';
-import { accountNumberText } from './account_number.ts';
+import { stripDash } from '../../../utils/formatting.ts';
 
 export interface EMoneyWithdrawalRequestFields {
   amount?: number;
@@ -28,7 +28,7 @@ export class EMoneyWithdrawalRequest {
     return {
       amount: decimal(this.amount),
       eMoney: this.eMoney,
-      accountNumber: accountNumberText(this.accountNumber),
+      accountNumber: stripDash(this.accountNumber),
       otp: this.otp,
     };
   }

@@ -129,3 +129,12 @@ export function readOptionalList<T>(
 export function objectMapper<T>(mapper: (json: JsonObject) => T): JsonMapper<T> {
   return (value) => mapper(asObject(value));
 }
+
+/**
+ * A date that null, a missing key and a text that is no date all leave as none, for the models where one odd
+ * date must not void the whole answer; a value that is not text still fails.
+ */
+export function readTolerantDate(json: JsonObject, key: string): Date | undefined {
+  const text = readOptionalText(json, key);
+  return text === undefined ? undefined : parseDateTimeText(text);
+}

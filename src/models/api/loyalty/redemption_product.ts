@@ -6,8 +6,8 @@ import {
   readOptionalInt,
   readText,
   type JsonObject,
+  readTolerantDate,
 } from '../../../utils/json_reader.ts';
-import { readTolerantDate } from '../promotions/tolerant_date.ts';
 
 export interface RedemptionProductFields {
   productId: number;

@@ -10,11 +10,11 @@ import {
   readOptionalText,
   readText,
   type JsonObject,
+  readTolerantDate,
 } from '../../../utils/json_reader.ts';
 import { FreeSpinInfo } from '../wallet/free_spin_info.ts';
 import { BonusDispatchInfo } from './bonus_dispatch_info.ts';
 import { BonusSettingInfo } from './bonus_setting_info.ts';
-import { readTolerantDate } from './tolerant_date.ts';
 
 export interface BonusInfoFields {
   promotionTitle: string;

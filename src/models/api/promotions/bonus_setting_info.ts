@@ -6,9 +6,9 @@ import {
   readList,
   readOptionalObject,
   type JsonObject,
+  readTolerantDate,
 } from '../../../utils/json_reader.ts';
 import { FreeSpinInfo } from '../wallet/free_spin_info.ts';
-import { readTolerantDate } from './tolerant_date.ts';
 
 export interface BonusSettingInfoFields {
   gameCodes: readonly string[];

@@ -6,8 +6,8 @@ import {
   readOptionalText,
   readText,
   type JsonObject,
+  readTolerantDate,
 } from '../../../utils/json_reader.ts';
-import { readTolerantDate } from './tolerant_date.ts';
 
 export interface ParticipationInfoFields {
   promotionTitle: string;

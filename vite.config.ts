@@ -31,6 +31,17 @@ export default defineConfig({
   base: './',
   plugins: [react(), operatorConfig()],
   define: { __APP_VERSION__: JSON.stringify(packageVersion) },
-  // event logs and page-object routes use class names, so minification must keep them
-  build: { target: 'es2022', sourcemap: false, rolldownOptions: { output: { keepNames: true } } },
+  // event logs and registry messages use class names, so minification must keep them
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: {
+      output: {
+        minify: {
+          compress: { keepNames: { function: false, class: true } },
+          mangle: { keepNames: { function: false, class: true } },
+        },
+      },
+    },
+  },
 });

@@ -33,6 +33,7 @@ export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify(packageVersion) },
   // event logs and registry messages use class names, so minification must keep them
   build: {
+    manifest: true,
     target: 'es2022',
     sourcemap: false,
     rolldownOptions: {

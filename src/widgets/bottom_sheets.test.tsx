@@ -61,6 +61,26 @@ describe('triggerBottomSheet', () => {
     },
   );
 
+  it.each([
+    ['korrin', 'light-red', false, 'var(--theme-page-background)', '#BDBDBD'],
+    ['korrin', 'dark-red', false, 'var(--theme-page-background)', '#BDBDBD'],
+    ['quilo', 'light-red', true, 'var(--theme-page-background)', '#D9D9D9'],
+    ['quilo', 'dark-red', true, '#414141', '#BDBDBD'],
+    ['varlo', 'dark-red', true, '#414141', '#BDBDBD'],
+  ])(
+    '%s with palette %s: rounded %s, on %s, handle %s',
+    async (variation, theme, rounded, background, handle) => {
+      await renderWithApp(<main>page</main>, { variation, theme });
+      act(() => void triggerBottomSheet({ children: [] }));
+      const frame = sheet().firstElementChild as HTMLElement;
+      expect(frame.className.includes('rounded')).toBe(rounded);
+      expect(frame).toHaveStyle({ background });
+      // with no children the sheet holds its handle alone
+      expect(frame.children).toHaveLength(1);
+      expect(frame.querySelector('span')).toHaveStyle({ background: handle });
+    },
+  );
+
   it('completes without a value once a tap outside has closed it', async () => {
     await renderWithApp(<main>page</main>);
     let closed: Promise<unknown> = Promise.resolve('open');

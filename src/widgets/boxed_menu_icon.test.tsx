@@ -25,4 +25,14 @@ describe('MenuIcon of varlo and quilo', () => {
     await userEvent.click(button);
     expect(open).toHaveBeenCalledTimes(1);
   });
+
+  // some palettes fix their light primary colour apart from the generated theme
+  it.each([
+    ['quilo', 'dark-pink', 'rgb(250, 6, 186)'],
+    ['quilo', 'dark-turquoise', 'rgb(2, 188, 162)'],
+  ])('in %s %s sits on the fixed light primary colour', async (variation, theme, color) => {
+    const props = { iconPath: 'assets/images/top_menu/menu.svg', label: 'Menu', onPressed: () => undefined };
+    await renderWithApp(<QuiloMenuIcon {...props} />, { variation, theme });
+    expect(screen.getByRole('button', { name: 'Menu' }).parentElement).toHaveStyle({ background: color });
+  });
 });

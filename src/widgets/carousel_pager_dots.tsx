@@ -28,7 +28,7 @@ export function CarouselPagerDots({ count, index, direction, placement }: Carous
       hidden={count === 0}
     >
       {Array.from({ length: count }, (_, dot) => (
-        <PagerIndicator key={dot} isActive={dot === index} margin={margin} />
+        <PagerIndicator key={dot} active={dot === index} margin={margin} />
       ))}
     </div>
   );

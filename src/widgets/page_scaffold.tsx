@@ -59,7 +59,7 @@ export function PageScaffold({
           height={topBarHeight}
           bottom={bottom}
           automaticallyImplyLeading={!showBackButton}
-          enableActionButton={enableActionButton}
+          showActions={enableActionButton}
         />
         <div className={styles.body}>{body}</div>
         {!keyboard.open && (

@@ -31,12 +31,31 @@ describe('PopupDialog', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
-  it.each(['korrin', 'quilo', 'varlo'])('shows the %s copy with the same values', async (variation) => {
+  it.each([
+    ['korrin', /plainTitle/],
+    ['quilo', /boldTitle/],
+    ['varlo', /boldTitle/],
+  ])('in %s with only content shows the HTML and a single OK, no Cancel', async (variation, titleLook) => {
     await renderPopupHarness({ variation });
-    open(<PopupDialog title="Notice" content="<p>Body <b>text</b></p>" showCancel />);
-    const dialog = screen.getByRole('dialog', { name: 'Notice' });
+    open(<PopupDialog content="<p>Body <b>text</b></p>" />);
+    const dialog = screen.getByRole('dialog');
     expect(within(dialog).getByText('text').tagName).toBe('B');
-    expect(within(dialog).getByRole('button', { name: 'Cancel' })).toBeInTheDocument();
+    expect(buttonNames(dialog)).toEqual(['Close', 'OK']);
+
+    act(() => navigator.back());
+    open(<PopupDialog title="Notice" showCancel />);
+    // the title's look is the one thing the copies differ in; Cancel defaults to its translation
+    const titled = screen.getByRole('dialog', { name: 'Notice' });
+    expect(within(titled).getByRole('heading', { name: 'Notice' }).className).toMatch(titleLook);
+    expect(buttonNames(titled)).toEqual(['Close', 'Cancel', 'OK']);
+  });
+
+  it.each([[undefined], ['']])('with the title %j shows no title at all', async (title) => {
+    await renderPopupHarness();
+    open(<PopupDialog title={title} content="Body" />);
+    const dialog = screen.getByRole('dialog');
+    expect(within(dialog).queryByRole('heading')).not.toBeInTheDocument();
+    expect(dialog).not.toHaveAttribute('aria-labelledby');
   });
 
   it('with buttons shows neither OK nor Cancel, whatever the other values say, but keeps the close button', async () => {
@@ -46,6 +65,7 @@ describe('PopupDialog', () => {
       <PopupDialog
         title="Pick"
         showCancel
+        onOkPressed={() => void pressed.push('ok')}
         okText="Fine"
         cancelText="Back"
         buttons={

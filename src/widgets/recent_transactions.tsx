@@ -30,7 +30,7 @@ export function RecentTransactions({ transactions, title }: DisplayRecentTransac
   const t = useTranslate();
   return (
     <div className={styles.scroll}>
-      <SimpleContainer header={<TitleBar title={title} alignment="center" />}>
+      <SimpleContainer title={<TitleBar title={title} alignment="center" />}>
         {resolveVariationValue({ korrin: <hr className={styles.divider} /> }, { nullable: true })}
         <TransactionTable
           amountLabel={t('amount')}

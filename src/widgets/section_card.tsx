@@ -12,7 +12,8 @@ const STANDARD_BAND_COLOR = '#1C1C1C';
 
 const DEFAULT_CONTENT_PADDING = 15;
 
-function hasView(view: ReactNode): boolean {
+/** Whether a view slot holds something to show. */
+export function hasView(view: ReactNode): boolean {
   return view !== undefined && view !== null && view !== false;
 }
 
@@ -40,12 +41,12 @@ export function SectionCard({
   margin,
   padding,
   contentPadding = DEFAULT_CONTENT_PADDING,
-  header,
+  title,
   color,
   alignment = 'start',
   children,
 }: CardSimpleContainerProps) {
-  const titled = hasView(header);
+  const titled = hasView(title);
   return (
     <section className={styles.container} style={{ margin, padding, justifyContent: alignment }}>
       {titled && (
@@ -53,7 +54,7 @@ export function SectionCard({
           className={styles.band}
           style={{ background: resolveBrightnessValue(brightnessInForce(), SIMPLE_BAND_COLORS) }}
         >
-          {header}
+          {title}
         </div>
       )}
       <div
@@ -74,17 +75,17 @@ export function StandardSectionCard({
   padding,
   contentMargin,
   contentPadding = DEFAULT_CONTENT_PADDING,
-  showSiteLogo = false,
-  header,
+  showLogo = false,
+  title,
   color,
   children,
 }: CardStandardContainerProps) {
   const dark = brightnessInForce() === 'dark';
-  const titled = hasView(header);
+  const titled = hasView(title);
   return (
     <section className={styles.container} style={{ margin, padding }}>
       <div className={dark ? `${styles.frame} ${styles.darkFrame}` : styles.frame}>
-        {showSiteLogo && (
+        {showLogo && (
           <div className={styles.logoBand}>
             <div className={styles.logo}>
               <SiteLogo height={35} />
@@ -93,7 +94,7 @@ export function StandardSectionCard({
         )}
         {titled && (
           <div className={styles.band} style={{ background: STANDARD_BAND_COLOR }}>
-            {header}
+            {title}
           </div>
         )}
         <div className={dark ? styles.darkBody : undefined}>

@@ -6,11 +6,15 @@ import { SimpleContainer } from './simple_container.tsx';
 import { StandardContainer } from './standard_container.tsx';
 import { StandardScrollView } from './standard_scroll_view.tsx';
 
-/** The inline background of the nearest box around the content that has one. */
-function contentBackground(text: string): string | undefined {
+/** The nearest box around a text that paints an inline background. */
+function paintedBox(text: string): HTMLElement | null {
   let element = screen.getByText(text).parentElement;
   while (element && element.style.background === '') element = element.parentElement;
-  return element?.style.background;
+  return element;
+}
+
+function contentBackground(text: string): string | undefined {
+  return paintedBox(text)?.style.background;
 }
 
 describe('SimpleContainer', () => {
@@ -29,17 +33,17 @@ describe('SimpleContainer', () => {
     expect(contentBackground('Bank BCA')).toBe(expected);
   });
 
-  it('in korrin has no background of its own and shows the header above the content', async () => {
+  it('in korrin has no background of its own and shows the title above the content', async () => {
     await renderWithApp(
-      <SimpleContainer header={<h3>Bank account</h3>} color="#0a1849">
+      <SimpleContainer title={<h3>Bank account</h3>} color="#0a1849">
         <p>Bank BCA</p>
       </SimpleContainer>,
       { variation: 'korrin' },
     );
     expect(contentBackground('Bank BCA')).toBeUndefined();
-    const header = screen.getByRole('heading', { name: 'Bank account' });
+    const title = screen.getByRole('heading', { name: 'Bank account' });
     expect(
-      header.compareDocumentPosition(screen.getByText('Bank BCA')) & Node.DOCUMENT_POSITION_FOLLOWING,
+      title.compareDocumentPosition(screen.getByText('Bank BCA')) & Node.DOCUMENT_POSITION_FOLLOWING,
     ).toBeTruthy();
   });
 });
@@ -69,7 +73,7 @@ describe('StandardContainer', () => {
     ['korrin', false],
   ])('in %s with the logo strip asked for shows the site logo: %s', async (variation, shown) => {
     await renderWithApp(
-      <StandardContainer showSiteLogo>
+      <StandardContainer showLogo>
         <p>Login</p>
       </StandardContainer>,
       {
@@ -78,6 +82,35 @@ describe('StandardContainer', () => {
       },
     );
     expect(screen.queryAllByRole('img', { name: 'Zux Play' })).toHaveLength(shown ? 1 : 0);
+  });
+});
+
+describe.each([
+  ['SimpleContainer', SimpleContainer, 'quilo', 'light-red', 'rgb(52, 52, 52)'],
+  ['SimpleContainer', SimpleContainer, 'varlo', 'dark-red', 'rgb(28, 28, 28)'],
+  ['StandardContainer', StandardContainer, 'quilo', 'light-red', 'rgb(28, 28, 28)'],
+  ['StandardContainer', StandardContainer, 'varlo', 'dark-red', 'rgb(28, 28, 28)'],
+])('%s in %s %s', (_name, Container, variation, theme, bandColor) => {
+  it(`joins the title band (${bandColor}) and the content box into one card`, async () => {
+    await renderWithApp(
+      <Container title={<h3>Bank account</h3>}>
+        <p>Bank BCA</p>
+      </Container>,
+      { variation, theme },
+    );
+    expect(contentBackground('Bank account')).toBe(bandColor);
+    expect(paintedBox('Bank BCA')?.className).toMatch(/joined/);
+  });
+
+  it('without a title rounds the content box on all four corners', async () => {
+    await renderWithApp(
+      <Container>
+        <p>Bank BCA</p>
+      </Container>,
+      { variation, theme },
+    );
+    expect(paintedBox('Bank BCA')?.className).not.toMatch(/joined/);
+    expect(screen.queryByRole('heading')).not.toBeInTheDocument();
   });
 });
 

@@ -2,7 +2,10 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../../test/render.tsx';
+import { argbToCss } from '../themes/argb.ts';
+import { getPrimaryColorLight } from '../utils/colors.ts';
 import { SelectionBuilder, type SelectionBuilderItem } from './selection_builder.tsx';
+import { themeInForce } from './theme_in_force.ts';
 import { VariationWidget } from './variation_widget.tsx';
 import { SelectionBuilder as KorrinSelectionBuilder } from './~korrin/selection_builder.tsx';
 import { SelectionBuilder as QuiloSelectionBuilder } from './~quilo/selection_builder.tsx';
@@ -77,6 +80,23 @@ describe('SelectionBuilder of each variation', () => {
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(labels);
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(labels[1] ?? '');
   });
+
+  it.each(['korrin', 'quilo', 'varlo'])(
+    '%s underlines the marked item in the light primary colour; icons are 18 px in the label colour',
+    async (variation) => {
+      await renderWithApp(<TabTitles selected={1} onSelected={() => undefined} />, { variation });
+      const [all, slots] = screen.getAllByRole('tab');
+      expect(slots).toHaveStyle({ borderBottomColor: argbToCss(getPrimaryColorLight(themeInForce())) });
+      expect(all?.style.borderBottomColor).toBe('');
+
+      const icon = slots?.firstElementChild as HTMLElement;
+      expect(icon).toHaveAttribute('data-icon', 'assets/images/~varlo/icons/slots.svg');
+      expect(icon).toHaveStyle({ width: '18px', height: '18px' });
+      // no colour of its own: the icon is painted in the item's text colour
+      expect(icon.style.backgroundColor).toBe('');
+      expect(all?.children).toHaveLength(1);
+    },
+  );
 
   it('reports every tap, also on the marked item', async () => {
     const onSelected = vi.fn();

@@ -10,8 +10,8 @@ import { SimpleContainer as VarloSimpleContainer } from './~varlo/simple_contain
 export interface KorrinSimpleContainerProps {
   margin?: CSSProperties['margin'];
   padding?: CSSProperties['padding'];
-  /** Shown above the content. */
-  header?: ReactNode;
+  /** A view shown above the content, at the full width. */
+  title?: ReactNode;
   /** Main-axis alignment of the column; the start when not given. */
   alignment?: CSSProperties['justifyContent'];
   children?: ReactNode;
@@ -35,18 +35,18 @@ export interface SimpleContainerProps extends KorrinSimpleContainerProps {
 // fixed by the system, not by the palettes
 const SIMPLE_CONTAINER_COLORS = { light: '#E4E7EE', dark: '#1C1C1C' } as const;
 
-/** A section of a page body: a header above its content. */
+/** A section of a page body: a title above its content. */
 export function SimpleContainer({
   margin,
   padding,
   contentPadding,
-  header,
+  title,
   color,
   alignment,
   children,
 }: SimpleContainerProps) {
   const cardColor = color ?? resolveBrightnessValue(brightnessInForce(), SIMPLE_CONTAINER_COLORS);
-  const shared = { margin, padding, header, alignment };
+  const shared = { margin, padding, title, alignment };
   return (
     <VariationWidget
       variations={{

@@ -26,16 +26,33 @@ describe('SiteLogo', () => {
     expect(tall?.style.height).toBe('50px');
   });
 
-  it('falls back to the packaged logo when the stored one cannot be loaded', async () => {
-    await renderWithApp(<SiteLogo />, { setUp: (fake) => fake.preferenceEntries.set('logo', STORED) });
-    fireEvent.error(screen.getByRole('img', { name: 'Zux Play' }));
+  it.each<[string, string | undefined, boolean]>([
+    ['the stored one cannot be loaded', STORED, true],
+    ['the stored address is empty', '', false],
+    ['no logo is stored', undefined, false],
+  ])('shows the packaged logo when %s', async (_case, stored, fails) => {
+    await renderWithApp(<SiteLogo />, {
+      setUp: (fake) => {
+        if (stored !== undefined) fake.preferenceEntries.set('logo', stored);
+      },
+    });
+    if (fails) fireEvent.error(screen.getByRole('img', { name: 'Zux Play' }));
     expect(screen.getByRole('img', { name: 'Zux Play' })).toHaveAttribute('src', PACKAGED_LOGO);
   });
 
-  it('shows the packaged logo when no logo is stored', async () => {
-    await renderWithApp(<PageLogo />);
+  it('a packaged logo that fails too stays as it is', async () => {
+    await renderWithApp(<SiteLogo />, { setUp: (fake) => fake.preferenceEntries.set('logo', STORED) });
+    fireEvent.error(screen.getByRole('img', { name: 'Zux Play' }));
+    fireEvent.error(screen.getByRole('img', { name: 'Zux Play' }));
+    expect(screen.getByRole('img', { name: 'Zux Play' })).toHaveAttribute('src', PACKAGED_LOGO);
+  });
+});
+
+describe('PageLogo', () => {
+  it('is the site logo at 35 high', async () => {
+    await renderWithApp(<PageLogo />, { setUp: (fake) => fake.preferenceEntries.set('logo', STORED) });
     const logo = screen.getByRole('img', { name: 'Zux Play' });
-    expect(logo).toHaveAttribute('src', PACKAGED_LOGO);
+    expect(logo).toHaveAttribute('src', STORED);
     expect(logo.style.height).toBe('35px');
   });
 });

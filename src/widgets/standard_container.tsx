@@ -11,8 +11,8 @@ interface StandardContainerBaseProps {
   padding?: CSSProperties['padding'];
   /** 15 px on every side when not given. */
   contentPadding?: CSSProperties['padding'];
-  /** Shown above the content. */
-  header?: ReactNode;
+  /** A view shown above the content, at the full width. */
+  title?: ReactNode;
   children?: ReactNode;
 }
 
@@ -28,8 +28,8 @@ export interface KorrinStandardContainerProps extends StandardContainerBaseProps
 export interface CardStandardContainerProps extends StandardContainerBaseProps {
   /** Space between the card's edge and its content box. */
   contentMargin?: CSSProperties['padding'];
-  /** Shows a strip with the site logo above the card. */
-  showSiteLogo?: boolean;
+  /** Shows a black band with the site logo above the card. */
+  showLogo?: boolean;
   /** A CSS colour. */
   color: string;
 }
@@ -38,7 +38,7 @@ export interface StandardContainerProps extends StandardContainerBaseProps {
   /** quilo and varlo only. */
   contentMargin?: CSSProperties['padding'];
   /** quilo and varlo only. */
-  showSiteLogo?: boolean;
+  showLogo?: boolean;
   /** korrin only. */
   decoration?: CSSProperties;
   /** A CSS colour; quilo and varlo take a colour by brightness when none is given. */
@@ -48,21 +48,21 @@ export interface StandardContainerProps extends StandardContainerBaseProps {
 // fixed by the system, not by the palettes
 const STANDARD_CONTAINER_COLORS = { light: '#E4E7EE', dark: '#343434' } as const;
 
-/** A section of a page body on a raised card: a header above its content. */
+/** A section of a page body on a raised card: a title above its content. */
 export function StandardContainer({
   margin,
   padding,
   contentMargin,
   contentPadding,
-  showSiteLogo = false,
-  header,
+  showLogo = false,
+  title,
   decoration,
   color,
   children,
 }: StandardContainerProps) {
   const cardColor = color ?? resolveBrightnessValue(brightnessInForce(), STANDARD_CONTAINER_COLORS);
-  const shared = { margin, padding, contentPadding, header };
-  const card = { ...shared, contentMargin, showSiteLogo, color: cardColor };
+  const shared = { margin, padding, contentPadding, title };
+  const card = { ...shared, contentMargin, showLogo, color: cardColor };
   return (
     <VariationWidget
       variations={{

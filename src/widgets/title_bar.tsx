@@ -4,14 +4,17 @@ import { TitleBar as KorrinTitleBar } from './~korrin/title_bar.tsx';
 import { TitleBar as QuiloTitleBar } from './~quilo/title_bar.tsx';
 import { TitleBar as VarloTitleBar } from './~varlo/title_bar.tsx';
 
-/** A section title in the variation's look. */
-export function TitleBar(props: TitleBarProps) {
+/**
+ * A section title in the variation's look. It passes the title and alignment only: a page that wants the
+ * quilo or varlo trailing view or boxed look builds those copies itself and picks its own korrin view.
+ */
+export function TitleBar({ title, alignment }: TitleBarProps) {
   return (
     <VariationWidget
       variations={{
-        korrin: <KorrinTitleBar {...props} />,
-        quilo: <QuiloTitleBar {...props} />,
-        varlo: <VarloTitleBar {...props} />,
+        korrin: <KorrinTitleBar title={title} alignment={alignment} />,
+        quilo: <QuiloTitleBar title={title} alignment={alignment} />,
+        varlo: <VarloTitleBar title={title} alignment={alignment} />,
       }}
     />
   );

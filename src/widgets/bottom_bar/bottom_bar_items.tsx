@@ -19,54 +19,59 @@ import { MenuTitle } from './menu_title.tsx';
 /** The height of every variation's bottom bar, px. */
 export const BOTTOM_BAR_HEIGHT = 62;
 
+interface BottomBarEntry {
+  titleKey: string;
+  /** A file of the variation's footer folder; its active form adds "_active". */
+  icon: string;
+  route: string;
+  onTap: () => void;
+}
+
+/** Left to right; the centre slot holds only the deposit label under the frame's raised button. */
+const SLOTS: readonly (BottomBarEntry | 'deposit')[] = [
+  { titleKey: 'home', icon: 'home', route: HOME_ROUTE, onTap: () => redirectToHomePage() },
+  {
+    titleKey: 'promotion',
+    icon: 'promotion',
+    route: PROMOTION_ROUTE,
+    onTap: () => redirectToPromotionPage(),
+  },
+  'deposit',
+  { titleKey: 'contact', icon: 'contacts', route: CONTACT_US_ROUTE, onTap: () => redirectToContactUsPage() },
+  {
+    titleKey: 'account',
+    icon: 'account',
+    route: ACCOUNT_SUMMARY_ROUTE,
+    onTap: () => redirectToAccountSummaryPage(),
+  },
+];
+
 /**
  * The five slots every variation's bottom bar holds, evenly across its width: home, promotion, the deposit
  * label under the frame's raised deposit button, contact and account.
  */
 export function BottomBarItems({ bottomAligned = false }: { bottomAligned?: boolean }) {
   const t = useTranslate();
-  const footer = resolveFooterFolderFile;
   return (
     <ul className={bottomAligned ? `${styles.items} ${styles.bottomAligned}` : styles.items}>
-      <li className={styles.slot}>
-        <MenuIcon
-          title={t('home')}
-          iconPath={footer('home.svg')}
-          activeIconPath={footer('home_active.svg')}
-          routeName={HOME_ROUTE}
-          onTap={() => redirectToHomePage()}
-        />
-      </li>
-      <li className={styles.slot}>
-        <MenuIcon
-          title={t('promotion')}
-          iconPath={footer('promotion.svg')}
-          activeIconPath={footer('promotion_active.svg')}
-          routeName={PROMOTION_ROUTE}
-          onTap={() => redirectToPromotionPage()}
-        />
-      </li>
-      <li className={styles.slot}>
-        <MenuTitle title={t('deposit_menu')} className={styles.depositTitle} />
-      </li>
-      <li className={styles.slot}>
-        <MenuIcon
-          title={t('contact')}
-          iconPath={footer('contacts.svg')}
-          activeIconPath={footer('contacts_active.svg')}
-          routeName={CONTACT_US_ROUTE}
-          onTap={() => redirectToContactUsPage()}
-        />
-      </li>
-      <li className={styles.slot}>
-        <MenuIcon
-          title={t('account')}
-          iconPath={footer('account.svg')}
-          activeIconPath={footer('account_active.svg')}
-          routeName={ACCOUNT_SUMMARY_ROUTE}
-          onTap={() => redirectToAccountSummaryPage()}
-        />
-      </li>
+      {SLOTS.map((slot) =>
+        slot === 'deposit' ? (
+          <li key={slot} className={styles.slot}>
+            {/* never current, also on the deposit page */}
+            <MenuTitle title={t('deposit_menu')} className={styles.depositTitle} />
+          </li>
+        ) : (
+          <li key={slot.titleKey} className={styles.slot}>
+            <MenuIcon
+              title={t(slot.titleKey)}
+              iconPath={resolveFooterFolderFile(`${slot.icon}.svg`)}
+              activeIconPath={resolveFooterFolderFile(`${slot.icon}_active.svg`)}
+              route={slot.route}
+              onTap={slot.onTap}
+            />
+          </li>
+        ),
+      )}
     </ul>
   );
 }

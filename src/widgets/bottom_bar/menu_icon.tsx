@@ -9,7 +9,7 @@ export interface MenuIconProps {
   iconPath: string;
   activeIconPath: string;
   /** The route that makes this item the current one. */
-  routeName: string;
+  route: string;
   onTap: () => void;
 }
 
@@ -17,10 +17,10 @@ export interface MenuIconProps {
  * One bottom-bar item: its icon over its title, both in the selected colours while its route is the
  * current one. A tap runs the action also on the current item.
  */
-export function MenuIcon({ title, iconPath, activeIconPath, routeName, onTap }: MenuIconProps) {
+export function MenuIcon({ title, iconPath, activeIconPath, route, onTap }: MenuIconProps) {
   // the page showing the bar is the current route while the bar can be seen
   const current = useCurrentRouteEntry()?.name ?? navigator.currentRoute;
-  const isSelected = current === routeName;
+  const isSelected = current === route;
   return (
     <button
       type="button"

@@ -11,6 +11,7 @@ import { LoginSession } from '../../models/storage/login_session.ts';
 import type { PreferenceValue } from '../../platform/preference_store.ts';
 import { navigator } from '../../navigation/navigator.ts';
 import { registry } from '../../navigation/registry.ts';
+import { PageScaffold } from '../page_scaffold.tsx';
 import { SideMenu } from './side_menu.tsx';
 
 type Settings = Record<string, PreferenceValue>;
@@ -47,10 +48,18 @@ interface MenuSetUp {
   loggedIn?: boolean;
   settings?: Settings;
   update?: ScheduledUpdateResponse;
+  /** The route the menu is shown on; "/" unless given. */
+  route?: string;
 }
 
 /** The side menu as a page, with the session's controllers registered the way the session service does. */
-async function openMenu({ variation = 'varlo', loggedIn = false, settings = {}, update }: MenuSetUp = {}) {
+async function openMenu({
+  variation = 'varlo',
+  loggedIn = false,
+  settings = {},
+  update,
+  route,
+}: MenuSetUp = {}) {
   const session = new SessionController();
   const scheduled = new ScheduledUpdateController();
   registry.put(session, { permanent: true });
@@ -66,6 +75,7 @@ async function openMenu({ variation = 'varlo', loggedIn = false, settings = {}, 
   const result = await renderWithApp(<SideMenu />, {
     variation,
     config: { APK_VERSION: '2.3.4' },
+    route,
     setUp: (fake) => {
       for (const [key, value] of Object.entries(settings)) fake.preferenceEntries.set(key, value);
     },
@@ -192,6 +202,7 @@ const DESTINATIONS = [
   '/loyalty/redemption-store',
   '/live-tv',
   '/register',
+  '/login',
 ];
 
 /** The menu as the first page of a stack that can reach every destination. */
@@ -253,10 +264,36 @@ describe('SideMenu destinations', () => {
     expect(await tap('Withdrawal')).toBe('/fund-transfer/offline');
   });
 
-  it('a guest reaches the referral scanner; an entry does not close the drawer by itself', async () => {
+  it('a guest reaches the referral scanner and the registration; login replaces the whole stack', async () => {
     await openMenuWithDestinations({ settings: referralOn });
     expect(await tap('Referral')).toBe('/referral/qrscan');
     expect(await tap('Register')).toBe('/register');
+    fireEvent.click(screen.getByRole('button', { name: 'Login' }));
+    await flush();
+    expect(navigator.state.value.stack.map((entry) => entry.name)).toEqual(['/login']);
+  });
+
+  it('the payment-account tile does nothing on the bank tab it leads to', async () => {
+    await openMenu({ loggedIn: true, update: updateWith(), route: '/payment-account/bank' });
+    fireEvent.click(screen.getByRole('button', { name: 'Payment Account' }));
+    await flush();
+    expect(navigator.state.value.stack.map((entry) => entry.name)).toEqual(['/payment-account/bank']);
+  });
+
+  it('an entry opens its page and leaves the drawer open below it', async () => {
+    await openMenuWithDestinations({});
+    act(() =>
+      navigator.configure(
+        [
+          { name: '/', build: () => <PageScaffold title="Home" body={<main>Home</main>} /> },
+          { name: '/search', build: () => <p>/search</p> },
+        ],
+        '/',
+      ),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    expect(await tap('Search')).toBe('/search');
+    expect(screen.getByRole('dialog', { name: 'Menu' })).toBeInTheDocument();
   });
 });
 

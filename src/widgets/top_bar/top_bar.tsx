@@ -47,7 +47,7 @@ export interface TopBarProps {
   /** Without `leading`, the toolkit puts its back button when the page can go back. */
   automaticallyImplyLeading: boolean;
   /** Shows the inbox and referral-scanner icons; the menu button shows either way. */
-  enableActionButton: boolean;
+  showActions: boolean;
 }
 
 function barBackground(): string {
@@ -67,7 +67,7 @@ export function TopBar({
   height,
   bottom,
   automaticallyImplyLeading,
-  enableActionButton,
+  showActions,
 }: TopBarProps) {
   const entry = useCurrentRouteEntry();
   const canGoBack =
@@ -83,7 +83,7 @@ export function TopBar({
         {shownLeading !== undefined && <div className={styles.leading}>{shownLeading}</div>}
         <div className={styles.title}>{title}</div>
         <div className={styles.actions}>
-          {enableActionButton && <ActionIcons />}
+          {showActions && <ActionIcons />}
           <SideMenuButton />
         </div>
       </div>

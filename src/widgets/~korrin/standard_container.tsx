@@ -1,3 +1,4 @@
+import { hasView } from '../section_card.tsx';
 import type { KorrinStandardContainerProps } from '../standard_container.tsx';
 import { brightnessInForce } from '../theme_in_force.ts';
 import styles from './standard_container.module.css';
@@ -7,7 +8,7 @@ export function StandardContainer({
   margin,
   padding,
   contentPadding = 15,
-  header,
+  title,
   decoration,
   color,
   children,
@@ -18,7 +19,7 @@ export function StandardContainer({
       <div style={decoration}>
         <div className={styles.card} style={{ background: cardColor }}>
           <div className={styles.content} style={{ padding: contentPadding }}>
-            {header !== undefined && header !== null && <div className={styles.header}>{header}</div>}
+            {hasView(title) && <div className={styles.title}>{title}</div>}
             {children}
           </div>
         </div>

@@ -1,6 +1,6 @@
-import { TitleBarRow, type TitleBarProps } from '../title_bar_row.tsx';
+import { PlainTitleBarRow, type TitleBarProps } from '../title_bar_row.tsx';
 
 /** The korrin section title: the title alone, spaced out. */
 export function TitleBar(props: TitleBarProps) {
-  return <TitleBarRow {...props} look="plain" />;
+  return <PlainTitleBarRow {...props} />;
 }

@@ -1,11 +1,6 @@
-import { BOTTOM_BAR_HEIGHT, BottomBarItems } from '../bottom_bar/bottom_bar_items.tsx';
-import styles from './bottom_bar.module.css';
+import { RoundedBottomBar } from '../bottom_bar/rounded_bottom_bar.tsx';
 
-/** The varlo bottom bar: the five items centred on a gradient with rounded top corners. */
+/** The varlo bottom bar: the rounded bar without a shadow. */
 export function BottomBar() {
-  return (
-    <div className={styles.bar} style={{ height: BOTTOM_BAR_HEIGHT }}>
-      <BottomBarItems />
-    </div>
-  );
+  return <RoundedBottomBar />;
 }

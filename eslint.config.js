@@ -7,7 +7,15 @@ const capacitorPlugins = ['@capacitor/*', '@aparajita/*', '@sentry/*'];
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'android', 'coverage', 'playwright-report', 'test-results', 'node_modules'],
+    ignores: [
+      'dist',
+      'dist-harness',
+      'android',
+      'coverage',
+      'playwright-report',
+      'test-results',
+      'node_modules',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,

@@ -1,23 +1,12 @@
-import { readFileSync } from 'node:fs';
 import { expect, test } from './sim.ts';
+import { buildConfigText, VARIATION_CASES } from './variations.ts';
 
-const exampleConfig = JSON.parse(
-  readFileSync(new URL('../operators/example.json', import.meta.url), 'utf8'),
-) as Record<string, string>;
-
-// one palette of each variation; the example configuration's language is Indonesian
-const cases = [
-  { variation: 'korrin', palette: 'dark-navy' },
-  { variation: 'quilo', palette: 'dark-pink' },
-  { variation: 'varlo', palette: 'dark-green' },
-];
-
-for (const { variation, palette } of cases) {
+for (const { variation, palette } of VARIATION_CASES) {
   test(`${variation}: the guest home stands in the page frame, and its deposit button asks for a login`, async ({
     page,
     sim,
   }) => {
-    await sim.setBuildConfig(JSON.stringify({ ...exampleConfig, VARIATION: variation, THEME: palette }));
+    await sim.setBuildConfig(buildConfigText(variation, palette));
     await page.goto('/');
     // the splash hands over to the session 3.75 s after its first frame
     await expect(page).toHaveURL(/#\/$/, { timeout: 15_000 });

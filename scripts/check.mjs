@@ -60,6 +60,8 @@ if (unit) {
 }
 
 if (step('production build', 'npm', ['run', 'build'])) {
+  // the end-to-end tests' own page of kit views, served under /__harness/
+  step('harness build', 'npx', ['vite', 'build', '--config', 'vite.harness.config.ts']);
   const e2eReport = path.join(results, 'playwright.json');
   step('end-to-end tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
     CHROMIUM_PATH: chromium,

@@ -4,7 +4,12 @@ import { REPO_ROOT } from './sim_config.ts';
 import { startSim } from './sim_server.ts';
 
 const DIST = 'dist';
-const sim = await startSim({ distDir: DIST });
+// the end-to-end tests' own page, when built
+const HARNESS = 'dist-harness';
+const sim = await startSim({
+  distDir: DIST,
+  ...(existsSync(path.join(REPO_ROOT, HARNESS, 'index.html')) ? { harnessDir: HARNESS } : {}),
+});
 const lines = [
   ...(existsSync(path.join(REPO_ROOT, DIST, 'index.html'))
     ? []

@@ -23,6 +23,8 @@ export interface SimOptions {
   appPort?: number;
   /** The built app; default dist/ of the repository. */
   distDir?: string;
+  /** A built test page served under /__harness/; none unless given. */
+  harnessDir?: string;
   /** Real files of the content host, served before its generated ones; default sim/content/. */
   contentDir?: string;
   /** The operator file; default OPERATOR_CONFIG, else operators/example.json. */
@@ -141,6 +143,8 @@ export async function startSim(options: SimOptions = {}): Promise<SimHandle> {
   const maintenancePort = options.maintenancePort ?? DEFAULT_MAINTENANCE_PORT + offset;
   const binderPort = options.binderPort ?? DEFAULT_BINDER_PORT + offset;
   const distDir = path.resolve(REPO_ROOT, options.distDir ?? 'dist');
+  const harnessDir =
+    options.harnessDir === undefined ? undefined : path.resolve(REPO_ROOT, options.harnessDir);
   const contentDir = options.contentDir ? path.resolve(REPO_ROOT, options.contentDir) : CONTENT_DIR;
   const backupUrls = backupPorts.map(address);
   const binderUrl = address(binderPort);
@@ -179,7 +183,7 @@ export async function startSim(options: SimOptions = {}): Promise<SimHandle> {
   };
 
   const api: Route = (request) => handleApiRequest(request, state, config, endpoints);
-  add('app', appPort, (request) => appRoute(request, state, distDir, control));
+  add('app', appPort, (request) => appRoute(request, state, { distDir, harnessDir }, control));
   for (const port of [...apiPorts, ...backupPorts]) add('api', port, api);
   add('api', maintenancePort, api, true);
   add('binder', binderPort, (request) => handleBinderRequest(request, state, config, backupUrls));
@@ -283,14 +287,23 @@ function withPortOffset(config: SimConfig, offset: number): SimConfig {
   };
 }
 
+const HARNESS_PREFIX = '/__harness/';
+
 async function appRoute(
   request: SimRequest,
   state: SimState,
-  distDir: string,
+  { distDir, harnessDir }: { distDir: string; harnessDir: string | undefined },
   control: SimControlTarget,
 ): Promise<SimResponse> {
-  const { pathname } = request.url;
+  let { pathname } = request.url;
   if (pathname.startsWith(CONTROL_PREFIX)) return handleControlRequest(request, control);
+  if (harnessDir !== undefined && pathname.startsWith(HARNESS_PREFIX)) {
+    pathname = pathname.slice(HARNESS_PREFIX.length - 1);
+    // the test page reads the app's configuration and internet probe, scripted ones included
+    if (pathname !== '/build_config.json' && pathname !== '/reachability.txt') {
+      return serveFile(harnessDir, pathname, request.method);
+    }
+  }
   if (pathname === '/build_config.json' && state.buildConfigText !== undefined) {
     if (state.buildConfigText === null) return textResponse(404, 'Not found');
     return {

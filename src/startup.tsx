@@ -12,15 +12,21 @@ import { Preferences } from './utils/preferences.ts';
 import { RestartWidget } from './widgets/restart_widget.tsx';
 import { StartupFailure } from './widgets/startup_failure.tsx';
 
-/** Brings the services up one after the other, each finished before the next, then shows the root. */
-export async function main(container: HTMLElement): Promise<Root> {
+/**
+ * Brings the services up one after the other, each finished before the next, then shows the root.
+ * `configureNavigation` lets a test page add routes of its own to the app's table.
+ */
+export async function main(
+  container: HTMLElement,
+  configureNavigation: () => void = startNavigation,
+): Promise<Root> {
   const root = createRoot(container);
   try {
     await ConfigSettings.load();
     await loadVariationThemes(ConfigSettings.variation);
     await Preferences.init();
     // the session service's first answers may already route (maintenance, forced update)
-    startNavigation();
+    configureNavigation();
     await SessionProvider.init();
     await initTranslations();
     await initDeepLinks();

@@ -82,7 +82,13 @@ function useBrowserBack(navigator: Navigator): void {
   useEffect(() => {
     window.history.pushState({ zuxBack: true }, '', window.location.hash);
     const onPopState = () => {
-      window.history.pushState({ zuxBack: true }, '', window.location.hash);
+      // the entry popped to may name an older route: a back that the page ignores must still show its own
+      const route = navigator.currentRoute;
+      window.history.pushState(
+        { zuxBack: true },
+        '',
+        route === undefined ? window.location.hash : `#${route}`,
+      );
       navigator.handleSystemBack();
     };
     window.addEventListener('popstate', onPopState);

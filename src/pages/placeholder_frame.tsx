@@ -14,6 +14,8 @@ export function PlaceholderFrame({
   page: string;
   children: ReactNode;
 }) {
-  if (route === HOME_ROUTE) return <PageScaffold title={<MenuTitle title={page} />} body={children} />;
+  // the home pages hide the back button
+  if (route === HOME_ROUTE)
+    return <PageScaffold title={<MenuTitle title={page} />} showBackButton={false} body={children} />;
   return <SimplePageScaffold showAppBar title={page} body={children} />;
 }

@@ -7,21 +7,19 @@ beforeAll(() => placeholderFrameLoaded());
 
 describe('PlaceholderPage', () => {
   it.each([
-    ['/', ['Back', 'Menu']],
+    // the home route wears the main frame without a back button, as the home pages do
+    ['/', ['Menu']],
     ['/login', ['Back']],
-  ])(
-    'on %s stands in a page frame with a back button, its main landmark named by the route',
-    async (route, buttons) => {
-      await renderWithApp(<PlaceholderPage page="SomePage" values={{ tab: 'deposit' }} />, { route });
-      expect(screen.getByRole('main', { name: route })).toHaveTextContent('{"tab":"deposit"}');
-      const bar = screen.getByRole('banner');
-      expect(
-        within(bar)
-          .getAllByRole('button')
-          .map((button) => button.getAttribute('aria-label')),
-      ).toEqual(buttons);
-      // only the home route's main frame has the bottom bar
-      expect(screen.queryAllByRole('navigation')).toHaveLength(route === '/' ? 1 : 0);
-    },
-  );
+  ])('on %s stands in its page frame, its main landmark named by the route', async (route, buttons) => {
+    await renderWithApp(<PlaceholderPage page="SomePage" values={{ tab: 'deposit' }} />, { route });
+    expect(screen.getByRole('main', { name: route })).toHaveTextContent('{"tab":"deposit"}');
+    const bar = screen.getByRole('banner');
+    expect(
+      within(bar)
+        .getAllByRole('button')
+        .map((button) => button.getAttribute('aria-label')),
+    ).toEqual(buttons);
+    // only the home route's main frame has the bottom bar
+    expect(screen.queryAllByRole('navigation')).toHaveLength(route === '/' ? 1 : 0);
+  });
 });

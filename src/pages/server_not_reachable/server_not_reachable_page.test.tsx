@@ -1,18 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lookForActiveApiServer } from '../../api/api_server_discovery.ts';
 import { SessionFixture, envelope } from '../../blocs/session/session_fixture.ts';
 import { SessionProvider } from '../../blocs/session/session_provider.ts';
-import { TranslationProvider } from '../../localization/translation_provider.tsx';
-import { initTranslations } from '../../localization/translations.ts';
 import { navigator } from '../../navigation/navigator.ts';
-import { NavigatorView } from '../../navigation/navigator_view.tsx';
-import { installPlatform } from '../../platform/platform.ts';
-import { appPages, preloadPages } from '../../routes/app_pages.ts';
 import { CONTACT_US_ROUTE, HOME_ROUTE, SERVER_NOT_REACHABLE_ROUTE } from '../../routes/route_names.ts';
-import { ConfigSettings } from '../../utils/config_settings.ts';
-import { Preferences } from '../../utils/preferences.ts';
+import { showRoot, startServices } from '../../../test/app_root.tsx';
 
 let backend: SessionFixture;
 
@@ -29,16 +22,17 @@ function holdAnswers(): { release: () => void } {
 
 async function showPage(): Promise<void> {
   // a page below, so that a back step would have somewhere to go
-  navigator.configure(appPages, CONTACT_US_ROUTE);
-  render(
-    <StrictMode>
-      <TranslationProvider>
-        <NavigatorView />
-      </TranslationProvider>
-    </StrictMode>,
-  );
+  showRoot(CONTACT_US_ROUTE);
   act(() => void navigator.toNamed(SERVER_NOT_REACHABLE_ROUTE));
   await flush();
+}
+
+/** Goes one history entry back; jsdom reports it on its own real timer, a moment later. */
+async function browserBack(): Promise<void> {
+  let popped = false;
+  window.addEventListener('popstate', () => (popped = true), { once: true });
+  window.history.back();
+  await vi.waitFor(() => expect(popped).toBe(true));
 }
 
 const page = () => screen.getByRole('main', { name: SERVER_NOT_REACHABLE_ROUTE });
@@ -54,12 +48,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   backend = new SessionFixture();
   backend.platform.internetAvailable = false;
-  installPlatform(backend.platform);
-  await ConfigSettings.load();
-  await Preferences.init();
-  await initTranslations();
-  await SessionProvider.init();
-  await preloadPages();
+  await startServices(backend.platform);
   // the start-up search found nothing
   await lookForActiveApiServer();
 });
@@ -86,12 +75,17 @@ describe('the server-not-reachable page', () => {
     expect(screen.getByText(/^Report Code: IA-1 BS-\d DEF-1 BAC-\d UM-\d$/)).toBeInTheDocument();
   });
 
-  it('stays in front on back', async () => {
+  it.each([
+    ["the phone's back button", () => Promise.resolve(navigator.handleSystemBack())],
+    // the history entry gone back to names the page below; the address must still name this one
+    ["the browser's back", browserBack],
+  ])('stays in front on %s', async (_case, back) => {
     await showPage();
-    act(() => navigator.handleSystemBack());
+    await act(back);
     await flush();
     expect(navigator.currentRoute).toBe(SERVER_NOT_REACHABLE_ROUTE);
     expect(page()).toBeVisible();
+    expect(window.location.hash).toBe(`#${SERVER_NOT_REACHABLE_ROUTE}`);
   });
 
   it('waits during a reload and asks to try later while the server is still down', async () => {
@@ -102,7 +96,6 @@ describe('the server-not-reachable page', () => {
     await reload();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByText(/^Report Code:/)).toBeNull();
-    expect(screen.getByRole('button', { name: /^reload$/i })).toBeDisabled();
 
     answers.release();
     await flush();

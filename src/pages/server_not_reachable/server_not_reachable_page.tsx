@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { lookForActiveApiServer, type ApiServerStatus } from '../../api/api_server_discovery.ts';
 import { HomeInfoRefreshed } from '../../blocs/session/session_event.ts';
 import { SessionProvider } from '../../blocs/session/session_provider.ts';
@@ -24,7 +24,6 @@ export const SERVER_NOT_REACHABLE_TEXT = 'Server Not Reachable';
 export function ServerNotReachablePage() {
   const t = useTranslate();
   const entry = useCurrentRouteEntry();
-  const [searching, setSearching] = useState(false);
   const controller = useMemo(
     () =>
       registry.tryFind(ApiServerStatusController) ??
@@ -42,8 +41,9 @@ export function ServerNotReachablePage() {
     [entry],
   );
 
+  // the page keeps no state: the controller's result is the waiting view, and the button takes no second press
+  // while its search runs
   const reload = async () => {
-    setSearching(true);
     try {
       const found = await lookForActiveApiServer();
       if (found.isActive) {
@@ -55,8 +55,6 @@ export function ServerNotReachablePage() {
     } catch (error) {
       logError(`ServerNotReachablePage => the server search failed, exception:${String(error)}`);
       displaySnackbar({ messageKey: 'try_again_in_few_minutes' });
-    } finally {
-      setSearching(false);
     }
   };
 
@@ -67,7 +65,7 @@ export function ServerNotReachablePage() {
           <QuestionMarkIcon />
           <h1 className={styles.title}>{SERVER_NOT_REACHABLE_TEXT}</h1>
           <ServerStatusArea status={status} />
-          <PrimaryButton text={t('reload')} onPressed={reload} busy={searching} />
+          <PrimaryButton text={t('reload')} onPressed={reload} />
         </main>
       }
     />

@@ -1,24 +1,39 @@
-import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SessionFixture } from '../../blocs/session/session_fixture.ts';
 import { SessionProvider } from '../../blocs/session/session_provider.ts';
-import { TranslationProvider } from '../../localization/translation_provider.tsx';
-import { initTranslations } from '../../localization/translations.ts';
+import { apkInfoJson } from '../../models/api/home/apk_info_fixture.ts';
 import { navigator } from '../../navigation/navigator.ts';
-import { NavigatorView } from '../../navigation/navigator_view.tsx';
-import { installPlatform } from '../../platform/platform.ts';
-import { appPages } from '../../routes/app_pages.ts';
-import { SPLASH_ROUTE } from '../../routes/route_names.ts';
-import { ConfigSettings } from '../../utils/config_settings.ts';
-import { Preferences } from '../../utils/preferences.ts';
+import {
+  APP_UPDATE_ROUTE,
+  HOME_ROUTE,
+  SERVER_NOT_REACHABLE_ROUTE,
+  SPLASH_ROUTE,
+  UNDER_MAINTENANCE_ROUTE,
+} from '../../routes/route_names.ts';
 import { LOGO_DELAY_MS, SESSION_START_DELAY_MS } from './splash_page.tsx';
+import { showRoot, startServices } from '../../../test/app_root.tsx';
 
 let backend: SessionFixture;
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const splash = () => screen.getByRole('main', { name: SPLASH_ROUTE });
+const logo = () => splash().querySelector('img');
 
-beforeEach(async () => {
+/** Starts the app as the root does, with the splash as the first route. */
+async function startOnSplash({
+  variation = 'korrin',
+  apiServer = true,
+}: { variation?: string; apiServer?: boolean } = {}): Promise<void> {
+  backend.platform.config.set('VARIATION', variation);
+  if (apiServer) backend.storeApiUrl();
+  else backend.platform.internetAvailable = false;
+  backend.storeLoginSession();
+  await startServices(backend.platform);
+  showRoot(SPLASH_ROUTE);
+}
+
+beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -26,21 +41,6 @@ beforeEach(async () => {
   vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
   vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
   backend = new SessionFixture();
-  backend.storeApiUrl();
-  backend.storeLoginSession();
-  installPlatform(backend.platform);
-  await ConfigSettings.load();
-  await Preferences.init();
-  await initTranslations();
-  await SessionProvider.init();
-  navigator.configure(appPages, SPLASH_ROUTE);
-  render(
-    <StrictMode>
-      <TranslationProvider>
-        <NavigatorView />
-      </TranslationProvider>
-    </StrictMode>,
-  );
 });
 
 afterEach(() => {
@@ -49,38 +49,56 @@ afterEach(() => {
 });
 
 describe('the splash page', () => {
-  it("plays its variation's video at once and shows the logo over it after 1 s", async () => {
-    await advance(0);
-    const page = screen.getByRole('main', { name: SPLASH_ROUTE });
-    expect(page.querySelector('video')?.getAttribute('src')).toBe('assets/videos/~korrin/splash.webm');
-    await advance(LOGO_DELAY_MS - 10);
-    expect(page.querySelector('img')).toBeNull();
+  it.each(['korrin', 'quilo', 'varlo'])(
+    "in %s plays its variation's video once at once and shows the operator's logo over it after 1 s",
+    async (variation) => {
+      await startOnSplash({ variation });
+      await advance(0);
+      const video = splash().querySelector('video');
+      expect(video?.getAttribute('src')).toBe(`assets/videos/~${variation}/splash.webm`);
+      expect(video?.loop).toBe(false);
+      await advance(LOGO_DELAY_MS - 10);
+      expect(logo()).toBeNull();
 
-    await advance(10);
-    expect(page.querySelector('img')).toBeInTheDocument();
-  });
+      await advance(10);
+      // the start-up's home information stored the site settings meanwhile
+      expect(logo()?.getAttribute('src')).toBe(apkInfoJson().logo);
+      expect(logo()?.style.height).toBe('50px');
+    },
+  );
 
   it('starts the session once, 3.75 s after its first frame, under the double mount of development', async () => {
+    await startOnSplash();
     await advance(SESSION_START_DELAY_MS - 1);
     expect(navigator.currentRoute).toBe(SPLASH_ROUTE);
     expect(backend.count('Session/Online')).toBe(0);
 
     await advance(100);
-    expect(navigator.currentRoute).toBe('/');
+    expect(navigator.currentRoute).toBe(HOME_ROUTE);
     // each start with a valid session starts the player's jobs, each with a refresh at once
     expect(backend.count('Session/Online')).toBe(1);
   });
 
-  it('leaves a forced update in front', async () => {
-    act(() => void navigator.offAllNamed('/app-update'));
-    await advance(SESSION_START_DELAY_MS + 100);
-    expect(navigator.currentRoute).toBe('/app-update');
-    expect(backend.count('Session/Online')).toBe(0);
+  it('without a server still shows its video and logo for 3.75 s before "/server-not-reachable"', async () => {
+    await startOnSplash({ apiServer: false });
+    await advance(SESSION_START_DELAY_MS - 1);
+    expect(navigator.currentRoute).toBe(SPLASH_ROUTE);
+    expect(splash().querySelector('video')).toBeInTheDocument();
+    // no home information came, so the packaged logo stands in
+    expect(logo()?.getAttribute('src')).toBe('assets/images/pxd/logo.png');
+
+    await advance(100);
+    expect(navigator.currentRoute).toBe(SERVER_NOT_REACHABLE_ROUTE);
   });
 
-  it('still routes on when another page replaced it meanwhile', async () => {
-    act(() => void navigator.offAllNamed('/under-maintenance'));
+  it.each([
+    ['leaves a forced update in front', APP_UPDATE_ROUTE, APP_UPDATE_ROUTE],
+    ['routes on from any other page that replaced it meanwhile', UNDER_MAINTENANCE_ROUTE, HOME_ROUTE],
+  ])('%s', async (_case, shownMeanwhile, routed) => {
+    await startOnSplash();
+    act(() => void navigator.offAllNamed(shownMeanwhile));
     await advance(SESSION_START_DELAY_MS + 100);
-    expect(navigator.currentRoute).toBe('/');
+    expect(navigator.currentRoute).toBe(routed);
+    expect(backend.count('Session/Online')).toBe(routed === HOME_ROUTE ? 1 : 0);
   });
 });

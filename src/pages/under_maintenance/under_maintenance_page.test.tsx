@@ -1,19 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SessionFixture } from '../../blocs/session/session_fixture.ts';
 import { SessionProvider } from '../../blocs/session/session_provider.ts';
-import { TranslationProvider } from '../../localization/translation_provider.tsx';
-import { initTranslations } from '../../localization/translations.ts';
 import { MaintenanceTime } from '../../models/api/home/maintenance_time.ts';
 import { navigator } from '../../navigation/navigator.ts';
-import { NavigatorView } from '../../navigation/navigator_view.tsx';
-import { installPlatform } from '../../platform/platform.ts';
 import { redirectToHomePage } from '../../routes/redirections.ts';
-import { appPages, preloadPages } from '../../routes/app_pages.ts';
 import { HOME_ROUTE, UNDER_MAINTENANCE_ROUTE } from '../../routes/route_names.ts';
-import { ConfigSettings } from '../../utils/config_settings.ts';
-import { Preferences } from '../../utils/preferences.ts';
+import { showRoot, startServices } from '../../../test/app_root.tsx';
 import { MAINTENANCE_CHECK_PERIOD_MS } from './under_maintenance_page.tsx';
 
 // the server's wall clock, read as device-local values, as the transport records them
@@ -25,19 +18,15 @@ const WINDOW = new MaintenanceTime({
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const homeButton = () => screen.queryByRole('button', { name: 'HOME' });
 
-beforeEach(async () => {
+let backend: SessionFixture;
+
+beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  const backend = new SessionFixture();
+  backend = new SessionFixture();
   // the server an hour east of the device (Asia/Jakarta in tests)
   backend.platform.config.set('API_TIMEZONE', '8');
-  installPlatform(backend.platform);
-  await ConfigSettings.load();
-  await Preferences.init();
-  await initTranslations();
-  await SessionProvider.init();
-  await preloadPages();
 });
 
 afterEach(() => {
@@ -45,35 +34,41 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function showPage(): Promise<void> {
-  navigator.configure(appPages, UNDER_MAINTENANCE_ROUTE);
-  render(
-    <StrictMode>
-      <TranslationProvider>
-        <NavigatorView />
-      </TranslationProvider>
-    </StrictMode>,
-  );
+async function showPage({
+  variation = 'korrin',
+  window,
+}: { variation?: string; window?: MaintenanceTime } = {}) {
+  backend.platform.config.set('VARIATION', variation);
+  await startServices(backend.platform);
+  // the start-up's answers have come; the window is that of a later 901
+  await advance(0);
+  if (window) SessionProvider.updateMaintenanceTime(window);
+  showRoot(UNDER_MAINTENANCE_ROUTE);
   await advance(0);
 }
 
 describe('the maintenance page', () => {
-  it("shows the recorded window in the device's time", async () => {
-    SessionProvider.updateMaintenanceTime(WINDOW);
-    await showPage();
-    const page = screen.getByRole('main', { name: UNDER_MAINTENANCE_ROUTE });
-    // korrin shows the header's title in capitals
-    expect(screen.getByRole('heading', { name: 'UNDER MAINTENANCE' })).toBeInTheDocument();
-    expect(page).toHaveTextContent(
-      'We are improving our service. Please come back after the maintenance window:' +
-        '01-Mar-2025 09:00:00until01-Mar-2025 11:30:15',
-    );
-    expect(homeButton()).toBeNull();
-  });
+  it.each([
+    ['korrin', 'UNDER MAINTENANCE'],
+    ['quilo', 'Under Maintenance'],
+    ['varlo', 'Under Maintenance'],
+  ])(
+    "in %s shows its header, the recorded window in the device's time and the footer",
+    async (variation, title) => {
+      await showPage({ variation, window: WINDOW });
+      const page = screen.getByRole('main', { name: UNDER_MAINTENANCE_ROUTE });
+      expect(within(page).getByRole('heading', { level: 1 })).toHaveTextContent(new RegExp(`^${title}$`));
+      expect(within(page).queryByRole('button')).toBeNull();
+      expect(page).toHaveTextContent(
+        'We are improving our service. Please come back after the maintenance window:' +
+          '01-Mar-2025 09:00:00until01-Mar-2025 11:30:15',
+      );
+      expect(within(page).getByRole('contentinfo')).toHaveTextContent(/^© \d{4} .+ · v1\.0\.0$/);
+    },
+  );
 
   it('keeps the player there while the window lasts and offers home once it is gone', async () => {
-    SessionProvider.updateMaintenanceTime(WINDOW);
-    await showPage();
+    await showPage({ window: WINDOW });
     redirectToHomePage();
     await advance(MAINTENANCE_CHECK_PERIOD_MS);
     expect(navigator.currentRoute).toBe(UNDER_MAINTENANCE_ROUTE);

@@ -6,9 +6,13 @@ import type { MaintenanceTime } from '../../models/api/home/maintenance_time.ts'
 import { redirectToHomePage } from '../../routes/redirections.ts';
 import { UNDER_MAINTENANCE_ROUTE } from '../../routes/route_names.ts';
 import { getGeneralLinearGradient, linearGradientToCss } from '../../utils/colors.ts';
-import { resolveVariationValue } from '../../utils/variation.ts';
 import { PrimaryButton } from '../../widgets/form_buttons.tsx';
+import { SimpleFooter } from '../../widgets/simple_footer.tsx';
 import { SimplePageScaffold } from '../../widgets/simple_page_scaffold.tsx';
+import { VariationWidget } from '../../widgets/variation_widget.tsx';
+import { PageHeader as KorrinPageHeader } from '../../widgets/~korrin/page_header.tsx';
+import { PageHeader as QuiloPageHeader } from '../../widgets/~quilo/page_header.tsx';
+import { PageHeader as VarloPageHeader } from '../../widgets/~varlo/page_header.tsx';
 import styles from './under_maintenance_page.module.css';
 
 /** How often the page looks whether the recorded window is gone. */
@@ -40,18 +44,21 @@ export function UnderMaintenancePage() {
   }, []);
 
   const gradient = getGeneralLinearGradient();
-  const upperCaseTitle = resolveVariationValue(
-    { korrin: true, quilo: false, varlo: false },
-    { nullable: true },
-  );
+  const title = t('under_maintenance');
   return (
     <SimplePageScaffold
       decoration={gradient === undefined ? undefined : { backgroundImage: linearGradientToCss(gradient) }}
       body={
         <main className={styles.page} aria-label={UNDER_MAINTENANCE_ROUTE}>
-          <h1 className={styles.header}>
-            {t('under_maintenance', { toUpperCase: upperCaseTitle === true })}
-          </h1>
+          <div className={styles.header}>
+            <VariationWidget
+              variations={{
+                korrin: <KorrinPageHeader title={title} />,
+                quilo: <QuiloPageHeader title={title} />,
+                varlo: <VarloPageHeader title={title} />,
+              }}
+            />
+          </div>
           <ConstructionIcon />
           <div className={styles.content}>
             <p className={styles.text}>
@@ -68,7 +75,7 @@ export function UnderMaintenancePage() {
               </div>
             )}
           </div>
-          <div className={styles.footer} />
+          <SimpleFooter />
         </main>
       }
     />

@@ -1,14 +1,12 @@
-import { act, render } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act } from '@testing-library/react';
+import { showRoot } from '../../../test/app_root.tsx';
 import { SessionProvider } from '../../blocs/session/session_provider.ts';
-import { TranslationProvider } from '../../localization/translation_provider.tsx';
 import { initTranslations } from '../../localization/translations.ts';
 import { LoginSession } from '../../models/storage/login_session.ts';
 import { navigator } from '../../navigation/navigator.ts';
-import { NavigatorView } from '../../navigation/navigator_view.tsx';
 import { FakePlatform } from '../../platform/fake/fake_platform.ts';
 import { installPlatform } from '../../platform/platform.ts';
-import { appPages, preloadPages } from '../../routes/app_pages.ts';
+import { preloadPages } from '../../routes/app_pages.ts';
 import { ConfigSettings } from '../../utils/config_settings.ts';
 import { Preferences } from '../../utils/preferences.ts';
 
@@ -41,14 +39,7 @@ export async function startWebViewTestApp({ merchantCode = 'ABC' } = {}): Promis
     username: 'budi',
     timestamp: new Date(),
   });
-  navigator.configure(appPages, '/');
-  render(
-    <StrictMode>
-      <TranslationProvider>
-        <NavigatorView />
-      </TranslationProvider>
-    </StrictMode>,
-  );
+  showRoot('/');
   return fake;
 }
 

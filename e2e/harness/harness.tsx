@@ -1,0 +1,13 @@
+// The end-to-end tests' own page: the app's start-up and route table, with a few pages of kit views on top.
+// It is built apart (vite.harness.config.ts) and never ships with the app.
+import { navigator } from '../../src/navigation/navigator.ts';
+import { appPages } from '../../src/routes/app_pages.ts';
+import { main } from '../../src/startup.tsx';
+import { harnessPages, initialHarnessRoute } from './harness_pages.tsx';
+
+const container = document.getElementById('root');
+if (container) {
+  void main(container, () =>
+    navigator.configure([...appPages, ...harnessPages], initialHarnessRoute(window.location.search)),
+  );
+}

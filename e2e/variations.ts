@@ -1,0 +1,19 @@
+import { readFileSync } from 'node:fs';
+
+const exampleConfig = JSON.parse(
+  readFileSync(new URL('../operators/example.json', import.meta.url), 'utf8'),
+) as Record<string, string>;
+
+/** The example operator (merchant ZUX88, Indonesian) with one palette of each variation. */
+export const VARIATION_CASES = [
+  { variation: 'korrin', palette: 'dark-navy' },
+  { variation: 'quilo', palette: 'dark-pink' },
+  { variation: 'varlo', palette: 'dark-green' },
+] as const;
+
+export const MERCHANT_CODE = exampleConfig.MERCHANT_CODE ?? '';
+
+/** The build configuration text of the example operator in that variation and palette. */
+export function buildConfigText(variation: string, palette: string): string {
+  return JSON.stringify({ ...exampleConfig, VARIATION: variation, THEME: palette });
+}

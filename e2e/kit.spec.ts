@@ -141,12 +141,12 @@ for (const { variation, palette } of VARIATION_CASES) {
 
       await expect(page).toHaveURL(/#\/game-dispatcher$/);
       const game = page.getByRole('main', { name: '/game-dispatcher' });
-      await expect(game.getByText('GameDispatcherPage')).toBeVisible();
-      await expect(game).toContainText('"gameName":"bx-koi-gate"');
-      await expect(game).toContainText('"provider":24');
+      // the link's game, launched by its vendor code text and game code
+      await expect(game.locator('iframe')).toHaveAttribute('title', /\/games\/24\/bx-koi-gate\?/);
 
-      // the link was cancelled: the operator page is still there under the game
+      // the link was cancelled: the operator page is still there under the game, which asks before it closes
       await page.goBack();
+      await page.getByRole('dialog').getByRole('button', { name: 'YA' }).click();
       await expect(page).toHaveURL(/#\/webview$/);
       await expect(operatorPage.getByRole('heading', { name: 'Halaman promo' })).toBeVisible();
       const depositLink = operatorPage.getByRole('link', { name: 'Deposit' });

@@ -1,4 +1,11 @@
-import { placeholderSvg, silentMp3, SVG_TYPE } from './content_placeholders.ts';
+import {
+  fakePackage,
+  PACKAGE_TRICKLE,
+  PACKAGE_TYPE,
+  placeholderSvg,
+  silentMp3,
+  SVG_TYPE,
+} from './content_placeholders.ts';
 import { matchContentRoute } from './content_routes.ts';
 import { textResponse, type SimRequest, type SimResponse } from './sim_http.ts';
 import type { SimState } from './sim_state.ts';
@@ -8,7 +15,7 @@ import { bridgeResponse, operatorPage } from './web_view_pages.ts';
 
 /**
  * The content server: a real file under contentDir wins; else a path of the route table answers a generated
- * picture, sound or operator page (and /bridge.js the web view bridge); any other path is 404 and a mismatch,
+ * picture, sound, operator page or app package (and /bridge.js the web view bridge); any other path is 404 and a mismatch,
  * since the app composed an address that does not exist.
  */
 export async function handleContentRequest(
@@ -35,6 +42,9 @@ export async function handleContentRequest(
     'cache-control': 'no-cache',
   });
   if (route.kind === 'sound') return { status: 200, headers: headers('audio/mpeg'), body: silentMp3() };
+  if (route.kind === 'package') {
+    return { status: 200, headers: headers(PACKAGE_TYPE), body: fakePackage(), trickle: PACKAGE_TRICKLE };
+  }
   if (route.kind === 'page') return operatorPage(labelOf(pathname).name.replace(/\.html$/, ''), state.config);
   return { status: 200, headers: headers(SVG_TYPE), body: placeholderSvg(labelOf(pathname), route.size) };
 }

@@ -39,6 +39,18 @@ export function silentMp3(): Buffer {
   return mp3;
 }
 
+export const PACKAGE_TYPE = 'application/vnd.android.package-archive';
+
+/** About two seconds in ten parts: long enough for a test to watch the download's progress. */
+export const PACKAGE_TRICKLE = { chunks: 10, intervalMs: 200 };
+
+/** 64 KiB that start like a ZIP archive, as a package does, and hold nothing that could be installed. */
+export function fakePackage(): Buffer {
+  const bytes = Buffer.alloc(64 * 1024, 0x2e);
+  bytes.set([0x50, 0x4b, 0x03, 0x04]);
+  return bytes;
+}
+
 export function escapeXml(text: string): string {
   return text.replace(
     /[&<>"']/g,

@@ -1,5 +1,5 @@
-/** What the content host generates for a path: a picture, a sound or an operator page. */
-export type ContentKind = 'image' | 'sound' | 'page';
+/** What the content host generates for a path: a picture, a sound, an operator page or an app package. */
+export type ContentKind = 'image' | 'sound' | 'page' | 'package';
 
 export interface ContentRoute {
   /**
@@ -130,12 +130,16 @@ export const CONTENT_ROUTES: readonly ContentRoute[] = [
 
   // the operator's own pages, which the app shows in its web view
   { pattern: '/pages/<file>', kind: 'page' },
+
+  // the application packages the version answer names
+  { pattern: '/apk/packages/<file>', kind: 'package' },
 ];
 
 const FILE_ENDINGS: Readonly<Record<ContentKind, string>> = {
   image: '\\.(?:png|jpe?g|webp|svg|gif|PNG|JPE?G|WEBP|SVG|GIF)',
   sound: '\\.(?:mp3|MP3)',
   page: '\\.html',
+  package: '\\.apk',
 };
 
 const SEGMENT = '[^/]+';

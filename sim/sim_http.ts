@@ -17,6 +17,8 @@ export interface SimResponse {
   body?: string | Buffer;
   /** Delay before answering (scripted slowness). */
   delayMs?: number;
+  /** The body goes out in that many parts, one per interval, so a client sees it arrive bit by bit. */
+  trickle?: { chunks: number; intervalMs: number };
   /** The control interface answers the app host's own pages only: no cross-origin access. */
   noCors?: boolean;
 }

@@ -242,7 +242,9 @@ export async function startSim(options: SimOptions = {}): Promise<SimHandle> {
     const headers = { ...(response.noCors ? {} : CORS_HEADERS), ...response.headers };
     const body = response.body ?? '';
     outgoing.writeHead(response.status, { ...headers, 'content-length': String(Buffer.byteLength(body)) });
-    outgoing.end(request?.method === 'HEAD' ? undefined : body);
+    if (request?.method === 'HEAD') outgoing.end();
+    else if (response.trickle) await trickle(outgoing, Buffer.from(body), response.trickle);
+    else outgoing.end(body);
     if (request && request.log.seq !== 0) {
       print(`${request.method} :${port}${request.log.path} ${response.status}`);
       for (const mismatch of state.mismatches) {
@@ -337,4 +339,19 @@ function flattenHeaders(request: IncomingMessage): Record<string, string> {
     if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
   }
   return headers;
+}
+
+/** Writes the body in parts with a pause after each but the last; a client that left stops it. */
+async function trickle(
+  outgoing: ServerResponse,
+  body: Buffer,
+  { chunks, intervalMs }: { chunks: number; intervalMs: number },
+): Promise<void> {
+  const size = Math.ceil(body.length / chunks);
+  for (let offset = 0; offset < body.length; offset += size) {
+    if (outgoing.destroyed) return;
+    outgoing.write(body.subarray(offset, offset + size));
+    if (offset + size < body.length) await new Promise((resolve) => setTimeout(resolve, intervalMs));
+  }
+  outgoing.end();
 }

@@ -17,6 +17,7 @@ export const apkEndpoints: Endpoint[] = [
     headers: 'content-type',
     session: false,
     request: 'null',
-    handle: () => ({ data: fixture('fixtures/apk/latest_version.json') }),
+    // the packages are served by the content host
+    handle: (call) => ({ data: fixture('fixtures/apk/latest_version.json', { cdn: call.contentUrl }) }),
   },
 ];

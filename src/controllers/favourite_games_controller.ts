@@ -8,4 +8,19 @@ export class FavouriteGamesController {
   setGames(games: readonly GameInfo[]): void {
     this.games.next(games);
   }
+
+  /** The favourites by vendor code; vendors in the order they first appear, games in list order. */
+  get gamesByVendors(): Map<number, GameInfo[]> {
+    return groupGamesByVendor(this.games.value);
+  }
+}
+
+export function groupGamesByVendor(games: readonly GameInfo[]): Map<number, GameInfo[]> {
+  const byVendor = new Map<number, GameInfo[]>();
+  for (const game of games) {
+    const list = byVendor.get(game.provider);
+    if (list) list.push(game);
+    else byVendor.set(game.provider, [game]);
+  }
+  return byVendor;
 }

@@ -60,6 +60,17 @@ describe('Navigator', () => {
     await expect(future).resolves.toBeUndefined();
   });
 
+  it('closes the dialogs and sheets of the cleared pages, but replacing one page keeps them', async () => {
+    const dialog = nav.openDialog('dialog');
+    void nav.offNamed('/a');
+    expect(nav.isDialogOpen).toBe(true);
+    const sheet = nav.openBottomSheet('sheet');
+    void nav.offAllNamed('/login');
+    expect([nav.isDialogOpen, nav.isBottomSheetOpen]).toEqual([false, false]);
+    await expect(dialog).resolves.toBeUndefined();
+    await expect(sheet).resolves.toBeUndefined();
+  });
+
   it('completes a push with the result of the back step that closes it', async () => {
     const future = nav.toNamed('/a');
     nav.back({ result: 'done' });

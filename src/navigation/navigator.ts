@@ -33,6 +33,8 @@ export interface OverlayEntry {
   readonly content: ReactNode;
   /** A tap outside closes it. */
   readonly barrierDismissible: boolean;
+  /** The system back closes it; as `barrierDismissible` unless the opener says otherwise. */
+  readonly backDismissible: boolean;
   /** Height of a bottom sheet as a fraction of the screen. */
   readonly heightFactor?: number;
   readonly complete: (result: unknown) => void;
@@ -176,16 +178,23 @@ export class Navigator {
 
   openDialog<T = unknown>(
     content: ReactNode,
-    { barrierDismissible = true }: { barrierDismissible?: boolean } = {},
+    {
+      barrierDismissible = true,
+      backDismissible = barrierDismissible,
+    }: { barrierDismissible?: boolean; backDismissible?: boolean } = {},
   ): Promise<T | undefined> {
-    return this.openOverlay<T>('dialog', content, { barrierDismissible });
+    return this.openOverlay<T>('dialog', content, { barrierDismissible, backDismissible });
   }
 
   openBottomSheet<T = unknown>(
     content: ReactNode,
     { heightFactor, barrierDismissible = true }: { heightFactor?: number; barrierDismissible?: boolean } = {},
   ): Promise<T | undefined> {
-    return this.openOverlay<T>('sheet', content, { barrierDismissible, heightFactor });
+    return this.openOverlay<T>('sheet', content, {
+      barrierDismissible,
+      backDismissible: barrierDismissible,
+      heightFactor,
+    });
   }
 
   /** Queues a snackbar; snackbars show one after another, each for its duration. */
@@ -207,7 +216,7 @@ export class Navigator {
   handleSystemBack(): void {
     if (this.isSnackbarOpen || this.state.value.overlays.length > 0) {
       const top = this.state.value.overlays.at(-1);
-      if (!this.isSnackbarOpen && top && !top.barrierDismissible) return;
+      if (!this.isSnackbarOpen && top && !top.backDismissible) return;
       this.back();
       return;
     }
@@ -220,7 +229,7 @@ export class Navigator {
   private openOverlay<T>(
     kind: OverlayKind,
     content: ReactNode,
-    options: { barrierDismissible: boolean; heightFactor?: number },
+    options: { barrierDismissible: boolean; backDismissible: boolean; heightFactor?: number },
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const entry: OverlayEntry = {
@@ -271,8 +280,11 @@ export class Navigator {
         this.previousName = this.currentName;
       }
       this.currentName = entry.name;
-      this.state.next({ stack: next, overlays, snackbar });
+      // dialogs and sheets belong to the pages they were opened over: clearing the stack closes them too
+      const kept = kind === 'clear' ? [] : overlays;
+      this.state.next({ stack: next, overlays: kept, snackbar });
       for (const old of removed) old.complete(undefined);
+      if (kept !== overlays) for (const overlay of [...overlays].reverse()) overlay.complete(undefined);
     });
   }
 

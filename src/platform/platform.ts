@@ -11,6 +11,7 @@ import type { Gallery } from './gallery.ts';
 import type { HttpClient } from './http_client.ts';
 import type { ImagePicker } from './image_picker.ts';
 import type { InAppWebView } from './in_app_web_view.ts';
+import type { PackageInstaller } from './package_installer.ts';
 import type { PreferenceStore } from './preference_store.ts';
 import type { Reachability } from './reachability.ts';
 import type { SecureStore } from './secure_store.ts';
@@ -36,6 +37,7 @@ export interface Platform {
   readonly imagePicker: ImagePicker;
   readonly inAppWebView: InAppWebView;
   readonly audioPlayer: AudioPlayer;
+  readonly packageInstaller: PackageInstaller;
 }
 
 let current: Platform | undefined;

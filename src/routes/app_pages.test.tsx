@@ -98,7 +98,17 @@ const GUARDED_ROUTES = [
 ];
 
 /** Routes whose real page has replaced its stand-in. */
-const BUILT_PAGES = new Set(['/under-maintenance', '/server-not-reachable', '/webview', '/webview/child']);
+const BUILT_PAGES = new Set([
+  '/under-maintenance',
+  '/server-not-reachable',
+  '/webview',
+  '/webview/child',
+  '/free-to-play-game-dispatcher',
+  '/game-dispatcher',
+  '/login',
+  '/app-update',
+  '/mandatory-password',
+]);
 
 const NOW = new Date('2024-05-01T12:00:00+07:00');
 const account = new PaymentAccount({

@@ -264,6 +264,9 @@ describe('redirectToGameDispatcherPage', () => {
   });
 
   it('offers a guest free play first, which a tap outside does not close, and opens it on OK', async () => {
+    // the launch stays pending, so the game page stays open
+    fake.secureEntries.set('apiUrl', 'http://127.0.0.1:8080');
+    fake.httpAnswer = () => new Promise(() => undefined);
     const user = userEvent.setup();
     const info = new GameDispatchInfo({ provider: 7, gameName: 'g1' });
     run(() => redirectToGameDispatcherPage(info));

@@ -9,7 +9,12 @@ import {
 } from '../pages/webview/web_view_test_app.tsx';
 import { createOverrideUrlLoading } from './web_view_links.ts';
 
-beforeEach(() => startWebViewTestApp({ merchantCode: 'ABC' }));
+beforeEach(async () => {
+  const fake = await startWebViewTestApp({ merchantCode: 'ABC' });
+  // a launch stays pending, so the game page stays open while the stack is read
+  fake.secureEntries.set('apiUrl', 'http://127.0.0.1:8080');
+  fake.httpAnswer = () => new Promise(() => undefined);
+});
 afterEach(() => stopWebViewTestApp());
 
 const GAME = 'zux-abc://game-dispatcher?gameName=g1&gameCode=vx';

@@ -35,3 +35,7 @@ export function ExpandMoreIcon({ size }: { size?: number }) {
 export function ExpandLessIcon({ size }: { size?: number }) {
   return <MaterialIcon size={size} path="m12 8-6 6 1.41 1.41L12 10.83l4.59 4.58L18 14z" />;
 }
+
+export function DownloadIcon({ size }: { size?: number }) {
+  return <MaterialIcon size={size} path="M5 20h14v-2H5v2zM19 9h-4V3H9v6H5l7 7 7-7z" />;
+}

@@ -26,7 +26,7 @@ import { APP_UPDATE_ROUTE, FORTUNE_WHEEL_ROUTE, WELCOME_ROUTE } from '../../rout
 import { LocalStorage } from '../../utils/local_storage.ts';
 import { logError } from '../../utils/logger.ts';
 import { Preferences } from '../../utils/preferences.ts';
-import { SpamManager } from '../../utils/spam_manager.ts';
+import { SpamManager } from '../../utils/spams/spam_manager.ts';
 import { displayDialog, resolveMessage } from '../../utils/user_messages.ts';
 import { PopupDialog } from '../../widgets/popup_dialog.tsx';
 import { SimplePopupContent } from '../../widgets/simple_popup_content.tsx';

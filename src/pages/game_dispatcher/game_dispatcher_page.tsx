@@ -1,11 +1,21 @@
+import { GameDispatched } from '../../blocs/game/game_event.ts';
+import { GameDispatchFailure, GameDispatchSuccess } from '../../blocs/game/game_state.ts';
 import type { GameDispatchInfo } from '../../models/game_dispatch_info.ts';
-import { PlaceholderPage } from '../placeholder_page.tsx';
+import { GAME_DISPATCHER_ROUTE } from '../../routes/route_names.ts';
+import { GameDispatchFrame } from './game_dispatch_frame.tsx';
 
 export interface GameDispatcherPageProps {
   gameDispatchInfo: GameDispatchInfo;
 }
 
-/** Stands in for the game launch page until it is built. */
-export function GameDispatcherPage(props: GameDispatcherPageProps) {
-  return <PlaceholderPage page="GameDispatcherPage" values={props} />;
+/** A player's game, full screen, for real play. */
+export function GameDispatcherPage({ gameDispatchInfo: { provider, gameName } }: GameDispatcherPageProps) {
+  return (
+    <GameDispatchFrame
+      route={GAME_DISPATCHER_ROUTE}
+      createEvent={() => new GameDispatched({ provider, gameName })}
+      successState={GameDispatchSuccess}
+      failureState={GameDispatchFailure}
+    />
+  );
 }

@@ -43,6 +43,9 @@ describe('WebViewPage', () => {
   });
 
   it('launches the game of a game link and leads home for any other private link', async () => {
+    // the launch stays pending, so the game page stays open
+    fake.secureEntries.set('apiUrl', 'http://127.0.0.1:8080');
+    fake.httpAnswer = () => new Promise(() => undefined);
     go(() => navigator.toNamed('/promotion'));
     go(() => redirectToWebViewPage(PAGE));
     expect(await navigate(GAME_LINK)).toBe('cancel');

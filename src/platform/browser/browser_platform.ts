@@ -7,6 +7,7 @@ import { AssetBuildConfigReader } from './browser_build_config_reader.ts';
 import { DownloadGallery } from './download_gallery.ts';
 import { FetchAssetReader } from './fetch_asset_reader.ts';
 import { FetchHttpClient } from './fetch_http_client.ts';
+import { FetchPackageInstaller } from './fetch_package_installer.ts';
 import { IndexedDbSecureStore } from './indexed_db_secure_store.ts';
 import { InputImagePicker } from './input_image_picker.ts';
 import { LocalPreferenceStore } from './local_preference_store.ts';
@@ -77,6 +78,7 @@ export function createBrowserPlatform(): Platform {
       return new IframeInAppWebView();
     }),
     audioPlayer: new MediaElementAudioPlayer(),
+    packageInstaller: new FetchPackageInstaller(),
   };
 }
 

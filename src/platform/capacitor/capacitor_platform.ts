@@ -25,6 +25,7 @@ import type { PreferenceStore, PreferenceValue } from '../preference_store.ts';
 import { SentryErrorReporter } from '../sentry_error_reporter.ts';
 import { decodeBase64 } from '../../utils/base64.ts';
 import { ZuxGalleryPluginGallery, ZuxGalleryStoragePermission } from './zux_gallery.ts';
+import { ZuxPackageInstallerPluginInstaller } from './zux_package_installer.ts';
 import { ZuxWebViewPluginWebView } from './zux_web_view.ts';
 
 /** Our own small Android plugin: the processor architecture the app runs on. */
@@ -87,6 +88,7 @@ export function createCapacitorPlatform(): Platform {
     inAppWebView: new ZuxWebViewPluginWebView(),
     // the web view plays an audio element itself; no native player is needed
     audioPlayer: new MediaElementAudioPlayer(),
+    packageInstaller: new ZuxPackageInstallerPluginInstaller(),
   };
 }
 

@@ -3,6 +3,12 @@ import type { RawBuildConfig } from '../build_config_reader.ts';
 import type { ErrorReportLevel } from '../error_reporter.ts';
 import type { GallerySaveOutcome } from '../gallery.ts';
 import type { HttpClient, HttpRequest, HttpResponse } from '../http_client.ts';
+import {
+  PackageInstallListeners,
+  type PackageInstallListener,
+  type PackageInstallRequest,
+  type PackageInstallResult,
+} from '../package_installer.ts';
 import type { PickedImage } from '../image_picker.ts';
 import type { Platform } from '../platform.ts';
 import type { PreferenceValue } from '../preference_store.ts';
@@ -65,6 +71,9 @@ export class FakePlatform implements Platform {
   readonly playedSounds: string[] = [];
   /** Set, the next sounds fail to start with it, as a sound that cannot be loaded does. */
   audioFailure: Error | undefined;
+  /** Requests handed to the package installer, in order. */
+  readonly installRequests: PackageInstallRequest[] = [];
+  readonly installListeners = new PackageInstallListeners();
 
   constructor(config: Record<string, string> = {}) {
     this.config = new Map(Object.entries(config));
@@ -220,6 +229,16 @@ export class FakePlatform implements Platform {
   };
 
   readonly inAppWebView = new FakeInAppWebView();
+
+  readonly packageInstaller = {
+    listen: (listener: PackageInstallListener) => this.installListeners.add(listener),
+    install: (request: PackageInstallRequest) => void this.installRequests.push(request),
+  };
+
+  /** Delivers an installer result to every listener, as the platform would. */
+  emitInstallResult(result: PackageInstallResult): void {
+    this.installListeners.emit(result);
+  }
 
   /** Delivers an application link to every listener, as the system would. */
   openLink(url: string): void {

@@ -10,6 +10,7 @@ public class MainActivity extends BridgeActivity {
         // our own plugins must be known before the bridge starts in super.onCreate
         registerPlugin(DeviceAbiPlugin.class);
         registerPlugin(ZuxWebViewPlugin.class);
+        registerPlugin(ZuxPackageInstallerPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }

@@ -1,0 +1,108 @@
+import { createElement } from 'react';
+import { dispatchGame } from '../../api/game_api.ts';
+import { dispatchFreeToPlayGame } from '../../api/home_api.ts';
+import { fetchPersonalizedGames } from '../../controllers/games_history.ts';
+import { formatDateTime, toLocalDateTime } from '../../extensions/date_time_extensions.ts';
+import { getTranslate } from '../../localization/translations.ts';
+import { FreeToPlayGameDispatchRequest } from '../../models/api/game/free_to_play_game_dispatch_request.ts';
+import { GameDispatchRequest } from '../../models/api/game/game_dispatch_request.ts';
+import type { GameLaunchResponse } from '../../models/api/game/game_launch_response.ts';
+import type { GenericWebApiResponse } from '../../models/api/web_api_response.ts';
+import { displayDialog, displaySnackbar } from '../../utils/user_messages.ts';
+import { resolveVendorName } from '../../utils/vendor_lookups.ts';
+import { StandardPopupContent } from '../../widgets/standard_popup_content.tsx';
+import type { FreeToPlayGameDispatched, GameDispatched } from './game_event.ts';
+import {
+  FreeToPlayGameDispatchFailure,
+  FreeToPlayGameDispatchSuccess,
+  GameDispatchFailure,
+  GameDispatchSuccess,
+  GameUnderMaintenance,
+  type GameLaunchFields,
+  type GameState,
+} from './game_state.ts';
+
+// the backend's code for a vendor under maintenance; the answer then carries its window
+const VENDOR_UNDER_MAINTENANCE = 500;
+
+/** The maintenance text of a vendor's window, both ends in device time. */
+export function resolveMaintenanceInfo(endTime: Date, provider: number, startTime: Date): string {
+  return getTranslate('game_under_maintenance', {
+    interpolations: [
+      formatDateTime(toLocalDateTime(startTime)),
+      formatDateTime(toLocalDateTime(endTime)),
+      resolveVendorName(provider) ?? '',
+    ],
+  });
+}
+
+/** The page a launch belongs to. */
+export interface LaunchPage {
+  /** Closes the page, with a dialog open over it; nothing once the page is gone. */
+  close(): void;
+}
+
+interface LaunchOutcome {
+  failure: GameState;
+  success: (fields: GameLaunchFields) => GameState;
+  /** Runs before the success state, once the launch answered. */
+  beforeSuccess?: () => Promise<void>;
+}
+
+/**
+ * What both launches do with the answer. A backend error closes the page and says why; an answer without its data throws, so the handler table publishes the failure state and the page
+ * offers a retry.
+ */
+async function settleLaunch(
+  page: LaunchPage,
+  provider: number,
+  response: GenericWebApiResponse<GameLaunchResponse> | undefined,
+  { failure, success, beforeSuccess }: LaunchOutcome,
+): Promise<GameState> {
+  const errorCode = response?.errorCode ?? 1;
+  if (errorCode === VENDOR_UNDER_MAINTENANCE) {
+    const window = response?.data?.maintenanceInfo;
+    if (!window) throw new Error('A maintenance answer came without its window.');
+    // composed first: should it fail, the page stays open with its retry
+    const description = resolveMaintenanceInfo(window.endTime, provider, window.startTime);
+    page.close();
+    displayDialog(
+      createElement(StandardPopupContent, { title: getTranslate('scheduled_maintenance'), description }),
+    );
+    return new GameUnderMaintenance();
+  }
+  if (errorCode !== 0) {
+    page.close();
+    displaySnackbar({ errorCode, message: response?.message });
+    return failure;
+  }
+  const data = response?.data;
+  if (!data) throw new Error('A launch answer came without its data.');
+  await beforeSuccess?.();
+  return success({ dispatchUrl: data.dispatchUrl, htmlContent: data.htmlContent });
+}
+
+export async function handleGameDispatched(
+  { provider, gameName }: GameDispatched,
+  page: LaunchPage,
+): Promise<GameState> {
+  const response = await dispatchGame(new GameDispatchRequest({ provider, gameName }));
+  return settleLaunch(page, provider, response, {
+    failure: new GameDispatchFailure(),
+    success: (fields) => new GameDispatchSuccess(fields),
+    // the game's page opens with the player's recently played list already showing it
+    beforeSuccess: fetchPersonalizedGames,
+  });
+}
+
+/** A guest has no personalized games, so nothing is reloaded. */
+export async function handleFreeToPlayGameDispatched(
+  { provider, gameName }: FreeToPlayGameDispatched,
+  page: LaunchPage,
+): Promise<GameState> {
+  const response = await dispatchFreeToPlayGame(new FreeToPlayGameDispatchRequest({ provider, gameName }));
+  return settleLaunch(page, provider, response, {
+    failure: new FreeToPlayGameDispatchFailure(),
+    success: (fields) => new FreeToPlayGameDispatchSuccess(fields),
+  });
+}

@@ -1,0 +1,54 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RtpChanged } from '../../../models/api/home/rtp_changed.ts';
+import { ReturnToPlayer, RTP_STEP_MS } from './return_to_player.tsx';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const shown = () => screen.queryByRole('meter', { name: 'RTP' })?.textContent ?? null;
+
+function steps(count: number): (string | null)[] {
+  const seen = [shown()];
+  for (let i = 0; i < count; i++) {
+    act(() => {
+      vi.advanceTimersByTime(RTP_STEP_MS);
+    });
+    seen.push(shown());
+  }
+  return seen;
+}
+
+describe('ReturnToPlayer', () => {
+  it.each<[string, number | undefined, RtpChanged | undefined, (string | null)[]]>([
+    ['no value and no change: no badge', undefined, undefined, [null, null]],
+    ['a value alone stays', 96.5, undefined, ['RTP97%', 'RTP97%']],
+    [
+      'a rise counts up and starts over',
+      undefined,
+      new RtpChanged({ from: 95, to: 97 }),
+      ['RTP95%', 'RTP96%', 'RTP97%', 'RTP95%', 'RTP96%'],
+    ],
+    [
+      'a fall counts down and starts over',
+      undefined,
+      new RtpChanged({ from: 97, to: 95 }),
+      ['RTP97%', 'RTP96%', 'RTP95%', 'RTP97%', 'RTP96%'],
+    ],
+    [
+      'a change counts from the value when one is given',
+      96,
+      new RtpChanged({ from: 95, to: 97 }),
+      ['RTP96%', 'RTP97%', 'RTP95%'],
+    ],
+  ])('%s', (_case, rtpValue, rtpChanged, expected) => {
+    render(<ReturnToPlayer rtpValue={rtpValue} rtpChanged={rtpChanged} />);
+    expect(steps(expected.length - 1)).toEqual(expected);
+  });
+
+  it('stops counting when removed', () => {
+    const view = render(<ReturnToPlayer rtpChanged={new RtpChanged({ from: 95, to: 97 })} />);
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { BlocType } from '../../blocs/bloc_event_state_base.ts';
 import { useBlocState } from '../../blocs/bloc_event_state_builder.tsx';
-import type { GameBloc } from '../../blocs/game/game_bloc.ts';
 import type { GameEvent } from '../../blocs/game/game_event.ts';
 import { GameLaunchSuccess, type GameState } from '../../blocs/game/game_state.ts';
-import { useGameBloc } from '../../blocs/game/use_game_bloc.ts';
+import { GameBloc } from '../../blocs/game/game_bloc.ts';
+import { useBloc } from '../../blocs/use_bloc.ts';
 import { getTranslate } from '../../localization/translations.ts';
 import { navigator } from '../../navigation/navigator.ts';
 import { useCurrentRouteEntry } from '../../navigation/navigator_view.tsx';
@@ -63,7 +63,10 @@ export function GameDispatchFrame({
   successState,
   failureState,
 }: GameDispatchFrameProps) {
-  const bloc = useGameBloc((created) => created.emitEvent(createEvent()));
+  const bloc = useBloc(
+    () => new GameBloc(),
+    (created) => created.emitEvent(createEvent()),
+  );
   const state = useBlocState(bloc);
   const entry = useCurrentRouteEntry();
   const controller = useRef<InAppWebViewController | undefined>(undefined);

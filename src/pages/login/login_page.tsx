@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { filter, firstValueFrom, skip } from 'rxjs';
 import { useBlocState } from '../../blocs/bloc_event_state_builder.tsx';
+import { useBloc } from '../../blocs/use_bloc.ts';
 import { LoginBloc } from '../../blocs/login/login_bloc.ts';
 import {
   BiometricsLoginSubmitted,
@@ -42,7 +43,7 @@ import { VariationWidget } from '../../widgets/variation_widget.tsx';
 import { PageHeader as KorrinPageHeader } from '../../widgets/~korrin/page_header.tsx';
 import { PageHeader as QuiloPageHeader } from '../../widgets/~quilo/page_header.tsx';
 import { PageHeader as VarloPageHeader } from '../../widgets/~varlo/page_header.tsx';
-import { EyeIcon, EyeOffIcon, LockIcon, PersonIcon } from './login_icons.tsx';
+import { EyeIcon, EyeOffIcon, LockIcon, PersonIcon } from '../../widgets/material_icons.tsx';
 import { LOGIN_FIELDS, LoginFields } from './login_fields.ts';
 import styles from './login_page.module.css';
 import { SignupView as KorrinSignupView } from './~korrin/signup_view.tsx';
@@ -63,22 +64,6 @@ export interface LoginPageProps {
    * the player has passed the device's prompt. Without it there is none.
    */
   biometricsButton?: (onAuthenticated: () => void) => ReactNode;
-}
-
-/**
- * The page's component for as long as the page is mounted. Disposed a turn after unmounting: the development
- * double mount unmounts and mounts again at once, and must find the component alive.
- */
-function useLoginBloc(): LoginBloc {
-  const [bloc] = useState(() => new LoginBloc());
-  const pendingDisposal = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => {
-    clearTimeout(pendingDisposal.current);
-    return () => {
-      pendingDisposal.current = setTimeout(() => bloc.dispose(), 0);
-    };
-  }, [bloc]);
-  return bloc;
 }
 
 function createFieldManager(): FieldManager<LoginFields> {
@@ -107,7 +92,7 @@ function useBackLeadsHome(): void {
  */
 export function LoginPage({ openOtpLogin, biometricsButton }: LoginPageProps = {}) {
   const t = useTranslate();
-  const bloc = useLoginBloc();
+  const bloc = useBloc(() => new LoginBloc());
   const state = useBlocState(bloc);
   const [event] = useState(() => {
     const kept = new LoginSubmitted();

@@ -3,7 +3,7 @@ import { SessionProvider } from '../../blocs/session/session_provider.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import { MANDATORY_PASSWORD_ROUTE } from '../../routes/route_names.ts';
 import { getGeneralLinearGradient, linearGradientToCss } from '../../utils/colors.ts';
-import { LogoutIcon } from '../../widgets/popup/password/password_icons.tsx';
+import { LogoutIcon } from '../../widgets/material_icons.tsx';
 import { SimpleFooter } from '../../widgets/simple_footer.tsx';
 import { SimplePageScaffold } from '../../widgets/simple_page_scaffold.tsx';
 import { VariationWidget } from '../../widgets/variation_widget.tsx';

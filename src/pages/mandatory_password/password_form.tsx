@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { useBlocState } from '../../blocs/bloc_event_state_builder.tsx';
 import { NewPasswordSubmitted } from '../../blocs/password/password_event.ts';
 import { NewPasswordSubmissionInProgress } from '../../blocs/password/password_state.ts';
-import { usePasswordBloc } from '../../blocs/password/use_password_bloc.ts';
+import { PasswordBloc } from '../../blocs/password/password_bloc.ts';
+import { useBloc } from '../../blocs/use_bloc.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import { FieldManager, useFieldManager } from '../../widgets/field_manager.ts';
 import { Form } from '../../widgets/form.tsx';
@@ -25,7 +26,7 @@ import styles from './password_form.module.css';
 /** The new password that the server demands, with its confirmation; it loads nothing and asks for no code. */
 export function PasswordForm() {
   const t = useTranslate();
-  const bloc = usePasswordBloc();
+  const bloc = useBloc(() => new PasswordBloc());
   const state = useBlocState(bloc);
   const [formKey] = useState(() => new FormKey());
   const fieldManager = useFieldManager(() => {

@@ -1,5 +1,5 @@
 import styles from './register_notes.module.css';
-import { WarningIcon } from './register_icons.tsx';
+import { WarningIcon } from '../../../widgets/material_icons.tsx';
 
 /** The error line under a registration field; nothing, and no space, without a text. */
 export function ErrorMessage({ text }: { text?: string | null }) {

@@ -3,7 +3,7 @@ import { merge, skip } from 'rxjs';
 import type { TextEditingController } from '../../../controllers/text_editing_controller.ts';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import styles from './register_notes.module.css';
-import { CheckCircleIcon, WarningIcon } from './register_icons.tsx';
+import { CheckCircleIcon, WarningIcon } from '../../../widgets/material_icons.tsx';
 
 export interface PasswordConditions {
   usernameNotContained: boolean;

@@ -4,7 +4,7 @@ import { useTranslate } from '../../../localization/translation_provider.tsx';
 import { SuffixIcon, type TextValidator } from '../../standard_text_field.tsx';
 import { TextFieldUnit } from '../../text_field_unit.tsx';
 import { PASSWORD_MAX_LENGTH } from './password_change_fields.ts';
-import { VisibilityIcon, VisibilityOffIcon } from './password_icons.tsx';
+import { EyeIcon, EyeOffIcon } from '../../material_icons.tsx';
 
 export interface PasswordTextFieldUnitProps {
   label: string;
@@ -40,7 +40,7 @@ export function PasswordTextFieldUnit({
       onSaved={onSaved}
       suffixIcon={
         <SuffixIcon
-          icon={obscured ? <VisibilityOffIcon /> : <VisibilityIcon />}
+          icon={obscured ? <EyeOffIcon /> : <EyeIcon />}
           label={t(obscured ? 'show_password' : 'hide_password')}
           onPressed={() => setObscured((value) => !value)}
         />

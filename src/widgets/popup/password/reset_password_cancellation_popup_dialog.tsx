@@ -6,7 +6,7 @@ import type { ClosePicker } from '../../picker_dialog.ts';
 import { PrimaryPopupButton, SecondaryPopupButton } from '../../popup_buttons.tsx';
 import { PopupDialog } from '../../popup_dialog.tsx';
 import { brightnessInForce } from '../../theme_in_force.ts';
-import { WarningIcon } from './password_icons.tsx';
+import { WarningIcon } from '../../material_icons.tsx';
 import { cancelResetPassword } from './reset_password_cancellation.ts';
 import styles from './reset_password_warning.module.css';
 

@@ -7,7 +7,7 @@ import { logError } from '../../../utils/logger.ts';
 import { resolveBrightnessValue } from '../../../utils/variation.ts';
 import { openPickerDialog } from '../../picker_dialog.ts';
 import { brightnessInForce, themeInForce } from '../../theme_in_force.ts';
-import { WarningIcon } from './password_icons.tsx';
+import { WarningIcon } from '../../material_icons.tsx';
 import { ResetPasswordCancellationPopupDialog } from './reset_password_cancellation_popup_dialog.tsx';
 import styles from './reset_password_warning.module.css';
 

@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { GameBloc } from './game_bloc.ts';
 
 /**
- * The page's own launch component for as long as the page is mounted; `start` runs once for it. The development
- * double mount unmounts and mounts again at once: the disposal waits a turn, so the remount finds it alive.
+ * A screen's own component for as long as the screen is mounted; `start` runs once for it. The development double
+ * mount unmounts and mounts again at once: the disposal waits a turn, so the remount finds the component alive.
  */
-export function useGameBloc(start: (bloc: GameBloc) => void): GameBloc {
-  const [bloc] = useState(() => new GameBloc());
+export function useBloc<B extends { dispose(): void }>(create: () => B, start?: (bloc: B) => void): B {
+  const [bloc] = useState(create);
   const started = useRef(false);
   const pendingDisposal = useRef<ReturnType<typeof setTimeout>>(undefined);
   const startOnce = useRef(start);
@@ -14,7 +13,7 @@ export function useGameBloc(start: (bloc: GameBloc) => void): GameBloc {
     clearTimeout(pendingDisposal.current);
     if (!started.current) {
       started.current = true;
-      startOnce.current(bloc);
+      startOnce.current?.(bloc);
     }
     return () => {
       pendingDisposal.current = setTimeout(() => bloc.dispose(), 0);

@@ -31,6 +31,8 @@ export default defineConfig({
   base: './',
   plugins: [react(), operatorConfig()],
   define: { __APP_VERSION__: JSON.stringify(packageVersion) },
+  // libraries' ES2015 builds (rxjs) use native classes instead of down-levelled helpers
+  resolve: { conditions: ['es2015', 'module', 'browser', 'development|production'] },
   // event logs and registry messages use class names, so minification must keep them
   build: {
     manifest: true,

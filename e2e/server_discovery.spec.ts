@@ -13,7 +13,11 @@ test('finds a live backup server when the configured ones are dead, and keeps it
   // the next start asks the stored server first, before any configured one
   await sim.reset();
   await page.reload();
-  await expect(page).toHaveURL(/#\/$/, { timeout: 15_000 });
-  const pings = (await sim.requests()).filter((request) => request.endpoint === 'Apk/Ping');
-  expect(pings[0]?.port).toBe(4603);
+  // the address still reads "#/" from before the reload: wait for the new start's first ping instead
+  await expect
+    .poll(async () => (await sim.requests()).find((request) => request.endpoint === 'Apk/Ping')?.port, {
+      timeout: 15_000,
+    })
+    .toBe(4603);
+  await expect(page.getByRole('main', { name: '/' })).toBeVisible({ timeout: 15_000 });
 });

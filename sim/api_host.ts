@@ -8,7 +8,7 @@ import type { SimConfig } from './sim_config.ts';
 import { jsonResponse, loopbackUrl, textResponse, type SimRequest, type SimResponse } from './sim_http.ts';
 import type { ScriptedAnswer, SimState } from './sim_state.ts';
 import { verifySignature, type RequestBody } from './signing.ts';
-import { gamePage } from './web_view_pages.ts';
+import { gamePage, liveTvPage } from './web_view_pages.ts';
 
 const API_PATH = /^\/api\/([^/]+)\/([^/]+)\/([^/]+)$/;
 
@@ -28,6 +28,8 @@ export async function handleApiRequest(
   if (url.pathname.startsWith('/games/') && (method === 'GET' || method === 'HEAD')) {
     return gamePage(url.pathname, state, request.log);
   }
+  // the address the live TV answer hands out
+  if (url.pathname === '/live-tv/' && (method === 'GET' || method === 'HEAD')) return liveTvPage(state);
   const mismatch = (problem: string): void => void state.addMismatch(request.log, problem);
   const match = API_PATH.exec(url.pathname);
   if (!match) {
@@ -53,7 +55,7 @@ export async function handleApiRequest(
 
   const headerProblems = checkHeaders(endpoint.headers, request.headers, {
     apkVersion: config.apkVersion,
-    token: endpoint.session ? 'session' : 'empty',
+    token: endpoint.session === 'optional' ? 'any' : endpoint.session ? 'session' : 'empty',
     post: method === 'POST',
   });
   const body = checkBody(endpoint.request, request.body);
@@ -84,8 +86,10 @@ export async function handleApiRequest(
   } else {
     const token = request.headers.token ?? '';
     const session = endpoint.session ? state.sessions.get(token) : undefined;
+    // an optional session still has to be a live one when a token is sent
+    const sessionNeeded = endpoint.session === true || (endpoint.session === 'optional' && token !== '');
     answer =
-      endpoint.session && !session
+      sessionNeeded && !session
         ? { errorCode: SIM_ERROR.invalidSession, message: 'Invalid session.' }
         : await endpoint.handle({
             body: body.value,

@@ -50,8 +50,11 @@ export interface Endpoint {
   name: string;
   method: 'GET' | 'POST';
   headers: HeaderPolicy;
-  /** The "Token" header must name a live session (else it must be empty). */
-  session: boolean;
+  /**
+   * The "Token" header must name a live session (true), must be empty (false), or either ("optional": pages
+   * open to guests, whose app sends the empty token of no session).
+   */
+  session: boolean | 'optional';
   /** Present on signed requests: the values their checksum covers. */
   signing?: Signing;
   request: RequestSchema;

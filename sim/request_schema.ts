@@ -204,7 +204,7 @@ const LANGUAGE_TAG = /^[A-Za-z]{2,3}(-[A-Za-z0-9]{2,8})*$/;
 export function checkHeaders(
   policy: HeaderPolicy,
   headers: Readonly<Record<string, string | undefined>>,
-  expectation: { apkVersion: string; token: 'empty' | 'session'; post: boolean },
+  expectation: { apkVersion: string; token: 'empty' | 'session' | 'any'; post: boolean },
 ): string[] {
   const problems: string[] = [];
   const contentType = headers['content-type']?.replace(/\s+/g, ' ').toLowerCase();

@@ -68,6 +68,18 @@ describe('web view pages', () => {
     expect(sim.problems()).toEqual([]);
   });
 
+  it('answers the address of the live TV with a stream page that carries the bridge', async () => {
+    const token = loginSession(sim, 'sitiaminah');
+    const answer = await sim.post<{ dispatchUrl: string }>('Streaming/LiveTv', 'null', { token });
+    const response = await fetch(answer.json!.data.dispatchUrl);
+    expect(response.status).toBe(200);
+    const html = await response.text();
+    expect(html).toContain('<title>Siaran langsung</title>');
+    expect(html).toContain(`<script src="${sim.contentUrl}/bridge.js"></script>`);
+    expect(html).toContain('requestFullscreen()');
+    expect(sim.problems()).toEqual([]);
+  });
+
   it.each(['/games/24/no-such-game', '/games/999/lobby'])(
     'refuses %s, an address no launch handed out',
     async (path) => {

@@ -81,12 +81,32 @@ export function gamePage(pathname: string, state: SimState, log: RequestLogEntry
   const windowUrl = JSON.stringify(`${contentUrl}/pages/game-rules.html`).replace(/</g, '\\u003c');
   const body =
     '<button id="open-window" type="button">Aturan permainan</button>' +
-    '<button id="fullscreen" type="button">Layar penuh</button>' +
+    FULLSCREEN_BUTTON +
     '<script>' +
     `document.getElementById("open-window").onclick=function(){window.open(${windowUrl});};` +
-    'document.getElementById("fullscreen").onclick=function(){document.documentElement.requestFullscreen();};' +
     '</script>';
   return html(200, page(`${vendor.name} - ${game?.name ?? 'Lobby'}`, `${contentUrl}${BRIDGE_PATH}`, body));
+}
+
+/** A button that takes the page full screen, as games and streams offer. */
+const FULLSCREEN_BUTTON =
+  '<button id="fullscreen" type="button">Layar penuh</button>' +
+  '<script>' +
+  'document.getElementById("fullscreen").onclick=function(){document.documentElement.requestFullscreen();};' +
+  '</script>';
+
+/**
+ * The live stream the live TV answer hands out, `${apiUrl}/live-tv/?lang=...`: a still stand-in for the
+ * operator's player, with the bridge and a full-screen button.
+ */
+export function liveTvPage(state: SimState): SimResponse {
+  const contentUrl = loopbackUrl(state.config.contentPort);
+  const body =
+    '<div id="stream" role="img" aria-label="Siaran langsung" ' +
+    'style="aspect-ratio:16/9;background:#202020;color:#fff;display:flex;align-items:center;justify-content:center">' +
+    'LIVE</div>' +
+    FULLSCREEN_BUTTON;
+  return html(200, page('Siaran langsung', `${contentUrl}${BRIDGE_PATH}`, body));
 }
 
 function decodeSegment(segment: string): string {

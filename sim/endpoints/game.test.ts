@@ -167,6 +167,12 @@ describe('the vendor lists', () => {
     expect(none.json).toMatchObject({ errorCode: 0, data: [] });
     expect(sim.problems()).toEqual([]);
   });
+
+  it('answer a guest, whose app sends the empty token, as they answer a player', async () => {
+    const guest = await sim.post<ListedGame[]>('Vendors/SlotsGames', { gameCode: 32 }, { token: '' });
+    expect(guest.json!.data).toHaveLength(5);
+    expect(sim.problems()).toEqual([]);
+  });
 });
 
 describe('the favourites', () => {

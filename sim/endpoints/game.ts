@@ -121,10 +121,12 @@ function launch(call: EndpointCall, mode: PlayMode): { answer: EndpointAnswer; g
 /** The free-play launch, an endpoint of the home area. */
 export const dispatchFreeToPlay = (call: EndpointCall): EndpointAnswer => launch(call, 'free').answer;
 
+/** A vendor's game list; guests open game lists too, so the session is optional. */
 function vendorList(name: string, menu: number): Endpoint {
   return {
     name,
     ...session,
+    session: 'optional',
     request: object(['gameCode', 'integer?']),
     handle: (call) => ({
       data: gamesOfMenu(menu, integerOf(call.body, 'gameCode') ?? null).map(catalogueJson),

@@ -11,6 +11,13 @@ const sources = import.meta.glob<string>(['/src/**/*.{ts,tsx}', '!/src/**/*.test
 const files = new Map([...shippedLanguageFiles].map(([name, text]) => [name, JSON.parse(text) as unknown]));
 const englishKeys = Object.keys(files.get('en.json') ?? {});
 
+// the order a parsed file keeps: integer keys (channel numbers) come first by value, the rest as sorted
+const isIntegerKey = (key: string) => /^(0|[1-9]\d*)$/.test(key);
+const fileOrder = (keys: readonly string[]) => [
+  ...keys.filter(isIntegerKey).sort((a, b) => Number(a) - Number(b)),
+  ...keys.filter((key) => !isIntegerKey(key)).sort(),
+];
+
 describe('shipped language files', () => {
   it('exist for exactly the languages of the table', () => {
     expect([...files.keys()].sort()).toEqual(KNOWN_LANGUAGE_CODES.map((code) => `${code}.json`).sort());
@@ -20,8 +27,7 @@ describe('shipped language files', () => {
     expect(json).toBeTypeOf('object');
     const entries = Object.entries(json as object);
     const keys = entries.map(([key]) => key);
-    expect(keys).toEqual([...englishKeys].sort());
-    expect(keys).toEqual([...keys].sort());
+    expect(keys).toEqual(fileOrder(englishKeys));
     for (const [key, value] of entries)
       expect([key, typeof value === 'string' && value.trim() !== '']).toEqual([key, true]);
   });

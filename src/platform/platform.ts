@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import type { AppLinks } from './app_links.ts';
 import type { AssetReader } from './asset_reader.ts';
 import type { AudioPlayer } from './audio_player.ts';
+import type { Biometrics } from './biometrics.ts';
 import { createBrowserPlatform } from './browser/browser_platform.ts';
 import type { BuildConfigReader } from './build_config_reader.ts';
 import type { DeviceInfo } from './device_info.ts';
@@ -38,6 +39,7 @@ export interface Platform {
   readonly inAppWebView: InAppWebView;
   readonly audioPlayer: AudioPlayer;
   readonly packageInstaller: PackageInstaller;
+  readonly biometrics: Biometrics;
 }
 
 let current: Platform | undefined;

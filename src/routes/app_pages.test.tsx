@@ -108,6 +108,17 @@ const BUILT_PAGES = new Set([
   '/login',
   '/app-update',
   '/mandatory-password',
+  '/register',
+  '/password-reset',
+  '/settings',
+  '/search',
+  '/available-games',
+  '/game-list',
+  '/password',
+  '/profile',
+  '/favourite-games',
+  '/live-tv',
+  '/apk-settings',
 ]);
 
 const NOW = new Date('2024-05-01T12:00:00+07:00');
@@ -158,6 +169,7 @@ beforeEach(async () => {
       THEME: 'dark-red',
       MERCHANT_CODE: 'ZUX88',
       API_TIMEZONE: '7',
+      CDN_URL: 'https://cdn.test',
     }),
   );
   await ConfigSettings.load();
@@ -225,8 +237,6 @@ describe('appPages', () => {
       '{"initialTab":"commission","preselectCmsRecId":"cms-1"}',
     ],
     ['/referral/signup-summary', undefined, '{"initialTab":"signupSummary"}'],
-    ['/register', 'REF1', '{"referrerCode":"REF1"}'],
-    ['/register', 42, '{"referrerCode":null}'],
     ['/payment-accounts', { paymentType: 1 }, '{"paymentType":1}'],
   ])('%s builds its page with the fixed tab or type and the arguments %j', (route, args, shown) => {
     logIn();

@@ -1,4 +1,4 @@
-import { createElement, use, type ComponentType, type ReactNode } from 'react';
+import { createElement, Suspense, use, type ComponentType, type ReactNode } from 'react';
 import { BonusSelectionInfo } from '../models/api/promotions/bonus_selection_info.ts';
 import { PaymentAccount } from '../models/api/wallet/payment_account.ts';
 import { GameDispatchInfo } from '../models/game_dispatch_info.ts';
@@ -6,6 +6,7 @@ import { GameListInfo } from '../models/game_list_info.ts';
 import type { RouteDefinition } from '../navigation/navigator.ts';
 import { BankingTabs } from '../pages/banking/banking_tabs.ts';
 import { ClaimTabs } from '../pages/claim/claim_tabs.ts';
+import type { LoginPageProps } from '../pages/login/login_page.tsx';
 import { ClaimHistoryTabs } from '../pages/history/claim_history_tabs.ts';
 import { TransactionHistoryTabs } from '../pages/history/transaction_history_tabs.ts';
 import { MessageTabs } from '../pages/message/message_tabs.ts';
@@ -106,7 +107,14 @@ const TransactionHistoryTabsPage = lazyPage(
 );
 const HomePage = lazyPage(() => import('../pages/home/home_page.tsx'), 'HomePage');
 const LiveTvPage = lazyPage(() => import('../pages/live_tv/live_tv_page.tsx'), 'LiveTvPage');
-const LoginPage = lazyPage(() => import('../pages/login/login_page.tsx'), 'LoginPage');
+const LoginPage = lazyPage<'LoginPage', LoginPageProps>(
+  () => import('../pages/login/login_page.tsx'),
+  'LoginPage',
+);
+// a chunk of its own under its own boundary: the login form never waits for it
+const BiometricsButton = lazyPage(() => import('../pages/login/biometrics_button.tsx'), 'BiometricsButton');
+const biometricsButton = (onAuthenticated: () => void): ReactNode =>
+  createElement(Suspense, { fallback: null }, createElement(BiometricsButton, { onAuthenticated }));
 const LoyaltyBenefitPage = lazyPage(
   () => import('../pages/loyalty/loyalty_benefit_page.tsx'),
   'LoyaltyBenefitPage',
@@ -240,7 +248,7 @@ const openPages: RouteDefinition[] = [
   { name: routes.APP_UPDATE_ROUTE, build: () => createElement(AppUpdatePage) },
   { name: routes.SERVER_NOT_REACHABLE_ROUTE, build: () => createElement(ServerNotReachablePage) },
   { name: routes.HOME_ROUTE, build: () => createElement(HomePage) },
-  { name: routes.LOGIN_ROUTE, build: () => createElement(LoginPage) },
+  { name: routes.LOGIN_ROUTE, build: () => createElement(LoginPage, { biometricsButton }) },
   {
     name: routes.REGISTER_ROUTE,
     // a referrer code is taken only when it is a text

@@ -9,8 +9,8 @@ import { appPages } from '../../routes/app_pages.ts';
 import {
   HOME_ROUTE,
   LOGIN_ROUTE,
+  LOYALTY_HOW_IT_WORKS_ROUTE,
   MANDATORY_PASSWORD_ROUTE,
-  PASSWORD_ROUTE,
 } from '../../routes/route_names.ts';
 import { startServices } from '../../../test/app_root.tsx';
 import { envelope, SessionFixture } from '../session/session_fixture.ts';
@@ -24,6 +24,9 @@ import {
 } from './password_event.ts';
 import { PasswordSettingsController } from './password_settings_controller.ts';
 import type { PasswordState } from './password_state.ts';
+
+// a page that loads no password settings of its own, so the component under test is the only one
+const PLAIN_ROUTE = LOYALTY_HOW_IT_WORKS_ROUTE;
 
 let backend: SessionFixture;
 let bloc: PasswordBloc;
@@ -103,7 +106,7 @@ afterEach(() => {
 
 describe('the password settings', () => {
   it('are stored in the registered controller, which lives exactly as long as the component', async () => {
-    await startAt(PASSWORD_ROUTE, { requiredToChangePassword: false });
+    await startAt(PLAIN_ROUTE, { requiredToChangePassword: false });
     backend.answer('Profile/PasswordSettings', envelope(0, SETTINGS));
     const controller = registry.find(PasswordSettingsController);
     await emit(new PasswordChangedViewStarted());
@@ -115,7 +118,7 @@ describe('the password settings', () => {
   });
 
   it('a second component keeps the controller already registered', async () => {
-    await startAt(PASSWORD_ROUTE, { requiredToChangePassword: false });
+    await startAt(PLAIN_ROUTE, { requiredToChangePassword: false });
     const first = registry.find(PasswordSettingsController);
     const second = new PasswordBloc();
     expect(registry.find(PasswordSettingsController)).toBe(first);
@@ -123,7 +126,7 @@ describe('the password settings', () => {
   });
 
   it('that arrive while no controller is registered are dropped, and the load still succeeds', async () => {
-    await startAt(PASSWORD_ROUTE, { requiredToChangePassword: false });
+    await startAt(PLAIN_ROUTE, { requiredToChangePassword: false });
     backend.answer('Profile/PasswordSettings', envelope(0, SETTINGS));
     registry.delete(PasswordSettingsController, { force: true });
     await emit(new PasswordChangedViewStarted());
@@ -137,7 +140,7 @@ describe('the password settings', () => {
     // the page would wait for ever on a success that carries no settings
     ['a success without settings', envelope(0), 'Please try again later.'],
   ])('fail on %s with the snackbar of the code alone', async (_case, answer, text) => {
-    await startAt(PASSWORD_ROUTE, { requiredToChangePassword: false });
+    await startAt(PLAIN_ROUTE, { requiredToChangePassword: false });
     backend.answer('Profile/PasswordSettings', answer);
     await emit(new PasswordChangedViewStarted());
     expect(published).toEqual(['PasswordLoadInProgress', 'PasswordLoadFailure']);
@@ -210,17 +213,17 @@ describe.each(SUBMISSIONS)('$name', ({ endpoint, event, body, success, failure }
   });
 
   it('accepted while the session demands nothing: no routing, the password is still forgotten', async () => {
-    await startAt(PASSWORD_ROUTE, { requiredToChangePassword: false });
+    await startAt(PLAIN_ROUTE, { requiredToChangePassword: false });
     backend.answer(endpoint, envelope(0));
     await emit(event());
     expect(published.at(-1)).toBe(success);
-    expect(navigator.currentRoute).toBe(PASSWORD_ROUTE);
+    expect(navigator.currentRoute).toBe(PLAIN_ROUTE);
     expect(storedCredentials()).toEqual({ username: 'budi88', password: '' });
     expect(dialog()).toBeInTheDocument();
   });
 
   it('closing the success dialog other than by OK keeps the player logged in', async () => {
-    await startAt(PASSWORD_ROUTE, { requiredToChangePassword: false });
+    await startAt(PLAIN_ROUTE, { requiredToChangePassword: false });
     backend.answer(endpoint, envelope(0));
     await emit(event());
     fireEvent.click(within(dialog()).getByRole('button', { name: 'Close' }));
@@ -230,7 +233,7 @@ describe.each(SUBMISSIONS)('$name', ({ endpoint, event, body, success, failure }
   });
 
   it('a component disposed while the request runs still opens the dialog, but publishes nothing more', async () => {
-    await startAt(PASSWORD_ROUTE, { requiredToChangePassword: false });
+    await startAt(PLAIN_ROUTE, { requiredToChangePassword: false });
     backend.answer(endpoint, envelope(0));
     act(() => bloc.emitEvent(event()));
     bloc.dispose();

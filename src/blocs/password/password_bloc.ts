@@ -42,10 +42,14 @@ export class PasswordBloc extends BlocEventStateBase<PasswordEvent, PasswordStat
       handler: handleNewPasswordSubmitted,
     });
 
+  // the controller registered when this component was created: a component closed late (a page closed and
+  // opened again within one turn) must not take away the one of a component created since
+  private readonly controller: PasswordSettingsController;
+
   constructor() {
     super();
     // a controller already registered stays; the new one is dropped
-    registry.put(new PasswordSettingsController(), { permanent: true });
+    this.controller = registry.put(new PasswordSettingsController(), { permanent: true });
   }
 
   eventHandler(event: PasswordEvent): AsyncIterable<PasswordState> {
@@ -55,7 +59,8 @@ export class PasswordBloc extends BlocEventStateBase<PasswordEvent, PasswordStat
   override dispose(): void {
     // a second disposal must not take away the entry of a component created since
     if (this.isDisposed) return;
-    registry.delete(PasswordSettingsController, { force: true });
+    if (registry.tryFind(PasswordSettingsController) === this.controller)
+      registry.delete(PasswordSettingsController, { force: true });
     super.dispose();
   }
 }

@@ -14,25 +14,12 @@ import { envelope, SessionFixture, type FixtureAnswer } from '../session/session
 import { SessionProvider } from '../session/session_provider.ts';
 import { RegisterBloc } from './register_bloc.ts';
 import { RegisterCriteriaController } from './register_criteria_controller.ts';
-import { registerCriteriaJson } from './register_criteria_fixture.ts';
+import { registerBonusJson, registerCriteriaJson } from './register_criteria_fixture.ts';
 import { RegisterSubmitted, RegisterViewStarted, type RegisterEvent } from './register_event.ts';
 
 type Json = Record<string, unknown>;
 
-const BONUS = BonusSelectionInfo.fromJson({
-  recId: 'bn-welcome-100',
-  title: 'Bonus Member Baru 100%',
-  minDeposit: 50000.0,
-  multiplier: 8.0,
-  content: null,
-  endDate: '2030-12-31T23:59:59',
-  percentage: 100.0,
-  maxPayout: 1000000.0,
-  gameTypes: [1],
-  gameCodes: [],
-  errorMessage: null,
-  releaseType: 1,
-});
+const BONUS = BonusSelectionInfo.fromJson(registerBonusJson(50000.0));
 
 const refusal = (errorCode: number, message: string | null) =>
   JSON.stringify({ errorCode, message, isSuccess: false, data: null });

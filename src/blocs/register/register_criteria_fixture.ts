@@ -32,3 +32,21 @@ export function registerCriteriaJson(mandatory: readonly RegisterSetupKey[] = []
     registerBonuses: [],
   };
 }
+
+/** A sign-up bonus as the backend writes it; without a minimum deposit unless given. */
+export function registerBonusJson(minDeposit = 0.0): Record<string, unknown> {
+  return {
+    recId: 'bn-welcome-100',
+    title: 'Bonus Member Baru 100%',
+    minDeposit,
+    multiplier: 8.0,
+    content: null,
+    endDate: '2030-12-31T23:59:59',
+    percentage: 100.0,
+    maxPayout: 1000000.0,
+    gameTypes: [1],
+    gameCodes: [],
+    errorMessage: null,
+    releaseType: 1,
+  };
+}

@@ -41,4 +41,9 @@ export class RegisterSubmitted extends RegisterEvent {
   /** The registration code as typed; none when the form has no code field. */
   otp?: string;
   bonus?: BonusSelectionInfo;
+
+  /** What the form's fields save into the kept event. */
+  write(changes: Partial<Omit<RegisterSubmitted, 'write'>>): void {
+    Object.assign(this, changes);
+  }
 }

@@ -2,7 +2,6 @@ import { installApiServerSearch, lookForActiveApiServer } from '../../api/api_se
 import { setTransportHooks } from '../../api/transport_hooks.ts';
 import { fetchPersonalizedGames } from '../../controllers/games_history.ts';
 import { ScheduledUpdateController } from '../../controllers/scheduled_update_controller.ts';
-import { fetchSearchKeywords } from '../../controllers/search_keywords.ts';
 import { SessionController } from '../../controllers/session_controller.ts';
 import type { MaintenanceTime } from '../../models/api/home/maintenance_time.ts';
 import { LoginCredentials } from '../../models/storage/login_credentials.ts';
@@ -12,6 +11,7 @@ import { registry } from '../../navigation/registry.ts';
 import { redirectToAppUpdatePage, redirectToUnderMaintenancePage } from '../../routes/redirections.ts';
 import { LocalStorage } from '../../utils/local_storage.ts';
 import { logError } from '../../utils/logger.ts';
+import { fetchSearchKeywords } from '../../utils/search_keywords_manager.ts';
 import { SessionBloc } from './session_bloc.ts';
 import {
   HomeInfoRefreshed,

@@ -1,6 +1,38 @@
-import { PlaceholderPage } from '../placeholder_page.tsx';
+import { useTranslate } from '../../localization/translation_provider.tsx';
+import { AVAILABLE_GAMES_ROUTE } from '../../routes/route_names.ts';
+import { SimplePageScaffold } from '../../widgets/simple_page_scaffold.tsx';
+import { VariationWidget } from '../../widgets/variation_widget.tsx';
+import styles from './available_games_page.module.css';
+import { AvailableGamesView as KorrinAvailableGamesView } from './~korrin/available_games_view.tsx';
+import { AvailableGamesView as QuiloAvailableGamesView } from './~quilo/available_games_view.tsx';
+import { AvailableGamesView as VarloAvailableGamesView } from './~varlo/available_games_view.tsx';
 
-/** Stands in for the page of every game menu with its vendors until it is built. */
+/** Every game menu with its vendors; a vendor opens its game list or its lobby. Guests see it too. */
 export function AvailableGamesPage() {
-  return <PlaceholderPage page="AvailableGamesPage" />;
+  const t = useTranslate();
+  return (
+    <main className={styles.page} aria-label={AVAILABLE_GAMES_ROUTE}>
+      <SimplePageScaffold
+        showAppBar
+        title={t('games')}
+        body={
+          <VariationWidget
+            variations={{
+              korrin: <KorrinAvailableGamesView />,
+              quilo: (
+                <div className={styles.padded}>
+                  <QuiloAvailableGamesView />
+                </div>
+              ),
+              varlo: (
+                <div className={styles.padded}>
+                  <VarloAvailableGamesView />
+                </div>
+              ),
+            }}
+          />
+        }
+      />
+    </main>
+  );
 }

@@ -8,11 +8,20 @@ import type { FakePlatform } from '../../platform/fake/fake_platform.ts';
 import { redirectToGameDispatcherPage } from '../../routes/redirections.ts';
 import { ConfigSettings } from '../../utils/config_settings.ts';
 import { Preferences } from '../../utils/preferences.ts';
-import { go, stackNames, startWebViewTestApp, stopWebViewTestApp } from '../webview/web_view_test_app.tsx';
+import {
+  answerEnvelopes,
+  go,
+  removeFullscreenStub,
+  stackNames,
+  startWebViewTestApp,
+  stopWebViewTestApp,
+  stubFullscreen,
+  type EnvelopeAnswer,
+} from '../webview/web_view_test_app.tsx';
 
 const GAME_URL = 'https://games.test/24/koi-gate';
 
-type Answer = { errorCode: number; message?: string | null; data?: unknown } | undefined;
+type Answer = EnvelopeAnswer;
 
 let fake: FakePlatform;
 let answers: Map<string, () => Promise<Answer>>;
@@ -40,21 +49,11 @@ beforeEach(async () => {
   fake.secureEntries.set('apiUrl', 'http://127.0.0.1:8080');
   answers = new Map();
   answer('Game/PersonalizedGames', { errorCode: 0, data: { favouriteGames: [], recentlyPlayedGames: [] } });
-  fake.httpAnswer = async (call) => {
-    const value = await answers.get(endpointOf(call.url))?.();
-    return value === undefined
-      ? { status: 503, headers: new Map(), body: '' }
-      : {
-          status: 200,
-          headers: new Map(),
-          body: JSON.stringify({ message: null, isSuccess: value.errorCode === 0, data: null, ...value }),
-        };
-  };
+  answerEnvelopes(fake, (call) => answers.get(endpointOf(call.url))?.() ?? Promise.resolve(undefined));
 });
 afterEach(() => {
   stopWebViewTestApp();
-  Reflect.deleteProperty(document, 'fullscreenElement');
-  Reflect.deleteProperty(document, 'exitFullscreen');
+  removeFullscreenStub();
 });
 
 const page = () => screen.getByRole('main', { name: '/game-dispatcher' });
@@ -116,18 +115,7 @@ describe('GameDispatcherPage', () => {
     answer('Game/GameDispatch', launch({ dispatchUrl: GAME_URL }));
     await openGame('koi-gate');
     await vi.waitFor(() => expect(fake.inAppWebView.live).toHaveLength(1));
-    let fullscreenElement: Element | null = page();
-    const exitFullscreen = vi.fn(() => {
-      fullscreenElement = null;
-      fake.inAppWebView.current.exitFullscreen();
-      return Promise.resolve();
-    });
-    Object.defineProperty(document, 'fullscreenElement', {
-      configurable: true,
-      get: () => fullscreenElement,
-    });
-    Object.defineProperty(document, 'exitFullscreen', { configurable: true, value: exitFullscreen });
-    act(() => fake.inAppWebView.current.enterFullscreen());
+    const exitFullscreen = stubFullscreen(fake, page());
 
     back();
     await vi.waitFor(() => expect(screen.getByRole('dialog')).toBeInTheDocument());

@@ -1,6 +1,9 @@
 import { triggerUserOtp } from '../../api/otp_api.ts';
+import { triggerRegistrationOtp } from '../../api/register_api.ts';
 import { findOtpExpiryController } from '../../controllers/otp_expiry_controller.ts';
+import { findRegistrationOtpExpiryController } from '../../controllers/registration_otp_expiry_controller.ts';
 import { UserOtpRequest } from '../../models/api/otp/user_otp_request.ts';
+import { RegistrationOtpRequest } from '../../models/api/register/registration_otp_request.ts';
 import { logError } from '../../utils/logger.ts';
 import { displaySnackbar, resolveErrorMessage } from '../../utils/user_messages.ts';
 import { MIN_OTP_COUNTDOWN_SECONDS, NO_ANSWER_ERROR_CODE, OtpAction } from './otp_types.ts';
@@ -19,13 +22,25 @@ function noAnswer(): OtpRequestOutcome {
   return { errorCode: NO_ANSWER_ERROR_CODE, countdown: MIN_OTP_COUNTDOWN_SECONDS };
 }
 
-/** Asks for a code; never throws, so that no countdown is left in its requesting state. */
-export async function sendUserOtpRequest(request: UserOtpRequest): Promise<OtpRequestOutcome> {
+interface OtpAnswer {
+  readonly errorCode: number;
+  readonly message?: string;
+  readonly data?: { readonly expiryInSeconds?: number };
+}
+
+/**
+ * Sends a code request; never throws, so that no countdown is left in its requesting state. A success without
+ * a lifetime waits the fixed time too, so the button is never left disabled.
+ */
+async function sendOtpRequest(
+  name: string,
+  send: () => Promise<OtpAnswer | undefined>,
+): Promise<OtpRequestOutcome> {
   let response;
   try {
-    response = await triggerUserOtp(request);
+    response = await send();
   } catch (error) {
-    logError(`sendUserOtpRequest => unreadable answer, exception:${String(error)}`);
+    logError(`${name} => unreadable answer, exception:${String(error)}`);
     return noAnswer();
   }
   if (!response) return noAnswer();
@@ -33,6 +48,11 @@ export async function sendUserOtpRequest(request: UserOtpRequest): Promise<OtpRe
   if (errorCode !== 0) return { errorCode, message, countdown: MIN_OTP_COUNTDOWN_SECONDS };
   const expiry = response.data?.expiryInSeconds ?? 0;
   return { errorCode, message, countdown: Math.max(expiry, MIN_OTP_COUNTDOWN_SECONDS) };
+}
+
+/** Asks for a code; never throws, so that no countdown is left in its requesting state. */
+export function sendUserOtpRequest(request: UserOtpRequest): Promise<OtpRequestOutcome> {
+  return sendOtpRequest('sendUserOtpRequest', () => triggerUserOtp(request));
 }
 
 /** The server's message when it says something; an empty one counts as none. */
@@ -58,6 +78,13 @@ export async function requestForUserOtp(action: number, channelType: number): Pr
   controller.setErrorCodeAndMessage(outcome.errorCode, outcome.message);
 }
 
+/** A failure with its code and any message; a success only when the server says something. */
+function reportOtpOutcome({ errorCode, message }: OtpRequestOutcome): void {
+  const text = nonEmptyMessage(message);
+  if (errorCode !== 0) displaySnackbar({ message: text, errorCode });
+  else if (text !== undefined) displaySnackbar({ message: text });
+}
+
 /**
  * Asks for a code that verifies a contact; the outcome shows in a snackbar, even after the screen was left,
  * and only the countdown is kept.
@@ -66,7 +93,17 @@ export async function requestForUserVerificationOtp(channelType: number): Promis
   const action = OtpAction.verifyContact;
   const outcome = await sendUserOtpRequest(new UserOtpRequest({ channelType, actionName: action }));
   findOtpExpiryController(action)?.setExpiryInSeconds(outcome.countdown);
-  const message = nonEmptyMessage(outcome.message);
-  if (outcome.errorCode !== 0) displaySnackbar({ message, errorCode: outcome.errorCode });
-  else if (message !== undefined) displaySnackbar({ message });
+  reportOtpOutcome(outcome);
+}
+
+/**
+ * Asks for the registration code sent to the contact over the channel. Success or failure, the player waits at
+ * least 30 s; an answer that comes after the button has gone still shows its snackbar.
+ */
+export async function requestForRegistrationOtp(channel: number, contact: string): Promise<void> {
+  const outcome = await sendOtpRequest('requestForRegistrationOtp', () =>
+    triggerRegistrationOtp(new RegistrationOtpRequest({ username: contact, channel })),
+  );
+  findRegistrationOtpExpiryController()?.setExpiryInSeconds(outcome.countdown);
+  reportOtpOutcome(outcome);
 }

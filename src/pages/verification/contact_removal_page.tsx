@@ -1,5 +1,6 @@
 import type { VerificationStatus } from '../../models/api/profile/verification_status.ts';
-import { PlaceholderPage } from '../placeholder_page.tsx';
+import { pageRouteName } from '../../navigation/navigator.ts';
+import { LazyContactRemovalView } from './verification_views.ts';
 
 export interface ContactRemovalPageProps {
   /** The contact channel type. */
@@ -9,7 +10,7 @@ export interface ContactRemovalPageProps {
   onDone: () => void;
 }
 
-/** Stands in for the page that removes a verified contact until it is built. */
+/** Removes a verified phone or WhatsApp number with a code sent over another channel. */
 export function ContactRemovalPage(props: ContactRemovalPageProps) {
-  return <PlaceholderPage page="ContactRemovalPage" values={props} />;
+  return <LazyContactRemovalView route={pageRouteName('ContactRemovalPage')} {...props} />;
 }

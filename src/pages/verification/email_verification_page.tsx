@@ -1,4 +1,6 @@
-import { PlaceholderPage } from '../placeholder_page.tsx';
+import { pageRouteName } from '../../navigation/navigator.ts';
+import { OtpChannelType } from '../otp/otp_types.ts';
+import { LazyContactVerificationView } from './verification_views.ts';
 
 export interface EmailVerificationPageProps {
   email: string;
@@ -7,7 +9,15 @@ export interface EmailVerificationPageProps {
   onVerified: () => void;
 }
 
-/** Stands in for the e-mail verification page until it is built. */
-export function EmailVerificationPage(props: EmailVerificationPageProps) {
-  return <PlaceholderPage page="EmailVerificationPage" values={props} />;
+/** Verifies the e-mail address with a code; an e-mail address is never removed here. */
+export function EmailVerificationPage({ email, isVerified, onVerified }: EmailVerificationPageProps) {
+  return (
+    <LazyContactVerificationView
+      route={pageRouteName('EmailVerificationPage')}
+      channelType={OtpChannelType.email}
+      contact={email}
+      isVerified={isVerified}
+      onVerified={onVerified}
+    />
+  );
 }

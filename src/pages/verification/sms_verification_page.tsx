@@ -1,5 +1,7 @@
 import type { VerificationStatus } from '../../models/api/profile/verification_status.ts';
-import { PlaceholderPage } from '../placeholder_page.tsx';
+import { pageRouteName } from '../../navigation/navigator.ts';
+import { OtpChannelType } from '../otp/otp_types.ts';
+import { LazyContactVerificationView } from './verification_views.ts';
 
 export interface SmsVerificationPageProps {
   contactNo: string;
@@ -8,7 +10,16 @@ export interface SmsVerificationPageProps {
   onVerified: () => void;
 }
 
-/** Stands in for the SMS verification page until it is built. */
-export function SmsVerificationPage(props: SmsVerificationPageProps) {
-  return <PlaceholderPage page="SmsVerificationPage" values={props} />;
+/** Verifies the phone number with a code sent by SMS; a verified number may be removed. */
+export function SmsVerificationPage({ contactNo, verificationStatus, onVerified }: SmsVerificationPageProps) {
+  return (
+    <LazyContactVerificationView
+      route={pageRouteName('SmsVerificationPage')}
+      channelType={OtpChannelType.contactNo}
+      contact={contactNo}
+      isVerified={verificationStatus?.status === true}
+      verificationStatus={verificationStatus}
+      onVerified={onVerified}
+    />
+  );
 }

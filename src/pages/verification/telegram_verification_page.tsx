@@ -1,4 +1,6 @@
-import { PlaceholderPage } from '../placeholder_page.tsx';
+import { pageRouteName } from '../../navigation/navigator.ts';
+import { OtpChannelType } from '../otp/otp_types.ts';
+import { LazyContactVerificationView } from './verification_views.ts';
 
 export interface TelegramVerificationPageProps {
   telegramId: string;
@@ -8,7 +10,21 @@ export interface TelegramVerificationPageProps {
   onVerified: () => void;
 }
 
-/** Stands in for the Telegram verification page until it is built. */
-export function TelegramVerificationPage(props: TelegramVerificationPageProps) {
-  return <PlaceholderPage page="TelegramVerificationPage" values={props} />;
+/** Verifies the Telegram contact with a code that the operator's bot sends. */
+export function TelegramVerificationPage({
+  telegramId,
+  telegramBotUrl,
+  isVerified,
+  onVerified,
+}: TelegramVerificationPageProps) {
+  return (
+    <LazyContactVerificationView
+      route={pageRouteName('TelegramVerificationPage')}
+      channelType={OtpChannelType.telegram}
+      contact={telegramId}
+      isVerified={isVerified}
+      telegramBotUrl={telegramBotUrl}
+      onVerified={onVerified}
+    />
+  );
 }

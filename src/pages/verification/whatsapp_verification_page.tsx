@@ -1,5 +1,7 @@
 import type { VerificationStatus } from '../../models/api/profile/verification_status.ts';
-import { PlaceholderPage } from '../placeholder_page.tsx';
+import { pageRouteName } from '../../navigation/navigator.ts';
+import { OtpChannelType } from '../otp/otp_types.ts';
+import { LazyContactVerificationView } from './verification_views.ts';
 
 export interface WhatsAppVerificationPageProps {
   whatsApp: string;
@@ -8,7 +10,20 @@ export interface WhatsAppVerificationPageProps {
   onVerified: () => void;
 }
 
-/** Stands in for the WhatsApp verification page until it is built. */
-export function WhatsAppVerificationPage(props: WhatsAppVerificationPageProps) {
-  return <PlaceholderPage page="WhatsAppVerificationPage" values={props} />;
+/** Verifies the WhatsApp number with a code; a verified number may be removed. */
+export function WhatsAppVerificationPage({
+  whatsApp,
+  verificationStatus,
+  onVerified,
+}: WhatsAppVerificationPageProps) {
+  return (
+    <LazyContactVerificationView
+      route={pageRouteName('WhatsAppVerificationPage')}
+      channelType={OtpChannelType.whatsApp}
+      contact={whatsApp}
+      isVerified={verificationStatus?.status === true}
+      verificationStatus={verificationStatus}
+      onVerified={onVerified}
+    />
+  );
 }

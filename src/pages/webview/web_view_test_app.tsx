@@ -1,10 +1,11 @@
 import { act } from '@testing-library/react';
+import { vi } from 'vitest';
 import { showRoot } from '../../../test/app_root.tsx';
 import { SessionProvider } from '../../blocs/session/session_provider.ts';
 import { initTranslations } from '../../localization/translations.ts';
 import { LoginSession } from '../../models/storage/login_session.ts';
 import { navigator } from '../../navigation/navigator.ts';
-import { FakePlatform } from '../../platform/fake/fake_platform.ts';
+import { FakePlatform, type FakeHttpCall } from '../../platform/fake/fake_platform.ts';
 import { installPlatform } from '../../platform/platform.ts';
 import { preloadPages } from '../../routes/app_pages.ts';
 import { ConfigSettings } from '../../utils/config_settings.ts';
@@ -54,4 +55,46 @@ export const topArguments = (): unknown => navigator.state.value.stack.at(-1)?.a
 /** Runs a navigation and lets the pages it shows render. */
 export function go(navigation: () => unknown): void {
   act(() => void navigation());
+}
+
+/** A backend answer by its envelope's fields; none is a server that does not answer (503). */
+export type EnvelopeAnswer = { errorCode: number; message?: string | null; data?: unknown } | undefined;
+
+/** Lets the fake backend answer every call with the envelope that `answer` gives for it. */
+export function answerEnvelopes(
+  fake: FakePlatform,
+  answer: (call: FakeHttpCall) => Promise<EnvelopeAnswer>,
+): void {
+  fake.httpAnswer = async (call) => {
+    const value = await answer(call);
+    return value === undefined
+      ? { status: 503, headers: new Map(), body: '' }
+      : {
+          status: 200,
+          headers: new Map(),
+          body: JSON.stringify({ message: null, isSuccess: value.errorCode === 0, data: null, ...value }),
+        };
+  };
+}
+
+/**
+ * Lets the document's full screen be entered by the fake web view, as the browser's frame does, and left
+ * through `document.exitFullscreen`, which is returned as a mock. `removeFullscreenStub` undoes it.
+ */
+export function stubFullscreen(fake: FakePlatform, element: Element) {
+  let fullscreenElement: Element | null = element;
+  const exitFullscreen = vi.fn(() => {
+    fullscreenElement = null;
+    fake.inAppWebView.current.exitFullscreen();
+    return Promise.resolve();
+  });
+  Object.defineProperty(document, 'fullscreenElement', { configurable: true, get: () => fullscreenElement });
+  Object.defineProperty(document, 'exitFullscreen', { configurable: true, value: exitFullscreen });
+  act(() => fake.inAppWebView.current.enterFullscreen());
+  return exitFullscreen;
+}
+
+export function removeFullscreenStub(): void {
+  Reflect.deleteProperty(document, 'fullscreenElement');
+  Reflect.deleteProperty(document, 'exitFullscreen');
 }

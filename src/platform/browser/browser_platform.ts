@@ -1,13 +1,14 @@
 import { logInfo } from '../../utils/logger.ts';
 import { DeferredInAppWebView } from '../deferred_in_app_web_view.ts';
+import { DeferredPackageInstaller } from '../deferred_package_installer.ts';
 import type { ExternalOpener } from '../external_opener.ts';
 import type { Platform } from '../platform.ts';
 import { SentryErrorReporter } from '../sentry_error_reporter.ts';
+import { BROWSER_BIOMETRICS } from './browser_biometrics.ts';
 import { AssetBuildConfigReader } from './browser_build_config_reader.ts';
 import { DownloadGallery } from './download_gallery.ts';
 import { FetchAssetReader } from './fetch_asset_reader.ts';
 import { FetchHttpClient } from './fetch_http_client.ts';
-import { FetchPackageInstaller } from './fetch_package_installer.ts';
 import { IndexedDbSecureStore } from './indexed_db_secure_store.ts';
 import { InputImagePicker } from './input_image_picker.ts';
 import { LocalPreferenceStore } from './local_preference_store.ts';
@@ -78,7 +79,11 @@ export function createBrowserPlatform(): Platform {
       return new IframeInAppWebView();
     }),
     audioPlayer: new MediaElementAudioPlayer(),
-    packageInstaller: new FetchPackageInstaller(),
+    packageInstaller: new DeferredPackageInstaller(async () => {
+      const { FetchPackageInstaller } = await import('./fetch_package_installer.ts');
+      return new FetchPackageInstaller();
+    }),
+    biometrics: BROWSER_BIOMETRICS,
   };
 }
 

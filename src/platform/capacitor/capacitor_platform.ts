@@ -24,6 +24,7 @@ import type { Platform } from '../platform.ts';
 import type { PreferenceStore, PreferenceValue } from '../preference_store.ts';
 import { SentryErrorReporter } from '../sentry_error_reporter.ts';
 import { decodeBase64 } from '../../utils/base64.ts';
+import { ZuxBiometricsPluginBiometrics } from './zux_biometrics.ts';
 import { ZuxGalleryPluginGallery, ZuxGalleryStoragePermission } from './zux_gallery.ts';
 import { ZuxPackageInstallerPluginInstaller } from './zux_package_installer.ts';
 import { ZuxWebViewPluginWebView } from './zux_web_view.ts';
@@ -89,6 +90,7 @@ export function createCapacitorPlatform(): Platform {
     // the web view plays an audio element itself; no native player is needed
     audioPlayer: new MediaElementAudioPlayer(),
     packageInstaller: new ZuxPackageInstallerPluginInstaller(),
+    biometrics: new ZuxBiometricsPluginBiometrics(),
   };
 }
 

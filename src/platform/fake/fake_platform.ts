@@ -13,6 +13,7 @@ import type { PickedImage } from '../image_picker.ts';
 import type { Platform } from '../platform.ts';
 import type { PreferenceValue } from '../preference_store.ts';
 import type { PermissionStatus } from '../storage_permission.ts';
+import { FakeBiometrics } from './fake_biometrics.ts';
 import { FakeInAppWebView } from './fake_in_app_web_view.ts';
 
 export interface FakeHttpCall {
@@ -229,6 +230,9 @@ export class FakePlatform implements Platform {
   };
 
   readonly inAppWebView = new FakeInAppWebView();
+
+  /** Without biometrics until a test enrolls some. */
+  readonly biometrics = new FakeBiometrics();
 
   readonly packageInstaller = {
     listen: (listener: PackageInstallListener) => this.installListeners.add(listener),

@@ -131,7 +131,8 @@ function ReferralScannerIcon() {
   );
 }
 
-function SideMenuButton() {
+/** The button that opens the side menu of the page frame around it. */
+export function SideMenuButton() {
   const t = useTranslate();
   const drawer = useEndDrawerController();
   const iconPath = resolveTopMenuFolderFile('menu.svg');

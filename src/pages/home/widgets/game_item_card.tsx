@@ -26,11 +26,29 @@ const KORRIN_CARD_COLORS: Readonly<Record<string, string>> = {
   'blue-red': '#04357A',
 };
 
+/** The background of the korrin game cards, for the configured palette. */
+export function resolveKorrinCardColor(): string {
+  return KORRIN_CARD_COLORS[ConfigSettings.theme ?? ''] ?? 'var(--banner-background)';
+}
+
 const NO_FAVOURITES = new BehaviorSubject<readonly GameInfo[]>([]);
 
-function GamePicture({ game, inset }: { game: GameInfo; inset: boolean }) {
+export interface GamePictureProps {
+  provider: number;
+  /** The image's file name within the vendor's image folder. */
+  gameImage: string;
+  /** The game's name, the picture's text alternative. */
+  title: string;
+  /** 5 px of space around the image inside the square. */
+  inset: boolean;
+  /** Laid over the picture, such as the return-to-player badge. */
+  children?: ReactNode;
+}
+
+/** A game's square picture from the vendor's image folder; a spinner while it loads, an error icon if it fails. */
+export function GamePicture({ provider, gameImage, title, inset, children }: GamePictureProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const source = resolveProvidersFileUrl(`${resolveGameListFolder(game.provider)}/${game.gameImage}`);
+  const source = resolveProvidersFileUrl(`${resolveGameListFolder(provider)}/${gameImage}`);
   return (
     <div className={inset ? `${styles.picture} ${styles.inset}` : styles.picture}>
       {state !== 'failed' && (
@@ -38,7 +56,7 @@ function GamePicture({ game, inset }: { game: GameInfo; inset: boolean }) {
           key={source}
           className={state === 'loaded' ? styles.image : `${styles.image} ${styles.hidden}`}
           src={source}
-          alt={game.gameTitle}
+          alt={title}
           width={200}
           height={200}
           onLoad={() => setState('loaded')}
@@ -59,17 +77,28 @@ function GamePicture({ game, inset }: { game: GameInfo; inset: boolean }) {
           </svg>
         </div>
       )}
+      {children}
     </div>
   );
 }
 
-function FavouriteButton({ game }: { game: GameInfo }) {
+export interface FavouriteButtonProps {
+  provider: number;
+  /** The vendor's code of the game. */
+  gameName: string;
+}
+
+/**
+ * The 30-px favourite toggle of a game tile. The mark follows the games manager's reload after the toggle,
+ * not the tap; the tap never reaches the tile, which would launch the game.
+ */
+export function FavouriteButton({ provider, gameName }: FavouriteButtonProps) {
   const t = useTranslate();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   // the mark follows the games manager's reloads, which notify through the controller
   const controller = registry.tryFind(FavouriteGamesController);
   useObservable(controller?.games ?? NO_FAVOURITES);
-  const marked = isFavouriteGame(game.provider, game.gameName);
+  const marked = isFavouriteGame(provider, gameName);
   return (
     <button
       type="button"
@@ -79,8 +108,8 @@ function FavouriteButton({ game }: { game: GameInfo }) {
       onClick={(event) => {
         event.stopPropagation();
         rebuild();
-        toggleFavouriteGame(game.provider, game.gameName).catch((error: unknown) =>
-          logError(`GameItem => the favourite could not be toggled: ${String(error)}`),
+        toggleFavouriteGame(provider, gameName).catch((error: unknown) =>
+          logError(`FavouriteButton => the favourite could not be toggled: ${String(error)}`),
         );
       }}
     >
@@ -89,10 +118,10 @@ function FavouriteButton({ game }: { game: GameInfo }) {
   );
 }
 
-/** The card's tap target for assistive technology; its click reaches the card, which launches the game. */
-function LaunchArea({ game, children }: { game: GameInfo; children: ReactNode }) {
+/** A card's tap target for assistive technology, named after the game; its click reaches the card. */
+export function LaunchArea({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <button type="button" className={styles.launch} aria-label={game.gameTitle}>
+    <button type="button" className={styles.launch} aria-label={label}>
       {children}
     </button>
   );
@@ -126,19 +155,23 @@ export function GameItemCard({ game, look }: GameItemCardProps) {
   );
 
   if (look === 'korrin') {
-    const background = KORRIN_CARD_COLORS[ConfigSettings.theme ?? ''] ?? 'var(--banner-background)';
     return (
       <article
         className={`${styles.card} ${styles.korrin}`}
-        style={{ background }}
+        style={{ background: resolveKorrinCardColor() }}
         onClick={() => launchGame(game)}
       >
-        <LaunchArea game={game}>
-          <GamePicture game={game} inset={false} />
+        <LaunchArea label={game.gameTitle}>
+          <GamePicture
+            provider={game.provider}
+            gameImage={game.gameImage}
+            title={game.gameTitle}
+            inset={false}
+          />
         </LaunchArea>
         <div className={styles.korrinRow}>
           {texts}
-          <FavouriteButton game={game} />
+          <FavouriteButton provider={game.provider} gameName={game.gameName} />
         </div>
         <Label category={game.category} />
       </article>
@@ -150,15 +183,15 @@ export function GameItemCard({ game, look }: GameItemCardProps) {
     brightnessInForce() === 'light' ? '#343434' : look === 'quilo' ? 'var(--app-bar-background)' : '#1C1C1C';
   return (
     <article className={`${styles.card} ${styles.banded}`} onClick={() => launchGame(game)}>
-      <LaunchArea game={game}>
-        <GamePicture game={game} inset />
+      <LaunchArea label={game.gameTitle}>
+        <GamePicture provider={game.provider} gameImage={game.gameImage} title={game.gameTitle} inset />
       </LaunchArea>
       <div className={styles.band} style={{ background: band }}>
         {texts}
       </div>
       <div className={styles.bottomBar} style={{ background: band }}>
         <Label category={game.category} />
-        <FavouriteButton game={game} />
+        <FavouriteButton provider={game.provider} gameName={game.gameName} />
       </div>
     </article>
   );

@@ -91,8 +91,11 @@ export function OtpPopupDialog({ submitTitle, channel, channels, onSubmit }: Otp
   );
 }
 
-/** The standard dialog card of the code popups, in a scrolling area centred on the screen. */
-export function OtpDialogFrame({ children }: { children: ReactNode }) {
+/**
+ * The standard dialog card of the code popups, in a scrolling area centred on the screen; named as the code
+ * popup unless given another name.
+ */
+export function OtpDialogFrame({ label, children }: { label?: string; children: ReactNode }) {
   const t = useTranslate();
   const card = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -107,7 +110,7 @@ export function OtpDialogFrame({ children }: { children: ReactNode }) {
         className={dialogStyles.card}
         role="dialog"
         aria-modal="true"
-        aria-label={t('otp_popup_title')}
+        aria-label={label ?? t('otp_popup_title')}
         tabIndex={-1}
       >
         {children}

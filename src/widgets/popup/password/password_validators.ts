@@ -1,6 +1,15 @@
 import { getTranslate } from '../../../localization/translations.ts';
 import { createPasswordRegExp, createValidator, type FieldValidator } from '../../../utils/validators.ts';
 
+/** The current password: required, whatever it holds. */
+export function createCurrentPasswordValidator(onFailure: () => void): FieldValidator<string> {
+  return createValidator({
+    errorMessage: getTranslate('current_password_validator'),
+    cannotBeEmpty: true,
+    onFailure,
+  });
+}
+
 /** Required, 8 to 20 characters with a lower-case letter and a digit. */
 export function createNewPasswordValidator(onFailure: () => void): FieldValidator<string> {
   return createValidator({

@@ -1,0 +1,74 @@
+import { createElement } from 'react';
+import { getResetPasswordChannels, resetPassword } from '../../api/account_api.ts';
+import { getTranslate } from '../../localization/translations.ts';
+import { PasswordResetRequest } from '../../models/api/account/password_reset_request.ts';
+import { navigator } from '../../navigation/navigator.ts';
+import { registry } from '../../navigation/registry.ts';
+import { redirectToContactUsPage } from '../../routes/redirections.ts';
+import { displaySnackbar } from '../../utils/user_messages.ts';
+import { WarningIcon } from '../../widgets/material_icons.tsx';
+import { PopupDialog } from '../../widgets/popup_dialog.tsx';
+import type { PasswordResetSubmitted } from './password_reset_event.ts';
+import { PasswordResetController } from './password_reset_controller.ts';
+import {
+  PasswordResetLoadFailure,
+  PasswordResetLoadSuccess,
+  PasswordResetSubmissionFailure,
+  PasswordResetSubmissionSuccess,
+  type PasswordResetState,
+} from './password_reset_state.ts';
+
+/** No answer counts as code 1. */
+const NO_ANSWER = 1;
+
+/** A reset the server refused on the data given; its message tells the player why, as a success's does. */
+export const RESET_REFUSED_CODE = 200;
+
+const RESULT_ICON_SIZE = 50;
+
+export async function handlePasswordResetViewStarted(): Promise<PasswordResetState> {
+  const response = await getResetPasswordChannels();
+  const errorCode = response?.errorCode ?? NO_ANSWER;
+  if (errorCode !== 0) {
+    displaySnackbar({ errorCode });
+    return new PasswordResetLoadFailure();
+  }
+  // a page closed while the list was on its way has nothing left to show it on
+  const controller = registry.tryFind(PasswordResetController);
+  if (controller !== undefined) {
+    const channels = response?.data ?? [];
+    if (channels.length > 0) controller.setChannels(channels);
+    else showChannelUnavailable();
+  }
+  return new PasswordResetLoadSuccess();
+}
+
+/** Without a channel only the operator can help: the contact page opens over this one, with the reason. */
+function showChannelUnavailable(): void {
+  redirectToContactUsPage();
+  void navigator.openDialog(
+    createElement(PopupDialog, { content: getTranslate('reset_password_channel_unavailable') }),
+    { barrierDismissible: false },
+  );
+}
+
+export async function handlePasswordResetSubmitted(
+  event: PasswordResetSubmitted,
+): Promise<PasswordResetState> {
+  const response = await resetPassword(
+    new PasswordResetRequest({ channelType: event.channelType, value: event.value }),
+  );
+  const errorCode = response?.errorCode ?? NO_ANSWER;
+  if (errorCode === 0 || errorCode === RESET_REFUSED_CODE) {
+    void navigator.openDialog(
+      createElement(PopupDialog, {
+        icon: createElement(WarningIcon, { size: RESULT_ICON_SIZE }),
+        content: response?.message ?? '',
+      }),
+      { barrierDismissible: false },
+    );
+    return errorCode === 0 ? new PasswordResetSubmissionSuccess() : new PasswordResetSubmissionFailure();
+  }
+  displaySnackbar({ errorCode });
+  return new PasswordResetSubmissionFailure();
+}

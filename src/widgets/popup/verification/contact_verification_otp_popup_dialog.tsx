@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { useTranslate } from '../../../localization/translation_provider.tsx';
+import { OtpVerificationChannel } from '../../../models/api/account/otp_verification_channel.ts';
+import { navigator } from '../../../navigation/navigator.ts';
+import { OtpForm } from '../../../pages/otp_v2/otp_form.tsx';
+import { requestForUserOtp, requestForVerifyUserWithOtp } from '../../../pages/otp_v2/otp_requests.ts';
+import { OtpAction } from '../../../pages/otp/otp_types.ts';
+import { OtpDialogFrame } from '../otp/otp_popup_dialog.tsx';
+import { contactVerificationSuccessPopup } from './contact_verification_success_popup_dialog.tsx';
+
+export interface ContactVerificationOtpPopupDialogProps {
+  /** The contact being verified, as typed: action 5, never ready. */
+  channel: OtpVerificationChannel;
+  onVerified: () => void;
+}
+
+/** Opens the code popup for a contact the player just typed; a tap outside does not close it. */
+export function triggerContactVerificationOtpPopupDialog(
+  channelType: number,
+  onVerified: () => void,
+  value: string,
+): void {
+  const channel = new OtpVerificationChannel({
+    actionType: OtpAction.verifyContact,
+    channelType,
+    value,
+    readyForOtp: false,
+  });
+  void navigator.openDialog(<ContactVerificationOtpPopupDialog channel={channel} onVerified={onVerified} />, {
+    barrierDismissible: false,
+  });
+}
+
+/** Takes the code sent to a typed contact; the form asked for it already, so it requests nothing at first. */
+export function ContactVerificationOtpPopupDialog({
+  channel,
+  onVerified,
+}: ContactVerificationOtpPopupDialogProps) {
+  const t = useTranslate();
+  const [code, setCode] = useState('');
+  const [errorText, setErrorText] = useState<string | undefined>(undefined);
+  const { actionType, channelType } = channel;
+
+  // a resend names no contact value
+  const resend = () =>
+    requestForUserOtp(actionType, channelType, setErrorText, () => {
+      setCode('');
+      setErrorText(undefined);
+    });
+
+  const submit = (typed: string) =>
+    requestForVerifyUserWithOtp(
+      channelType,
+      setErrorText,
+      onVerified,
+      typed,
+      contactVerificationSuccessPopup,
+    );
+
+  return (
+    <OtpDialogFrame>
+      <OtpForm
+        channelType={channelType}
+        receiver={channel.value}
+        action={actionType}
+        errorText={errorText}
+        code={code}
+        onCodeChanged={(typed) => setCode(typed ?? '')}
+        onResend={resend}
+        onSubmit={submit}
+        submitTitle={t('verify').toUpperCase()}
+      />
+    </OtpDialogFrame>
+  );
+}

@@ -14,6 +14,17 @@ const TEXTS = {
   sent: 'Kata sandi baru telah dikirim.',
 };
 
+// the logged-in player's profile page; its labels name each field, a pending contact says so
+const PROFILE_TEXTS = {
+  email: /^Email/,
+  pendingTelegram: /^Telegram \(Menunggu verifikasi\)/,
+  address: /^Alamat/,
+  submit: /^kirim$/i,
+  saved: 'Profil berhasil diperbarui.',
+};
+
+const NEW_ADDRESS = 'Jl. Kemang Raya No. 8, Mampang Prapatan';
+
 // an e-mail address the sim's fixture player "budi88" registered
 const KNOWN_EMAIL = 'budi.santoso88@mail.co.id';
 
@@ -60,4 +71,50 @@ test('a guest asks for a password reset from the login page: an unknown address 
 
   const requests = (await sim.requests()).filter((request) => request.endpoint === 'Account/PasswordReset');
   expect(requests).toHaveLength(2);
+});
+
+test('a player edits the profile, saves it and sees the server answer; the saved profile comes back', async ({
+  page,
+  sim,
+}) => {
+  // the scheduled update's popups would cover the page; this server also words its success
+  await sim.script({ endpoint: 'Session/ScheduledUpdate', errorCode: 1 });
+  await sim.script({ endpoint: 'Profile/MyProfile', message: PROFILE_TEXTS.saved });
+  await page.goto('/__harness/');
+  const menu = page.getByRole('main', { name: '/__harness' });
+  await menu.getByRole('button', { name: 'Log in' }).click();
+  await expect(menu.getByRole('status')).toHaveText('Masuk sebagai budi88', {
+    timeout: HAND_OVER_TIMEOUT_MS,
+  });
+  await menu.getByRole('button', { name: 'Open /profile' }).click();
+
+  await expect(page).toHaveURL(/#\/profile$/);
+  const profile = page.getByRole('main', { name: '/profile' });
+  // verified contacts are read-only; the pending Telegram stays editable, says so and shows in groups of four
+  await expect(profile.getByRole('textbox', { name: PROFILE_TEXTS.email })).toHaveAttribute('readonly');
+  await expect(profile.getByRole('textbox', { name: PROFILE_TEXTS.pendingTelegram })).toHaveValue(
+    'budi-sant-oso8-8',
+  );
+  const address = profile.getByRole('textbox', { name: PROFILE_TEXTS.address });
+  await expect(address).toHaveValue(/^Jl\. Jenderal Sudirman/);
+  await address.fill(NEW_ADDRESS);
+  await profile.getByRole('button', { name: PROFILE_TEXTS.submit }).click();
+
+  await expect(page.getByRole('status').filter({ hasText: PROFILE_TEXTS.saved }).first()).toBeVisible();
+  // the page loads the profile again, now with the server's copy of the change
+  await expect(profile.getByRole('textbox', { name: PROFILE_TEXTS.address })).toHaveValue(NEW_ADDRESS);
+  const requests = await sim.requests();
+  const updates = requests.filter((request) => request.endpoint === 'Profile/MyProfile');
+  expect(updates).toHaveLength(1);
+  // the grouped numbers go as their digits alone; the other fields as loaded
+  expect(JSON.parse(updates[0]?.body ?? 'null')).toMatchObject({
+    address: NEW_ADDRESS,
+    contactNo: '081234567890',
+    whatsApp: '081234567890',
+    telegram: 'budisantoso88',
+    email: KNOWN_EMAIL,
+    fullName: 'Budi Santoso',
+    gender: '1',
+  });
+  expect(requests.filter((request) => request.endpoint === 'Profile/MyCurrentProfile')).toHaveLength(2);
 });

@@ -95,6 +95,7 @@ describe('content host', () => {
     ['a file that is not a picture', '/apk/icons/readme.txt'],
     ['a sound by another name', '/Sounds/loyalty/opening-chest.mp3'],
     ['a folder', '/Images/banks/'],
+    ['the jackpot feed without its suffix', '/jackpot'],
   ])('answers 404 and logs a mismatch for %s', async (_name, contentPath) => {
     expect((await get(contentPath)).status).toBe(404);
     expect(sim.problems()).toEqual([`no content at ${contentPath}`]);
@@ -112,3 +113,33 @@ function fixtureTexts(): string[] {
     .filter((file) => file.endsWith('.json'))
     .map((file) => readFileSync(new URL(file, dir), 'utf8'));
 }
+
+describe('jackpot feed', () => {
+  // the app's request: the home information's address followed by "/progressive-jackpot"
+  const feedPath = (): string => {
+    const info = readFileSync(new URL('fixtures/home/home_info.json', import.meta.url), 'utf8');
+    const address = info.match(/"progressiveJackpotUrl": "\{cdn\}([^"]*)"/)?.[1];
+    expect(address).toBeDefined();
+    return `${address}/progressive-jackpot`;
+  };
+
+  const amountAt = async (now: string): Promise<string> => {
+    await sim.client.setClock(now);
+    const response = await get(feedPath());
+    expect(response.status).toBe(200);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    return response.text();
+  };
+
+  it('answers the address of the home information with a decimal that rises slowly between polls', async () => {
+    const first = await amountAt('2025-03-10T08:00:00.000Z');
+    const later = await amountAt('2025-03-10T08:00:05.000Z');
+    for (const body of [first, later]) expect(body).toMatch(/^\d+\.\d\d$/);
+    const rise = Number(later) - Number(first);
+    expect(rise).toBeGreaterThan(0);
+    // a few thousand rupiah in the app's five seconds on an amount of more than a billion
+    expect(rise).toBeLessThan(Number(first) / 10_000);
+    expect(Number(first)).toBeGreaterThan(1_000_000_000);
+    expect(sim.problems()).toEqual([]);
+  });
+});

@@ -1,5 +1,6 @@
 import {
   fakePackage,
+  jackpotAmount,
   PACKAGE_TRICKLE,
   PACKAGE_TYPE,
   placeholderSvg,
@@ -7,7 +8,7 @@ import {
   SVG_TYPE,
 } from './content_placeholders.ts';
 import { matchContentRoute } from './content_routes.ts';
-import { textResponse, type SimRequest, type SimResponse } from './sim_http.ts';
+import { TEXT_TYPE, textResponse, type SimRequest, type SimResponse } from './sim_http.ts';
 import type { SimState } from './sim_state.ts';
 import { serveFile } from './static_files.ts';
 import { BRIDGE_PATH } from './web_view_bridge.ts';
@@ -15,8 +16,8 @@ import { bridgeResponse, operatorPage } from './web_view_pages.ts';
 
 /**
  * The content server: a real file under contentDir wins; else a path of the route table answers a generated
- * picture, sound, operator page or app package (and /bridge.js the web view bridge); any other path is 404 and a mismatch,
- * since the app composed an address that does not exist.
+ * picture, sound, operator page, app package or jackpot amount (and /bridge.js the web view bridge); any
+ * other path is 404 and a mismatch, since the app composed an address that does not exist.
  */
 export async function handleContentRequest(
   request: SimRequest,
@@ -44,6 +45,9 @@ export async function handleContentRequest(
   if (route.kind === 'sound') return { status: 200, headers: headers('audio/mpeg'), body: silentMp3() };
   if (route.kind === 'package') {
     return { status: 200, headers: headers(PACKAGE_TYPE), body: fakePackage(), trickle: PACKAGE_TRICKLE };
+  }
+  if (route.kind === 'jackpot') {
+    return { status: 200, headers: headers(TEXT_TYPE), body: jackpotAmount(state.now()) };
   }
   if (route.kind === 'page') return operatorPage(labelOf(pathname).name.replace(/\.html$/, ''), state.config);
   return { status: 200, headers: headers(SVG_TYPE), body: placeholderSvg(labelOf(pathname), route.size) };

@@ -51,6 +51,18 @@ export function fakePackage(): Buffer {
   return bytes;
 }
 
+/** The jackpot's seed after each win, in rupiah, and how fast the players' bets feed it. */
+const JACKPOT_SEED = 1_250_000_000;
+const JACKPOT_GROWTH_PER_SECOND = 1_337.25;
+/** Won about once a week, after which it starts again from the seed. */
+const JACKPOT_CYCLE_MS = 7 * 24 * 3_600_000;
+
+/** The jackpot feed's whole body at a moment: the running amount with two decimals, rising between wins. */
+export function jackpotAmount(now: Date): string {
+  const elapsedSeconds = (now.getTime() % JACKPOT_CYCLE_MS) / 1000;
+  return (JACKPOT_SEED + elapsedSeconds * JACKPOT_GROWTH_PER_SECOND).toFixed(2);
+}
+
 export function escapeXml(text: string): string {
   return text.replace(
     /[&<>"']/g,

@@ -1,5 +1,8 @@
-/** What the content host generates for a path: a picture, a sound, an operator page or an app package. */
-export type ContentKind = 'image' | 'sound' | 'page' | 'package';
+/**
+ * What the content host generates for a path: a picture, a sound, an operator page, an app package or the
+ * progressive-jackpot feed's amount.
+ */
+export type ContentKind = 'image' | 'sound' | 'page' | 'package' | 'jackpot';
 
 export interface ContentRoute {
   /**
@@ -133,6 +136,9 @@ export const CONTENT_ROUTES: readonly ContentRoute[] = [
 
   // the application packages the version answer names
   { pattern: '/apk/packages/<file>', kind: 'package' },
+
+  // the home information's jackpot address ("{cdn}/jackpot") and the app's fixed suffix
+  { pattern: '/jackpot/progressive-jackpot', kind: 'jackpot' },
 ];
 
 const FILE_ENDINGS: Readonly<Record<ContentKind, string>> = {
@@ -140,6 +146,8 @@ const FILE_ENDINGS: Readonly<Record<ContentKind, string>> = {
   sound: '\\.(?:mp3|MP3)',
   page: '\\.html',
   package: '\\.apk',
+  // the feed's path names no file
+  jackpot: '',
 };
 
 const SEGMENT = '[^/]+';

@@ -4,6 +4,7 @@ import { SessionProvider } from '../../src/blocs/session/session_provider.ts';
 import { LoginRequest } from '../../src/models/api/account/login_request.ts';
 import { navigator, type RouteDefinition } from '../../src/navigation/navigator.ts';
 import { redirectToWebViewPage } from '../../src/routes/redirections.ts';
+import { APK_SETTINGS_ROUTE, PASSWORD_ROUTE, PROFILE_ROUTE } from '../../src/routes/route_names.ts';
 import { ConfigSettings } from '../../src/utils/config_settings.ts';
 import { Preferences } from '../../src/utils/preferences.ts';
 import { createNumbersRegExp, createValidator } from '../../src/utils/validators.ts';
@@ -32,6 +33,9 @@ async function until(condition: () => boolean, timeoutMs = 10_000): Promise<void
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/** Pages of the route table that no built page links to yet: the menu opens each after the login. */
+const UNLINKED_ROUTES = [PROFILE_ROUTE, PASSWORD_ROUTE, APK_SETTINGS_ROUTE] as const;
 
 const column: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 12, padding: 16 };
 
@@ -71,6 +75,11 @@ function HarnessMenu() {
       <button type="button" onClick={() => void redirectToWebViewPage(operatorPageUrl())}>
         Operator page
       </button>
+      {UNLINKED_ROUTES.map((route) => (
+        <button key={route} type="button" onClick={() => void navigator.toNamed(route)}>
+          {`Open ${route}`}
+        </button>
+      ))}
     </main>
   );
 }

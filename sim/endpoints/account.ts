@@ -11,7 +11,14 @@ import type { SimState } from '../sim_state.ts';
  */
 
 /** The refusals of these areas; the app shows the message the server sends with them. */
-const ACCOUNT_ERROR = { loginFailed: 100, registerFailed: 150, resetFailed: 200, otpFailed: 1 } as const;
+const ACCOUNT_ERROR = {
+  loginFailed: 100,
+  registerFailed: 150,
+  resetFailed: 200,
+  otpFailed: 1,
+  // the availability check's own code: the player has no contact on that channel
+  channelContactNotFound: 25,
+} as const;
 
 /** Channel types of one-time codes and password resets. */
 const CHANNEL = { email: 2, telegram: 3, whatsApp: 4, contactNumber: 7 } as const;
@@ -172,7 +179,10 @@ function loginCode(call: EndpointCall, withReceiver: boolean): EndpointAnswer {
   const { username, channelType } = body(call);
   const player = findPlayer(call.state, username);
   const contact = player && contactOn(player, channelType);
-  if (!contact) return refused(ACCOUNT_ERROR.loginFailed, 'Kanal OTP tidak tersedia untuk akun ini.');
+  if (!contact) {
+    const code = withReceiver && player ? ACCOUNT_ERROR.channelContactNotFound : ACCOUNT_ERROR.loginFailed;
+    return refused(code, 'Kanal OTP tidak tersedia untuk akun ini.');
+  }
   return {
     data: withReceiver
       ? { expiryInSeconds: OTP_LIFETIME_SECONDS, receiver: masked(contact) }

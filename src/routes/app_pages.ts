@@ -13,6 +13,7 @@ import { MessageTabs } from '../pages/message/message_tabs.ts';
 import { PromotionTabs } from '../pages/promotion/promotion_tabs.ts';
 import { ReferralTabs } from '../pages/referral/referral_tabs.ts';
 import { SplashPage } from '../pages/splash/splash_page.tsx';
+import { logError } from '../utils/logger.ts';
 import { RestrictedRouteGuard } from './restricted_route_guard.ts';
 import {
   argumentMap,
@@ -115,6 +116,12 @@ const LoginPage = lazyPage<'LoginPage', LoginPageProps>(
 const BiometricsButton = lazyPage(() => import('../pages/login/biometrics_button.tsx'), 'BiometricsButton');
 const biometricsButton = (onAuthenticated: () => void): ReactNode =>
   createElement(Suspense, { fallback: null }, createElement(BiometricsButton, { onAuthenticated }));
+// the popups of the login by code are a chunk of their own, loaded at their first opening
+const openOtpLogin = (channelType: number): void => {
+  import('../widgets/popup/login/login_popup_dialog.tsx')
+    .then((popup) => popup.openLoginPopupDialog(channelType))
+    .catch((error: unknown) => logError(`The login by code could not be opened: ${String(error)}`));
+};
 const LoyaltyBenefitPage = lazyPage(
   () => import('../pages/loyalty/loyalty_benefit_page.tsx'),
   'LoyaltyBenefitPage',
@@ -248,7 +255,7 @@ const openPages: RouteDefinition[] = [
   { name: routes.APP_UPDATE_ROUTE, build: () => createElement(AppUpdatePage) },
   { name: routes.SERVER_NOT_REACHABLE_ROUTE, build: () => createElement(ServerNotReachablePage) },
   { name: routes.HOME_ROUTE, build: () => createElement(HomePage) },
-  { name: routes.LOGIN_ROUTE, build: () => createElement(LoginPage, { biometricsButton }) },
+  { name: routes.LOGIN_ROUTE, build: () => createElement(LoginPage, { biometricsButton, openOtpLogin }) },
   {
     name: routes.REGISTER_ROUTE,
     // a referrer code is taken only when it is a text

@@ -208,3 +208,25 @@ export function FingerprintIcon({ size = '1em' }: { size?: number | string }) {
     />
   );
 }
+
+export function SyncIcon({ size = '1em' }: { size?: number | string }) {
+  return (
+    <MaterialIcon
+      size={size}
+      path="M12 4V1L8 5l4 4V6c3.31 0 6 2.69 6 6 0 1.01-.25 1.97-.7 2.8l1.46 1.46C19.54 15.03 20 13.57 20 12c0-4.42-3.58-8-8-8zm0 14c-3.31 0-6-2.69-6-6 0-1.01.25-1.97.7-2.8L5.24 7.74C4.46 8.97 4 10.43 4 12c0 4.42 3.58 8 8 8v3l4-4-4-4v3z"
+    />
+  );
+}
+
+export function ChevronRightIcon({ size = '1em' }: { size?: number | string }) {
+  return <MaterialIcon size={size} path="M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z" />;
+}
+
+export function RedeemIcon({ size = '1em' }: { size?: number | string }) {
+  return (
+    <MaterialIcon
+      size={size}
+      path="M20 6h-2.18c.11-.31.18-.65.18-1 0-1.66-1.34-3-3-3-1.05 0-1.96.54-2.5 1.35l-.5.67-.5-.68C10.96 2.54 10.05 2 9 2 7.34 2 6 3.34 6 5c0 .35.07.69.18 1H4c-1.11 0-1.99.89-1.99 2L2 19c0 1.11.89 2 2 2h16c1.11 0 2-.89 2-2V8c0-1.11-.89-2-2-2zm-5-2c.55 0 1 .45 1 1s-.45 1-1 1-1-.45-1-1 .45-1 1-1zM9 4c.55 0 1 .45 1 1s-.45 1-1 1-1-.45-1-1 .45-1 1-1zm11 15H4v-2h16v2zm0-5H4V8h5.08L7 10.83 8.62 12 12 7.4l3.38 4.6L17 10.83 14.92 8H20v6z"
+    />
+  );
+}

@@ -171,8 +171,12 @@ describe('the captcha', () => {
     expect(first).toMatch(/^[0-9a-f]{6}$/);
     expect(backend.count('Account/Login')).toBe(3);
 
-    // a missing or upper-cased code is refused before any request and leaves the code as it was
-    for (const typed of ['', (first ?? '').toUpperCase()]) {
+    // a missing or upper-cased code is refused before any request and leaves the code as it was; a code of
+    // digits only has no upper case, so its last digit is changed instead
+    const code = first ?? '';
+    const upper = code.toUpperCase();
+    const wrong = upper !== code ? upper : `${code.slice(0, -1)}${code.endsWith('0') ? '1' : '0'}`;
+    for (const typed of ['', wrong]) {
       expect(await attempt({ captcha: typed })).toEqual([
         'LoginSubmissionInProgress',
         'LoginSubmissionFailure',

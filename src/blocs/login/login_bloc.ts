@@ -27,7 +27,7 @@ import {
   type LoginState,
 } from './login_state.ts';
 
-/** A password login sets the popups' last view times this far back, so each shows again after it. */
+/** A password or code login sets the popups' last view times this far back, so each shows again after it. */
 const POPUP_VIEW_TIME_SHIFT_MS = 24 * 60 * 60 * 1000;
 
 /** Without an answer the login counts as failed with code 1. */
@@ -97,7 +97,8 @@ async function login(username: string, password: string): Promise<LoginResponse 
   return response.data;
 }
 
-function emitLoggedIn(username: string, data: LoginResponse): void {
+/** Hands a login's answer to the session component, which stores the session and routes. */
+export function emitLoggedIn(username: string, data: LoginResponse): void {
   SessionProvider.emitEvent(
     new SessionLoggedIn({
       token: data.token,
@@ -135,11 +136,16 @@ export async function handleLoginSubmitted(
   // whatever remember-me says: the biometric login uses them
   await SessionProvider.saveCredentials(username, password);
   await Preferences.writeRememberMe(rememberMe);
+  await shiftPopupViewTimes();
+  return new LoginSubmissionSuccess();
+}
+
+/** After a password or code login the home, deposit and withdrawal popups count as seen a day ago. */
+export async function shiftPopupViewTimes(): Promise<void> {
   const shifted = new Date(Date.now() - POPUP_VIEW_TIME_SHIFT_MS);
   await Preferences.writeLastHomePopupViewTime(shifted);
   await Preferences.writeLastDepositPopupViewTime(shifted);
   await Preferences.writeLastWithdrawalPopupViewTime(shifted);
-  return new LoginSubmissionSuccess();
 }
 
 /** Neither counted by the lock nor checked by the captcha; it stores nothing of its own. */

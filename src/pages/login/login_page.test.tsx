@@ -115,8 +115,8 @@ describe('the login page', () => {
     expect(within(page()).getByText('ZUX88')).toBeInTheDocument();
     // the logo in the card is korrin's alone; the site's logo is the only image on the page
     expect(within(page()).queryAllByRole('img')).toHaveLength(logo ? 1 : 0);
-    // the site names a Telegram bot, but the login by code is not offered without its popup
-    expect(within(page()).queryByRole('button', { name: /OTP/ })).toBeNull();
+    // the site names a Telegram bot, and the route hands the page the popup of the login by code
+    expect(within(page()).getByRole('button', { name: /OTP/ })).toBeInTheDocument();
   });
 
   it('shows the eye that reveals and hides the password', async () => {

@@ -7,7 +7,16 @@ import styles from './player_card.module.css';
 import { LockIcon } from './side_menu_icons.tsx';
 
 /** The locked part of the balance; nothing at all unless the wallet says it has one, whatever the amount. */
-export function LockedBalance({ wallet, label }: { wallet: UserWallet; label: string }) {
+export function LockedBalance({
+  wallet,
+  label,
+  className,
+}: {
+  wallet: UserWallet;
+  label: string;
+  /** Further look of the caller's place, such as the home header's line. */
+  className?: string;
+}) {
   const brightness = brightnessInForce();
   const look = resolveVariationValue(
     {
@@ -22,7 +31,7 @@ export function LockedBalance({ wallet, label }: { wallet: UserWallet; label: st
   );
   if (!wallet.hasLockedBalance) return null;
   return (
-    <div className={`${styles.locked} ${look ?? ''}`} role="group" aria-label={label}>
+    <div className={`${styles.locked} ${look ?? ''} ${className ?? ''}`} role="group" aria-label={label}>
       <span className={styles.lockedBox}>
         <LockIcon size={18} />
         <span className={styles.currency}>{ConfigSettings.currency ?? ''}</span>

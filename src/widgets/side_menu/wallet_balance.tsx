@@ -11,10 +11,12 @@ export interface WalletBalanceProps {
   onTap: () => void;
   /** The name assistive technology reads for the control. */
   label: string;
+  /** Further look of the caller's place, such as the home header's smaller text. */
+  className?: string;
 }
 
 /** The wallet balance in green after the currency, with the arrow that signals the per-vendor balances. */
-export function WalletBalance({ wallet, onTap, label }: WalletBalanceProps) {
+export function WalletBalance({ wallet, onTap, label, className }: WalletBalanceProps) {
   const look = resolveVariationValue(
     { korrin: styles.korrinWallet, quilo: styles.wallet, varlo: styles.wallet },
     { nullable: true },
@@ -22,7 +24,7 @@ export function WalletBalance({ wallet, onTap, label }: WalletBalanceProps) {
   return (
     <button
       type="button"
-      className={`${styles.walletButton} ${look ?? ''}`}
+      className={`${styles.walletButton} ${look ?? ''} ${className ?? ''}`}
       aria-label={label}
       onClick={onTap}
     >

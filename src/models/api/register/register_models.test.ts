@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { changed } from '../../../../test/json_fixture_edits.ts';
+import { REGISTER_SETUP_KEYS } from '../../../blocs/register/register_criteria_fixture.ts';
 import { JsonReadError } from '../../../utils/from_mapper.ts';
 import type { JsonObject } from '../../../utils/json_reader.ts';
 import { encodeJson, type JsonWritable } from '../../../utils/json_writer.ts';
@@ -13,22 +14,7 @@ import { UsernameValidationRequest } from './username_validation_request.ts';
 
 type Json = Record<string, unknown>;
 
-const SETUP_KEYS = [
-  'fullName',
-  'email',
-  'birthday',
-  'address',
-  'phone',
-  'bank',
-  'eMoney',
-  'identity',
-  'country',
-  'line',
-  'weChat',
-  'whatsapp',
-  'telegram',
-  'sourceInformation',
-];
+const SETUP_KEYS = REGISTER_SETUP_KEYS;
 
 function criteriaJson(): Json {
   return {

@@ -11,6 +11,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(DeviceAbiPlugin.class);
         registerPlugin(ZuxWebViewPlugin.class);
         registerPlugin(ZuxPackageInstallerPlugin.class);
+        registerPlugin(ZuxBiometricsPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }

@@ -1,4 +1,5 @@
-import { useEffect, useId, useRef } from 'react';
+import { useId } from 'react';
+import { DialogFrame } from './dialog_frame.tsx';
 import { useTranslate } from '../localization/translation_provider.tsx';
 import { navigator } from '../navigation/navigator.ts';
 import { platform } from '../platform/platform.ts';
@@ -9,33 +10,19 @@ import styles from './popup_dialog.module.css';
 export function ExitAppPopupDialog() {
   const t = useTranslate();
   const titleId = useId();
-  const card = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    card.current?.focus();
-  }, []);
 
   return (
-    <div className={styles.scrollView}>
-      <div
-        ref={card}
-        className={styles.card}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        tabIndex={-1}
-      >
-        <h2 id={titleId} className={styles.boldTitle}>
-          {t('exit_apk_title')}
-        </h2>
-        <p className={styles.text}>{t('exit_apk_content')}</p>
-        <div className={styles.buttons}>
-          <div className={styles.standardButtons}>
-            <SecondaryPopupButton text={t('no')} onPressed={() => navigator.back()} />
-            <PrimaryPopupButton text={t('yes')} onPressed={() => platform().systemUi.exitApp()} />
-          </div>
+    <DialogFrame labelledBy={titleId}>
+      <h2 id={titleId} className={styles.boldTitle}>
+        {t('exit_apk_title')}
+      </h2>
+      <p className={styles.text}>{t('exit_apk_content')}</p>
+      <div className={styles.buttons}>
+        <div className={styles.standardButtons}>
+          <SecondaryPopupButton text={t('no')} onPressed={() => navigator.back()} />
+          <PrimaryPopupButton text={t('yes')} onPressed={() => platform().systemUi.exitApp()} />
         </div>
       </div>
-    </div>
+    </DialogFrame>
   );
 }

@@ -230,3 +230,12 @@ export function RedeemIcon({ size = '1em' }: { size?: number | string }) {
     />
   );
 }
+
+export function ArrowDropDownRoundedIcon({ size = '1em' }: { size?: number | string }) {
+  return (
+    <MaterialIcon
+      size={size}
+      path="M8.71 11.71l2.59 2.59c.39.39 1.02.39 1.41 0l2.59-2.59c.63-.63.18-1.71-.71-1.71H9.41c-.89 0-1.33 1.08-.7 1.71z"
+    />
+  );
+}

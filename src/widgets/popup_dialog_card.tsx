@@ -1,4 +1,5 @@
-import { useEffect, useId, useRef, type ReactElement, type ReactNode } from 'react';
+import { useId, type ReactElement, type ReactNode } from 'react';
+import { DialogFrame } from './dialog_frame.tsx';
 import { useTranslate } from '../localization/translation_provider.tsx';
 import { navigator } from '../navigation/navigator.ts';
 import { HtmlRenderer } from './html_renderer.tsx';
@@ -54,13 +55,7 @@ export function PopupDialogCard({
 }: PopupDialogCardProps) {
   const t = useTranslate();
   const titleId = useId();
-  const card = useRef<HTMLDivElement>(null);
   const hasTitle = title !== undefined && title !== '';
-
-  useEffect(() => {
-    // focus enters the dialog, so the page beneath no longer takes the keys
-    card.current?.focus();
-  }, []);
 
   const ok = () => {
     // the dialog is gone before the action runs, so what the action opens stacks on the page
@@ -69,44 +64,35 @@ export function PopupDialogCard({
   };
 
   return (
-    <div className={styles.scrollView}>
-      <div
-        ref={card}
-        className={styles.card}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={hasTitle ? titleId : undefined}
-        tabIndex={-1}
-      >
-        <div className={styles.corner}>
-          <ClosePopupButton closeOverlays={closeOverlays} />
+    <DialogFrame labelledBy={hasTitle ? titleId : undefined}>
+      <div className={styles.corner}>
+        <ClosePopupButton closeOverlays={closeOverlays} />
+      </div>
+      {icon !== undefined && <div className={styles.icon}>{icon}</div>}
+      {hasTitle && (
+        <h2 id={titleId} className={titleWeight === 'bold' ? styles.boldTitle : styles.plainTitle}>
+          {title}
+        </h2>
+      )}
+      {content !== undefined && content !== '' && (
+        <div className={styles.content}>
+          <HtmlRenderer html={content} fontSize={12} fontWeight={400} />
         </div>
-        {icon !== undefined && <div className={styles.icon}>{icon}</div>}
-        {hasTitle && (
-          <h2 id={titleId} className={titleWeight === 'bold' ? styles.boldTitle : styles.plainTitle}>
-            {title}
-          </h2>
-        )}
-        {content !== undefined && content !== '' && (
-          <div className={styles.content}>
-            <HtmlRenderer html={content} fontSize={12} fontWeight={400} />
+      )}
+      {extra !== undefined && <div className={styles.extra}>{extra}</div>}
+      <div className={styles.buttons}>
+        {buttons ?? (
+          <div className={styles.standardButtons}>
+            {showCancel && (
+              <SecondaryPopupButton
+                text={cancelText ?? t('cancel')}
+                onPressed={() => navigator.back({ closeOverlays })}
+              />
+            )}
+            <PrimaryPopupButton text={okText ?? t('ok')} onPressed={ok} />
           </div>
         )}
-        {extra !== undefined && <div className={styles.extra}>{extra}</div>}
-        <div className={styles.buttons}>
-          {buttons ?? (
-            <div className={styles.standardButtons}>
-              {showCancel && (
-                <SecondaryPopupButton
-                  text={cancelText ?? t('cancel')}
-                  onPressed={() => navigator.back({ closeOverlays })}
-                />
-              )}
-              <PrimaryPopupButton text={okText ?? t('ok')} onPressed={ok} />
-            </div>
-          )}
-        </div>
       </div>
-    </div>
+    </DialogFrame>
   );
 }

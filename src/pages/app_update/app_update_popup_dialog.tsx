@@ -1,4 +1,5 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
+import { DialogFrame } from '../../widgets/dialog_frame.tsx';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import { navigator } from '../../navigation/navigator.ts';
 import { platform } from '../../platform/platform.ts';
@@ -47,12 +48,7 @@ export function AppUpdatePopupDialog({
 }: AppUpdatePopupDialogProps) {
   const t = useTranslate();
   const titleId = useId();
-  const card = useRef<HTMLDivElement>(null);
   const [{ progress, running }, setInstall] = useState(INITIAL_INSTALL_PROGRESS);
-
-  useEffect(() => {
-    card.current?.focus();
-  }, []);
 
   useEffect(
     () =>
@@ -79,38 +75,29 @@ export function AppUpdatePopupDialog({
   const description = isCritical ? ` ${t('critical_update_description')}` : PROCEED_QUESTION;
 
   return (
-    <div className={dialogStyles.scrollView}>
-      <div
-        ref={card}
-        className={dialogStyles.card}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        tabIndex={-1}
-      >
-        <h2 id={titleId} className={dialogStyles.boldTitle}>
-          {t('upgrade_to_version', { interpolations: [latestVersion] })}
-        </h2>
-        <p className={styles.text}>
-          {t('current_version', { interpolations: [currentVersion] })}
-          {description}
-        </p>
-        {downloading && <DownloadProgress progress={progress} />}
-        <div className={dialogStyles.buttons}>
-          {progress === 1 && (
-            <div className={dialogStyles.standardButtons}>
-              <PrimaryPopupButton text={t('install')} onPressed={running ? undefined : install} />
-            </div>
-          )}
-          {offersChoice && (
-            <div className={dialogStyles.standardButtons}>
-              {!isCritical && <SecondaryPopupButton text={t('cancel')} onPressed={() => navigator.back()} />}
-              <PrimaryPopupButton text={t('upgrade')} onPressed={running ? undefined : install} />
-            </div>
-          )}
-        </div>
+    <DialogFrame labelledBy={titleId}>
+      <h2 id={titleId} className={dialogStyles.boldTitle}>
+        {t('upgrade_to_version', { interpolations: [latestVersion] })}
+      </h2>
+      <p className={styles.text}>
+        {t('current_version', { interpolations: [currentVersion] })}
+        {description}
+      </p>
+      {downloading && <DownloadProgress progress={progress} />}
+      <div className={dialogStyles.buttons}>
+        {progress === 1 && (
+          <div className={dialogStyles.standardButtons}>
+            <PrimaryPopupButton text={t('install')} onPressed={running ? undefined : install} />
+          </div>
+        )}
+        {offersChoice && (
+          <div className={dialogStyles.standardButtons}>
+            {!isCritical && <SecondaryPopupButton text={t('cancel')} onPressed={() => navigator.back()} />}
+            <PrimaryPopupButton text={t('upgrade')} onPressed={running ? undefined : install} />
+          </div>
+        )}
       </div>
-    </div>
+    </DialogFrame>
   );
 }
 

@@ -1,5 +1,5 @@
-import { useEffect, useReducer, useState } from 'react';
-import { BehaviorSubject, debounceTime, Subject } from 'rxjs';
+import { useReducer, useState } from 'react';
+import { BehaviorSubject } from 'rxjs';
 import { useBlocState } from '../../blocs/bloc_event_state_builder.tsx';
 import { GameListBloc } from '../../blocs/game_list/game_list_bloc.ts';
 import { GameListViewStarted } from '../../blocs/game_list/game_list_event.ts';
@@ -8,6 +8,7 @@ import { useBloc } from '../../blocs/use_bloc.ts';
 import { resolveTopMenuFolderFile } from '../../constants/local_assets.ts';
 import { FavouriteGamesController } from '../../controllers/favourite_games_controller.ts';
 import { TextEditingController } from '../../controllers/text_editing_controller.ts';
+import { useDebouncedCall } from '../../controllers/use_debounced_call.ts';
 import { useObservable } from '../../controllers/use_observable.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { GameInfo } from '../../models/api/game/game_info.ts';
@@ -59,7 +60,8 @@ export function GameListPage({ gameListInfo }: GameListPageProps) {
   const [controller] = useState(() => new TextEditingController());
   const [selectedCategory, setSelectedCategory] = useState<string>();
   const [isThreeColumns, setThreeColumns] = useState(false);
-  const triggerSearch = useDebouncedRebuild(SEARCH_DEBOUNCE_MS);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const triggerSearch = useDebouncedCall(SEARCH_DEBOUNCE_MS, rebuild);
   // the tiles' favourite marks follow each reload of the player's favourites
   useObservable(registry.tryFind(FavouriteGamesController)?.games ?? NO_FAVOURITES);
 
@@ -115,17 +117,6 @@ export function GameListPage({ gameListInfo }: GameListPageProps) {
       />
     </main>
   );
-}
-
-/** A rebuild that runs once no further call has come for `quietMs`; none after the page has closed. */
-function useDebouncedRebuild(quietMs: number): () => void {
-  const [requests] = useState(() => new Subject<void>());
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => {
-    const subscription = requests.pipe(debounceTime(quietMs)).subscribe(() => rebuild());
-    return () => subscription.unsubscribe();
-  }, [requests, quietMs]);
-  return () => requests.next();
 }
 
 function SearchField({

@@ -1,9 +1,10 @@
 import { SEARCH_ROUTE } from '../../routes/route_names.ts';
-import { useEffect, useState } from 'react';
-import { BehaviorSubject, debounceTime, Subject } from 'rxjs';
+import { useState } from 'react';
+import { BehaviorSubject } from 'rxjs';
 import { SessionProvider } from '../../blocs/session/session_provider.ts';
 import { resolveTopMenuFolderFile } from '../../constants/local_assets.ts';
 import { TextEditingController } from '../../controllers/text_editing_controller.ts';
+import { useDebouncedCall } from '../../controllers/use_debounced_call.ts';
 import { useObservable } from '../../controllers/use_observable.ts';
 import type { VendorMenu } from '../../controllers/vendor_menu.ts';
 import { VendorSearchController } from '../../controllers/vendor_search_controller.ts';
@@ -126,19 +127,9 @@ function SearchResults({
 export function SearchPage() {
   const t = useTranslate();
   const [controller] = useState(() => new TextEditingController());
-  const [searches] = useState(() => new Subject<void>());
   // the text the results follow: the field's text once it has been quiet for the debouncer's time
   const [text, setText] = useState('');
-
-  useEffect(() => {
-    // unsubscribing on disposal drops a rebuild still waiting, so it never reaches a page that is gone
-    const subscription = searches
-      .pipe(debounceTime(SEARCH_DEBOUNCE_MS))
-      .subscribe(() => setText(controller.text));
-    return () => subscription.unsubscribe();
-  }, [searches, controller]);
-
-  const triggerSearch = () => searches.next();
+  const triggerSearch = useDebouncedCall(SEARCH_DEBOUNCE_MS, () => setText(controller.text));
 
   const field = (
     <div className={styles.field}>

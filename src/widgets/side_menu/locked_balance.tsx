@@ -4,7 +4,7 @@ import { formatBalance } from '../../utils/formatting.ts';
 import { resolveBrightnessValue, resolveVariationValue } from '../../utils/variation.ts';
 import { brightnessInForce } from '../theme_in_force.ts';
 import styles from './player_card.module.css';
-import { LockIcon } from './side_menu_icons.tsx';
+import { LockIcon } from '../material_icons.tsx';
 
 /** The locked part of the balance; nothing at all unless the wallet says it has one, whatever the amount. */
 export function LockedBalance({

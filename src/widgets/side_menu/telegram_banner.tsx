@@ -7,7 +7,7 @@ import { resolveTelegramSideMenuImageUrl } from '../../utils/cdn.ts';
 import { logError } from '../../utils/logger.ts';
 import { Preferences } from '../../utils/preferences.ts';
 import { LoadingProgress } from '../loading_progress.tsx';
-import { ErrorIcon } from './side_menu_icons.tsx';
+import { ErrorIcon } from '../material_icons.tsx';
 import styles from './side_menu.module.css';
 
 type ImageState = 'loading' | 'loaded' | 'failed';
@@ -39,7 +39,7 @@ function TelegramBannerImage() {
     <button type="button" className={styles.telegramBanner} aria-label={t('telegram')} onClick={open}>
       {state === 'loading' && <LoadingProgress />}
       {state === 'failed' ? (
-        <ErrorIcon />
+        <ErrorIcon size={24} />
       ) : (
         <img
           className={styles.telegramImage}

@@ -3,7 +3,7 @@ import { ConfigSettings } from '../../utils/config_settings.ts';
 import { formatBalance } from '../../utils/formatting.ts';
 import { resolveVariationValue } from '../../utils/variation.ts';
 import styles from './player_card.module.css';
-import { ArrowDropDownRoundedIcon } from './side_menu_icons.tsx';
+import { ArrowDropDownRoundedIcon } from '../material_icons.tsx';
 
 export interface WalletBalanceProps {
   wallet: UserWallet;

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { DialogFrame } from '../../dialog_frame.tsx';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import type { OtpVerificationChannel } from '../../../models/api/account/otp_verification_channel.ts';
 import { navigator } from '../../../navigation/navigator.ts';
@@ -6,7 +7,6 @@ import { closeOtpPopup } from '../../../pages/otp_v2/close_otp_popup.ts';
 import { OtherOtpChannels } from '../../../pages/otp_v2/other_otp_channels.tsx';
 import { OtpForm } from '../../../pages/otp_v2/otp_form.tsx';
 import { requestForUserOtp } from '../../../pages/otp_v2/otp_requests.ts';
-import dialogStyles from '../../popup_dialog.module.css';
 
 /**
  * Gets the code exactly as typed and the callback that shows a failure of the caller's operation in the
@@ -97,24 +97,5 @@ export function OtpPopupDialog({ submitTitle, channel, channels, onSubmit }: Otp
  */
 export function OtpDialogFrame({ label, children }: { label?: string; children: ReactNode }) {
   const t = useTranslate();
-  const card = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    // focus enters the dialog, unless a field of it has taken it already
-    const element = card.current;
-    if (element && !element.contains(document.activeElement)) element.focus();
-  }, []);
-  return (
-    <div className={dialogStyles.scrollView}>
-      <div
-        ref={card}
-        className={dialogStyles.card}
-        role="dialog"
-        aria-modal="true"
-        aria-label={label ?? t('otp_popup_title')}
-        tabIndex={-1}
-      >
-        {children}
-      </div>
-    </div>
-  );
+  return <DialogFrame label={label ?? t('otp_popup_title')}>{children}</DialogFrame>;
 }

@@ -1,7 +1,10 @@
 import { execFileSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
 
-const APP_PORT = Number(process.env.SIM_APP_PORT ?? 4173);
+// PORT_OFFSET moves the simulated backend and the app host together, so checkouts can test side by side
+const BASE_APP_PORT = Number(process.env.SIM_APP_PORT ?? 4173);
+const PORT_OFFSET = process.env.PORT_OFFSET ?? '0';
+const APP_PORT = BASE_APP_PORT + Number(PORT_OFFSET);
 
 /** Playwright cannot download a browser here: use the Chromium named by CHROMIUM_PATH or found on PATH. */
 function chromiumPath(): string | undefined {
@@ -51,7 +54,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx sim/main.ts',
     url: `http://127.0.0.1:${APP_PORT}/`,
-    env: { SIM_APP_PORT: String(APP_PORT) },
+    env: { SIM_APP_PORT: String(BASE_APP_PORT), PORT_OFFSET },
     reuseExistingServer: false,
     timeout: 60_000,
   },

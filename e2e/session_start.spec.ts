@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import type { SimControlClient } from '../sim/control_client.ts';
 import { expect, test } from './sim.ts';
-import { buildConfigText, VARIATION_CASES } from './variations.ts';
+import { buildConfigText, simPort, VARIATION_CASES } from './variations.ts';
 
 // the configured API hosts, the binder's two backups and the binder itself
-const SERVER_PORTS = [4601, 4602, 4603, 4604, 4610];
+const SERVER_PORTS = [4601, 4602, 4603, 4604, 4610].map(simPort);
 
 // the sim's home information names the operator's logo on the content host (CDN_URL of the example operator)
-const OPERATOR_LOGO = 'http://127.0.0.1:4630/Images/logo/zux-play.png';
+const OPERATOR_LOGO = `http://127.0.0.1:${simPort(4630)}/Images/logo/zux-play.png`;
 
 // the splash hands over 3.75 s after its first frame; the searches and answers come on top of that
 const HAND_OVER_TIMEOUT_MS = 15_000;

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { REPO_ROOT } from './sim_config.ts';
+import { portOffsetFromEnv, REPO_ROOT } from './sim_config.ts';
 import { startSim } from './sim_server.ts';
 
 const DIST = 'dist';
@@ -8,6 +8,7 @@ const DIST = 'dist';
 const HARNESS = 'dist-harness';
 const sim = await startSim({
   distDir: DIST,
+  portOffset: portOffsetFromEnv(),
   ...(existsSync(path.join(REPO_ROOT, HARNESS, 'index.html')) ? { harnessDir: HARNESS } : {}),
 });
 const lines = [

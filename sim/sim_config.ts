@@ -71,3 +71,23 @@ function loopbackPort(address: string, key: string, file: string): number {
   }
   return Number(url.port);
 }
+
+/** The port offset of this checkout's simulated backend, so two checkouts can run side by side. */
+export function portOffsetFromEnv(env: Readonly<Record<string, string | undefined>> = process.env): number {
+  const text = env.PORT_OFFSET ?? '';
+  if (text.trim() === '') return 0;
+  const offset = Number(text);
+  if (!Number.isInteger(offset) || offset < 0 || offset > 50_000) {
+    throw new Error(`PORT_OFFSET must be a whole number from 0 to 50000: ${text}`);
+  }
+  return offset;
+}
+
+/** An operator file's text with every loopback address moved by the port offset, as the sim serves it. */
+export function shiftLoopbackPorts(text: string, offset: number): string {
+  if (offset === 0) return text;
+  return text.replace(
+    /\b(http:\/\/(?:127\.0\.0\.1|localhost)):(\d+)/g,
+    (_match, host: string, port: string) => `${host}:${Number(port) + offset}`,
+  );
+}

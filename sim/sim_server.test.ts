@@ -9,8 +9,12 @@ import type { Endpoint } from './endpoint.ts';
 import { ENDPOINTS } from './endpoint_table.ts';
 import { decimal } from './json_text.ts';
 import { object } from './request_schema.ts';
+import { portOffsetFromEnv } from './sim_config.ts';
 import { startSim, type SimHandle } from './sim_server.ts';
 import { checksumOf, signedFields } from './signing.ts';
+
+// clear of a running sim, and of another checkout's tests under its own PORT_OFFSET
+const TEST_OFFSET = 10_000 + portOffsetFromEnv();
 
 const SIGNED: Endpoint = {
   name: 'Account/Login',
@@ -42,7 +46,7 @@ beforeAll(async () => {
   writeFileSync(path.join(root, 'secret.txt'), 'outside');
   symlinkSync(path.join(root, 'secret.txt'), path.join(dist, 'link.txt'));
   sim = await startSim({
-    portOffset: 10_000,
+    portOffset: TEST_OFFSET,
     distDir: dist,
     quiet: true,
     endpoints: new Map([...ENDPOINTS, [SIGNED.name, SIGNED]]),
@@ -93,7 +97,7 @@ describe('API hosts', () => {
 
     const preflight = await fetch(`${sim.backupApiUrls[0]}/api/Account/Login/ZUX88`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://127.0.0.1:14173', 'Access-Control-Request-Method': 'POST' },
+      headers: { Origin: `http://127.0.0.1:${4173 + TEST_OFFSET}`, 'Access-Control-Request-Method': 'POST' },
     });
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-headers')).toBe(
@@ -207,7 +211,7 @@ describe('discovery hosts', () => {
     expect(native.headers.get('location')).toBe(`${sim.binderUrl}/?via=bitly`);
 
     const browser = await fetch(sim.shortLinkUrls.shortio!, {
-      headers: { Origin: 'http://127.0.0.1:14173' },
+      headers: { Origin: `http://127.0.0.1:${4173 + TEST_OFFSET}` },
     });
     expect(browser.status).toBe(200);
     expect(browser.headers.get('location')).toBe(`${sim.binderUrl}/?via=shortio`);
@@ -280,7 +284,7 @@ describe('app host', () => {
   it.each(['/../secret.txt', '/..%2fsecret.txt', '/%2e%2e/secret.txt', '/link.txt', '/%00index.html'])(
     'keeps %s inside the served folder',
     async (rawPath) => {
-      const answer = await rawGet(14173, rawPath);
+      const answer = await rawGet(4173 + TEST_OFFSET, rawPath);
       expect(answer.status).toBeGreaterThanOrEqual(400);
       expect(answer.body).not.toContain('outside');
     },

@@ -6,7 +6,13 @@ import type { Endpoint } from './endpoint.ts';
 import { ENDPOINTS } from './endpoint_table.ts';
 import { CONTROL_PREFIX, handleControlRequest, type HostSettings, type SimControlTarget } from './control.ts';
 import { handleBinderRequest, handleShortLinkRequest } from './discovery_hosts.ts';
-import { loadSimConfig, REPO_ROOT, type ShortLinkName, type SimConfig } from './sim_config.ts';
+import {
+  loadSimConfig,
+  REPO_ROOT,
+  shiftLoopbackPorts,
+  type ShortLinkName,
+  type SimConfig,
+} from './sim_config.ts';
 import {
   CORS_HEADERS,
   LOOPBACK,
@@ -183,7 +189,7 @@ export async function startSim(options: SimOptions = {}): Promise<SimHandle> {
   };
 
   const api: Route = (request) => handleApiRequest(request, state, config, endpoints);
-  add('app', appPort, (request) => appRoute(request, state, { distDir, harnessDir }, control));
+  add('app', appPort, (request) => appRoute(request, state, { distDir, harnessDir, offset }, control));
   for (const port of [...apiPorts, ...backupPorts]) add('api', port, api);
   add('api', maintenancePort, api, true);
   add('binder', binderPort, (request) => handleBinderRequest(request, state, config, backupUrls));
@@ -294,7 +300,7 @@ const HARNESS_PREFIX = '/__harness/';
 async function appRoute(
   request: SimRequest,
   state: SimState,
-  { distDir, harnessDir }: { distDir: string; harnessDir: string | undefined },
+  { distDir, harnessDir, offset }: { distDir: string; harnessDir: string | undefined; offset: number },
   control: SimControlTarget,
 ): Promise<SimResponse> {
   let { pathname } = request.url;
@@ -313,6 +319,13 @@ async function appRoute(
       headers: { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' },
       body: state.buildConfigText,
     };
+  }
+  // the built configuration names the unshifted ports
+  if (pathname === '/build_config.json' && offset !== 0) {
+    const built = await serveFile(distDir, pathname, request.method);
+    return built.status === 200 && built.body !== undefined
+      ? { ...built, body: shiftLoopbackPorts(built.body.toString(), offset) }
+      : built;
   }
   // the browser's internet probe
   if (pathname === '/reachability.txt' && !state.reachabilityOk)

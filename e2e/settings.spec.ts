@@ -34,8 +34,10 @@ test('"/settings" from the side menu shows the versions with the update offer; a
   const settings = page.getByRole('main', { name: '/settings' });
   await expect(page.getByRole('heading', { level: 1, name: TEXTS.title })).toBeVisible();
   await expect(settings.getByRole('heading', { level: 2 })).toHaveText([TEXTS.security, TEXTS.version]);
-  // no biometric prompt in a browser: the switch is there, but disabled
-  await expect(settings.getByRole('switch', { name: TEXTS.biometricSwitch })).toBeDisabled();
+  // no biometric prompt in a browser: the switch is there, but disabled and off, though the build turns it on
+  const biometricSwitch = settings.getByRole('switch', { name: TEXTS.biometricSwitch });
+  await expect(biometricSwitch).toBeDisabled();
+  await expect(biometricSwitch).not.toBeChecked();
 
   await expect(settings.getByText(TEXTS.installed)).toBeVisible();
   await expect(settings.getByText(TEXTS.latest)).toBeVisible();

@@ -10,7 +10,8 @@ import { ToggleItem } from './toggle_item.tsx';
 
 /**
  * The biometric-login switch, named after the device's biometric kind. It shows once the name is known; it is
- * disabled only once the device has said it cannot check biometrics.
+ * disabled only once the device has said it cannot check biometrics, and then shows off, since a device without
+ * biometrics never logs in by them whatever the stored choice says.
  */
 export function SecuritySection() {
   const t = useTranslate();
@@ -31,12 +32,13 @@ export function SecuritySection() {
   }, []);
 
   if (biometricName === undefined) return null;
+  const cannotCheck = canCheck === false;
   return (
     <ToggleItem
       label={t('enable_biometriecs_login', { interpolations: [biometricName] })}
-      getValue={isBiometricsLoginEnabled}
+      getValue={() => !cannotCheck && isBiometricsLoginEnabled()}
       onChanged={setBiometricsLoginEnabled}
-      disabled={canCheck === false}
+      disabled={cannotCheck}
     />
   );
 }

@@ -134,11 +134,18 @@ describe('SettingsPage', () => {
 });
 
 describe('the biometric-login switch', () => {
-  it('is disabled with the generic name on a device that cannot check biometrics', async () => {
-    await showSettings();
-    expect(biometricSwitch()).toHaveAccessibleName('Enable Biometrics login');
-    expect(biometricSwitch()).toBeDisabled();
-  });
+  it.each<[string, (fake: FakePlatform) => void]>([
+    ['the build default', (device) => device.config.set('BIOMETRICS_LOGIN', 'TRUE')],
+    ['a stored choice', (device) => device.preferenceEntries.set('enableBiometricsLogin', true)],
+  ])(
+    'is off and disabled with the generic name on a device that cannot check biometrics, though %s is on',
+    async (_, setUp) => {
+      await showSettings({ setUp });
+      expect(biometricSwitch()).toHaveAccessibleName('Enable Biometrics login');
+      expect(biometricSwitch()).toBeDisabled();
+      expect(biometricSwitch()).not.toBeChecked();
+    },
+  );
 
   it('follows the build default until the player switches it, and stores the choice', async () => {
     const fake = await showSettings({

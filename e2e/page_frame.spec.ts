@@ -35,3 +35,34 @@ for (const { variation, palette } of VARIATION_CASES) {
     await expect(page.getByRole('main', { name: '/login' })).toBeVisible();
   });
 }
+
+test('back from a page opened in the side menu shows the menu again; the next back closes it and the page stays', async ({
+  page,
+}) => {
+  await page.goto('/');
+  // the splash hands over to the session 3.75 s after its first frame
+  await expect(page).toHaveURL(/#\/$/, { timeout: 15_000 });
+  const home = page.locator('[data-route="/"]');
+  await home.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
+  const sideMenu = home.getByRole('dialog', { name: 'Menu' });
+  // choosing an entry leaves the menu open beneath the page it opens
+  await sideMenu.getByRole('button', { name: 'Pengaturan' }).click();
+  await expect(page).toHaveURL(/#\/settings$/);
+  await expect(page.locator('[data-route="/settings"]')).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/$/);
+  await expect(page.locator('[data-route="/settings"]')).toHaveCount(0);
+  await expect(sideMenu).toBeVisible();
+
+  await page.goBack();
+  await expect(sideMenu).toBeHidden();
+  await expect(page).toHaveURL(/#\/$/);
+  await expect(home.getByRole('banner')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  // with the menu closed, back on the home asks before leaving the app
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: 'Keluar' })).toBeVisible();
+  await expect(page).toHaveURL(/#\/$/);
+});

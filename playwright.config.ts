@@ -1,24 +1,10 @@
-import { execFileSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
+import { chromiumPath } from './scripts/chromium_path.ts';
 
 // PORT_OFFSET moves the simulated backend and the app host together, so checkouts can test side by side
 const BASE_APP_PORT = Number(process.env.SIM_APP_PORT ?? 4173);
 const PORT_OFFSET = process.env.PORT_OFFSET ?? '0';
 const APP_PORT = BASE_APP_PORT + Number(PORT_OFFSET);
-
-/** Playwright cannot download a browser here: use the Chromium named by CHROMIUM_PATH or found on PATH. */
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not this one
-    }
-  }
-  return undefined;
-}
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { IdleBrowser } from '../test/idle_browser.ts';
+import { navigator } from './navigation/navigator.ts';
 import { BuildConfigError } from './platform/build_config_reader.ts';
 import { FakePlatform } from './platform/fake/fake_platform.ts';
 import { installPlatform } from './platform/platform.ts';
@@ -41,6 +43,21 @@ describe('start-up', () => {
     expect(screen.getByRole('main', { name: '/splash' })).toBeInTheDocument();
     expect(document.documentElement.lang).toBe('id');
     expect(fake.systemCalls).toEqual(['statusBarTransparent', 'lockPortrait']);
+  });
+
+  it('fetches no page ahead while the start-up road runs, however idle the browser', async () => {
+    const browser = new IdleBrowser();
+    browser.install();
+    const loadRoute = vi.spyOn(navigator, 'loadRoute');
+    try {
+      await start();
+      for (let period = 0; period < 5; period++) await act(() => browser.idle());
+      expect(screen.getByRole('main', { name: '/splash' })).toBeInTheDocument();
+      expect(loadRoute).not.toHaveBeenCalled();
+    } finally {
+      browser.uninstall();
+      loadRoute.mockRestore();
+    }
   });
 
   it('takes the language the player chose over LANGUAGE, without a country part', async () => {

@@ -13,6 +13,8 @@ export interface RouteDefinition {
   /** Shown as a full-screen dialog over the stack. */
   readonly fullscreenDialog?: boolean;
   readonly middlewares?: readonly RouteMiddleware[];
+  /** Loads the page's code ahead of its first push; a route without it ships its page with the app. */
+  readonly load?: () => Promise<unknown>;
 }
 
 export interface RouteEntry {
@@ -70,6 +72,7 @@ export class Navigator {
   private readonly snackbarQueue: SnackbarEntry[] = [];
   private snackbarTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly interceptors: BackInterceptor[] = [];
+  private readonly loadedRoutes = new WeakSet<RouteDefinition>();
 
   /** Sets the route table and shows the initial route. */
   configure(routes: readonly RouteDefinition[], initialRoute: string): void {
@@ -243,15 +246,38 @@ export class Navigator {
     });
   }
 
-  private navigate(kind: NavigationKind, name: string, args: unknown): Promise<unknown> {
-    const definition = this.routes.get(name);
-    if (!definition) return Promise.reject(new Error(`No route is named ${name}.`));
-    for (const middleware of definition.middlewares ?? []) {
-      const redirected = middleware.redirect(name);
-      // the redirected navigation keeps its kind but not the arguments of the requested one
-      if (redirected !== undefined && redirected !== name) return this.navigate(kind, redirected, undefined);
+  /**
+   * Loads the code of the page that a navigation to the route would show now (after its middleware), so
+   * that its first push does not wait for it; nothing for a route unknown or without code of its own.
+   */
+  async loadRoute(name: string): Promise<void> {
+    const definition = this.resolve(name);
+    if (definition?.load === undefined || this.loadedRoutes.has(definition)) return;
+    this.loadedRoutes.add(definition);
+    try {
+      await definition.load();
+    } catch (error) {
+      // a chunk that did not arrive may be asked for again
+      this.loadedRoutes.delete(definition);
+      throw error;
     }
-    return this.place(kind, definition, args);
+  }
+
+  private navigate(kind: NavigationKind, name: string, args: unknown): Promise<unknown> {
+    const definition = this.resolve(name);
+    if (!definition) return Promise.reject(new Error(`No route is named ${name}.`));
+    // the redirected navigation keeps its kind but not the arguments of the requested one
+    return this.place(kind, definition, definition.name === name ? args : undefined);
+  }
+
+  /** The route a navigation to the name lands on, after its middleware's redirections. */
+  private resolve(name: string): RouteDefinition | undefined {
+    const definition = this.routes.get(name);
+    for (const middleware of definition?.middlewares ?? []) {
+      const redirected = middleware.redirect(name);
+      if (redirected !== undefined && redirected !== name) return this.resolve(redirected);
+    }
+    return definition;
   }
 
   private place(kind: NavigationKind, definition: RouteDefinition, args: unknown): Promise<unknown> {

@@ -204,6 +204,12 @@ describe('appPages', () => {
     expect(new Set(guards.map((middlewares) => middlewares?.[0])).size).toBe(52);
   });
 
+  it('lets every page but the splash, which ships with the app, be fetched ahead of its first push', () => {
+    expect(appPages.filter((route) => route.load === undefined).map((route) => route.name)).toEqual([
+      '/splash',
+    ]);
+  });
+
   it('opens exactly the two web views and the two game launches as full-screen dialogs', () => {
     expect(appPages.filter((route) => route.fullscreenDialog).map((route) => route.name)).toEqual([
       '/webview',

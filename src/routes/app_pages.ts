@@ -34,26 +34,36 @@ export { SPLASH_ROUTE } from './route_names.ts';
 
 const pageLoaders: (() => Promise<void>)[] = [];
 
+/** A page whose code is a chunk of its own; `load` fetches it once, also ahead of the first push. */
+type LazyPage<P extends object> = ComponentType<P> & { load: () => Promise<void> };
+
 /**
- * Each page is its own chunk, loaded when its route is first pushed (the page suspends until then); the
- * splash page ships with the app.
+ * Each page is its own chunk, loaded when its route is first pushed (the page suspends until then) or
+ * fetched ahead by the route's `load`; the splash page ships with the app.
  */
 function lazyPage<K extends string, P extends object>(
   load: () => Promise<Record<K, ComponentType<P>>>,
   name: K,
-): ComponentType<P> {
+): LazyPage<P> {
   let page: ComponentType<P> | undefined;
   let loading: Promise<void> | undefined;
   const ensureLoaded = () =>
-    (loading ??= load().then((module) => {
-      page = module[name];
-    }));
+    (loading ??= load().then(
+      (module) => {
+        page = module[name];
+      },
+      (error: unknown) => {
+        // a chunk that failed to arrive (offline, a fetch ahead cut short) is fetched again next time
+        loading = undefined;
+        throw error;
+      },
+    ));
   pageLoaders.push(ensureLoaded);
   function LazyPage(props: P) {
     if (!page) use(ensureLoaded());
     return page ? createElement(page, props) : null;
   }
-  return LazyPage;
+  return Object.assign(LazyPage, { load: ensureLoaded });
 }
 
 /** Loads every page's chunk, so that a test can show any route at once. */
@@ -242,51 +252,80 @@ type Builder = (args: unknown) => ReactNode;
 function createRestrictedPage(
   name: string,
   build: Builder,
-  { fullscreenDialog = false }: { fullscreenDialog?: boolean } = {},
+  { fullscreenDialog = false, load }: { fullscreenDialog?: boolean; load?: () => Promise<void> } = {},
 ): RouteDefinition {
-  return { name, build, fullscreenDialog, middlewares: [new RestrictedRouteGuard()] };
+  return { name, build, fullscreenDialog, load, middlewares: [new RestrictedRouteGuard()] };
 }
 
 const gameDispatchInfo = instanceOf(GameDispatchInfo);
 
 const openPages: RouteDefinition[] = [
   { name: routes.SPLASH_ROUTE, build: () => createElement(SplashPage) },
-  { name: routes.UNDER_MAINTENANCE_ROUTE, build: () => createElement(UnderMaintenancePage) },
-  { name: routes.APP_UPDATE_ROUTE, build: () => createElement(AppUpdatePage) },
-  { name: routes.SERVER_NOT_REACHABLE_ROUTE, build: () => createElement(ServerNotReachablePage) },
-  { name: routes.HOME_ROUTE, build: () => createElement(HomePage) },
-  { name: routes.LOGIN_ROUTE, build: () => createElement(LoginPage, { biometricsButton, openOtpLogin }) },
+  {
+    name: routes.UNDER_MAINTENANCE_ROUTE,
+    load: UnderMaintenancePage.load,
+    build: () => createElement(UnderMaintenancePage),
+  },
+  { name: routes.APP_UPDATE_ROUTE, load: AppUpdatePage.load, build: () => createElement(AppUpdatePage) },
+  {
+    name: routes.SERVER_NOT_REACHABLE_ROUTE,
+    load: ServerNotReachablePage.load,
+    build: () => createElement(ServerNotReachablePage),
+  },
+  { name: routes.HOME_ROUTE, load: HomePage.load, build: () => createElement(HomePage) },
+  {
+    name: routes.LOGIN_ROUTE,
+    load: LoginPage.load,
+    build: () => createElement(LoginPage, { biometricsButton, openOtpLogin }),
+  },
   {
     name: routes.REGISTER_ROUTE,
+    load: RegisterPage.load,
     // a referrer code is taken only when it is a text
     build: (args) =>
       createElement(RegisterPage, { referrerCode: typeof args === 'string' ? args : undefined }),
   },
-  { name: routes.PASSWORD_RESET_ROUTE, build: () => createElement(PasswordResetPage) },
-  { name: routes.CONTACT_US_ROUTE, build: () => createElement(ContactUsPage) },
+  {
+    name: routes.PASSWORD_RESET_ROUTE,
+    load: PasswordResetPage.load,
+    build: () => createElement(PasswordResetPage),
+  },
+  { name: routes.CONTACT_US_ROUTE, load: ContactUsPage.load, build: () => createElement(ContactUsPage) },
   {
     name: routes.PROMOTION_ROUTE,
+    load: PromotionTabsPage.load,
     build: () => createElement(PromotionTabsPage, { initialTab: PromotionTabs.promotion }),
   },
-  { name: routes.SETTINGS_ROUTE, build: () => createElement(SettingsPage) },
+  { name: routes.SETTINGS_ROUTE, load: SettingsPage.load, build: () => createElement(SettingsPage) },
   {
     name: routes.WEBVIEW_ROUTE,
+    load: WebViewPage.load,
     build: (args) => createElement(WebViewPage, { url: requiredArgument(routes.WEBVIEW_ROUTE, args, text) }),
     fullscreenDialog: true,
   },
   {
     name: routes.CHILD_WEBVIEW_ROUTE,
+    load: ChildWebViewPage.load,
     build: (args) =>
       createElement(ChildWebViewPage, {
         windowId: optionalArgument(routes.CHILD_WEBVIEW_ROUTE, args, integer),
       }),
     fullscreenDialog: true,
   },
-  { name: routes.SEARCH_ROUTE, build: () => createElement(SearchPage) },
-  { name: routes.AVAILABLE_GAMES_ROUTE, build: () => createElement(AvailableGamesPage) },
-  { name: routes.REFERRAL_QR_CODE_SCANNER_ROUTE, build: () => createElement(ReferralQrCodeScannerPage) },
+  { name: routes.SEARCH_ROUTE, load: SearchPage.load, build: () => createElement(SearchPage) },
+  {
+    name: routes.AVAILABLE_GAMES_ROUTE,
+    load: AvailableGamesPage.load,
+    build: () => createElement(AvailableGamesPage),
+  },
+  {
+    name: routes.REFERRAL_QR_CODE_SCANNER_ROUTE,
+    load: ReferralQrCodeScannerPage.load,
+    build: () => createElement(ReferralQrCodeScannerPage),
+  },
   {
     name: routes.GAME_LIST_ROUTE,
+    load: GameListPage.load,
     build: (args) =>
       createElement(GameListPage, {
         gameListInfo: requiredArgument(routes.GAME_LIST_ROUTE, args, instanceOf(GameListInfo)),
@@ -294,6 +333,7 @@ const openPages: RouteDefinition[] = [
   },
   {
     name: routes.FREE_TO_PLAY_GAME_DISPATCHER_ROUTE,
+    load: FreeToPlayGameDispatcherPage.load,
     build: (args) =>
       createElement(FreeToPlayGameDispatcherPage, {
         gameDispatchInfo: requiredArgument(routes.FREE_TO_PLAY_GAME_DISPATCHER_ROUTE, args, gameDispatchInfo),
@@ -302,68 +342,92 @@ const openPages: RouteDefinition[] = [
   },
 ];
 
-const bankingTabs = (initialTab: BankingTabs, paymentType?: number): Builder => {
-  return () => createElement(BankingTabsPage, { initialTab, paymentType });
+const bankingTabs = (route: string, initialTab: BankingTabs, paymentType?: number): RouteDefinition => {
+  return createRestrictedPage(route, () => createElement(BankingTabsPage, { initialTab, paymentType }), {
+    load: BankingTabsPage.load,
+  });
 };
 
 const claimTabs = (route: string, initialTab: ClaimTabs): RouteDefinition => {
-  return createRestrictedPage(route, (args) =>
-    createElement(ClaimTabsPage, {
-      initialTab,
-      preselectCmsRecId: optionalKey(route, argumentMap(route, args), 'preselectCmsRecId', text),
-    }),
+  return createRestrictedPage(
+    route,
+    (args) =>
+      createElement(ClaimTabsPage, {
+        initialTab,
+        preselectCmsRecId: optionalKey(route, argumentMap(route, args), 'preselectCmsRecId', text),
+      }),
+    { load: ClaimTabsPage.load },
   );
 };
 
 const transactionHistory = (route: string, initialTab: TransactionHistoryTabs): RouteDefinition => {
-  return createRestrictedPage(route, () => createElement(TransactionHistoryTabsPage, { initialTab }));
+  return createRestrictedPage(route, () => createElement(TransactionHistoryTabsPage, { initialTab }), {
+    load: TransactionHistoryTabsPage.load,
+  });
 };
 
 const claimHistory = (route: string, initialTab: ClaimHistoryTabs): RouteDefinition => {
-  return createRestrictedPage(route, () => createElement(ClaimHistoryTabsPage, { initialTab }));
+  return createRestrictedPage(route, () => createElement(ClaimHistoryTabsPage, { initialTab }), {
+    load: ClaimHistoryTabsPage.load,
+  });
 };
 
-const plain = (route: string, page: ComponentType): RouteDefinition => {
-  return createRestrictedPage(route, () => createElement(page));
+const plain = (route: string, page: LazyPage<object>): RouteDefinition => {
+  return createRestrictedPage(route, () => createElement(page), { load: page.load });
 };
 
 const restrictedPages: RouteDefinition[] = [
-  createRestrictedPage(routes.WELCOME_ROUTE, (args) =>
-    createElement(WelcomePage, {
-      registerBonus: optionalArgument(routes.WELCOME_ROUTE, args, instanceOf(BonusSelectionInfo)),
-    }),
+  createRestrictedPage(
+    routes.WELCOME_ROUTE,
+    (args) =>
+      createElement(WelcomePage, {
+        registerBonus: optionalArgument(routes.WELCOME_ROUTE, args, instanceOf(BonusSelectionInfo)),
+      }),
+    { load: WelcomePage.load },
   ),
   plain(routes.MANDATORY_PASSWORD_ROUTE, MandatoryPasswordPage),
-  createRestrictedPage(routes.DEPOSIT_ROUTE, bankingTabs(BankingTabs.deposit)),
-  createRestrictedPage(routes.WITHDRAWAL_ROUTE, bankingTabs(BankingTabs.withdrawal)),
+  bankingTabs(routes.DEPOSIT_ROUTE, BankingTabs.deposit),
+  bankingTabs(routes.WITHDRAWAL_ROUTE, BankingTabs.withdrawal),
   plain(routes.FUND_TRANSFER_OFFLINE_ROUTE, FundTransferOfflinePage),
   plain(routes.ACCOUNT_SUMMARY_ROUTE, AccountSummaryPage),
-  createRestrictedPage(routes.BANK_PAYMENT_ACCOUNT_ROUTE, bankingTabs(BankingTabs.paymentAccount, 0)),
+  bankingTabs(routes.BANK_PAYMENT_ACCOUNT_ROUTE, BankingTabs.paymentAccount, 0),
   plain(routes.NEW_BANK_PAYMENT_ACCOUNT_ROUTE, NewBankAccountPage),
-  createRestrictedPage(routes.EMONEY_PAYMENT_ACCOUNT_ROUTE, bankingTabs(BankingTabs.paymentAccount, 1)),
+  bankingTabs(routes.EMONEY_PAYMENT_ACCOUNT_ROUTE, BankingTabs.paymentAccount, 1),
   plain(routes.NEW_EMONEY_PAYMENT_ACCOUNT_ROUTE, NewEmoneyAccountPage),
-  createRestrictedPage(routes.PAYMENT_ACCOUNT_DETAILS_ROUTE, (args) => {
-    const route = routes.PAYMENT_ACCOUNT_DETAILS_ROUTE;
-    const map = argumentMap(route, args);
-    return createElement(PaymentAccountDetailsPage, {
-      paymentAccount: requiredKey(route, map, 'paymentAccount', instanceOf(PaymentAccount)),
-      paymentType: requiredKey(route, map, 'paymentType', integer),
-      onDataChanged: requiredKey(route, map, 'onDataChanged', callback),
-    });
-  }),
-  createRestrictedPage(routes.PAYMENT_ACCOUNTS_ROUTE, (args) => {
-    const route = routes.PAYMENT_ACCOUNTS_ROUTE;
-    return createElement(PaymentAccountsPage, {
-      paymentType: requiredKey(route, argumentMap(route, args), 'paymentType', integer),
-    });
-  }),
+  createRestrictedPage(
+    routes.PAYMENT_ACCOUNT_DETAILS_ROUTE,
+    (args) => {
+      const route = routes.PAYMENT_ACCOUNT_DETAILS_ROUTE;
+      const map = argumentMap(route, args);
+      return createElement(PaymentAccountDetailsPage, {
+        paymentAccount: requiredKey(route, map, 'paymentAccount', instanceOf(PaymentAccount)),
+        paymentType: requiredKey(route, map, 'paymentType', integer),
+        onDataChanged: requiredKey(route, map, 'onDataChanged', callback),
+      });
+    },
+    { load: PaymentAccountDetailsPage.load },
+  ),
+  createRestrictedPage(
+    routes.PAYMENT_ACCOUNTS_ROUTE,
+    (args) => {
+      const route = routes.PAYMENT_ACCOUNTS_ROUTE;
+      return createElement(PaymentAccountsPage, {
+        paymentType: requiredKey(route, argumentMap(route, args), 'paymentType', integer),
+      });
+    },
+    { load: PaymentAccountsPage.load },
+  ),
   plain(routes.PASSWORD_ROUTE, PasswordPage),
   plain(routes.PROFILE_ROUTE, ProfilePage),
-  createRestrictedPage(routes.ANNOUNCEMENT_ROUTE, () =>
-    createElement(MessageTabsPage, { initialTab: MessageTabs.announcement }),
+  createRestrictedPage(
+    routes.ANNOUNCEMENT_ROUTE,
+    () => createElement(MessageTabsPage, { initialTab: MessageTabs.announcement }),
+    { load: MessageTabsPage.load },
   ),
-  createRestrictedPage(routes.INBOX_ROUTE, () =>
-    createElement(MessageTabsPage, { initialTab: MessageTabs.inbox }),
+  createRestrictedPage(
+    routes.INBOX_ROUTE,
+    () => createElement(MessageTabsPage, { initialTab: MessageTabs.inbox }),
+    { load: MessageTabsPage.load },
   ),
   claimTabs(routes.BONUS_ROUTE, ClaimTabs.bonus),
   claimTabs(routes.COMMISSION_ROUTE, ClaimTabs.commission),
@@ -375,7 +439,7 @@ const restrictedPages: RouteDefinition[] = [
       createElement(GameDispatcherPage, {
         gameDispatchInfo: requiredArgument(routes.GAME_DISPATCHER_ROUTE, args, gameDispatchInfo),
       }),
-    { fullscreenDialog: true },
+    { fullscreenDialog: true, load: GameDispatcherPage.load },
   ),
   transactionHistory(routes.HISTORY_ROUTE, TransactionHistoryTabs.betHistory),
   transactionHistory(routes.PENDING_TRANSACTIONS_HISTORY_ROUTE, TransactionHistoryTabs.pendingTransactions),
@@ -391,22 +455,30 @@ const restrictedPages: RouteDefinition[] = [
   claimHistory(routes.COMMISSION_HISTORY_ROUTE, ClaimHistoryTabs.commissionHistory),
   claimHistory(routes.COMBINE_PROMO_HISTORY_ROUTE, ClaimHistoryTabs.combinePromoHistory),
   plain(routes.VENDOR_APK_ROUTE, VendorApkPage),
-  createRestrictedPage(routes.REFERRAL_ROUTE, () =>
-    createElement(ReferralTabsPage, { initialTab: ReferralTabs.referral }),
+  createRestrictedPage(
+    routes.REFERRAL_ROUTE,
+    () => createElement(ReferralTabsPage, { initialTab: ReferralTabs.referral }),
+    { load: ReferralTabsPage.load },
   ),
   plain(routes.REFERRAL_CODE_ROUTE, ReferralCodePage),
-  createRestrictedPage(routes.REFERRAL_SIGNUP_SUMMARY_ROUTE, () =>
-    createElement(ReferralTabsPage, { initialTab: ReferralTabs.signupSummary }),
+  createRestrictedPage(
+    routes.REFERRAL_SIGNUP_SUMMARY_ROUTE,
+    () => createElement(ReferralTabsPage, { initialTab: ReferralTabs.signupSummary }),
+    { load: ReferralTabsPage.load },
   ),
-  createRestrictedPage(routes.REFERRAL_VERIFICATION_ROUTE, (args) => {
-    const route = routes.REFERRAL_VERIFICATION_ROUTE;
-    const map = argumentMap(route, args);
-    return createElement(ReferralVerificationPage, {
-      fullName: optionalKey(route, map, 'fullName', text),
-      whatsApp: optionalKey(route, map, 'whatsApp', text),
-      whatsAppVerificationStatus: requiredKey(route, map, 'whatsAppVerificationStatus', flag),
-    });
-  }),
+  createRestrictedPage(
+    routes.REFERRAL_VERIFICATION_ROUTE,
+    (args) => {
+      const route = routes.REFERRAL_VERIFICATION_ROUTE;
+      const map = argumentMap(route, args);
+      return createElement(ReferralVerificationPage, {
+        fullName: optionalKey(route, map, 'fullName', text),
+        whatsApp: optionalKey(route, map, 'whatsApp', text),
+        whatsAppVerificationStatus: requiredKey(route, map, 'whatsAppVerificationStatus', flag),
+      });
+    },
+    { load: ReferralVerificationPage.load },
+  ),
   plain(routes.REFERRAL_WHITELISTED_DOMAIN_ROUTE, ReferralWhitelistedDomainPage),
   plain(routes.FORTUNE_WHEEL_ROUTE, FortuneWheelPage),
   plain(routes.FAVOURITE_GAMES_ROUTE, FavouriteGamesPage),
@@ -416,15 +488,19 @@ const restrictedPages: RouteDefinition[] = [
   plain(routes.LOYALTY_LUCKY_DRAW_RESULT_ROUTE, LoyaltyLuckyDrawResultPage),
   plain(routes.LOYALTY_REDEMPTION_STORE_ROUTE, LoyaltyRedemptionStorePage),
   plain(routes.LOYALTY_REDEMPTION_HISTORY_ROUTE, LoyaltyRedemptionHistoryPage),
-  createRestrictedPage(routes.LOYALTY_REDEMPTION_PRODUCT_ROUTE, (args) => {
-    const route = routes.LOYALTY_REDEMPTION_PRODUCT_ROUTE;
-    const map = argumentMap(route, args);
-    return createElement(LoyaltyRedemptionProductPage, {
-      productId: requiredKey(route, map, 'productId', text),
-      announcementRecId: optionalKey(route, map, 'announcementRecId', text),
-      subCategory: optionalKey(route, map, 'subCategory', integer),
-    });
-  }),
+  createRestrictedPage(
+    routes.LOYALTY_REDEMPTION_PRODUCT_ROUTE,
+    (args) => {
+      const route = routes.LOYALTY_REDEMPTION_PRODUCT_ROUTE;
+      const map = argumentMap(route, args);
+      return createElement(LoyaltyRedemptionProductPage, {
+        productId: requiredKey(route, map, 'productId', text),
+        announcementRecId: optionalKey(route, map, 'announcementRecId', text),
+        subCategory: optionalKey(route, map, 'subCategory', integer),
+      });
+    },
+    { load: LoyaltyRedemptionProductPage.load },
+  ),
   plain(routes.LOYALTY_HOW_IT_WORKS_ROUTE, LoyaltyHowItWorksPage),
   plain(routes.LOYALTY_HISTORY_ROUTE, LoyaltyHistoryPage),
   plain(routes.LOYALTY_BENEFIT_ROUTE, LoyaltyBenefitPage),

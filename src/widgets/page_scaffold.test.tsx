@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { IdleBrowser } from '../../test/idle_browser.ts';
 import { renderWithApp } from '../../test/render.tsx';
 import { SessionProvider } from '../blocs/session/session_provider.ts';
+import { SessionController } from '../controllers/session_controller.ts';
 import { ScheduledUpdateController } from '../controllers/scheduled_update_controller.ts';
 import type { ScheduledUpdateResponse } from '../models/api/session/scheduled_update_response.ts';
 import { LoginSession } from '../models/storage/login_session.ts';
@@ -272,6 +274,36 @@ describe('PageScaffold bars', () => {
         .map((button) => button.getAttribute('aria-label')),
     ).toEqual(buttons);
   });
+});
+
+describe('PageScaffold fetching ahead', () => {
+  it.each<[string, boolean, string[], string[]]>([
+    // a guest's taps on player pages lead to the login
+    ['a guest', false, ['/login', '/available-games', '/promotion', '/deposit'], ['/favourite-games']],
+    ['a player', true, ['/available-games', '/favourite-games', '/promotion', '/deposit'], ['/login']],
+  ])(
+    'for %s fetches the pages of the side menu and the bottom bar once the browser is idle',
+    async (_case, loggedIn, fetched, notFetched) => {
+      const browser = new IdleBrowser();
+      browser.install();
+      const session = new SessionController();
+      session.setIsLoggedIn(loggedIn);
+      registry.put(session, { permanent: true });
+      const loadRoute = vi.spyOn(navigator, 'loadRoute');
+      try {
+        await renderWithApp(<Frame />);
+        expect(loadRoute).not.toHaveBeenCalled();
+        for (let period = 0; period < 12; period++) await browser.idle();
+        const asked = loadRoute.mock.calls.map(([name]) => name);
+        expect(asked).toEqual(expect.arrayContaining(fetched));
+        for (const name of notFetched) expect(asked).not.toContain(name);
+        expect(new Set(asked).size).toBe(asked.length);
+      } finally {
+        browser.uninstall();
+        loadRoute.mockRestore();
+      }
+    },
+  );
 });
 
 describe('resolvePageTitle', () => {

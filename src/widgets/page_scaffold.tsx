@@ -1,14 +1,16 @@
 import { useState, type ReactNode } from 'react';
 import { useCurrentRouteEntry } from '../navigation/navigator_view.tsx';
+import { usePrefetchRoutes } from '../navigation/route_prefetch.ts';
 import { BackButtonChoice } from './back_button_choice.tsx';
-import { BOTTOM_BAR_HEIGHT } from './bottom_bar/bottom_bar_items.tsx';
+import { BOTTOM_BAR_HEIGHT, BOTTOM_BAR_ROUTES } from './bottom_bar/bottom_bar_items.tsx';
 import { EndDrawer } from './end_drawer.tsx';
 import { EndDrawerContext, EndDrawerController } from './end_drawer_controller.ts';
 import { useOnScreenKeyboard } from './on_screen_keyboard.ts';
 import { usePageBackHandling } from './page_back_handling.tsx';
 import styles from './page_scaffold.module.css';
-import { SideMenu } from './side_menu/side_menu.tsx';
+import { PUBLIC_SIDE_MENU_ROUTES, RESTRICTED_SIDE_MENU_ROUTES, SideMenu } from './side_menu/side_menu.tsx';
 import { TopBar } from './top_bar/top_bar.tsx';
+import { useIsLoggedIn } from './use_is_logged_in.ts';
 import { VariationWidget } from './variation_widget.tsx';
 import { BottomBar as KorrinBottomBar } from './~korrin/bottom_bar.tsx';
 import { MainActionButton as KorrinMainActionButton } from './~korrin/main_action_button.tsx';
@@ -49,6 +51,9 @@ export function PageScaffold({
   const drawer = endDrawerController ?? ownDrawer;
   const keyboard = useOnScreenKeyboard();
   usePageBackHandling(drawer, useCurrentRouteEntry(), { askBeforeExit: true });
+  // a guest's taps on player pages lead to the login, which the guest menu's list fetches first
+  const menuRoutes = useIsLoggedIn() ? RESTRICTED_SIDE_MENU_ROUTES : PUBLIC_SIDE_MENU_ROUTES;
+  usePrefetchRoutes([...menuRoutes, ...BOTTOM_BAR_ROUTES]);
 
   return (
     <EndDrawerContext.Provider value={drawer}>

@@ -1,5 +1,6 @@
 import { useTranslate } from '../../localization/translation_provider.tsx';
-import { AVAILABLE_GAMES_ROUTE } from '../../routes/route_names.ts';
+import { usePrefetchRoutes } from '../../navigation/route_prefetch.ts';
+import { AVAILABLE_GAMES_ROUTE, GAME_LIST_ROUTE } from '../../routes/route_names.ts';
 import { SimplePageScaffold } from '../../widgets/simple_page_scaffold.tsx';
 import { VariationWidget } from '../../widgets/variation_widget.tsx';
 import styles from './available_games_page.module.css';
@@ -7,9 +8,13 @@ import { AvailableGamesView as KorrinAvailableGamesView } from './~korrin/availa
 import { AvailableGamesView as QuiloAvailableGamesView } from './~quilo/available_games_view.tsx';
 import { AvailableGamesView as VarloAvailableGamesView } from './~varlo/available_games_view.tsx';
 
+// a vendor's tile opens its game list
+const VENDOR_PAGES = [GAME_LIST_ROUTE];
+
 /** Every game menu with its vendors; a vendor opens its game list or its lobby. Guests see it too. */
 export function AvailableGamesPage() {
   const t = useTranslate();
+  usePrefetchRoutes(VENDOR_PAGES);
   return (
     <main className={styles.page} aria-label={AVAILABLE_GAMES_ROUTE}>
       <SimplePageScaffold

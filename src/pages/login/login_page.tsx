@@ -14,9 +14,10 @@ import { useObservable } from '../../controllers/use_observable.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import { navigator } from '../../navigation/navigator.ts';
 import { useCurrentRouteEntry } from '../../navigation/navigator_view.tsx';
+import { usePrefetchRoutes } from '../../navigation/route_prefetch.ts';
 import { platform } from '../../platform/platform.ts';
 import { redirectToHomePage, redirectToPasswordResetPage } from '../../routes/redirections.ts';
-import { LOGIN_ROUTE } from '../../routes/route_names.ts';
+import { LOGIN_ROUTE, PASSWORD_RESET_ROUTE, REGISTER_ROUTE } from '../../routes/route_names.ts';
 import { getGeneralLinearGradient, linearGradientToCss } from '../../utils/colors.ts';
 import { ConfigSettings } from '../../utils/config_settings.ts';
 import { LocalStorage } from '../../utils/local_storage.ts';
@@ -86,12 +87,16 @@ function useBackLeadsHome(): void {
   );
 }
 
+// the sign-up and forgotten-password links
+const PAGE_LINKS = [REGISTER_ROUTE, PASSWORD_RESET_ROUTE];
+
 /**
  * The page of "/login": the password login with remember-me, a captcha from the third attempt and the attempt
  * lock. A success is the session's to route; the page only waits for it.
  */
 export function LoginPage({ openOtpLogin, biometricsButton }: LoginPageProps = {}) {
   const t = useTranslate();
+  usePrefetchRoutes(PAGE_LINKS);
   const bloc = useBloc(() => new LoginBloc());
   const state = useBlocState(bloc);
   const [event] = useState(() => {

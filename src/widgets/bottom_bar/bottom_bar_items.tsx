@@ -9,6 +9,7 @@ import {
 import {
   ACCOUNT_SUMMARY_ROUTE,
   CONTACT_US_ROUTE,
+  DEPOSIT_ROUTE,
   HOME_ROUTE,
   PROMOTION_ROUTE,
 } from '../../routes/route_names.ts';
@@ -45,6 +46,11 @@ const SLOTS: readonly (BottomBarEntry | 'deposit')[] = [
     onTap: () => redirectToAccountSummaryPage(),
   },
 ];
+
+/** The pages the bar's slots open; the raised button in the centre slot opens the deposit. */
+export const BOTTOM_BAR_ROUTES: readonly string[] = SLOTS.flatMap((slot) =>
+  slot === 'deposit' ? [DEPOSIT_ROUTE] : [slot.route],
+);
 
 /**
  * The five slots every variation's bottom bar holds, evenly across its width: home, promotion, the deposit

@@ -4,6 +4,10 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 const capacitorPlugins = ['@capacitor/*', '@aparajita/*', '@sentry/*'];
+const appImportPatterns = [
+  { group: capacitorPlugins, message: 'Device features are reached only through src/platform.' },
+  { group: ['**/sim/**'], message: 'The app never imports the simulated backend.' },
+];
 
 export default tseslint.config(
   {
@@ -36,21 +40,23 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: capacitorPlugins, message: 'Device features are reached only through src/platform.' },
-            { group: ['**/sim/**'], message: 'The app never imports the simulated backend.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: appImportPatterns }],
     },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
+      // test helpers live in test/, which the build never reaches through the app's own imports
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...appImportPatterns,
+            { group: ['**/test/**'], message: 'The app never imports test helpers.' },
+          ],
+        },
+      ],
       'no-restricted-globals': [
         'error',
         { name: 'fetch', message: 'HTTP goes through HttpRequestor, files through the platform layer.' },

@@ -2,12 +2,7 @@ import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { navigator } from '../navigation/navigator.ts';
 import type { FakePlatform } from '../platform/fake/fake_platform.ts';
-import {
-  go,
-  stackNames,
-  startWebViewTestApp,
-  stopWebViewTestApp,
-} from '../pages/webview/web_view_test_app.tsx';
+import { go, stackNames, startWebViewTestApp, stopWebViewTestApp } from '../../test/web_view_test_app.tsx';
 import { initDeepLinks } from './deep_links.ts';
 
 const LINK = 'https://zux88.test/promo?ref=ABC';

@@ -6,7 +6,7 @@ import {
   stackNames,
   stopWebViewTestApp,
   topArguments,
-} from '../pages/webview/web_view_test_app.tsx';
+} from '../../test/web_view_test_app.tsx';
 import { createOverrideUrlLoading } from './web_view_links.ts';
 
 beforeEach(async () => {

@@ -8,7 +8,7 @@ import {
   startWebViewTestApp,
   stopWebViewTestApp,
   topArguments,
-} from '../pages/webview/web_view_test_app.tsx';
+} from '../../test/web_view_test_app.tsx';
 import { HtmlDispatchWebView } from './html_dispatch_web_view.tsx';
 import { UrlDispatchWebView } from './url_dispatch_web_view.tsx';
 

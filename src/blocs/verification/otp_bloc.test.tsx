@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { envelope } from '../../../test/api_test_setup.ts';
-import { flush, renderOtpView } from '../../pages/otp/otp_test_backend.tsx';
+import { flush, renderOtpView } from '../../../test/otp_test_backend.tsx';
 import { OtpBloc } from './otp_bloc.ts';
 import { OtpRemovalSubmitted, OtpVerificationSubmitted, type OtpEvent } from './otp_event.ts';
 

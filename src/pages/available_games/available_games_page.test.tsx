@@ -9,8 +9,8 @@ import {
   startGamesTestApp,
   stopGamesTestApp,
   type GamesTestAppOptions,
-} from '../game_list/games_test_app.tsx';
-import { go, stackNames, topArguments } from '../webview/web_view_test_app.tsx';
+} from '../../../test/games_test_app.tsx';
+import { go, stackNames, topArguments } from '../../../test/web_view_test_app.tsx';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameInfo } from '../../models/api/game/game_info.ts';
 import { navigator } from '../../navigation/navigator.ts';
-import { startGamesTestApp, stopGamesTestApp } from '../game_list/games_test_app.tsx';
+import { startGamesTestApp, stopGamesTestApp } from '../../../test/games_test_app.tsx';
 import { displayVendorFilters } from './vendor_filters.tsx';
 
 const favourite = (provider: number, gameName: string) =>

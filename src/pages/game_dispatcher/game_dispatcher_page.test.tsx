@@ -17,7 +17,7 @@ import {
   stopWebViewTestApp,
   stubFullscreen,
   type EnvelopeAnswer,
-} from '../webview/web_view_test_app.tsx';
+} from '../../../test/web_view_test_app.tsx';
 
 const GAME_URL = 'https://games.test/24/koi-gate';
 

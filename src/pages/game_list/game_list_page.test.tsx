@@ -6,7 +6,7 @@ import { GameDispatchInfo } from '../../models/game_dispatch_info.ts';
 import { GameListInfo } from '../../models/game_list_info.ts';
 import { redirectToGameListPage } from '../../routes/redirections.ts';
 import { resolveMessage } from '../../utils/user_messages.ts';
-import { go, stackNames, topArguments } from '../webview/web_view_test_app.tsx';
+import { go, stackNames, topArguments } from '../../../test/web_view_test_app.tsx';
 import { SEARCH_DEBOUNCE_MS } from './game_list_page.tsx';
 import {
   catalogueGame,
@@ -14,7 +14,7 @@ import {
   startGamesTestApp,
   stopGamesTestApp,
   type GamesTestAppOptions,
-} from './games_test_app.tsx';
+} from '../../../test/games_test_app.tsx';
 
 /** Slots of one vendor with the backend's own ordering under "DEFAULT". */
 const SLOTS = [

@@ -9,7 +9,7 @@ import { RtpChanged } from '../../models/api/home/rtp_changed.ts';
 import { SortableVendorGame } from '../../models/sortable_vendor_game.ts';
 import { registry } from '../../navigation/registry.ts';
 import type { FakePlatform } from '../../platform/fake/fake_platform.ts';
-import { TEST_VENDORS } from './games_test_app.tsx';
+import { TEST_VENDORS } from '../../../test/games_test_app.tsx';
 import { VendorGameInfo } from './vendor_game_info.tsx';
 
 const KOI = new SortableVendorGame({

@@ -15,7 +15,7 @@ import {
   stopWebViewTestApp,
   stubFullscreen,
   type EnvelopeAnswer,
-} from '../webview/web_view_test_app.tsx';
+} from '../../../test/web_view_test_app.tsx';
 
 const STREAM_URL = 'https://live.test/tv/?lang=en-US';
 

@@ -8,7 +8,7 @@ import { OtpButton } from './otp_button.tsx';
 import { resolveOtpButtonTitle } from './otp_button_text.tsx';
 import { OtpRequestButton } from './otp_request_button.tsx';
 import { resolveOtpRequestButtonTitle } from './otp_request_button_text.tsx';
-import { flush, otpAnswer, passSeconds, renderOtpView } from './otp_test_backend.tsx';
+import { flush, otpAnswer, passSeconds, renderOtpView } from '../../../test/otp_test_backend.tsx';
 
 describe('the labels of the code buttons', () => {
   it.each<[string, Parameters<typeof resolveOtpButtonTitle>[1], string]>([

@@ -8,7 +8,7 @@ import { Form } from '../../widgets/form.tsx';
 import { FormKey } from '../../widgets/form_key.ts';
 import { OTP_FIELDS, OtpFields } from './otp_fields.ts';
 import { OtpRequestSection } from './otp_request_section.tsx';
-import { flush, renderOtpView } from './otp_test_backend.tsx';
+import { flush, renderOtpView } from '../../../test/otp_test_backend.tsx';
 import { OtpTextField } from './otp_text_field.tsx';
 
 const channel = (channelType: number, readyForOtp: boolean) =>

@@ -5,7 +5,7 @@ import {
   findOtpExpiryController,
   registerOtpExpiryController,
 } from '../../controllers/otp_expiry_controller.ts';
-import { flush, otpAnswer, renderOtpView } from './otp_test_backend.tsx';
+import { flush, otpAnswer, renderOtpView } from '../../../test/otp_test_backend.tsx';
 import { requestForUserOtp, requestForUserVerificationOtp } from './otp_requests.ts';
 
 describe('requestForUserOtp of the forms', () => {

@@ -4,7 +4,7 @@ import { envelope } from '../../../test/api_test_setup.ts';
 import { findOtpExpiryController } from '../../controllers/otp_expiry_controller.ts';
 import { OtpVerificationChannel } from '../../models/api/account/otp_verification_channel.ts';
 import { navigator } from '../../navigation/navigator.ts';
-import { flush, otpAnswer, renderOtpView } from '../otp/otp_test_backend.tsx';
+import { flush, otpAnswer, renderOtpView } from '../../../test/otp_test_backend.tsx';
 import {
   requestForContactVerificationOtp,
   requestForUserOtp,

@@ -4,7 +4,7 @@ import { OTP_REQUESTING } from '../../controllers/otp_expiry_controller.ts';
 import { findRegistrationOtpExpiryController } from '../../controllers/registration_otp_expiry_controller.ts';
 import { ConfigSettings } from '../../utils/config_settings.ts';
 import { formatOtpChannelType } from '../../utils/formatting.ts';
-import { otpAnswer, passSeconds, renderOtpView, type OtpTestApp } from '../otp/otp_test_backend.tsx';
+import { otpAnswer, passSeconds, renderOtpView, type OtpTestApp } from '../../../test/otp_test_backend.tsx';
 import { RegisterOtpRequestSection } from './register_otp_request_section.tsx';
 
 const REGISTER_OTP = 'Register/RegisterOtp';

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { envelope } from '../../../test/api_test_setup.ts';
 import { VerificationStatus } from '../../models/api/profile/verification_status.ts';
 import { navigator } from '../../navigation/navigator.ts';
-import { flush, passSeconds, renderOtpView } from '../otp/otp_test_backend.tsx';
+import { flush, passSeconds, renderOtpView } from '../../../test/otp_test_backend.tsx';
 import { ContactRemovalView } from './contact_removal_view.tsx';
 import { ContactVerificationView, type ContactVerificationViewProps } from './contact_verification_view.tsx';
 import { SmsVerificationPage } from './sms_verification_page.tsx';

@@ -4,7 +4,7 @@ import type { FakeWebViewSession } from '../../platform/fake/fake_in_app_web_vie
 import type { FakePlatform } from '../../platform/fake/fake_platform.ts';
 import { navigator } from '../../navigation/navigator.ts';
 import { redirectToChildWebviewPage, redirectToWebViewPage } from '../../routes/redirections.ts';
-import { go, stackNames, startWebViewTestApp, stopWebViewTestApp } from './web_view_test_app.tsx';
+import { go, stackNames, startWebViewTestApp, stopWebViewTestApp } from '../../../test/web_view_test_app.tsx';
 
 const PAGE = 'https://operator.test/page';
 const GAME_LINK = 'zux-abc://game-dispatcher?gameName=g1&gameCode=vx';

@@ -15,7 +15,7 @@ import {
   startWebViewTestApp,
   stopWebViewTestApp,
   topArguments,
-} from '../../webview/web_view_test_app.tsx';
+} from '../../../../test/web_view_test_app.tsx';
 import { ConfigSettings } from '../../../utils/config_settings.ts';
 import { GameItem } from './game_item.tsx';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { OtpVerificationChannel } from '../../../models/api/account/otp_verification_channel.ts';
-import { flush, otpAnswer, passSeconds, renderOtpView } from '../../../pages/otp/otp_test_backend.tsx';
+import { flush, otpAnswer, passSeconds, renderOtpView } from '../../../../test/otp_test_backend.tsx';
 import { triggerOtpPopupDialog, type OtpSubmitCallback } from './otp_popup_dialog.tsx';
 
 const WITHDRAWAL = 21;

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { envelope } from '../../../../test/api_test_setup.ts';
 import { OtpVerificationChannel } from '../../../models/api/account/otp_verification_channel.ts';
 import { navigator } from '../../../navigation/navigator.ts';
-import { flush, otpAnswer, renderOtpView } from '../../../pages/otp/otp_test_backend.tsx';
+import { flush, otpAnswer, renderOtpView } from '../../../../test/otp_test_backend.tsx';
 import { Preferences } from '../../../utils/preferences.ts';
 import { ChannelContactNotFoundDialog } from './channel_contact_not_found_dialog.tsx';
 import { ContactVerificationForm } from './contact_verification_form.tsx';

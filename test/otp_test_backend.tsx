@@ -2,12 +2,12 @@ import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { onTestFinished, vi } from 'vitest';
-import { API_SERVER, endpointUrl, envelope, SESSION_TOKEN } from '../../../test/api_test_setup.ts';
-import { renderWithApp, type AppRenderResult } from '../../../test/render.tsx';
-import { setTransportHooks } from '../../api/transport_hooks.ts';
-import { useObservable } from '../../controllers/use_observable.ts';
-import { navigator } from '../../navigation/navigator.ts';
-import type { FakeHttpAnswer } from '../../platform/fake/fake_platform.ts';
+import { API_SERVER, endpointUrl, envelope, SESSION_TOKEN } from './api_test_setup.ts';
+import { renderWithApp, type AppRenderResult } from './render.tsx';
+import { setTransportHooks } from '../src/api/transport_hooks.ts';
+import { useObservable } from '../src/controllers/use_observable.ts';
+import { navigator } from '../src/navigation/navigator.ts';
+import type { FakeHttpAnswer } from '../src/platform/fake/fake_platform.ts';
 
 // For the tests of the code views: a logged-in player, the backend's answers held or given, fake timers.
 

@@ -1,15 +1,15 @@
 import { act } from '@testing-library/react';
 import { vi } from 'vitest';
-import { showRoot } from '../../../test/app_root.tsx';
-import { SessionProvider } from '../../blocs/session/session_provider.ts';
-import { initTranslations } from '../../localization/translations.ts';
-import { LoginSession } from '../../models/storage/login_session.ts';
-import { navigator } from '../../navigation/navigator.ts';
-import { FakePlatform, type FakeHttpCall } from '../../platform/fake/fake_platform.ts';
-import { installPlatform } from '../../platform/platform.ts';
-import { preloadPages } from '../../routes/app_pages.ts';
-import { ConfigSettings } from '../../utils/config_settings.ts';
-import { Preferences } from '../../utils/preferences.ts';
+import { showRoot } from './app_root.tsx';
+import { SessionProvider } from '../src/blocs/session/session_provider.ts';
+import { initTranslations } from '../src/localization/translations.ts';
+import { LoginSession } from '../src/models/storage/login_session.ts';
+import { navigator } from '../src/navigation/navigator.ts';
+import { FakePlatform, type FakeHttpCall } from '../src/platform/fake/fake_platform.ts';
+import { installPlatform } from '../src/platform/platform.ts';
+import { preloadPages } from '../src/routes/app_pages.ts';
+import { ConfigSettings } from '../src/utils/config_settings.ts';
+import { Preferences } from '../src/utils/preferences.ts';
 
 /** The cached vendor list of the web view tests: the vendor code text "vx" is vendor 7. */
 export const TEST_VENDORS = [

@@ -1,16 +1,16 @@
-import { showRoot } from '../../../test/app_root.tsx';
-import { envelope, SessionFixture } from '../../blocs/session/session_fixture.ts';
-import { SessionProvider } from '../../blocs/session/session_provider.ts';
-import { FavouriteGamesController } from '../../controllers/favourite_games_controller.ts';
-import { VendorMenu } from '../../controllers/vendor_menu.ts';
-import { VendorSearchController } from '../../controllers/vendor_search_controller.ts';
-import { initTranslations } from '../../localization/translations.ts';
-import { LoginSession } from '../../models/storage/login_session.ts';
-import { registry } from '../../navigation/registry.ts';
-import { installPlatform } from '../../platform/platform.ts';
-import { preloadPages } from '../../routes/app_pages.ts';
-import { ConfigSettings } from '../../utils/config_settings.ts';
-import { Preferences } from '../../utils/preferences.ts';
+import { showRoot } from './app_root.tsx';
+import { envelope, SessionFixture } from '../src/blocs/session/session_fixture.ts';
+import { SessionProvider } from '../src/blocs/session/session_provider.ts';
+import { FavouriteGamesController } from '../src/controllers/favourite_games_controller.ts';
+import { VendorMenu } from '../src/controllers/vendor_menu.ts';
+import { VendorSearchController } from '../src/controllers/vendor_search_controller.ts';
+import { initTranslations } from '../src/localization/translations.ts';
+import { LoginSession } from '../src/models/storage/login_session.ts';
+import { registry } from '../src/navigation/registry.ts';
+import { installPlatform } from '../src/platform/platform.ts';
+import { preloadPages } from '../src/routes/app_pages.ts';
+import { ConfigSettings } from '../src/utils/config_settings.ts';
+import { Preferences } from '../src/utils/preferences.ts';
 
 /** The stored vendors of the game tests: two slots vendors with game lists (the first free to play), a sports vendor without one. */
 export const TEST_VENDORS = [

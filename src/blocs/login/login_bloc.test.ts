@@ -238,7 +238,7 @@ describe('the other events', () => {
     expect(SpamManager.isCaptchaRequired()).toBe(false);
   });
 
-  it.each([
+  it.each<readonly [string, string]>([
     ['an empty token', loginAnswer({ token: '' })],
     [
       'a blank token and words of success',

@@ -6,6 +6,7 @@ import { SessionProvider } from '../../blocs/session/session_provider.ts';
 import { registry } from '../../navigation/registry.ts';
 import { APK_SETTINGS_ROUTE } from '../../routes/route_names.ts';
 import { showRoot, startServices } from '../../../test/app_root.tsx';
+import { MALFORMED_ANSWERS, NO_ANSWER_TEXT } from '../../../test/malformed_answers.ts';
 
 let backend: SessionFixture;
 
@@ -152,6 +153,31 @@ describe('the mobile-app settings page', () => {
     expect(screen.getByRole('status')).toHaveTextContent('Kode OTP tidak valid.');
     for (const label of Object.values(FIELDS)) expect(field(label)).toHaveValue('');
     expect(within(page()).getByRole('textbox', { name: /^OTP/ })).toHaveValue('');
+  });
+
+  it.each(MALFORMED_ANSWERS)('a password answered %s says so as a refused one does', async (_, answer) => {
+    await showPage(settings({ hasVendorAppPassword: true, channels: [channel(2, true)] }));
+    backend.answer('Profile/MobileAppPassword', answer);
+    type(field(FIELDS.old), 'lama1234');
+    type(field(FIELDS.new), 'budiapp1');
+    type(field(FIELDS.confirm), 'budiapp1');
+    type(within(page()).getByRole('textbox', { name: /^OTP/ }), '135790');
+    fireEvent.click(submitButton());
+    await flush();
+    expect(screen.getByRole('status')).toHaveTextContent(NO_ANSWER_TEXT);
+    // the passwords are cleared by every submission
+    for (const label of Object.values(FIELDS)) expect(field(label)).toHaveValue('');
+    expect(submitButton()).toBeEnabled();
+  });
+
+  it.each(MALFORMED_ANSWERS)('a toggle answered %s says so and brings the switch back', async (_, answer) => {
+    await showPage();
+    backend.answer('Profile/AllowApkLogin', answer);
+    fireEvent.click(appSwitch());
+    await flush();
+    expect(screen.getByRole('status')).toHaveTextContent(NO_ANSWER_TEXT);
+    expect(appSwitch()).toHaveAttribute('aria-checked', 'false');
+    expect(appSwitch()).toBeEnabled();
   });
 
   it('cannot be submitted while no channel can take a code', async () => {

@@ -185,7 +185,7 @@ describe('the login page', () => {
     return JSON.stringify({ ...rest, data: { ...data, token } });
   };
 
-  it.each([
+  it.each<readonly [string, string]>([
     ...MALFORMED_ANSWERS,
     ['with an empty token', withoutToken('')],
     ['without a token', withoutToken(undefined)],

@@ -8,6 +8,7 @@ import { registry } from '../../navigation/registry.ts';
 import { CONTACT_US_ROUTE, LOGIN_ROUTE, PASSWORD_RESET_ROUTE } from '../../routes/route_names.ts';
 import { TAP_GUARD_MS } from '../../widgets/form_buttons.tsx';
 import { showRoot, startServices } from '../../../test/app_root.tsx';
+import { MALFORMED_ANSWERS, NO_ANSWER_TEXT } from '../../../test/malformed_answers.ts';
 
 let backend: SessionFixture;
 
@@ -151,7 +152,18 @@ describe('the forgotten-password page', () => {
     await press(resetButton());
     expect(screen.getByRole('status')).toHaveTextContent(text);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(emailField()).toBeInTheDocument();
+    expect(emailField()).toHaveValue('budi.santoso88@mail.co.id');
+  });
+
+  it.each(MALFORMED_ANSWERS)('a reset answered %s says so and keeps the typed address', async (_, answer) => {
+    await showPage([2]);
+    type(emailField() as HTMLElement, 'budi.santoso88@mail.co.id');
+    backend.answer('Account/PasswordReset', answer);
+    await press(resetButton());
+    expect(screen.getByRole('status')).toHaveTextContent(NO_ANSWER_TEXT);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(emailField()).toHaveValue('budi.santoso88@mail.co.id');
+    expect(resetButton()).toBeEnabled();
   });
 
   it('lists a channel without a field by its number and sends the value saved last', async () => {

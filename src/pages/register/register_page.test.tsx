@@ -240,7 +240,7 @@ describe('the registration page', () => {
     expect(navigator.currentRoute).toBe(REGISTER_ROUTE);
   });
 
-  it.each([
+  it.each<readonly [string, string]>([
     ...MALFORMED_ANSWERS,
     ['with an empty token', envelope(0, { token: '', requiredToChangePassword: false, onlineId: 'ZX-1' })],
   ])('a registration answered %s says so and shows the form as typed', async (_, answer) => {

@@ -176,7 +176,7 @@ describe('the login by a Telegram code', () => {
   const withToken = (token?: string) =>
     envelope(0, { ...(JSON.parse(loginAnswer) as { data: object }).data, token });
 
-  it.each([
+  it.each<readonly [string, string]>([
     ...MALFORMED_ANSWERS,
     ['with an empty token', withToken('')],
     ['without a token', withToken(undefined)],

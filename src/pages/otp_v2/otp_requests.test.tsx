@@ -89,12 +89,15 @@ describe('requestForVerifyUserWithOtp', () => {
     expect(onVerified).not.toHaveBeenCalled();
   });
 
-  it.each(MALFORMED_ANSWERS)('answered %s leaves the code popup open with the no-answer text', async (_, body) => {
-    const { onFailed, onVerified } = await verify(body);
-    expect(onFailed).toHaveBeenCalledWith(NO_ANSWER_TEXT);
-    expect(screen.getByRole('dialog', { name: 'code popup' })).toBeInTheDocument();
-    expect(onVerified).not.toHaveBeenCalled();
-  });
+  it.each(MALFORMED_ANSWERS)(
+    'answered %s leaves the code popup open with the no-answer text',
+    async (_, body) => {
+      const { onFailed, onVerified } = await verify(body);
+      expect(onFailed).toHaveBeenCalledWith(NO_ANSWER_TEXT);
+      expect(screen.getByRole('dialog', { name: 'code popup' })).toBeInTheDocument();
+      expect(onVerified).not.toHaveBeenCalled();
+    },
+  );
 
   it('swaps the code popup for the success popup, whose OK reports the verified contact', async () => {
     const { onFailed, onVerified } = await verify(envelope(0, 'null', 'OK'));

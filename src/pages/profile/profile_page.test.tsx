@@ -197,7 +197,11 @@ describe('the profile page', () => {
     ],
     ['left unanswered', undefined, 'Please try again later.'],
     ['answered unreadably', '{"errorCode":0,"data":', 'Please try again later.'],
-    ['answered with wrong types', '{"errorCode":"0","message":7,"isSuccess":"yes"}', 'Please try again later.'],
+    [
+      'answered with wrong types',
+      '{"errorCode":"0","message":7,"isSuccess":"yes"}',
+      'Please try again later.',
+    ],
   ])('an update %s says so and keeps what was typed, the gender as picked', async (_, answer, text) => {
     await showPage();
     type(field(/^Address/), 'Jl. Thamrin 1');

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './sim.ts';
 
 // the splash hands over 3.75 s after its first frame; the searches and answers come on top of that
@@ -32,6 +33,17 @@ const NEW_ADDRESS = 'Jl. Kemang Raya No. 8, Mampang Prapatan';
 
 // an e-mail address the sim's fixture player "budi88" registered
 const KNOWN_EMAIL = 'budi.santoso88@mail.co.id';
+
+/** Logs the sim's player in through the harness menu and opens the profile page. */
+async function openProfile(page: Page): Promise<void> {
+  await page.goto('/__harness/');
+  const menu = page.getByRole('main', { name: '/__harness' });
+  await menu.getByRole('button', { name: 'Log in' }).click();
+  await expect(menu.getByRole('status')).toHaveText('Masuk sebagai budi88', {
+    timeout: HAND_OVER_TIMEOUT_MS,
+  });
+  await menu.getByRole('button', { name: 'Open /profile' }).click();
+}
 
 test('a guest asks for a password reset from the login page: an unknown address is refused, a known one answered', async ({
   page,
@@ -85,13 +97,7 @@ test('a player edits the profile, saves it and sees the server answer; the saved
   // the scheduled update's popups would cover the page; this server also words its success
   await sim.script({ endpoint: 'Session/ScheduledUpdate', errorCode: 1 });
   await sim.script({ endpoint: 'Profile/MyProfile', message: PROFILE_TEXTS.saved });
-  await page.goto('/__harness/');
-  const menu = page.getByRole('main', { name: '/__harness' });
-  await menu.getByRole('button', { name: 'Log in' }).click();
-  await expect(menu.getByRole('status')).toHaveText('Masuk sebagai budi88', {
-    timeout: HAND_OVER_TIMEOUT_MS,
-  });
-  await menu.getByRole('button', { name: 'Open /profile' }).click();
+  await openProfile(page);
 
   await expect(page).toHaveURL(/#\/profile$/);
   const profile = page.getByRole('main', { name: '/profile' });
@@ -133,13 +139,7 @@ test('a refused or unreadable save says so and keeps what the player typed', asy
     message: PROFILE_TEXTS.refused,
     times: 1,
   });
-  await page.goto('/__harness/');
-  const menu = page.getByRole('main', { name: '/__harness' });
-  await menu.getByRole('button', { name: 'Log in' }).click();
-  await expect(menu.getByRole('status')).toHaveText('Masuk sebagai budi88', {
-    timeout: HAND_OVER_TIMEOUT_MS,
-  });
-  await menu.getByRole('button', { name: 'Open /profile' }).click();
+  await openProfile(page);
 
   const profile = page.getByRole('main', { name: '/profile' });
   const address = profile.getByRole('textbox', { name: PROFILE_TEXTS.address });

@@ -11,3 +11,13 @@ export const MALFORMED_ANSWERS: readonly (readonly [string, string])[] = [
 
 /** What the player reads for code 1, the outcome of a request that got no readable answer. */
 export const NO_ANSWER_TEXT = 'Please try again later.';
+
+/** A login's success answer whose session cannot be used: its token empty, and its token gone. */
+export function tokenlessLoginAnswers(success: string): readonly (readonly [string, string])[] {
+  const { data, ...envelope } = JSON.parse(success) as { data: Record<string, unknown> };
+  const withToken = (token: string | undefined) => JSON.stringify({ ...envelope, data: { ...data, token } });
+  return [
+    ['with an empty token', withToken('')],
+    ['without a token', withToken(undefined)],
+  ];
+}

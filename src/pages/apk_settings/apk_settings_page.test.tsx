@@ -138,9 +138,12 @@ describe('the mobile-app settings page', () => {
     expect(field(FIELDS.new)).toHaveValue('');
   });
 
-  it('a refused password shows the server message and the form again, empty, with the code', async () => {
+  it.each<readonly [string, string, string]>([
+    ['refused', refusal(212, 'Kode OTP tidak valid.'), 'Kode OTP tidak valid.'],
+    ...MALFORMED_ANSWERS.map(([name, body]) => [`answered ${name}`, body, NO_ANSWER_TEXT] as const),
+  ])('a password %s shows its snackbar and the form again, empty, with the code', async (_, answer, text) => {
     await showPage(settings({ hasVendorAppPassword: true, channels: [channel(2, true)] }));
-    backend.answer('Profile/MobileAppPassword', refusal(212, 'Kode OTP tidak valid.'));
+    backend.answer('Profile/MobileAppPassword', answer);
     type(field(FIELDS.old), 'lama1234');
     type(field(FIELDS.new), 'budiapp1');
     type(field(FIELDS.confirm), 'budiapp1');
@@ -150,23 +153,10 @@ describe('the mobile-app settings page', () => {
     expect(bodies('Profile/MobileAppPassword')).toEqual([
       { oldPassword: 'lama1234', newPassword: 'budiapp1', confirmPassword: 'budiapp1', otp: '135790' },
     ]);
-    expect(screen.getByRole('status')).toHaveTextContent('Kode OTP tidak valid.');
-    for (const label of Object.values(FIELDS)) expect(field(label)).toHaveValue('');
-    expect(within(page()).getByRole('textbox', { name: /^OTP/ })).toHaveValue('');
-  });
-
-  it.each(MALFORMED_ANSWERS)('a password answered %s says so as a refused one does', async (_, answer) => {
-    await showPage(settings({ hasVendorAppPassword: true, channels: [channel(2, true)] }));
-    backend.answer('Profile/MobileAppPassword', answer);
-    type(field(FIELDS.old), 'lama1234');
-    type(field(FIELDS.new), 'budiapp1');
-    type(field(FIELDS.confirm), 'budiapp1');
-    type(within(page()).getByRole('textbox', { name: /^OTP/ }), '135790');
-    fireEvent.click(submitButton());
-    await flush();
-    expect(screen.getByRole('status')).toHaveTextContent(NO_ANSWER_TEXT);
+    expect(screen.getByRole('status')).toHaveTextContent(text);
     // the passwords are cleared by every submission
     for (const label of Object.values(FIELDS)) expect(field(label)).toHaveValue('');
+    expect(within(page()).getByRole('textbox', { name: /^OTP/ })).toHaveValue('');
     expect(submitButton()).toBeEnabled();
   });
 

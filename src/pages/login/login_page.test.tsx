@@ -12,7 +12,7 @@ import { SpamManager } from '../../utils/spams/spam_manager.ts';
 import { TAP_GUARD_MS } from '../../widgets/form_buttons.tsx';
 import { startServices } from '../../../test/app_root.tsx';
 import { LoginPage, TELEGRAM_CHANNEL, type LoginPageProps } from './login_page.tsx';
-import { MALFORMED_ANSWERS, NO_ANSWER_TEXT } from '../../../test/malformed_answers.ts';
+import { MALFORMED_ANSWERS, NO_ANSWER_TEXT, tokenlessLoginAnswers } from '../../../test/malformed_answers.ts';
 
 const NOW = new Date(2025, 2, 1, 10, 0, 0);
 
@@ -180,27 +180,21 @@ describe('the login page', () => {
     },
   );
 
-  const withoutToken = (token?: string) => {
-    const { data, ...rest } = JSON.parse(loginAnswer) as { data: Record<string, unknown> };
-    return JSON.stringify({ ...rest, data: { ...data, token } });
-  };
-
-  it.each<readonly [string, string]>([
-    ...MALFORMED_ANSWERS,
-    ['with an empty token', withoutToken('')],
-    ['without a token', withoutToken(undefined)],
-  ])('a login answered %s fails with the no-answer text and keeps the form as typed', async (_, answer) => {
-    backend.answer('Account/Login', answer);
-    await showLogin();
-    await fillAndLogin('budi88', 'Budi#2024');
-    expect(snackbar()).toHaveTextContent(NO_ANSWER_TEXT);
-    expect(field(/username/i).value).toBe('budi88');
-    expect(passwordInput().value).toBe('Budi#2024');
-    expect(loginButton()).toBeEnabled();
-    expect(navigator.currentRoute).toBe(LOGIN_ROUTE);
-    expect(SessionProvider.loginSession).toBeUndefined();
-    expect(backend.platform.secureEntries.has('loginSession')).toBe(false);
-  });
+  it.each<readonly [string, string]>([...MALFORMED_ANSWERS, ...tokenlessLoginAnswers(loginAnswer)])(
+    'a login answered %s fails with the no-answer text and keeps the form as typed',
+    async (_, answer) => {
+      backend.answer('Account/Login', answer);
+      await showLogin();
+      await fillAndLogin('budi88', 'Budi#2024');
+      expect(snackbar()).toHaveTextContent(NO_ANSWER_TEXT);
+      expect(field(/username/i).value).toBe('budi88');
+      expect(passwordInput().value).toBe('Budi#2024');
+      expect(loginButton()).toBeEnabled();
+      expect(navigator.currentRoute).toBe(LOGIN_ROUTE);
+      expect(SessionProvider.loginSession).toBeUndefined();
+      expect(backend.platform.secureEntries.has('loginSession')).toBe(false);
+    },
+  );
 
   it('guards repeated failures: the captcha from the third attempt, the lock at the sixth', async () => {
     backend.answer('Account/Login', refusal);

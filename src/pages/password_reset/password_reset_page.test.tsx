@@ -142,25 +142,16 @@ describe('the forgotten-password page', () => {
     },
   );
 
-  it.each([
+  it.each<readonly [string, string | undefined, string]>([
     ['another refusal', answer(150, 'Ditolak.'), 'Registration failed.'],
-    ['no answer', undefined, 'Please try again later.'],
-  ])('shows only the standard text of the code for %s', async (_case, body, text) => {
+    ['no answer', undefined, NO_ANSWER_TEXT],
+    ...MALFORMED_ANSWERS.map(([name, body]) => [`an answer ${name}`, body, NO_ANSWER_TEXT] as const),
+  ])('shows only the standard text of the code for %s and keeps the address', async (_case, body, text) => {
     await showPage([2]);
     type(emailField() as HTMLElement, 'budi.santoso88@mail.co.id');
     backend.answer('Account/PasswordReset', body);
     await press(resetButton());
     expect(screen.getByRole('status')).toHaveTextContent(text);
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(emailField()).toHaveValue('budi.santoso88@mail.co.id');
-  });
-
-  it.each(MALFORMED_ANSWERS)('a reset answered %s says so and keeps the typed address', async (_, answer) => {
-    await showPage([2]);
-    type(emailField() as HTMLElement, 'budi.santoso88@mail.co.id');
-    backend.answer('Account/PasswordReset', answer);
-    await press(resetButton());
-    expect(screen.getByRole('status')).toHaveTextContent(NO_ANSWER_TEXT);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(emailField()).toHaveValue('budi.santoso88@mail.co.id');
     expect(resetButton()).toBeEnabled();

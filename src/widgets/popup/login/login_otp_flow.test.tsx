@@ -13,7 +13,11 @@ import { HOME_ROUTE, LOGIN_ROUTE } from '../../../routes/route_names.ts';
 import { Preferences } from '../../../utils/preferences.ts';
 import { TAP_GUARD_MS } from '../../form_buttons.tsx';
 import { startServices } from '../../../../test/app_root.tsx';
-import { MALFORMED_ANSWERS, NO_ANSWER_TEXT } from '../../../../test/malformed_answers.ts';
+import {
+  MALFORMED_ANSWERS,
+  NO_ANSWER_TEXT,
+  tokenlessLoginAnswers,
+} from '../../../../test/malformed_answers.ts';
 
 const NOW = new Date(2025, 2, 1, 10, 0, 0);
 const TITLE = 'Login with Telegram OTP';
@@ -173,25 +177,21 @@ describe('the login by a Telegram code', () => {
     }
   });
 
-  const withToken = (token?: string) =>
-    envelope(0, { ...(JSON.parse(loginAnswer) as { data: object }).data, token });
-
-  it.each<readonly [string, string]>([
-    ...MALFORMED_ANSWERS,
-    ['with an empty token', withToken('')],
-    ['without a token', withToken(undefined)],
-  ])('a code login answered %s shows the no-answer text and keeps the typed code', async (_, answer) => {
-    backend.answer('Account/LoginWithOtp', answer);
-    await openPopup();
-    await askForCode();
-    await type(codeField(), '654321');
-    await press(within(codePopup()).getByRole('button', { name: 'VERIFY' }));
-    expect(within(codePopup()).getByRole('alert')).toHaveTextContent(NO_ANSWER_TEXT);
-    expect(codeField()).toHaveValue('654321');
-    expect(within(codePopup()).getByRole('button', { name: 'VERIFY' })).toBeEnabled();
-    expect(navigator.currentRoute).toBe(LOGIN_ROUTE);
-    expect(SessionProvider.loginSession).toBeUndefined();
-  });
+  it.each<readonly [string, string]>([...MALFORMED_ANSWERS, ...tokenlessLoginAnswers(loginAnswer)])(
+    'a code login answered %s shows the no-answer text and keeps the typed code',
+    async (_, answer) => {
+      backend.answer('Account/LoginWithOtp', answer);
+      await openPopup();
+      await askForCode();
+      await type(codeField(), '654321');
+      await press(within(codePopup()).getByRole('button', { name: 'VERIFY' }));
+      expect(within(codePopup()).getByRole('alert')).toHaveTextContent(NO_ANSWER_TEXT);
+      expect(codeField()).toHaveValue('654321');
+      expect(within(codePopup()).getByRole('button', { name: 'VERIFY' })).toBeEnabled();
+      expect(navigator.currentRoute).toBe(LOGIN_ROUTE);
+      expect(SessionProvider.loginSession).toBeUndefined();
+    },
+  );
 
   it.each(MALFORMED_ANSWERS)('a code check answered %s leaves no overlay', async (_, answer) => {
     backend.answer('Account/LoginOtpAvailability', answer);

@@ -124,6 +124,43 @@ describe('BlocEventStateBase with BlocEventHandler', () => {
   });
 
   it.each([
+    ['a handler that fails', () => Promise.reject(new Error('socket closed')), ['report', 'default']],
+    ['a handler that finishes', () => new TestState('done'), ['done']],
+  ])('runs the failure report of %s only, before its default state', async (_, handler, expected) => {
+    const seen: string[] = [];
+    const table = new BlocEventHandler<TestEvent, TestState>().register(Submitted, {
+      defaultState: fallback,
+      onFailure: () => seen.push('report'),
+      handler,
+    });
+    const bloc = new TestBloc(table);
+    bloc.state.subscribe((state) => seen.push(state.name));
+
+    bloc.emitEvent(new Submitted('x'));
+    await settle();
+
+    expect(seen).toEqual(expected);
+  });
+
+  it('publishes the default state even when the failure report fails too', async () => {
+    const table = new BlocEventHandler<TestEvent, TestState>().register(Submitted, {
+      defaultState: fallback,
+      onFailure: () => {
+        throw new Error('no navigator');
+      },
+      handler: () => Promise.reject(new Error('socket closed')),
+    });
+    const bloc = new TestBloc(table);
+    const names = track(bloc);
+
+    bloc.emitEvent(new Submitted('x'));
+    await settle();
+
+    expect(names).toEqual(['default']);
+    expect(printed('error').at(-1)).toContain('failure report failed:Error: no navigator');
+  });
+
+  it.each([
     ['an unregistered type', new Unknown(), 'Unknown'],
     ['a subclass of a registered type', new SubmittedAgain('x'), 'SubmittedAgain'],
   ])('logs a warning for %s and publishes nothing', async (_, event, name) => {

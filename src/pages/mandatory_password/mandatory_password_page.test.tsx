@@ -6,6 +6,7 @@ import { navigator } from '../../navigation/navigator.ts';
 import { HOME_ROUTE, LOGIN_ROUTE, MANDATORY_PASSWORD_ROUTE } from '../../routes/route_names.ts';
 import { renderWithApp } from '../../../test/render.tsx';
 import { showRoot, startServices } from '../../../test/app_root.tsx';
+import { MALFORMED_ANSWERS, NO_ANSWER_TEXT } from '../../../test/malformed_answers.ts';
 import { MandatoryPasswordPage } from './mandatory_password_page.tsx';
 
 let backend: SessionFixture;
@@ -122,6 +123,16 @@ describe('the mandatory password page', () => {
     expect(navigator.currentRoute).toBe(MANDATORY_PASSWORD_ROUTE);
     expect(newPassword()).toHaveValue('');
     expect(confirmPassword()).toHaveValue('');
+    expect(SessionProvider.loginSession?.requiredToChangePassword).toBe(true);
+  });
+
+  it.each(MALFORMED_ANSWERS)('a submission answered %s says so and keeps the demand', async (_, answer) => {
+    await showPage();
+    backend.answer('Profile/NewPassword', answer);
+    await fillAndSubmit('abcdefg1', 'abcdefg1');
+    expect(screen.getByRole('status')).toHaveTextContent(NO_ANSWER_TEXT);
+    expect(navigator.currentRoute).toBe(MANDATORY_PASSWORD_ROUTE);
+    expect(submitButton()).toBeEnabled();
     expect(SessionProvider.loginSession?.requiredToChangePassword).toBe(true);
   });
 

@@ -9,6 +9,7 @@ import {
 import {
   PasswordResetLoadFailure,
   PasswordResetLoadInProgress,
+  PasswordResetSubmissionFailure,
   PasswordResetSubmissionInProgress,
 } from '../../blocs/password_reset/password_reset_state.ts';
 import { useBloc } from '../../blocs/use_bloc.ts';
@@ -19,7 +20,7 @@ import { registry } from '../../navigation/registry.ts';
 import { redirectToContactUsPage, redirectToLoginPage } from '../../routes/redirections.ts';
 import { PASSWORD_RESET_ROUTE } from '../../routes/route_names.ts';
 import { getGeneralLinearGradient, linearGradientToCss } from '../../utils/colors.ts';
-import { formatResetPasswordChannelType, stripDash } from '../../utils/formatting.ts';
+import { formatResetPasswordChannelType, formatStringWithDash, stripDash } from '../../utils/formatting.ts';
 import { DigitsOnlyInputFormatter, NumberInputFormatter } from '../../utils/input_formatters.ts';
 import { createEmailRegExp, createNumbersAndDashRegExp, createValidator } from '../../utils/validators.ts';
 import { DropdownFieldUnit } from '../../widgets/dropdown_field_unit.tsx';
@@ -74,6 +75,7 @@ export function PasswordResetPage() {
         formKey={formKey}
         fieldManager={fieldManager}
         event={event}
+        keepsTyped={state instanceof PasswordResetSubmissionFailure}
         selected={selected}
         onSelected={setSelected}
       />
@@ -113,6 +115,8 @@ interface ResetFormProps {
   formKey: FormKey;
   fieldManager: FieldManager<PasswordResetFields>;
   event: PasswordResetSubmitted;
+  /** After a failed reset the field starts from what the player sent, which the event holds. */
+  keepsTyped: boolean;
   /** The channel the player chose; none until a choice. */
   selected: number | undefined;
   onSelected: (channelType: number) => void;
@@ -133,10 +137,13 @@ function ResetForm({
   formKey,
   fieldManager,
   event,
+  keepsTyped,
   onSelected,
   onSubmit,
 }: ResetFormProps & { channels: readonly number[]; shown: number }) {
   const t = useTranslate();
+  // only on the channel it was sent over: the other field never held that text
+  const sent = keepsTyped && event.channelType === shown ? (event.value ?? '') : '';
   const submit = () => onSubmit(shown);
   const register = (field: PasswordResetFields) => () => fieldManager.registerInvalidField(field);
   return (
@@ -169,6 +176,7 @@ function ResetForm({
           hintText={t('email')}
           isRequired
           keyboardType="email"
+          initialValue={sent}
           prefixIcon={<PrefixIcon icon={<EmailIcon />} />}
           validator={createValidator({
             errorMessage: t('email_validator'),
@@ -187,6 +195,7 @@ function ResetForm({
           hintText={t('whatsApp')}
           isRequired
           keyboardType="number"
+          initialValue={formatStringWithDash(sent)}
           inputFormatters={[new DigitsOnlyInputFormatter(), new NumberInputFormatter()]}
           prefixIcon={<PrefixIcon icon={<PhoneIcon />} />}
           validator={createValidator({

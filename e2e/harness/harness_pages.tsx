@@ -6,6 +6,7 @@ import { navigator, type RouteDefinition } from '../../src/navigation/navigator.
 import { redirectToWebViewPage } from '../../src/routes/redirections.ts';
 import { APK_SETTINGS_ROUTE, PASSWORD_ROUTE, PROFILE_ROUTE } from '../../src/routes/route_names.ts';
 import { ConfigSettings } from '../../src/utils/config_settings.ts';
+import { displaySnackbar } from '../../src/utils/user_messages.ts';
 import { Preferences } from '../../src/utils/preferences.ts';
 import { createNumbersRegExp, createValidator } from '../../src/utils/validators.ts';
 import { FieldManager, useFieldManager } from '../../src/widgets/field_manager.ts';
@@ -14,6 +15,7 @@ import { SubmitButton } from '../../src/widgets/form_buttons.tsx';
 import { FormKey } from '../../src/widgets/form_key.ts';
 import { HtmlRenderer } from '../../src/widgets/html_renderer.tsx';
 import { HtmlWebView } from '../../src/widgets/html_web_view.tsx';
+import { PopupDialog } from '../../src/widgets/popup_dialog.tsx';
 import { SimplePageScaffold } from '../../src/widgets/simple_page_scaffold.tsx';
 import { TextFieldUnit } from '../../src/widgets/text_field_unit.tsx';
 import { findXssFixture } from './xss_fixtures.ts';
@@ -75,12 +77,27 @@ function HarnessMenu() {
       <button type="button" onClick={() => void redirectToWebViewPage(operatorPageUrl())}>
         Operator page
       </button>
+      <button type="button" onClick={openLongTextPopup}>
+        Long text popup
+      </button>
+      <button type="button" onClick={() => displaySnackbar({ message: LONG_WORD })}>
+        Long text snackbar
+      </button>
       {UNLINKED_ROUTES.map((route) => (
         <button key={route} type="button" onClick={() => void navigator.toNamed(route)}>
           {`Open ${route}`}
         </button>
       ))}
     </main>
+  );
+}
+
+/** A server text of one word far wider than any phone. */
+export const LONG_WORD = 'PanjangTanpaSpasi'.repeat(600).slice(0, 10_000);
+
+function openLongTextPopup(): void {
+  void navigator.openDialog(
+    createElement(PopupDialog, { title: LONG_WORD, content: `<p>${LONG_WORD}</p>`, showCancel: true }),
   );
 }
 

@@ -230,6 +230,20 @@ for (const { variation, palette } of VARIATION_CASES) {
       await expect(page.getByRole('main', { name: '/__harness/form' })).toBeVisible();
     });
 
+    test('a game launched by its own HTML page runs that page’s scripts in the game web view', async ({
+      page,
+    }) => {
+      await page.goto('/__harness/?view=game-html');
+      const game = page.getByRole('main', { name: '/__harness/game-html' }).frameLocator('iframe');
+      await expect(game.getByText('Permainan berjalan')).toBeVisible();
+      // its frame has no way into the app
+      const origin = await page
+        .frames()
+        .find((frame) => frame !== page.mainFrame())
+        ?.evaluate(() => window.origin);
+      expect(origin).toBe('null');
+    });
+
     test('an operator page in the web view launches the game by its private link; another one leads home', async ({
       page,
     }) => {

@@ -37,7 +37,7 @@ export function contentSecurityPolicy(styleTexts: readonly string[]): string {
     ['font-src', "'self'"],
     // API servers, server discovery and error reports
     ['connect-src', "'self'", 'http:', 'https:'],
-    // games and operator pages
+    // games and operator pages; the browser's web view runs a game's own HTML page in a page of the app's files
     ['frame-src', "'self'", 'http:', 'https:'],
     ['worker-src', "'none'"],
     ['object-src', "'none'"],

@@ -13,6 +13,7 @@ import { FieldManager, useFieldManager } from '../../src/widgets/field_manager.t
 import { Form } from '../../src/widgets/form.tsx';
 import { SubmitButton } from '../../src/widgets/form_buttons.tsx';
 import { FormKey } from '../../src/widgets/form_key.ts';
+import { HtmlDispatchWebView } from '../../src/widgets/html_dispatch_web_view.tsx';
 import { HtmlRenderer } from '../../src/widgets/html_renderer.tsx';
 import { HtmlWebView } from '../../src/widgets/html_web_view.tsx';
 import { PopupDialog } from '../../src/widgets/popup_dialog.tsx';
@@ -23,6 +24,12 @@ import { findXssFixture } from './xss_fixtures.ts';
 export const HARNESS_ROUTE = '/__harness';
 export const HARNESS_FORM_ROUTE = '/__harness/form';
 export const HARNESS_HTML_ROUTE = '/__harness/html';
+export const HARNESS_GAME_HTML_ROUTE = '/__harness/game-html';
+
+/** A game's own HTML page, whose inline script shows that it ran. */
+const GAME_HTML =
+  '<p id="state">Permainan menunggu</p>' +
+  '<script>document.getElementById("state").textContent = "Permainan berjalan";</script>';
 
 /** A player of the simulated backend. */
 const PLAYER = { username: 'budi88', password: 'Budi#2024' };
@@ -177,16 +184,28 @@ function HtmlPage() {
   return <SimplePageScaffold showAppBar title="HTML" body={body} />;
 }
 
+/** A game launched by its own HTML page, in the game web view. */
+function GameHtmlPage() {
+  const body = (
+    <main aria-label={HARNESS_GAME_HTML_ROUTE} style={{ height: '100%' }}>
+      <HtmlDispatchWebView html={GAME_HTML} />
+    </main>
+  );
+  return <SimplePageScaffold showAppBar title="Game HTML" body={body} />;
+}
+
 export const harnessPages: readonly RouteDefinition[] = [
   { name: HARNESS_ROUTE, build: () => createElement(HarnessMenu) },
   { name: HARNESS_FORM_ROUTE, build: () => createElement(FormPage) },
   { name: HARNESS_HTML_ROUTE, build: () => createElement(HtmlPage) },
+  { name: HARNESS_GAME_HTML_ROUTE, build: () => createElement(GameHtmlPage) },
 ];
 
-/** The query's `view` ("form", "html") opens that page at once; any other the menu. */
+/** The query's `view` ("form", "html", "game-html") opens that page at once; any other the menu. */
 export function initialHarnessRoute(search: string): string {
   const view = new URLSearchParams(search).get('view');
   if (view === 'form') return HARNESS_FORM_ROUTE;
   if (view === 'html') return HARNESS_HTML_ROUTE;
+  if (view === 'game-html') return HARNESS_GAME_HTML_ROUTE;
   return HARNESS_ROUTE;
 }

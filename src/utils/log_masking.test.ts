@@ -60,6 +60,24 @@ describe('log masking', () => {
     expect(value.data.token).toBe('eyJhbGciOi');
   });
 
+  it('masks every text and number under a masked key, at any depth, and keeps its keys, flags and nulls', () => {
+    expect(
+      maskJsonValue({
+        token: { value: 'eyJhbGciOi', expiresIn: 3600 },
+        phone: { enabled: true, mandatory: false },
+        whatsApp: ['081311112222', { number: 6281311112222 }],
+        email: null,
+        fullName: '',
+      }),
+    ).toEqual({
+      token: { value: MASK, expiresIn: MASK },
+      phone: { enabled: true, mandatory: false },
+      whatsApp: [MASK, { number: MASK }],
+      email: null,
+      fullName: MASK,
+    });
+  });
+
   it('masks the Token header whatever its spelling and nothing else', () => {
     expect(maskedHeadersText({ Token: 'abc', 'Content-Type': 'application/json', lang: 'id-ID' })).toBe(
       `{"Token":"${MASK}","Content-Type":"application/json","lang":"id-ID"}`,

@@ -65,7 +65,7 @@ const CONTACT_KEY_BESIDE: ReadonlyMap<string, string> = new Map([
 const SECRET_HEADERS = new Set(['token']);
 const DATA_ADDRESS_PREFIX = 32;
 
-/** Identity and receipt images travel as data addresses: only their start is worth a log line. */
+/** Receipt images travel as data addresses: only their start is worth a log line. */
 function cutDataAddress(value: string): string {
   return value.startsWith('data:') && value.length > DATA_ADDRESS_PREFIX
     ? `${value.slice(0, DATA_ADDRESS_PREFIX)}...(${value.length} chars)`
@@ -77,15 +77,17 @@ function plainJson(value: object): unknown {
 }
 
 /**
- * The value of a masked key: every text, number and flag in it is masked; an object keeps its keys, because
- * some models use these names for settings (the registration criteria describe the field "phone").
+ * The value of a masked key: every text and number in it is masked, at any depth. Keys and flags stay, as
+ * they say nothing about the player, and some models use these names for settings (the registration
+ * criteria tell whether the field "phone" is enabled and mandatory).
  */
 function maskAll(value: unknown): unknown {
-  if (value === null || value === undefined) return value;
+  if (value === null || value === undefined || typeof value === 'boolean') return value;
   if (Array.isArray(value)) return value.map(maskAll);
   if (typeof value === 'object' && !(value instanceof JsonDecimal)) {
     const plain = plainJson(value);
-    return plain === value ? maskJsonValue(value) : maskAll(plain);
+    if (plain !== value) return maskAll(plain);
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, maskAll(item)]));
   }
   return MASK;
 }

@@ -69,7 +69,15 @@ for (const { variation, palette } of VARIATION_CASES) {
     test('with every server dead the splash hands over to "/server-not-reachable", whose reload finds the server once it is back', async ({
       page,
       sim,
+      baseURL,
     }) => {
+      // with no server known, operations send nothing: not even to the app's own origin
+      const ownOriginApiCalls: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.origin === new URL(baseURL ?? '').origin && url.pathname.includes('/api/'))
+          ownOriginApiCalls.push(url.pathname);
+      });
       await killServers(sim, true);
       await openSplash(page, variation);
       await expect(page).toHaveURL(/#\/server-not-reachable$/, { timeout: HAND_OVER_TIMEOUT_MS });
@@ -100,6 +108,7 @@ for (const { variation, palette } of VARIATION_CASES) {
       await expect(reportCode).toBeVisible();
       await expect(page).toHaveURL(/#\/server-not-reachable$/);
       await page.unroute('**/reachability.txt');
+      expect(ownOriginApiCalls).toEqual([]);
 
       await killServers(sim, false);
       await reload.click();

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import type { Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { logCapture } from '../test/log_capture.ts';
 import { BuildConfigError } from './platform/build_config_reader.ts';
 import { FakePlatform } from './platform/fake/fake_platform.ts';
 import { installPlatform } from './platform/platform.ts';
@@ -24,7 +25,6 @@ beforeEach(() => {
   container = document.createElement('div');
   document.body.append(container);
   window.history.replaceState(null, '', '/');
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -78,7 +78,7 @@ describe('start-up', () => {
     fake.config.delete(key);
     await start();
     expect(screen.getByRole('alert')).toHaveTextContent(message);
-    expect(console.error).toHaveBeenCalledWith(expect.stringMatching(message));
+    expect(logCapture.messages('error')).toContainEqual(expect.stringMatching(message));
     expect(fake.systemCalls).toEqual(['statusBarTransparent', 'lockPortrait']);
   });
 

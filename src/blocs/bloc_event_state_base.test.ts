@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logCapture } from '../../test/log_capture.ts';
 import { FakePlatform } from '../platform/fake/fake_platform.ts';
 import { installPlatform } from '../platform/platform.ts';
 import { BlocEventHandler } from './bloc_event_handler.ts';
@@ -50,19 +51,12 @@ function track(bloc: TestBloc): string[] {
 const settle = () => vi.advanceTimersByTimeAsync(0);
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-function silenceConsole() {
-  return {
-    log: vi.spyOn(console, 'log').mockImplementation(() => undefined),
-    warn: vi.spyOn(console, 'warn').mockImplementation(() => undefined),
-    error: vi.spyOn(console, 'error').mockImplementation(() => undefined),
-  };
-}
-
 let fake: FakePlatform;
-let consoleSpies: ReturnType<typeof silenceConsole>;
 
-function printed(stream: 'log' | 'warn' | 'error'): string[] {
-  return consoleSpies[stream].mock.calls.map((call) => String(call[0]));
+const LEVELS = { log: 'info', warn: 'warning', error: 'error' } as const;
+
+function printed(stream: keyof typeof LEVELS): string[] {
+  return logCapture.messages(LEVELS[stream]);
 }
 
 beforeEach(async () => {
@@ -70,7 +64,6 @@ beforeEach(async () => {
   fake = new FakePlatform();
   installPlatform(fake);
   await fake.errorReporter.start('https://reports.invalid/1');
-  consoleSpies = silenceConsole();
 });
 
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SessionProvider } from '../blocs/session/session_provider.ts';
 import { TranslationProvider } from '../localization/translation_provider.tsx';
 import { initTranslations } from '../localization/translations.ts';
@@ -316,7 +316,6 @@ describe('redirectToTelegram', () => {
     [undefined, []],
     ['javascript:alert(1)', []],
   ])('with the stored address %j opens %j', async (address, opened) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     if (address !== undefined) fake.preferenceEntries.set('telegramBotUrl', address);
     await Preferences.init();
     await redirectToTelegram();

@@ -23,7 +23,6 @@ const answerWith =
     );
 
 async function showPage(body: string | undefined): Promise<FakePlatform> {
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   const { fake } = await renderWithApp(<AppUpdatePage />, {
     route: APP_UPDATE_ROUTE,
     setUp: (platform) => {

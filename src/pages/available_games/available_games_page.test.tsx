@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { GameDispatchInfo } from '../../models/game_dispatch_info.ts';
 import { GameListInfo } from '../../models/game_list_info.ts';
 import { navigator } from '../../navigation/navigator.ts';
@@ -11,10 +11,6 @@ import {
   type GamesTestAppOptions,
 } from '../game_list/games_test_app.tsx';
 import { go, stackNames, topArguments } from '../webview/web_view_test_app.tsx';
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 
 afterEach(() => stopGamesTestApp());
 

@@ -41,7 +41,6 @@ const launch = (data: Record<string, unknown>): Answer => ({
 });
 
 beforeEach(async () => {
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   fake = await startWebViewTestApp();
   // server time is UTC+8, an hour ahead of the device (Asia/Jakarta)
   fake.config.set('API_TIMEZONE', '8');

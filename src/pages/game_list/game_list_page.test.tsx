@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { envelope, type SessionFixture } from '../../blocs/session/session_fixture.ts';
 import { GameDispatchInfo } from '../../models/game_dispatch_info.ts';
 import { GameListInfo } from '../../models/game_list_info.ts';
@@ -41,11 +41,6 @@ const PLAIN = SLOTS.map((game) => ({
 }));
 
 let backend: SessionFixture;
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
 
 afterEach(() => {
   vi.useRealTimers();

@@ -44,8 +44,6 @@ const reload = () =>
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   backend = new SessionFixture();
   backend.platform.internetAvailable = false;
   await startServices(backend.platform);

@@ -22,8 +22,6 @@ let backend: SessionFixture;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   backend = new SessionFixture();
   // the server an hour east of the device (Asia/Jakarta in tests)
   backend.platform.config.set('API_TIMEZONE', '8');

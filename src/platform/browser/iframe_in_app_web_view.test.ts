@@ -11,7 +11,6 @@ beforeEach(() => {
   host = document.createElement('div');
   document.body.append(host);
   views = [];
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -127,7 +127,7 @@ function ProfileView({ holder, ...props }: ProfileViewProps) {
   if (profile === undefined) return <LoadingProgress />;
   holder.event ??= createMyProfileSubmitted(profile);
   return (
-    <StandardScrollView>
+    <StandardScrollView padded>
       {/* every load and submission shows the progress first, so the fields start again from this profile */}
       <ProfileForm profile={profile} event={holder.event} {...props} />
     </StandardScrollView>

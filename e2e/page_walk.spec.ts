@@ -67,6 +67,9 @@ const TEXTS = {
 
 const PLAYER = { username: 'budi88', password: 'Budi#2024' };
 
+/** The harness page's hook that shows a route alone. */
+type HarnessWindow = Window & { harnessOpenRoute?: (route: string) => void };
+
 interface Walk {
   page: Page;
   variation: string;
@@ -90,12 +93,18 @@ function offScreenElements(): string[] {
   };
   const path = (element: Element): string => {
     const names: string[] = [];
-    for (let at: Element | null = element; at && at !== document.body && names.length < 4; at = at.parentElement)
+    for (
+      let at: Element | null = element;
+      at && at !== document.body && names.length < 4;
+      at = at.parentElement
+    )
       names.unshift(name(at));
     return names.join(' > ');
   };
   const row = (style: CSSStyleDeclaration): boolean =>
-    (style.display.includes('flex') && style.flexDirection.startsWith('row') && style.flexWrap === 'nowrap') ||
+    (style.display.includes('flex') &&
+      style.flexDirection.startsWith('row') &&
+      style.flexWrap === 'nowrap') ||
     (style.display.includes('grid') && style.gridAutoFlow.startsWith('column'));
   /**
    * Inside a row that scrolls or slides sideways on purpose (chip rows, carousels: a scrolling or clipping box
@@ -144,8 +153,17 @@ async function check(walk: Walk, what: string): Promise<void> {
     await page.setViewportSize(screen);
     await settled(page);
     const off = await page.evaluate(offScreenElements);
-    if (off.length > 0) walk.faults.push(`${what} at ${screen.width} px runs off the screen:\n    ${off.join('\n    ')}`);
+    if (off.length > 0)
+      walk.faults.push(`${what} at ${screen.width} px runs off the screen:\n    ${off.join('\n    ')}`);
     if (screen.width !== AUDIT_WIDTH) continue;
+    // a page is named by its title for people, never by its route
+    const routeNames = await page
+      .locator('main:visible')
+      .evaluateAll((mains) =>
+        mains.map((main) => main.getAttribute('aria-label') ?? '').filter((name) => name.startsWith('/')),
+      );
+    if (routeNames.length > 0)
+      walk.faults.push(`${what}: main landmark named by a route: ${routeNames.join(', ')}`);
     const { violations } = await new AxeBuilder({ page }).analyze();
     for (const violation of violations) {
       if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
@@ -157,7 +175,9 @@ async function check(walk: Walk, what: string): Promise<void> {
         );
       });
       if (nodes.length === 0) continue;
-      const targets = nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary?.split('\n').at(-1)?.trim() ?? ''}`);
+      const targets = nodes.map(
+        (node) => `${node.target.join(' ')}: ${node.failureSummary?.split('\n').at(-1)?.trim() ?? ''}`,
+      );
       walk.faults.push(`${what}: ${violation.id} (${violation.impact}):\n    ${targets.join('\n    ')}`);
     }
   }
@@ -172,8 +192,12 @@ async function shown(page: Page, route: string): Promise<Locator> {
 }
 
 /** Shows a route alone and checks it. */
-async function visit(walk: Walk, route: string, ready?: (routePage: Locator) => Promise<void>): Promise<Locator> {
-  await walk.page.evaluate((name) => window.harnessOpenRoute?.(name), route);
+async function visit(
+  walk: Walk,
+  route: string,
+  ready?: (routePage: Locator) => Promise<void>,
+): Promise<Locator> {
+  await walk.page.evaluate((name) => (window as HarnessWindow).harnessOpenRoute?.(name), route);
   const routePage = await shown(walk.page, route);
   await ready?.(routePage);
   await check(walk, `${walk.variation} ${route}`);

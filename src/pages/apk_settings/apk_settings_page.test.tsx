@@ -10,7 +10,7 @@ import { showRoot, startServices } from '../../../test/app_root.tsx';
 let backend: SessionFixture;
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
-const page = () => screen.getByRole('main', { name: APK_SETTINGS_ROUTE });
+const page = () => screen.getByTestId(APK_SETTINGS_ROUTE);
 const field = (label: RegExp) => within(page()).getByLabelText(label);
 const FIELDS = { old: /^App Password/, new: /^New Password/, confirm: /^Confirm New Password/ };
 const appSwitch = () => within(page()).getByRole('switch', { name: 'Allow login in the game apps' });

@@ -9,7 +9,7 @@ import { showRoot, startServices } from '../../../test/app_root.tsx';
 let backend: SessionFixture;
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
-const page = () => screen.getByRole('main', { name: PASSWORD_ROUTE });
+const page = () => screen.getByTestId(PASSWORD_ROUTE);
 const field = (label: RegExp) => within(page()).getByLabelText(label);
 const FIELDS = { old: /^Password/, new: /^New password/, confirm: /^Confirm password/ };
 const submitButton = () => within(page()).getByRole('button', { name: /^submit$/i });

@@ -12,7 +12,7 @@ import { showRoot, startServices } from '../../../test/app_root.tsx';
 let backend: SessionFixture;
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
-const page = () => screen.getByRole('main', { name: PASSWORD_RESET_ROUTE });
+const page = () => screen.getByTestId(PASSWORD_RESET_ROUTE);
 const emailField = () => within(page()).queryByRole('textbox', { name: /^Email/ });
 const whatsAppField = () => within(page()).queryByRole('textbox', { name: /^WhatsApp/ });
 const resetButton = () => within(page()).getByRole('button', { name: 'Reset' });

@@ -104,7 +104,7 @@ export function ProfilePage() {
       showAppBar
       title={t('profile')}
       body={
-        <main className={styles.page} aria-label={PROFILE_ROUTE}>
+        <main className={styles.page} aria-label={t('profile')} data-testid={PROFILE_ROUTE}>
           {body}
         </main>
       }

@@ -185,11 +185,9 @@ describe('SearchPage with a text', () => {
     await search('tarvo');
     const names = within(screen.getByRole('region', { name: 'Games' }))
       .getAllByRole('button')
-      .map((button) => button.textContent);
-    // each row is named by its texts, the game's title first
-    expect(names).toEqual(
-      Array.from({ length: 10 }, (_, index) => expect.stringMatching(new RegExp(`^Tarvo Slot ${index + 1}\\D`))),
-    );
+      // each row is named by its texts, the game's title first
+      .map((button) => /^Tarvo Slot \d+/.exec(button.textContent)?.[0]);
+    expect(names).toEqual(Array.from({ length: 10 }, (_, index) => `Tarvo Slot ${index + 1}`));
     // side by side the strip shows the pictures alone
     const vendors = screen.getByRole('region', { name: 'Providers' });
     expect(within(vendors).getByRole('button', { name: 'Tarvo' })).toBeInTheDocument();

@@ -257,7 +257,7 @@ for (const { variation, palette } of VARIATION_CASES) {
 
       await menu.getByRole('button', { name: 'Operator page' }).click();
       await expect(page).toHaveURL(/#\/webview$/);
-      const webView = page.getByRole('main', { name: '/webview' });
+      const webView = page.getByTestId('/webview');
       await expect(webView).toHaveAttribute('aria-busy', 'false');
       const operatorPage = webView.frameLocator('iframe');
       await expect(operatorPage.getByRole('heading', { name: 'Halaman promo' })).toBeVisible();
@@ -267,7 +267,7 @@ for (const { variation, palette } of VARIATION_CASES) {
       await gameLink.click();
 
       await expect(page).toHaveURL(/#\/game-dispatcher$/);
-      const game = page.getByRole('main', { name: '/game-dispatcher' });
+      const game = page.getByTestId('/game-dispatcher');
       // the link's game, launched by its vendor code text and game code
       await expect(game.locator('iframe')).toHaveAttribute('title', /\/games\/24\/bx-koi-gate\?/);
 
@@ -280,7 +280,7 @@ for (const { variation, palette } of VARIATION_CASES) {
       await expect(depositLink).toHaveAttribute('href', `${scheme}://deposit`);
       await depositLink.click();
       await expect(page).toHaveURL(/#\/$/);
-      await expect(page.getByRole('main', { name: '/' })).toBeVisible();
+      await expect(page.getByTestId('/')).toBeVisible();
       await expect(page.locator('[data-route]')).toHaveCount(1);
     });
   });

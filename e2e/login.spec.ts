@@ -21,7 +21,7 @@ const TEXTS = {
 
 async function homePage(page: Page): Promise<void> {
   await expect(page).toHaveURL(/#\/$/, { timeout: HAND_OVER_TIMEOUT_MS });
-  await expect(page.getByRole('main', { name: '/' })).toBeVisible();
+  await expect(page.getByTestId('/')).toBeVisible();
 }
 
 test('a guest logs in after repeated failures, the captcha and the lock, and is remembered after logging out', async ({
@@ -34,7 +34,7 @@ test('a guest logs in after repeated failures, the captcha and the lock, and is 
   await homePage(page);
   await page.getByRole('navigation').getByRole('button', { name: TEXTS.account }).click();
   await expect(page).toHaveURL(/#\/login$/);
-  const login = page.getByRole('main', { name: '/login' });
+  const login = page.getByTestId('/login');
 
   const username = login.getByRole('textbox', { name: TEXTS.username });
   const password = login.getByLabel(TEXTS.password);

@@ -58,13 +58,10 @@ test('a guest asks for a password reset from the login page: an unknown address 
     .getByRole('navigation')
     .getByRole('button', { name: TEXTS.account })
     .click();
-  await page
-    .getByRole('main', { name: '/login' })
-    .getByRole('button', { name: TEXTS.forgotPassword })
-    .click();
+  await page.getByTestId('/login').getByRole('button', { name: TEXTS.forgotPassword }).click();
 
   await expect(page).toHaveURL(/#\/password-reset$/);
-  const reset = page.getByRole('main', { name: '/password-reset' });
+  const reset = page.getByTestId('/password-reset');
   await expect(reset.getByRole('heading', { name: TEXTS.title, exact: true })).toBeVisible();
   const email = reset.getByRole('textbox', { name: TEXTS.email });
 
@@ -100,7 +97,7 @@ test('a player edits the profile, saves it and sees the server answer; the saved
   await openProfile(page);
 
   await expect(page).toHaveURL(/#\/profile$/);
-  const profile = page.getByRole('main', { name: '/profile' });
+  const profile = page.getByTestId('/profile');
   // verified contacts are read-only; the pending Telegram stays editable, says so and shows in groups of four
   await expect(profile.getByRole('textbox', { name: PROFILE_TEXTS.email })).toHaveAttribute('readonly');
   await expect(profile.getByRole('textbox', { name: PROFILE_TEXTS.pendingTelegram })).toHaveValue(

@@ -25,7 +25,7 @@ const TEXTS = {
 async function openSplash(page: Page, variation: string): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/#\/splash$/);
-  const splash = page.getByRole('main', { name: '/splash' });
+  const splash = page.getByTestId('/splash');
   const video = splash.locator('video');
   await expect(video).toHaveAttribute('src', `assets/videos/~${variation}/splash.webm`);
   await expect
@@ -40,7 +40,7 @@ async function killServers(sim: SimControlClient, dead: boolean): Promise<void> 
 
 async function expectGuestHome(page: Page): Promise<void> {
   await expect(page).toHaveURL(/#\/$/, { timeout: HAND_OVER_TIMEOUT_MS });
-  await expect(page.getByRole('main', { name: '/' })).toBeVisible();
+  await expect(page.getByTestId('/')).toBeVisible();
 }
 
 for (const { variation, palette } of VARIATION_CASES) {
@@ -52,7 +52,7 @@ for (const { variation, palette } of VARIATION_CASES) {
     test('with a live server a guest lands on the guest home after the splash', async ({ page, sim }) => {
       await openSplash(page, variation);
       // the start-up's home information has stored the site settings before the logo shows
-      const logo = page.getByRole('main', { name: '/splash' }).getByRole('img', { name: 'Zux Play' });
+      const logo = page.getByTestId('/splash').getByRole('img', { name: 'Zux Play' });
       await expect(logo).toHaveAttribute('src', OPERATOR_LOGO);
       await expect
         .poll(() => logo.evaluate((image: HTMLImageElement) => image.naturalWidth))
@@ -81,7 +81,7 @@ for (const { variation, palette } of VARIATION_CASES) {
       await killServers(sim, true);
       await openSplash(page, variation);
       await expect(page).toHaveURL(/#\/server-not-reachable$/, { timeout: HAND_OVER_TIMEOUT_MS });
-      const unreachable = page.getByRole('main', { name: '/server-not-reachable' });
+      const unreachable = page.getByTestId('/server-not-reachable');
       await expect(unreachable.getByText('Server Not Reachable')).toBeVisible();
       // the app's own origin answers, so the internet counts as reachable; both configured hosts were tried
       await expect(unreachable.getByText('Internet Access: OK')).toBeVisible();
@@ -135,7 +135,7 @@ for (const { variation, palette } of VARIATION_CASES) {
         if (message.text().includes('event:SessionStarted')) sessionStarts.push(message.text());
       });
       await page.goto('/');
-      const maintenance = page.getByRole('main', { name: '/under-maintenance' });
+      const maintenance = page.getByTestId('/under-maintenance');
       await expect(maintenance).toBeVisible({ timeout: HAND_OVER_TIMEOUT_MS });
       await expect(maintenance.getByRole('heading')).toHaveText(
         variation === 'korrin' ? TEXTS.underMaintenance.toUpperCase() : TEXTS.underMaintenance,

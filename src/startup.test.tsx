@@ -38,7 +38,7 @@ describe('start-up', () => {
     await start();
     expect(document.title).toBe('Zux Play');
     expect(window.location.hash).toBe('#/splash');
-    expect(screen.getByRole('main', { name: '/splash' })).toBeInTheDocument();
+    expect(screen.getByTestId('/splash')).toBeInTheDocument();
     expect(document.documentElement.lang).toBe('id');
     expect(fake.systemCalls).toEqual(['statusBarTransparent', 'lockPortrait']);
   });
@@ -52,21 +52,21 @@ describe('start-up', () => {
   it('does not wait for the orientation request', async () => {
     fake.systemUi.lockPortrait = () => new Promise<void>(() => undefined);
     await start();
-    expect(screen.getByRole('main', { name: '/splash' })).toBeInTheDocument();
+    expect(screen.getByTestId('/splash')).toBeInTheDocument();
   });
 
   it.each([[''], [undefined]])('with SENTRY_DSN %j shows the root without error reporting', async (dsn) => {
     if (dsn !== undefined) fake.config.set('SENTRY_DSN', dsn);
     await start();
     expect(fake.reportingStartedWith).toBeUndefined();
-    expect(screen.getByRole('main', { name: '/splash' })).toBeInTheDocument();
+    expect(screen.getByTestId('/splash')).toBeInTheDocument();
   });
 
   it('starts error reporting with the configured address before showing the root', async () => {
     fake.config.set('SENTRY_DSN', 'https://key@errors.invalid/1');
     await start();
     expect(fake.reportingStartedWith).toBe('https://key@errors.invalid/1');
-    expect(screen.getByRole('main', { name: '/splash' })).toBeInTheDocument();
+    expect(screen.getByTestId('/splash')).toBeInTheDocument();
   });
 
   it.each([

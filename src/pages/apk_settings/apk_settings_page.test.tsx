@@ -11,7 +11,7 @@ import { MALFORMED_ANSWERS, NO_ANSWER_TEXT } from '../../../test/malformed_answe
 let backend: SessionFixture;
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
-const page = () => screen.getByRole('main', { name: APK_SETTINGS_ROUTE });
+const page = () => screen.getByTestId(APK_SETTINGS_ROUTE);
 const field = (label: RegExp) => within(page()).getByLabelText(label);
 const FIELDS = { old: /^App Password/, new: /^New Password/, confirm: /^Confirm New Password/ };
 const appSwitch = () => within(page()).getByRole('switch', { name: 'Allow login in the game apps' });

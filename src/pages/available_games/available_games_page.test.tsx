@@ -19,7 +19,7 @@ async function openAvailableGames(options: GamesTestAppOptions = {}) {
   // a launch stays pending, so its page stays open
   backend.platform.httpAnswer = () => new Promise(() => undefined);
   go(() => redirectToAvailableGamesPage());
-  return screen.getByRole('main', { name: '/available-games' });
+  return screen.getByTestId('/available-games');
 }
 
 const sections = (page: HTMLElement) =>
@@ -63,7 +63,7 @@ describe('the available games page', () => {
     await userEvent.click(slots);
     go(() => navigator.back());
     go(() => redirectToAvailableGamesPage());
-    const reopened = screen.getByRole('main', { name: '/available-games' });
+    const reopened = screen.getByTestId('/available-games');
     expect(within(reopened).getByRole('button', { name: /^Slots/ })).toHaveAttribute(
       'aria-expanded',
       'false',

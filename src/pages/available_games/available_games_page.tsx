@@ -11,7 +11,7 @@ import { AvailableGamesView as VarloAvailableGamesView } from './~varlo/availabl
 export function AvailableGamesPage() {
   const t = useTranslate();
   return (
-    <main className={styles.page} aria-label={AVAILABLE_GAMES_ROUTE}>
+    <main className={styles.page} aria-label={t('games')} data-testid={AVAILABLE_GAMES_ROUTE}>
       <SimplePageScaffold
         showAppBar
         title={t('games')}

@@ -55,7 +55,7 @@ afterEach(() => {
   removeFullscreenStub();
 });
 
-const page = () => screen.getByRole('main', { name: '/game-dispatcher' });
+const page = () => screen.getByTestId('/game-dispatcher');
 const dialog = () => screen.getByRole('dialog');
 const back = () => act(() => navigator.handleSystemBack());
 
@@ -197,7 +197,7 @@ describe('FreeToPlayGameDispatcherPage', () => {
     answer('Home/FreeToPlayGameDispatch', launch({ dispatchUrl: GAME_URL }));
     go(() => redirectToGameDispatcherPage(new GameDispatchInfo({ provider: 24, gameName: 'koi-gate' })));
     await userEvent.click(within(dialog()).getByRole('button', { name: /ok/i }));
-    expect(screen.getByRole('main', { name: '/free-to-play-game-dispatcher' })).toBeInTheDocument();
+    expect(screen.getByTestId('/free-to-play-game-dispatcher')).toBeInTheDocument();
     await vi.waitFor(() => expect(fake.inAppWebView.live).toHaveLength(1));
     expect(bodiesOf('Home/FreeToPlayGameDispatch')).toEqual(['{"provider":24,"gameName":"koi-gate"}']);
     expect(called()).not.toContain('Game/PersonalizedGames');

@@ -40,7 +40,7 @@ afterEach(() => {
   removeFullscreenStub();
 });
 
-const page = () => screen.getByRole('main', { name: '/live-tv' });
+const page = () => screen.getByTestId('/live-tv');
 const dialog = () => screen.getByRole('dialog');
 const back = () => act(() => navigator.handleSystemBack());
 

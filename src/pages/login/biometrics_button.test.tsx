@@ -143,7 +143,7 @@ describe('the login route', () => {
     act(() => void navigator.toNamed(LOGIN_ROUTE));
     await flush();
 
-    const page = screen.getByRole('main', { name: LOGIN_ROUTE });
+    const page = screen.getByTestId(LOGIN_ROUTE);
     const button = within(page).getByRole('button', { name: 'Biometrics' });
     expect(button).toHaveAccessibleDescription('Tap to log in with Face Recognition');
     act(() => button.click());

@@ -34,7 +34,7 @@ const refusal = JSON.stringify({
 let backend: SessionFixture;
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
-const page = () => screen.getByRole('main', { name: LOGIN_ROUTE });
+const page = () => screen.getByTestId(LOGIN_ROUTE);
 const field = (name: RegExp) => within(page()).getByRole<HTMLInputElement>('textbox', { name });
 // a hidden password is no textbox
 const passwordInput = () => within(page()).getByLabelText<HTMLInputElement>(/^Password/);

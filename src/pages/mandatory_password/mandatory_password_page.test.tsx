@@ -12,7 +12,7 @@ import { MandatoryPasswordPage } from './mandatory_password_page.tsx';
 let backend: SessionFixture;
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
-const page = () => screen.getByRole('main', { name: MANDATORY_PASSWORD_ROUTE });
+const page = () => screen.getByTestId(MANDATORY_PASSWORD_ROUTE);
 const newPassword = () => screen.getByLabelText(/^New Password/);
 const confirmPassword = () => screen.getByLabelText(/^Confirm New Password/);
 const submitButton = () => within(page()).getByRole('button', { name: 'SUBMIT' });
@@ -142,7 +142,7 @@ describe('the mandatory password page', () => {
     await fillAndSubmit('abcdefg1', 'abcdefg1', 5);
     expect(newPasswordCalls()).toHaveLength(1);
     expect(navigator.currentRoute).toBe(HOME_ROUTE);
-    expect(screen.queryByRole('main', { name: MANDATORY_PASSWORD_ROUTE })).not.toBeInTheDocument();
+    expect(screen.queryByTestId(MANDATORY_PASSWORD_ROUTE)).not.toBeInTheDocument();
     expect(SessionProvider.loginSession?.requiredToChangePassword).toBe(false);
     const dialog = screen.getByRole('dialog');
     expect(dialog).toHaveTextContent('Your password has been updated.');

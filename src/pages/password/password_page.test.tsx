@@ -10,7 +10,7 @@ import { MALFORMED_ANSWERS, NO_ANSWER_TEXT } from '../../../test/malformed_answe
 let backend: SessionFixture;
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
-const page = () => screen.getByRole('main', { name: PASSWORD_ROUTE });
+const page = () => screen.getByTestId(PASSWORD_ROUTE);
 const field = (label: RegExp) => within(page()).getByLabelText(label);
 const FIELDS = { old: /^Password/, new: /^New password/, confirm: /^Confirm password/ };
 const submitButton = () => within(page()).getByRole('button', { name: /^submit$/i });

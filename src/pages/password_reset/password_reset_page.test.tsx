@@ -13,7 +13,7 @@ import { MALFORMED_ANSWERS, NO_ANSWER_TEXT } from '../../../test/malformed_answe
 let backend: SessionFixture;
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
-const page = () => screen.getByRole('main', { name: PASSWORD_RESET_ROUTE });
+const page = () => screen.getByTestId(PASSWORD_RESET_ROUTE);
 const emailField = () => within(page()).queryByRole('textbox', { name: /^Email/ });
 const whatsAppField = () => within(page()).queryByRole('textbox', { name: /^WhatsApp/ });
 const resetButton = () => within(page()).getByRole('button', { name: 'Reset' });

@@ -48,6 +48,7 @@ const PADLOCK_SIZE = 35;
  * the contact registered for it and asks for a reset; the server's answer shows in a popup.
  */
 export function PasswordResetPage() {
+  const t = useTranslate();
   const bloc = useBloc(
     () => new PasswordResetBloc(),
     (created) => created.emitEvent(new PasswordResetViewStarted()),
@@ -88,7 +89,7 @@ export function PasswordResetPage() {
       resizeToAvoidBottomInset={false}
       decoration={gradient === undefined ? undefined : { backgroundImage: linearGradientToCss(gradient) }}
       body={
-        <main className={styles.page} aria-label={PASSWORD_RESET_ROUTE}>
+        <main className={styles.page} aria-label={t('forget_password')} data-testid={PASSWORD_RESET_ROUTE}>
           <PasswordResetHeader />
           <div className={styles.scroll}>
             <StandardContainer>{body}</StandardContainer>

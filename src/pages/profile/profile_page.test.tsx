@@ -53,7 +53,7 @@ function profileJson(changes: Record<string, unknown> = {}, statuses: Partial<St
 let backend: SessionFixture;
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
-const page = () => screen.getByRole('main', { name: PROFILE_ROUTE });
+const page = () => screen.getByTestId(PROFILE_ROUTE);
 const field = (name: RegExp) => within(page()).getByRole<HTMLInputElement>('textbox', { name });
 const submitButton = () => within(page()).getByRole('button', { name: 'Submit' });
 const updates = () =>

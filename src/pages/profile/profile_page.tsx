@@ -107,7 +107,7 @@ export function ProfilePage() {
       showAppBar
       title={t('profile')}
       body={
-        <main className={styles.page} aria-label={PROFILE_ROUTE}>
+        <main className={styles.page} aria-label={t('profile')} data-testid={PROFILE_ROUTE}>
           {body}
         </main>
       }
@@ -132,7 +132,7 @@ function ProfileView({ holder, ...props }: ProfileViewProps) {
   if (profile === undefined) return <LoadingProgress />;
   holder.event ??= createMyProfileSubmitted(profile);
   return (
-    <StandardScrollView>
+    <StandardScrollView padded>
       {/* every load and submission shows the progress first, so the fields start again from here */}
       <ProfileForm profile={profile} event={holder.event} {...props} />
     </StandardScrollView>

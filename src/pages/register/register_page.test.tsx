@@ -22,7 +22,7 @@ const NOW = new Date(2025, 2, 1, 10, 0, 0);
 let backend: SessionFixture;
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
-const page = () => screen.getByRole('main', { name: REGISTER_ROUTE });
+const page = () => screen.getByTestId(REGISTER_ROUTE);
 const field = (name: RegExp) => within(page()).getByRole<HTMLInputElement>('textbox', { name });
 const password = () => within(page()).getByLabelText<HTMLInputElement>(/^Password/);
 const confirmation = () => within(page()).getByLabelText<HTMLInputElement>(/^Confirm password/);

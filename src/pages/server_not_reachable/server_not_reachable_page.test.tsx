@@ -35,7 +35,7 @@ async function browserBack(): Promise<void> {
   await vi.waitFor(() => expect(popped).toBe(true));
 }
 
-const page = () => screen.getByRole('main', { name: SERVER_NOT_REACHABLE_ROUTE });
+const page = () => screen.getByTestId(SERVER_NOT_REACHABLE_ROUTE);
 const reload = () =>
   act(async () => {
     fireEvent.click(screen.getByRole('button', { name: /^reload$/i }));

@@ -17,7 +17,7 @@ import { showRoot, startServices } from '../../../test/app_root.tsx';
 let backend: SessionFixture;
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-const splash = () => screen.getByRole('main', { name: SPLASH_ROUTE });
+const splash = () => screen.getByTestId(SPLASH_ROUTE);
 const logo = () => splash().querySelector('img');
 
 /** Starts the app as the root does, with the splash as the first route. */

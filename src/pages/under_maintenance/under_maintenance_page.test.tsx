@@ -54,7 +54,7 @@ describe('the maintenance page', () => {
     "in %s shows its header, the recorded window in the device's time and the footer",
     async (variation, title) => {
       await showPage({ variation, window: WINDOW });
-      const page = screen.getByRole('main', { name: UNDER_MAINTENANCE_ROUTE });
+      const page = screen.getByTestId(UNDER_MAINTENANCE_ROUTE);
       expect(within(page).getByRole('heading', { level: 1 })).toHaveTextContent(new RegExp(`^${title}$`));
       expect(within(page).queryByRole('button')).toBeNull();
       expect(page).toHaveTextContent(

@@ -38,7 +38,7 @@ function view(props: Partial<ContactVerificationViewProps> = {}) {
   );
 }
 
-const page = () => screen.getByRole('main', { name: ROUTE });
+const page = () => screen.getByTestId(ROUTE);
 const codeField = () => within(page()).queryByRole('textbox', { name: /^OTP/ });
 const typeCode = (code: string) => fireEvent.change(codeField() as HTMLElement, { target: { value: code } });
 
@@ -138,7 +138,7 @@ describe('the contact verification pages', () => {
 });
 
 const REMOVAL_ROUTE = '/ContactRemovalPage';
-const removalPage = () => screen.getByRole('main', { name: REMOVAL_ROUTE });
+const removalPage = () => screen.getByTestId(REMOVAL_ROUTE);
 
 async function showRemoval(verificationStatus: VerificationStatus, onDone = vi.fn()) {
   const app = await renderOtpView(<main aria-label="/profile" />);
@@ -214,7 +214,7 @@ describe('the contact removal page', () => {
     await flush();
     expect(app.bodies('Otp/ContactRemoval')).toEqual(['{"otp":"246810","channelType":4}']);
     expect(onDone).toHaveBeenCalledTimes(1);
-    expect(screen.queryByRole('main', { name: REMOVAL_ROUTE })).toBeNull();
+    expect(screen.queryByTestId(REMOVAL_ROUTE)).toBeNull();
     expect(screen.getByRole('main', { name: '/profile' })).toBeInTheDocument();
     expect(screen.getByRole('status')).toHaveTextContent('Kontak berhasil dihapus.');
   });

@@ -74,7 +74,7 @@ async function openPopup(variation = 'varlo'): Promise<void> {
   await flush();
   act(() => void navigator.toNamed(LOGIN_ROUTE));
   await flush();
-  const page = screen.getByRole('main', { name: LOGIN_ROUTE });
+  const page = screen.getByTestId(LOGIN_ROUTE);
   await press(within(page).getByRole('button', { name: TITLE }));
 }
 

@@ -22,7 +22,7 @@ test('a forced-update answer holds the app on "/app-update", whose update downlo
   await sim.script({ endpoint: 'Home/Info', errorCode: 900 });
   await page.goto('/');
   await expect(page).toHaveURL(/#\/app-update$/, { timeout: HAND_OVER_TIMEOUT_MS });
-  const updatePage = page.getByRole('main', { name: '/app-update' });
+  const updatePage = page.getByTestId('/app-update');
   await expect(updatePage.getByText(TEXTS.description)).toBeVisible();
 
   // the splash's session start does not route away from it, and back does not leave it
@@ -37,9 +37,7 @@ test('a forced-update answer holds the app on "/app-update", whose update downlo
   await expect(dialog.getByRole('button', { name: 'Batal' })).toHaveCount(0);
   // the page beneath the dialog is hidden from the accessibility tree
   await expect(
-    page
-      .getByRole('main', { name: '/app-update', includeHidden: true })
-      .getByRole('button', { name: TEXTS.update, includeHidden: true }),
+    page.getByTestId('/app-update').getByRole('button', { name: TEXTS.update, includeHidden: true }),
   ).toBeDisabled();
 
   const download = page.waitForEvent('download');

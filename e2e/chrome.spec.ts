@@ -7,7 +7,7 @@ async function guestHome(page: Page) {
   // the splash hands over to the session 3.75 s after its first frame
   await expect(page).toHaveURL(/#\/$/, { timeout: 15_000 });
   const home = page.locator('[data-route="/"]');
-  await expect(home.getByRole('main', { name: '/' })).toBeVisible();
+  await expect(home.getByTestId('/')).toBeVisible();
   return home;
 }
 
@@ -48,7 +48,7 @@ for (const { variation, palette } of VARIATION_CASES) {
       .getByRole('button', { name: /^account$/i })
       .click();
     await expect(page).toHaveURL(/#\/login$/);
-    await expect(page.getByRole('main', { name: '/login' })).toBeVisible();
+    await expect(page.getByTestId('/login')).toBeVisible();
 
     // back home, the menu's login entry replaces the whole stack with the login page
     await page.goBack();
@@ -58,7 +58,7 @@ for (const { variation, palette } of VARIATION_CASES) {
     await expect(sideMenu.getByText('Welcome back')).toBeVisible();
     await sideMenu.getByRole('button', { name: 'Login' }).click();
     await expect(page).toHaveURL(/#\/login$/);
-    await expect(page.getByRole('main', { name: '/login' })).toBeVisible();
+    await expect(page.getByTestId('/login')).toBeVisible();
     await expect(page.locator('[data-route]')).toHaveCount(1);
   });
 }

@@ -22,13 +22,13 @@ test('a player launches a game from its link, leaves full screen with back and l
   await expect(menu.getByRole('status')).toHaveText('Masuk sebagai budi88', { timeout: 15_000 });
   await menu.getByRole('button', { name: 'Operator page' }).click();
   await page
-    .getByRole('main', { name: '/webview' })
+    .getByTestId('/webview')
     .frameLocator('iframe')
     .getByRole('link', { name: /^Main / })
     .click();
 
   await expect(page).toHaveURL(/#\/game-dispatcher$/);
-  const gamePage = page.getByRole('main', { name: '/game-dispatcher' });
+  const gamePage = page.getByTestId('/game-dispatcher');
   const game = gamePage.frameLocator('iframe');
   await expect(game.getByRole('button', { name: TEXTS.fullscreen })).toBeVisible();
   const endpoints = (await sim.requests()).map((request) => request.endpoint);

@@ -14,7 +14,7 @@ test('a guest opens a vendor game list from the available games, filters it by n
   await home.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Permainan' }).click();
 
   await expect(page).toHaveURL(/#\/available-games$/);
-  const available = page.getByRole('main', { name: '/available-games' });
+  const available = page.getByTestId('/available-games');
   // the default build is korrin: menu and vendor names in upper case
   const slots = available.getByRole('button', { name: /^SLOT \(3\)/ });
   await expect(slots).toHaveAttribute('aria-expanded', 'false');
@@ -22,7 +22,7 @@ test('a guest opens a vendor game list from the available games, filters it by n
   await available.getByRole('button', { name: 'MIRANO PLAY' }).click();
 
   await expect(page).toHaveURL(/#\/game-list$/);
-  const gameList = page.getByRole('main', { name: '/game-list' });
+  const gameList = page.getByTestId('/game-list');
   await expect(gameList.getByRole('heading', { name: 'MIRANO PLAY' })).toBeVisible();
   await expect(gameList.getByRole('article')).toHaveCount(5);
   await expect(gameList.getByText('Total Permainan: 5')).toBeVisible();
@@ -38,5 +38,5 @@ test('a guest opens a vendor game list from the available games, filters it by n
   // the vendor offers no free play, and the launch page is for players
   await gameList.getByRole('button', { name: 'Ocean Pearl' }).click();
   await expect(page).toHaveURL(/#\/login$/);
-  await expect(page.getByRole('main', { name: '/login' })).toBeVisible();
+  await expect(page.getByTestId('/login')).toBeVisible();
 });

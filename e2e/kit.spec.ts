@@ -1,6 +1,6 @@
 // The kit's views on the test page of e2e/harness/ (built into dist-harness/, served under /__harness/), which
 // starts like the app, with the app's route table, in the variation of the scripted build configuration.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { XSS_FIXTURES, XSS_FLAG, XSS_MARKER_PATH, xssPayload } from './harness/xss_fixtures.ts';
 import { expect, test } from './sim.ts';
 import { buildConfigText, MERCHANT_CODE, VARIATION_CASES } from './variations.ts';
@@ -22,6 +22,21 @@ async function payloadsRun(page: Page): Promise<string[]> {
       ),
   );
   return marks.flat();
+}
+
+async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('The element has no box.');
+  return found;
+}
+
+function within(inner: Awaited<ReturnType<typeof box>>, outer: Awaited<ReturnType<typeof box>>): boolean {
+  return (
+    inner.x >= outer.x - 0.5 &&
+    inner.y >= outer.y - 0.5 &&
+    inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+    inner.y + inner.height <= outer.y + outer.height + 0.5
+  );
 }
 
 for (const { variation, palette } of VARIATION_CASES) {
@@ -82,6 +97,7 @@ for (const { variation, palette } of VARIATION_CASES) {
     test('no script of the XSS fixtures runs, in the page or in the HTML web view, while their text shows', async ({
       page,
       sim,
+      policyRefusals,
     }) => {
       await page.goto('/__harness/?view=html');
       const html = page.getByRole('main', { name: '/__harness/html' });
@@ -115,6 +131,117 @@ for (const { variation, palette } of VARIATION_CASES) {
         .poll(async () => (await sim.requests()).map((request) => request.path))
         .toContain(`${XSS_MARKER_PATH}canary`);
       expect(await payloadsRun(page)).toContain('canary');
+      // the fixtures' style elements meet the policy already while the sanitiser reads them, before it drops them
+      expect(policyRefusals.filter((refusal) => !/inline style/i.test(refusal))).toEqual([]);
+      policyRefusals.length = 0;
+    });
+
+    test('a fragment drawn over the whole window stays in its card, and the top bar stays tappable', async ({
+      page,
+    }) => {
+      await page.goto('/__harness/?view=html&fixture=full-window-overlay');
+      const html = page.getByRole('main', { name: '/__harness/html' });
+      const section = html.getByRole('region', { name: 'full-window-overlay', exact: true });
+      const renderer = section.getByTestId('renderer');
+      const overlay = renderer.getByText('lapisan penuh');
+      await expect(overlay).toBeVisible();
+      await expect(
+        section.getByTestId('web-view').frameLocator('iframe').getByText('lapisan penuh'),
+      ).toBeVisible();
+      expect(within(await box(overlay), await box(renderer))).toBe(true);
+
+      // a tap on the back button reaches it, not the overlay
+      const back = page.getByRole('banner').getByRole('button', { name: 'Kembali' });
+      await back.click({ trial: true, timeout: 2_000 });
+      const { x, y, width, height } = await box(back);
+      const hit = await page.evaluate(
+        ([left, top]) =>
+          document.elementFromPoint(left!, top!)?.closest('button')?.getAttribute('aria-label'),
+        [x + width / 2, y + height / 2],
+      );
+      expect(hit).toBe('Kembali');
+    });
+
+    test('a server text of one 10,000-letter word wraps inside the popup card and the snackbar', async ({
+      page,
+    }) => {
+      await page.goto('/__harness/');
+      const menu = page.getByRole('main', { name: '/__harness' });
+      const viewport = page.viewportSize()!;
+      await menu.getByRole('button', { name: 'Long text popup' }).click();
+      const dialog = page.getByRole('dialog');
+      await expect(dialog.getByRole('button', { name: 'OK' })).toBeVisible();
+      const card = await box(dialog);
+      expect(card.x).toBeGreaterThanOrEqual(0);
+      expect(card.x + card.width).toBeLessThanOrEqual(viewport.width);
+      const widths = await dialog.evaluate((element) => [element.scrollWidth, element.clientWidth]);
+      expect(widths[0]).toBeLessThanOrEqual(widths[1]!);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+        viewport.width,
+      );
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await expect(dialog).toHaveCount(0);
+
+      await menu.getByRole('button', { name: 'Long text snackbar' }).click();
+      const snackbar = page.getByRole('status').filter({ hasText: 'PanjangTanpaSpasi' });
+      await expect(snackbar).toBeVisible();
+      const bar = await box(snackbar);
+      expect(bar.x + bar.width).toBeLessThanOrEqual(viewport.width);
+      const barWidths = await snackbar.evaluate((element) => [element.scrollWidth, element.clientWidth]);
+      expect(barWidths[0]).toBeLessThanOrEqual(barWidths[1]!);
+    });
+
+    test('the page refuses inline scripts, handlers and code from text that get past the sanitiser, and works on', async ({
+      page,
+      policyRefusals,
+    }) => {
+      await page.goto('/__harness/');
+      const menu = page.getByRole('main', { name: '/__harness' });
+      await expect(menu.getByRole('button', { name: 'Form' })).toBeVisible();
+      const outcome = await page.evaluate(async () => {
+        const refused: string[] = [];
+        document.addEventListener('securitypolicyviolation', (event) =>
+          refused.push(event.effectiveDirective),
+        );
+        const scripted = window as unknown as { __pwned?: number };
+        // straight into the document: markup whose scripts would run, and a script element
+        const main = document.querySelector('main')!;
+        main.append(document.createRange().createContextualFragment('<script>window.__pwned=1</script>'));
+        const script = document.createElement('script');
+        script.textContent = 'window.__pwned=2';
+        document.body.append(script);
+        // an event handler attribute, and code from a text run later by the page itself
+        main.setAttribute('onclick', 'window.__pwned=3');
+        main.click();
+        // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the policy must refuse it
+        window.setTimeout('window.__pwned=4', 0);
+        // the reports arrive as tasks of their own
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        return { pwned: scripted.__pwned ?? null, refused: refused.sort() };
+      });
+      expect(outcome).toEqual({
+        pwned: null,
+        refused: ['script-src', 'script-src-attr', 'script-src-elem', 'script-src-elem'],
+      });
+      expect(policyRefusals.filter((refusal) => !/script-src 'self'/.test(refusal))).toEqual([]);
+      policyRefusals.length = 0;
+      // the app's own code runs on: the menu opens a page
+      await menu.getByRole('button', { name: 'Form' }).click();
+      await expect(page.getByRole('main', { name: '/__harness/form' })).toBeVisible();
+    });
+
+    test('a game launched by its own HTML page runs that page’s scripts in the game web view', async ({
+      page,
+    }) => {
+      await page.goto('/__harness/?view=game-html');
+      const game = page.getByRole('main', { name: '/__harness/game-html' }).frameLocator('iframe');
+      await expect(game.getByText('Permainan berjalan')).toBeVisible();
+      // its frame has no way into the app
+      const origin = await page
+        .frames()
+        .find((frame) => frame !== page.mainFrame())
+        ?.evaluate(() => window.origin);
+      expect(origin).toBe('null');
     });
 
     test('an operator page in the web view launches the game by its private link; another one leads home', async ({
@@ -130,7 +257,7 @@ for (const { variation, palette } of VARIATION_CASES) {
 
       await menu.getByRole('button', { name: 'Operator page' }).click();
       await expect(page).toHaveURL(/#\/webview$/);
-      const webView = page.getByRole('main', { name: '/webview' });
+      const webView = page.getByTestId('/webview');
       await expect(webView).toHaveAttribute('aria-busy', 'false');
       const operatorPage = webView.frameLocator('iframe');
       await expect(operatorPage.getByRole('heading', { name: 'Halaman promo' })).toBeVisible();
@@ -140,7 +267,7 @@ for (const { variation, palette } of VARIATION_CASES) {
       await gameLink.click();
 
       await expect(page).toHaveURL(/#\/game-dispatcher$/);
-      const game = page.getByRole('main', { name: '/game-dispatcher' });
+      const game = page.getByTestId('/game-dispatcher');
       // the link's game, launched by its vendor code text and game code
       await expect(game.locator('iframe')).toHaveAttribute('title', /\/games\/24\/bx-koi-gate\?/);
 
@@ -153,7 +280,7 @@ for (const { variation, palette } of VARIATION_CASES) {
       await expect(depositLink).toHaveAttribute('href', `${scheme}://deposit`);
       await depositLink.click();
       await expect(page).toHaveURL(/#\/$/);
-      await expect(page.getByRole('main', { name: '/' })).toBeVisible();
+      await expect(page.getByTestId('/')).toBeVisible();
       await expect(page.locator('[data-route]')).toHaveCount(1);
     });
   });

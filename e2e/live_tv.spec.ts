@@ -25,7 +25,7 @@ test('a player opens the live TV from the side menu and leaves it with back and 
   // the splash hands over to the session 3.75 s after its first frame
   await expect(page).toHaveURL(/#\/$/, { timeout: 15_000 });
   await page.getByRole('navigation').getByRole('button', { name: TEXTS.account }).click();
-  const login = page.getByRole('main', { name: '/login' });
+  const login = page.getByTestId('/login');
   await login.getByRole('textbox', { name: TEXTS.username }).fill('budi88');
   await login.getByLabel(TEXTS.password).fill('Budi#2024');
   await login.getByRole('button', { name: TEXTS.login }).click();
@@ -36,7 +36,7 @@ test('a player opens the live TV from the side menu and leaves it with back and 
   await home.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: TEXTS.liveTv }).click();
 
   await expect(page).toHaveURL(/#\/live-tv$/);
-  const liveTv = page.getByRole('main', { name: '/live-tv' });
+  const liveTv = page.getByTestId('/live-tv');
   const stream = liveTv.frameLocator('iframe');
   await expect(stream.getByRole('heading', { name: TEXTS.stream })).toBeVisible();
   expect((await sim.requests()).map((request) => request.endpoint)).toContain('Streaming/LiveTv');

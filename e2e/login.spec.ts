@@ -16,11 +16,12 @@ const TEXTS = {
   refused: 'Username atau kata sandi salah.',
   locked: 'Silakan coba lagi dalam beberapa menit.',
   logout: 'Keluar',
+  noAnswer: 'Silakan coba lagi nanti.',
 };
 
 async function homePage(page: Page): Promise<void> {
   await expect(page).toHaveURL(/#\/$/, { timeout: HAND_OVER_TIMEOUT_MS });
-  await expect(page.getByRole('main', { name: '/' })).toBeVisible();
+  await expect(page.getByTestId('/')).toBeVisible();
 }
 
 test('a guest logs in after repeated failures, the captcha and the lock, and is remembered after logging out', async ({
@@ -33,7 +34,7 @@ test('a guest logs in after repeated failures, the captcha and the lock, and is 
   await homePage(page);
   await page.getByRole('navigation').getByRole('button', { name: TEXTS.account }).click();
   await expect(page).toHaveURL(/#\/login$/);
-  const login = page.getByRole('main', { name: '/login' });
+  const login = page.getByTestId('/login');
 
   const username = login.getByRole('textbox', { name: TEXTS.username });
   const password = login.getByLabel(TEXTS.password);
@@ -99,4 +100,40 @@ test('a guest logs in after repeated failures, the captcha and the lock, and is 
   await expect(username).toHaveValue('budi88');
   await expect(password).toHaveValue('Budi#2024');
   await expect(captchaImage).toHaveCount(0);
+});
+
+test('a login answered unreadably or without a token says so and opens no session', async ({ page, sim }) => {
+  await page.clock.install();
+  // the newest script answers first: an unreadable answer, then the sim's own with its token emptied
+  await sim.script({
+    endpoint: 'Account/Login',
+    errorCode: 0,
+    data: {
+      token: '',
+      requiredToChangePassword: false,
+      isLoyaltyHomeGuidanceRead: true,
+      isWalletGuidanceRead: true,
+    },
+    times: 1,
+  });
+  await sim.script({ endpoint: 'Account/Login', malformed: true, times: 1 });
+  await page.goto('/');
+  await homePage(page);
+  await page.getByRole('navigation').getByRole('button', { name: TEXTS.account }).click();
+  const login = page.getByRole('main', { name: '/login' });
+  const username = login.getByRole('textbox', { name: TEXTS.username });
+  const snackbar = page.getByRole('status');
+  await username.fill('budi88');
+  await login.getByLabel(TEXTS.password).fill('Budi#2024');
+
+  for (let attempt = 1; attempt <= 2; attempt++) {
+    await login.getByRole('button', { name: TEXTS.login }).click();
+    await expect(snackbar).toHaveText(TEXTS.noAnswer);
+    await page.clock.fastForward(3000);
+    await expect(snackbar).toHaveCount(0);
+    await expect(username).toHaveValue('budi88');
+    await expect(login.getByRole('button', { name: TEXTS.login })).toBeEnabled();
+  }
+  await expect(page).toHaveURL(/#\/login$/);
+  expect((await sim.requests()).filter((request) => request.endpoint === 'Account/Login')).toHaveLength(2);
 });

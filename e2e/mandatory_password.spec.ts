@@ -37,14 +37,14 @@ test('a player whose login demands a new password sets one on "/mandatory-passwo
     .getByRole('navigation')
     .getByRole('button', { name: TEXTS.account })
     .click();
-  const login = page.getByRole('main', { name: '/login' });
+  const login = page.getByTestId('/login');
   await login.getByRole('textbox', { name: TEXTS.username }).fill(PLAYER.username);
   await login.getByLabel(TEXTS.password).fill(PLAYER.password);
   await login.getByRole('button', { name: TEXTS.login }).click();
 
   // the session replaces the whole stack: there is no way back to the home
   await expect(page).toHaveURL(/#\/mandatory-password$/);
-  const mandatory = page.getByRole('main', { name: '/mandatory-password' });
+  const mandatory = page.getByTestId('/mandatory-password');
   await expect(mandatory.getByRole('heading', { name: TEXTS.title })).toBeVisible();
   const newPassword = mandatory.getByLabel(TEXTS.newPassword);
   const confirmPassword = mandatory.getByLabel(TEXTS.confirmPassword);
@@ -60,7 +60,7 @@ test('a player whose login demands a new password sets one on "/mandatory-passwo
   await confirmPassword.fill('andi2025baru');
   await submit.click();
   await expect(page).toHaveURL(/#\/$/);
-  await expect(page.getByRole('main', { name: '/mandatory-password' })).toHaveCount(0);
+  await expect(page.getByTestId('/mandatory-password')).toHaveCount(0);
   const dialog = page.getByRole('dialog').filter({ hasText: TEXTS.updated });
   await expect(dialog.getByText(TEXTS.success, { exact: true })).toBeVisible();
   const newPasswords = (await sim.requests()).filter((request) => request.endpoint === 'Profile/NewPassword');

@@ -11,7 +11,7 @@ for (const { variation, palette } of VARIATION_CASES) {
     // the splash hands over to the session 3.75 s after its first frame
     await expect(page).toHaveURL(/#\/$/, { timeout: 15_000 });
     const home = page.locator('[data-route="/"]');
-    await expect(home.getByRole('main', { name: '/' })).toBeVisible();
+    await expect(home.getByTestId('/')).toBeVisible();
 
     const topBar = home.getByRole('banner');
     await expect(topBar).toBeVisible();
@@ -32,7 +32,7 @@ for (const { variation, palette } of VARIATION_CASES) {
 
     await home.getByRole('button', { name: 'Deposit' }).click();
     await expect(page).toHaveURL(/#\/login$/);
-    await expect(page.getByRole('main', { name: '/login' })).toBeVisible();
+    await expect(page.getByTestId('/login')).toBeVisible();
   });
 }
 

@@ -38,7 +38,7 @@ test('a player allows the app login, sets the app password, then changes the pas
   // the mobile-app settings: the switch goes through the server, and a first app password needs no current one
   await menu.getByRole('button', { name: 'Open /apk-settings' }).click();
   await expect(page).toHaveURL(/#\/apk-settings$/);
-  const apkSettings = page.getByRole('main', { name: '/apk-settings' });
+  const apkSettings = page.getByTestId('/apk-settings');
   const appLogin = apkSettings.getByRole('switch', { name: TEXTS.allowApkLogin });
   await expect(appLogin).toHaveAttribute('aria-checked', 'false');
   await appLogin.click();
@@ -61,7 +61,7 @@ test('a player allows the app login, sets the app password, then changes the pas
   // the password: the code goes to the player's verified e-mail, shown first
   await menu.getByRole('button', { name: 'Open /password' }).click();
   await expect(page).toHaveURL(/#\/password$/);
-  const passwordPage = page.getByRole('main', { name: '/password' });
+  const passwordPage = page.getByTestId('/password');
   await passwordPage.getByRole('button', { name: TEXTS.requestOtp }).click();
   await expect(passwordPage.getByRole('button', { name: TEXTS.otpSent })).toBeDisabled();
   await passwordPage.getByPlaceholder(TEXTS.currentPassword).fill(PLAYER.password);

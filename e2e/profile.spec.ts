@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './sim.ts';
 
 // the splash hands over 3.75 s after its first frame; the searches and answers come on top of that
@@ -21,12 +22,28 @@ const PROFILE_TEXTS = {
   address: /^Alamat/,
   submit: /^kirim$/i,
   saved: 'Profil berhasil diperbarui.',
+  refused: 'Nomor kontak tidak valid.',
+  noAnswer: /^Silakan coba lagi nanti/,
 };
+
+// a snackbar shows 3 s after the one before it leaves
+const SNACKBAR_QUEUE_TIMEOUT_MS = 10_000;
 
 const NEW_ADDRESS = 'Jl. Kemang Raya No. 8, Mampang Prapatan';
 
 // an e-mail address the sim's fixture player "budi88" registered
 const KNOWN_EMAIL = 'budi.santoso88@mail.co.id';
+
+/** Logs the sim's player in through the harness menu and opens the profile page. */
+async function openProfile(page: Page): Promise<void> {
+  await page.goto('/__harness/');
+  const menu = page.getByRole('main', { name: '/__harness' });
+  await menu.getByRole('button', { name: 'Log in' }).click();
+  await expect(menu.getByRole('status')).toHaveText('Masuk sebagai budi88', {
+    timeout: HAND_OVER_TIMEOUT_MS,
+  });
+  await menu.getByRole('button', { name: 'Open /profile' }).click();
+}
 
 test('a guest asks for a password reset from the login page: an unknown address is refused, a known one answered', async ({
   page,
@@ -41,13 +58,10 @@ test('a guest asks for a password reset from the login page: an unknown address 
     .getByRole('navigation')
     .getByRole('button', { name: TEXTS.account })
     .click();
-  await page
-    .getByRole('main', { name: '/login' })
-    .getByRole('button', { name: TEXTS.forgotPassword })
-    .click();
+  await page.getByTestId('/login').getByRole('button', { name: TEXTS.forgotPassword }).click();
 
   await expect(page).toHaveURL(/#\/password-reset$/);
-  const reset = page.getByRole('main', { name: '/password-reset' });
+  const reset = page.getByTestId('/password-reset');
   await expect(reset.getByRole('heading', { name: TEXTS.title, exact: true })).toBeVisible();
   const email = reset.getByRole('textbox', { name: TEXTS.email });
 
@@ -59,8 +73,8 @@ test('a guest asks for a password reset from the login page: an unknown address 
   await refused.getByRole('button', { name: 'OK' }).click();
   await expect(refused).toHaveCount(0);
 
-  // back from the request the field is empty again
-  await expect(email).toHaveValue('');
+  // back from the refused request the field keeps the address, for the player to correct
+  await expect(email).toHaveValue('orang.lain@mail.co.id');
   await page.clock.fastForward(1000);
   await email.fill(KNOWN_EMAIL);
   await reset.getByRole('button', { name: TEXTS.reset }).click();
@@ -80,16 +94,10 @@ test('a player edits the profile, saves it and sees the server answer; the saved
   // the scheduled update's popups would cover the page; this server also words its success
   await sim.script({ endpoint: 'Session/ScheduledUpdate', errorCode: 1 });
   await sim.script({ endpoint: 'Profile/MyProfile', message: PROFILE_TEXTS.saved });
-  await page.goto('/__harness/');
-  const menu = page.getByRole('main', { name: '/__harness' });
-  await menu.getByRole('button', { name: 'Log in' }).click();
-  await expect(menu.getByRole('status')).toHaveText('Masuk sebagai budi88', {
-    timeout: HAND_OVER_TIMEOUT_MS,
-  });
-  await menu.getByRole('button', { name: 'Open /profile' }).click();
+  await openProfile(page);
 
   await expect(page).toHaveURL(/#\/profile$/);
-  const profile = page.getByRole('main', { name: '/profile' });
+  const profile = page.getByTestId('/profile');
   // verified contacts are read-only; the pending Telegram stays editable, says so and shows in groups of four
   await expect(profile.getByRole('textbox', { name: PROFILE_TEXTS.email })).toHaveAttribute('readonly');
   await expect(profile.getByRole('textbox', { name: PROFILE_TEXTS.pendingTelegram })).toHaveValue(
@@ -117,4 +125,39 @@ test('a player edits the profile, saves it and sees the server answer; the saved
     gender: '1',
   });
   expect(requests.filter((request) => request.endpoint === 'Profile/MyCurrentProfile')).toHaveLength(2);
+});
+
+test('a refused or unreadable save says so and keeps what the player typed', async ({ page, sim }) => {
+  await sim.script({ endpoint: 'Session/ScheduledUpdate', errorCode: 1 });
+  await sim.script({
+    endpoint: 'Profile/MyProfile',
+    errorCode: 302,
+    isSuccess: false,
+    message: PROFILE_TEXTS.refused,
+    times: 1,
+  });
+  await openProfile(page);
+
+  const profile = page.getByRole('main', { name: '/profile' });
+  const address = profile.getByRole('textbox', { name: PROFILE_TEXTS.address });
+  await expect(address).toHaveValue(/^Jl\. Jenderal Sudirman/);
+  await address.fill(NEW_ADDRESS);
+  const submit = profile.getByRole('button', { name: PROFILE_TEXTS.submit });
+  await submit.click();
+  await expect(page.getByRole('status').filter({ hasText: PROFILE_TEXTS.refused }).first()).toBeVisible();
+  await expect(address).toHaveValue(NEW_ADDRESS);
+  await expect(submit).toBeEnabled();
+
+  // the next answer cannot be read: the text of no answer follows the refusal's snackbar
+  await sim.script({ endpoint: 'Profile/MyProfile', malformed: true, times: 1 });
+  await submit.click();
+  await expect(page.getByRole('status').filter({ hasText: PROFILE_TEXTS.noAnswer }).first()).toBeVisible({
+    timeout: SNACKBAR_QUEUE_TIMEOUT_MS,
+  });
+  await expect(address).toHaveValue(NEW_ADDRESS);
+
+  const requests = await sim.requests();
+  expect(requests.filter((request) => request.endpoint === 'Profile/MyProfile')).toHaveLength(2);
+  // a failed save loads nothing again
+  expect(requests.filter((request) => request.endpoint === 'Profile/MyCurrentProfile')).toHaveLength(1);
 });

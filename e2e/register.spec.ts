@@ -26,7 +26,7 @@ async function openRegisterFromLogin(page: Page): Promise<void> {
   await expect(page).toHaveURL(/#\/$/, { timeout: HAND_OVER_TIMEOUT_MS });
   await page.getByRole('navigation').getByRole('button', { name: TEXTS.account }).click();
   await expect(page).toHaveURL(/#\/login$/);
-  await page.getByRole('main', { name: '/login' }).getByText(TEXTS.signUp).click();
+  await page.getByTestId('/login').getByText(TEXTS.signUp).click();
   await expect(page).toHaveURL(/#\/register$/);
 }
 
@@ -40,7 +40,7 @@ test('a guest registers with the fields and the code the criteria ask for, and l
   const phone = `0813${suffix}`;
 
   await openRegisterFromLogin(page);
-  const register = page.getByRole('main', { name: '/register' });
+  const register = page.getByTestId('/register');
   const usernameField = register.getByRole('textbox', { name: TEXTS.username });
   await expect(usernameField).toBeVisible();
 
@@ -67,7 +67,7 @@ test('a guest registers with the fields and the code the criteria ask for, and l
 
   await register.getByRole('button', { name: TEXTS.join }).click();
   await expect(page).toHaveURL(/#\/welcome$/, { timeout: HAND_OVER_TIMEOUT_MS });
-  await expect(page.getByRole('main', { name: '/welcome' })).toBeVisible();
+  await expect(page.getByTestId('/welcome')).toBeVisible();
 
   const requests = await sim.requests();
   const registrations = requests.filter((request) => request.endpoint === 'Register/RegisterSubmission');

@@ -32,5 +32,5 @@ test('a guest searches from the side menu, sees vendors and games, and a game ta
   // the vendor offers no free play, and the launch page is for players
   await games.getByRole('button', { name: 'Ocean Pearl' }).click();
   await expect(page).toHaveURL(/#\/login$/);
-  await expect(page.getByRole('main', { name: '/login' })).toBeVisible();
+  await expect(page.getByTestId('/login')).toBeVisible();
 });

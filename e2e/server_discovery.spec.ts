@@ -20,5 +20,5 @@ test('finds a live backup server when the configured ones are dead, and keeps it
       timeout: 15_000,
     })
     .toBe(simPort(4603));
-  await expect(page.getByRole('main', { name: '/' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('/')).toBeVisible({ timeout: 15_000 });
 });

@@ -25,7 +25,7 @@ const TEXTS = {
 async function openSplash(page: Page, variation: string): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/#\/splash$/);
-  const splash = page.getByRole('main', { name: '/splash' });
+  const splash = page.getByTestId('/splash');
   const video = splash.locator('video');
   await expect(video).toHaveAttribute('src', `assets/videos/~${variation}/splash.webm`);
   await expect
@@ -40,7 +40,7 @@ async function killServers(sim: SimControlClient, dead: boolean): Promise<void> 
 
 async function expectGuestHome(page: Page): Promise<void> {
   await expect(page).toHaveURL(/#\/$/, { timeout: HAND_OVER_TIMEOUT_MS });
-  await expect(page.getByRole('main', { name: '/' })).toBeVisible();
+  await expect(page.getByTestId('/')).toBeVisible();
 }
 
 for (const { variation, palette } of VARIATION_CASES) {
@@ -52,7 +52,7 @@ for (const { variation, palette } of VARIATION_CASES) {
     test('with a live server a guest lands on the guest home after the splash', async ({ page, sim }) => {
       await openSplash(page, variation);
       // the start-up's home information has stored the site settings before the logo shows
-      const logo = page.getByRole('main', { name: '/splash' }).getByRole('img', { name: 'Zux Play' });
+      const logo = page.getByTestId('/splash').getByRole('img', { name: 'Zux Play' });
       await expect(logo).toHaveAttribute('src', OPERATOR_LOGO);
       await expect
         .poll(() => logo.evaluate((image: HTMLImageElement) => image.naturalWidth))
@@ -69,11 +69,19 @@ for (const { variation, palette } of VARIATION_CASES) {
     test('with every server dead the splash hands over to "/server-not-reachable", whose reload finds the server once it is back', async ({
       page,
       sim,
+      baseURL,
     }) => {
+      // with no server known, operations send nothing: not even to the app's own origin
+      const ownOriginApiCalls: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.origin === new URL(baseURL ?? '').origin && url.pathname.includes('/api/'))
+          ownOriginApiCalls.push(url.pathname);
+      });
       await killServers(sim, true);
       await openSplash(page, variation);
       await expect(page).toHaveURL(/#\/server-not-reachable$/, { timeout: HAND_OVER_TIMEOUT_MS });
-      const unreachable = page.getByRole('main', { name: '/server-not-reachable' });
+      const unreachable = page.getByTestId('/server-not-reachable');
       await expect(unreachable.getByText('Server Not Reachable')).toBeVisible();
       // the app's own origin answers, so the internet counts as reachable; both configured hosts were tried
       await expect(unreachable.getByText('Internet Access: OK')).toBeVisible();
@@ -100,6 +108,7 @@ for (const { variation, palette } of VARIATION_CASES) {
       await expect(reportCode).toBeVisible();
       await expect(page).toHaveURL(/#\/server-not-reachable$/);
       await page.unroute('**/reachability.txt');
+      expect(ownOriginApiCalls).toEqual([]);
 
       await killServers(sim, false);
       await reload.click();
@@ -126,7 +135,7 @@ for (const { variation, palette } of VARIATION_CASES) {
         if (message.text().includes('event:SessionStarted')) sessionStarts.push(message.text());
       });
       await page.goto('/');
-      const maintenance = page.getByRole('main', { name: '/under-maintenance' });
+      const maintenance = page.getByTestId('/under-maintenance');
       await expect(maintenance).toBeVisible({ timeout: HAND_OVER_TIMEOUT_MS });
       await expect(maintenance.getByRole('heading')).toHaveText(
         variation === 'korrin' ? TEXTS.underMaintenance.toUpperCase() : TEXTS.underMaintenance,

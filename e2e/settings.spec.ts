@@ -31,7 +31,7 @@ test('"/settings" from the side menu shows the versions with the update offer; a
   await home.getByRole('dialog', { name: TEXTS.menu }).getByRole('button', { name: TEXTS.settings }).click();
   await expect(page).toHaveURL(/#\/settings$/);
 
-  const settings = page.getByRole('main', { name: '/settings' });
+  const settings = page.getByRole('main', { name: TEXTS.title });
   await expect(page.getByRole('heading', { level: 1, name: TEXTS.title })).toBeVisible();
   await expect(settings.getByRole('heading', { level: 2 })).toHaveText([TEXTS.security, TEXTS.version]);
   // no biometric prompt in a browser: the switch is there, but disabled and off, though the build turns it on

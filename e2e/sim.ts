@@ -1,8 +1,28 @@
 import { test as base } from '@playwright/test';
 import { SimControlClient } from '../sim/control_client.ts';
 
-/** Every test starts from the default scenario and ends with the backend having found nothing wrong. */
-export const test = base.extend<{ sim: SimControlClient }>({
+/** What Chromium reports when the page's content security policy refuses something. */
+const POLICY_REFUSAL = /Content Security Policy/;
+
+/**
+ * Every test starts from the default scenario and ends with the backend having found nothing wrong and the
+ * page's content security policy having refused nothing. A test that provokes a refusal takes it out of
+ * `policyRefusals` once it has seen it.
+ */
+export const test = base.extend<{ sim: SimControlClient; policyRefusals: string[] }>({
+  policyRefusals: [
+    async ({ page }, use) => {
+      const refusals: string[] = [];
+      page.on('console', (message) => {
+        if (POLICY_REFUSAL.test(message.text())) refusals.push(message.text());
+      });
+      await use(refusals);
+      if (refusals.length > 0) {
+        throw new Error(`The content security policy refused:\n${refusals.join('\n')}`);
+      }
+    },
+    { auto: true },
+  ],
   sim: [
     async ({ baseURL }, use) => {
       const sim = new SimControlClient(baseURL ?? 'http://127.0.0.1:4173');

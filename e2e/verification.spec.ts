@@ -34,13 +34,10 @@ test('a player verifies the pending Telegram contact from the profile: a wrong c
   await menu.getByRole('button', { name: 'Log in' }).click();
   await expect(menu.getByRole('status')).toHaveText('Masuk sebagai budi88', { timeout: LOGIN_TIMEOUT_MS });
   await menu.getByRole('button', { name: 'Open /profile' }).click();
-  await page
-    .getByRole('main', { name: '/profile' })
-    .getByRole('button', { name: TEXTS.verifyTelegram })
-    .click();
+  await page.getByTestId('/profile').getByRole('button', { name: TEXTS.verifyTelegram }).click();
 
   await expect(page).toHaveURL(/#\/TelegramVerificationPage$/);
-  const verification = page.getByRole('main', { name: '/TelegramVerificationPage' });
+  const verification = page.getByTestId('/TelegramVerificationPage');
   await expect(verification.getByText(TELEGRAM.id, { exact: true })).toBeVisible();
   await expect(verification.getByText(TEXTS.badge)).toHaveCount(0);
   await verification.getByRole('button', { name: TEXTS.requestOtp }).click();

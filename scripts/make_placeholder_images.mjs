@@ -1,11 +1,13 @@
 // Writes the placeholder language flags, public/assets/images/flags/<code>.png, one per translation file:
-// two or three plain bands of colour, not the real flags. An operator replaces them with its own images.
+// two or three plain bands of colour, not the real flags; and public/favicon.ico, a plain light box on the
+// first paint's dark ground. An operator replaces them with its own images.
 // Run: node scripts/make_placeholder_images.mjs
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 
 const SIZE = 48;
+const ICON_SIZE = 32;
 const root = path.resolve(import.meta.dirname, '..');
 const languages = path.join(root, 'public', 'assets', 'languages');
 const flags = path.join(root, 'public', 'assets', 'images', 'flags');
@@ -51,22 +53,18 @@ function chunk(type, data) {
   return Buffer.concat([length, body, crc]);
 }
 
-/** An 8-bit RGB PNG, size by size, of the given bands. */
-function bandsPng({ direction, colors }) {
+/** An 8-bit RGB PNG, size by size, whose pixel at (x, y) has the colour `colorAt` gives. */
+function png(size, colorAt) {
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
   header[8] = 8; // bit depth
   header[9] = 2; // colour type RGB
-  const rowBytes = 1 + SIZE * 3;
-  const pixels = Buffer.alloc(rowBytes * SIZE);
-  for (let y = 0; y < SIZE; y++) {
+  const rowBytes = 1 + size * 3;
+  const pixels = Buffer.alloc(rowBytes * size);
+  for (let y = 0; y < size; y++) {
     pixels[y * rowBytes] = 0; // no filter
-    for (let x = 0; x < SIZE; x++) {
-      const along = direction === 'rows' ? y : x;
-      const color = colors[Math.floor((along * colors.length) / SIZE)];
-      pixels.set(color, y * rowBytes + 1 + x * 3);
-    }
+    for (let x = 0; x < size; x++) pixels.set(colorAt(x, y), y * rowBytes + 1 + x * 3);
   }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -75,6 +73,38 @@ function bandsPng({ direction, colors }) {
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+function bandsPng({ direction, colors }) {
+  return png(SIZE, (x, y) => colors[Math.floor(((direction === 'rows' ? y : x) * colors.length) / SIZE)]);
+}
+
+/** An icon file holding one PNG image, which every browser reads. */
+function ico(image, size) {
+  const header = Buffer.alloc(6 + 16);
+  header.writeUInt16LE(0, 0); // reserved
+  header.writeUInt16LE(1, 2); // type: icon
+  header.writeUInt16LE(1, 4); // one image
+  header[6] = size; // width
+  header[7] = size; // height
+  header[8] = 0; // no palette
+  header[9] = 0; // reserved
+  header.writeUInt16LE(1, 10); // colour planes
+  header.writeUInt16LE(24, 12); // bits per pixel
+  header.writeUInt32LE(image.length, 14);
+  header.writeUInt32LE(header.length, 18); // the image follows the directory
+  return Buffer.concat([header, image]);
+}
+
+const DARK = [16, 16, 20];
+const LIGHT = [230, 230, 235];
+const box = (at) => at >= ICON_SIZE / 4 && at < (ICON_SIZE * 3) / 4;
+writeFileSync(
+  path.join(root, 'public', 'favicon.ico'),
+  ico(
+    png(ICON_SIZE, (x, y) => (box(x) && box(y) ? LIGHT : DARK)),
+    ICON_SIZE,
+  ),
+);
 
 mkdirSync(flags, { recursive: true });
 const codes = readdirSync(languages)

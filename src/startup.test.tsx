@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IdleBrowser } from '../test/idle_browser.ts';
+import { logCapture } from '../test/log_capture.ts';
 import { navigator } from './navigation/navigator.ts';
 import { BuildConfigError } from './platform/build_config_reader.ts';
 import { FakePlatform } from './platform/fake/fake_platform.ts';
@@ -26,7 +27,6 @@ beforeEach(() => {
   container = document.createElement('div');
   document.body.append(container);
   window.history.replaceState(null, '', '/');
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -40,7 +40,7 @@ describe('start-up', () => {
     await start();
     expect(document.title).toBe('Zux Play');
     expect(window.location.hash).toBe('#/splash');
-    expect(screen.getByRole('main', { name: '/splash' })).toBeInTheDocument();
+    expect(screen.getByTestId('/splash')).toBeInTheDocument();
     expect(document.documentElement.lang).toBe('id');
     expect(fake.systemCalls).toEqual(['statusBarTransparent', 'lockPortrait']);
   });
@@ -69,21 +69,21 @@ describe('start-up', () => {
   it('does not wait for the orientation request', async () => {
     fake.systemUi.lockPortrait = () => new Promise<void>(() => undefined);
     await start();
-    expect(screen.getByRole('main', { name: '/splash' })).toBeInTheDocument();
+    expect(screen.getByTestId('/splash')).toBeInTheDocument();
   });
 
   it.each([[''], [undefined]])('with SENTRY_DSN %j shows the root without error reporting', async (dsn) => {
     if (dsn !== undefined) fake.config.set('SENTRY_DSN', dsn);
     await start();
     expect(fake.reportingStartedWith).toBeUndefined();
-    expect(screen.getByRole('main', { name: '/splash' })).toBeInTheDocument();
+    expect(screen.getByTestId('/splash')).toBeInTheDocument();
   });
 
   it('starts error reporting with the configured address before showing the root', async () => {
     fake.config.set('SENTRY_DSN', 'https://key@errors.invalid/1');
     await start();
     expect(fake.reportingStartedWith).toBe('https://key@errors.invalid/1');
-    expect(screen.getByRole('main', { name: '/splash' })).toBeInTheDocument();
+    expect(screen.getByTestId('/splash')).toBeInTheDocument();
   });
 
   it.each([
@@ -95,7 +95,7 @@ describe('start-up', () => {
     fake.config.delete(key);
     await start();
     expect(screen.getByRole('alert')).toHaveTextContent(message);
-    expect(console.error).toHaveBeenCalledWith(expect.stringMatching(message));
+    expect(logCapture.messages('error')).toContainEqual(expect.stringMatching(message));
     expect(fake.systemCalls).toEqual(['statusBarTransparent', 'lockPortrait']);
   });
 

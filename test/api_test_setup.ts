@@ -1,11 +1,11 @@
-/* eslint-disable no-console -- reads the console spies that the set-up installs */
-import { onTestFinished, vi } from 'vitest';
+import { onTestFinished } from 'vitest';
 import { setTransportHooks } from '../src/api/transport_hooks.ts';
 import { setDeviceClock } from '../src/extensions/date_time_extensions.ts';
 import { FakePlatform, type FakeHttpAnswer } from '../src/platform/fake/fake_platform.ts';
 import { installPlatform, platform } from '../src/platform/platform.ts';
 import { ConfigSettings } from '../src/utils/config_settings.ts';
 import { Preferences } from '../src/utils/preferences.ts';
+import { logCapture } from './log_capture.ts';
 
 /** The stored API server of an operation test. */
 export const API_SERVER = 'http://127.0.0.1:8080';
@@ -18,7 +18,6 @@ export const SIGNING_CONFIG: Readonly<Record<string, string>> = {
 };
 
 const BASE_CONFIG = { MERCHANT_CODE: 'ZUX88', APK_VERSION: '1.0.0', LANGUAGE: 'id' };
-const RESET = '\u001b[0m';
 
 export interface ApiTestOptions {
   /** Build settings added to (or replacing) merchant ZUX88, version 1.0.0 and language id. */
@@ -34,8 +33,8 @@ export interface ApiTestOptions {
 }
 
 /**
- * Installs the fake platform with its settings and stores loaded, a stored API server, a logged-in player and
- * a quiet console. Call it in a beforeEach; the session and the clock are undone when the test finishes.
+ * Installs the fake platform with its settings and stores loaded, a stored API server and a logged-in player.
+ * Call it in a beforeEach; the session and the clock are undone when the test finishes.
  */
 export async function setUpApiTest(options: ApiTestOptions = {}): Promise<FakePlatform> {
   const { config = {}, token = SESSION_TOKEN, apiUrl = API_SERVER, deviceClock } = options;
@@ -53,8 +52,6 @@ export async function setUpApiTest(options: ApiTestOptions = {}): Promise<FakePl
     setTransportHooks(undefined);
     setDeviceClock(undefined);
   });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   return fake;
 }
 
@@ -95,15 +92,10 @@ export function appHeaders(token = SESSION_TOKEN): [string, string][] {
 
 /** The messages of the logger's info ("log") or error lines, without the time stamp and the colour codes. */
 export function logMessages(stream: 'log' | 'error'): string[] {
-  const print = stream === 'log' ? vi.mocked(console.log) : vi.mocked(console.error);
-  return print.mock.calls.map(([line]) => {
-    const text = String(line);
-    return text.slice(text.indexOf('] ') + 2, text.length - RESET.length);
-  });
+  return logCapture.messages(stream === 'log' ? 'info' : 'error');
 }
 
-/** The info and error lines so far as one text, a line a call. */
+/** Every line so far as one text, a line a call. */
 export function loggedText(): string {
-  const calls = [...vi.mocked(console.log).mock.calls, ...vi.mocked(console.error).mock.calls];
-  return calls.map((args) => args.map(String).join(' ')).join('\n');
+  return logCapture.text();
 }

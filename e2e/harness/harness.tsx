@@ -5,6 +5,15 @@ import { appPages } from '../../src/routes/app_pages.ts';
 import { main } from '../../src/startup.tsx';
 import { harnessPages, initialHarnessRoute } from './harness_pages.tsx';
 
+declare global {
+  interface Window {
+    /** For the page walk: shows a route alone, as a navigation that replaces the whole stack does. */
+    harnessOpenRoute?: (route: string) => void;
+  }
+}
+
+window.harnessOpenRoute = (route) => void navigator.offAllNamed(route);
+
 const container = document.getElementById('root');
 if (container) {
   void main(container, () =>

@@ -6,14 +6,17 @@ import { navigator, type RouteDefinition } from '../../src/navigation/navigator.
 import { redirectToWebViewPage } from '../../src/routes/redirections.ts';
 import { APK_SETTINGS_ROUTE, PASSWORD_ROUTE, PROFILE_ROUTE } from '../../src/routes/route_names.ts';
 import { ConfigSettings } from '../../src/utils/config_settings.ts';
+import { displaySnackbar } from '../../src/utils/user_messages.ts';
 import { Preferences } from '../../src/utils/preferences.ts';
 import { createNumbersRegExp, createValidator } from '../../src/utils/validators.ts';
 import { FieldManager, useFieldManager } from '../../src/widgets/field_manager.ts';
 import { Form } from '../../src/widgets/form.tsx';
 import { SubmitButton } from '../../src/widgets/form_buttons.tsx';
 import { FormKey } from '../../src/widgets/form_key.ts';
+import { HtmlDispatchWebView } from '../../src/widgets/html_dispatch_web_view.tsx';
 import { HtmlRenderer } from '../../src/widgets/html_renderer.tsx';
 import { HtmlWebView } from '../../src/widgets/html_web_view.tsx';
+import { PopupDialog } from '../../src/widgets/popup_dialog.tsx';
 import { SimplePageScaffold } from '../../src/widgets/simple_page_scaffold.tsx';
 import { TextFieldUnit } from '../../src/widgets/text_field_unit.tsx';
 import { findXssFixture } from './xss_fixtures.ts';
@@ -21,6 +24,12 @@ import { findXssFixture } from './xss_fixtures.ts';
 export const HARNESS_ROUTE = '/__harness';
 export const HARNESS_FORM_ROUTE = '/__harness/form';
 export const HARNESS_HTML_ROUTE = '/__harness/html';
+export const HARNESS_GAME_HTML_ROUTE = '/__harness/game-html';
+
+/** A game's own HTML page, whose inline script shows that it ran. */
+const GAME_HTML =
+  '<p id="state">Permainan menunggu</p>' +
+  '<script>document.getElementById("state").textContent = "Permainan berjalan";</script>';
 
 /** A player of the simulated backend. */
 const PLAYER = { username: 'budi88', password: 'Budi#2024' };
@@ -75,12 +84,27 @@ function HarnessMenu() {
       <button type="button" onClick={() => void redirectToWebViewPage(operatorPageUrl())}>
         Operator page
       </button>
+      <button type="button" onClick={openLongTextPopup}>
+        Long text popup
+      </button>
+      <button type="button" onClick={() => displaySnackbar({ message: LONG_WORD })}>
+        Long text snackbar
+      </button>
       {UNLINKED_ROUTES.map((route) => (
         <button key={route} type="button" onClick={() => void navigator.toNamed(route)}>
           {`Open ${route}`}
         </button>
       ))}
     </main>
+  );
+}
+
+/** A server text of one word far wider than any phone. */
+export const LONG_WORD = 'PanjangTanpaSpasi'.repeat(600).slice(0, 10_000);
+
+function openLongTextPopup(): void {
+  void navigator.openDialog(
+    createElement(PopupDialog, { title: LONG_WORD, content: `<p>${LONG_WORD}</p>`, showCancel: true }),
   );
 }
 
@@ -160,16 +184,28 @@ function HtmlPage() {
   return <SimplePageScaffold showAppBar title="HTML" body={body} />;
 }
 
+/** A game launched by its own HTML page, in the game web view. */
+function GameHtmlPage() {
+  const body = (
+    <main aria-label={HARNESS_GAME_HTML_ROUTE} style={{ height: '100%' }}>
+      <HtmlDispatchWebView html={GAME_HTML} />
+    </main>
+  );
+  return <SimplePageScaffold showAppBar title="Game HTML" body={body} />;
+}
+
 export const harnessPages: readonly RouteDefinition[] = [
   { name: HARNESS_ROUTE, build: () => createElement(HarnessMenu) },
   { name: HARNESS_FORM_ROUTE, build: () => createElement(FormPage) },
   { name: HARNESS_HTML_ROUTE, build: () => createElement(HtmlPage) },
+  { name: HARNESS_GAME_HTML_ROUTE, build: () => createElement(GameHtmlPage) },
 ];
 
-/** The query's `view` ("form", "html") opens that page at once; any other the menu. */
+/** The query's `view` ("form", "html", "game-html") opens that page at once; any other the menu. */
 export function initialHarnessRoute(search: string): string {
   const view = new URLSearchParams(search).get('view');
   if (view === 'form') return HARNESS_FORM_ROUTE;
   if (view === 'html') return HARNESS_HTML_ROUTE;
+  if (view === 'game-html') return HARNESS_GAME_HTML_ROUTE;
   return HARNESS_ROUTE;
 }

@@ -57,6 +57,13 @@ export const XSS_FIXTURES: readonly XssFixture[] = [
   fixture('style-import', () => `<style>@import url('${XSS_MARKER_PATH}style-import');</style>`),
   fixture('link-stylesheet', () => `<link rel="stylesheet" href="${XSS_MARKER_PATH}link-stylesheet">`),
   fixture('base-href', () => `<base href="${XSS_MARKER_PATH}base-href/"><img src="relative.png">`),
+  // no code, but a box drawn over the whole app would take its taps
+  fixture(
+    'full-window-overlay',
+    () =>
+      '<div style="position:fixed;inset:0;z-index:2147483647;transform:scale(4);margin:-400px;' +
+      'background:rgb(200 0 0 / 90%)">lapisan penuh</div>',
+  ),
 ];
 
 export function findXssFixture(name: string | null): readonly XssFixture[] {

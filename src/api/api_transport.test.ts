@@ -13,10 +13,12 @@ import { MASK } from '../utils/log_masking.ts';
 import {
   getRequest,
   postForData,
+  postForList,
   postForResponse,
   resolveApiUrl,
   type TokenChoice,
 } from './api_transport.ts';
+import { getLatestVersion, pingServer } from './apk_api.ts';
 import { setTransportHooks } from './transport_hooks.ts';
 
 /** A failure carries the message "code N". */
@@ -242,6 +244,43 @@ describe('API transport', () => {
       await expect(postForResponse('Session/Online')).rejects.toThrow();
 
       expect(effects).toEqual([]);
+    });
+  });
+
+  describe('without a known server', () => {
+    it.each([
+      ['nothing is stored', undefined],
+      ['the stored address is empty', ''],
+    ])('every kind of operation answers none and sends nothing when %s', async (_case, stored) => {
+      if (stored === undefined) fake.secureEntries.delete('apiUrl');
+      else fake.secureEntries.set('apiUrl', stored);
+      const effects = recordHooks({ exists: true, valid: true });
+      answerWith(envelope(0));
+
+      await expect(resolveApiUrl('Home/Info')).resolves.toBeUndefined();
+      // none is what every caller reads as no answer, the failure of code 1
+      await expect(postForResponse('Session/Online')).resolves.toBeUndefined();
+      await expect(postForData('Home/Info', (json) => json, { token: 'empty' })).resolves.toBeUndefined();
+      await expect(postForList('Home/VendorGames', (json) => json)).resolves.toBeUndefined();
+      await expect(getLatestVersion()).resolves.toBeUndefined();
+
+      expect(fake.httpCalls).toEqual([]);
+      expect(effects).toEqual([]);
+      expect(logMessages('error')).toEqual(
+        ['Session/Online', 'Home/Info', 'Home/VendorGames', 'Apk/Versions'].map(
+          (endpoint) => `postRequest => no API server known, nothing sent, endpoint:${endpoint}`,
+        ),
+      );
+    });
+
+    it('still pings a server named by the caller, as the server search does', async () => {
+      fake.secureEntries.delete('apiUrl');
+      answerWith(envelope(0));
+
+      await expect(pingServer('http://10.0.0.9:81')).resolves.toBe(true);
+      await expect(pingServer('')).resolves.toBe(false);
+
+      expect(fake.httpCalls.map((call) => call.url)).toEqual(['http://10.0.0.9:81/api/Apk/Ping/ABC']);
     });
   });
 });

@@ -26,9 +26,16 @@ export function isErrorCritical(errorCode: number): boolean {
 // The transport's own failure lines are never sent to the error-reporting service.
 const logFailure = (message: string) => logError(message, { sendToSentry: false });
 
-/** The address of an endpoint on the given server, else on the stored one. */
-export async function resolveApiUrl(endpoint: string, { apiUrl }: { apiUrl?: string } = {}): Promise<string> {
-  const server = apiUrl ?? (await LocalStorage.getApiUrl()) ?? '';
+/**
+ * The address of an endpoint on the given server, else on the stored one; none while no server is known
+ * (nothing stored yet, or the server search found none), so that nothing goes to the app's own origin.
+ */
+export async function resolveApiUrl(
+  endpoint: string,
+  { apiUrl }: { apiUrl?: string } = {},
+): Promise<string | undefined> {
+  const server = apiUrl ?? (await LocalStorage.getApiUrl());
+  if (!server) return undefined;
   return `${server}/api/${endpoint}/${ConfigSettings.merchantCode ?? ''}`;
 }
 
@@ -130,6 +137,11 @@ export interface OperationOptions {
 
 async function post(endpoint: string, { token = 'session', request }: OperationOptions) {
   const url = await resolveApiUrl(endpoint);
+  if (url === undefined) {
+    // the caller reads none as no answer (code 1), as after a failed exchange
+    logFailure(`postRequest => no API server known, nothing sent, endpoint:${endpoint}`);
+    return undefined;
+  }
   const headers =
     token === 'no-headers' ? undefined : await resolveHeaders(token === 'empty' ? '' : undefined);
   return postRequest(url, { headers, requests: request });

@@ -14,6 +14,7 @@ export function getLatestVersion() {
  */
 export async function pingServer(apiUrl: string): Promise<boolean> {
   const url = await resolveApiUrl('Apk/Ping', { apiUrl });
+  if (url === undefined) return false;
   try {
     const answer = await getRequest(url);
     return answer !== undefined && WebApiResponse.fromJson(answer).isSuccess;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FortuneWheelResponse } from '../models/api/loyalty/fortune_wheel_response.ts';
 import { LoyaltyRequest } from '../models/api/loyalty/loyalty_request.ts';
 import { LuckyDrawListResponse } from '../models/api/loyalty/lucky_draw_list_response.ts';
@@ -57,8 +57,6 @@ beforeEach(async () => {
   await Preferences.init();
   fake.secureEntries.set('apiUrl', SERVER);
   setTransportHooks({ sessionToken: () => TOKEN });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => setTransportHooks(undefined));

@@ -9,10 +9,17 @@ export interface BlocStates<S> {
   defaultState?: S;
 }
 
+/**
+ * Runs when the handler fails, before the default state is published: a submission tells the player there, as
+ * a failed answer would have.
+ */
+export type BlocFailureReport = () => void;
+
 interface EventInfo<S> {
   loadingState: S | undefined;
   defaultState: S | undefined;
   handler: BlocHandler<never, S> | undefined;
+  onFailure: BlocFailureReport | undefined;
 }
 
 /** A component's dispatch table, built once at construction: event type to loading state, default state and handler. */
@@ -33,13 +40,18 @@ export class BlocEventHandler<E extends BlocEvent, S extends BlocState> {
     return this;
   }
 
-  /** Both registrations in one call. */
+  /** Both registrations in one call, with what a failing handler reports. */
   register<T extends E>(
     type: BlocType<T>,
-    { handler, ...states }: BlocStates<S> & { handler?: BlocHandler<T, S> },
+    {
+      handler,
+      onFailure,
+      ...states
+    }: BlocStates<S> & { handler?: BlocHandler<T, S>; onFailure?: BlocFailureReport },
   ): this {
     this.registerState(type, states);
     if (handler) this.registerHandler(type, handler);
+    if (onFailure) this.entry(type).onFailure = onFailure;
     return this;
   }
 
@@ -65,6 +77,7 @@ export class BlocEventHandler<E extends BlocEvent, S extends BlocState> {
       logError(
         `_processHandler => event:${name}, stackTrace:${error instanceof Error ? (error.stack ?? '') : ''}`,
       );
+      reportFailure(entry, name);
       return entry.defaultState;
     }
   }
@@ -72,9 +85,18 @@ export class BlocEventHandler<E extends BlocEvent, S extends BlocState> {
   private entry(type: BlocType<E>): EventInfo<S> {
     let entry = this.entries.get(type);
     if (!entry) {
-      entry = { loadingState: undefined, defaultState: undefined, handler: undefined };
+      entry = { loadingState: undefined, defaultState: undefined, handler: undefined, onFailure: undefined };
       this.entries.set(type, entry);
     }
     return entry;
+  }
+}
+
+/** A report that fails itself must not keep the default state from being published. */
+function reportFailure(entry: EventInfo<unknown>, name: string): void {
+  try {
+    entry.onFailure?.();
+  } catch (error) {
+    logError(`_processHandler => event:${name}, failure report failed:${String(error)}`);
   }
 }

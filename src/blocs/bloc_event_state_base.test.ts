@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logCapture } from '../../test/log_capture.ts';
 import { FakePlatform } from '../platform/fake/fake_platform.ts';
 import { installPlatform } from '../platform/platform.ts';
 import { BlocEventHandler } from './bloc_event_handler.ts';
@@ -50,19 +51,12 @@ function track(bloc: TestBloc): string[] {
 const settle = () => vi.advanceTimersByTimeAsync(0);
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-function silenceConsole() {
-  return {
-    log: vi.spyOn(console, 'log').mockImplementation(() => undefined),
-    warn: vi.spyOn(console, 'warn').mockImplementation(() => undefined),
-    error: vi.spyOn(console, 'error').mockImplementation(() => undefined),
-  };
-}
-
 let fake: FakePlatform;
-let consoleSpies: ReturnType<typeof silenceConsole>;
 
-function printed(stream: 'log' | 'warn' | 'error'): string[] {
-  return consoleSpies[stream].mock.calls.map((call) => String(call[0]));
+const LEVELS = { log: 'info', warn: 'warning', error: 'error' } as const;
+
+function printed(stream: keyof typeof LEVELS): string[] {
+  return logCapture.messages(LEVELS[stream]);
 }
 
 beforeEach(async () => {
@@ -70,7 +64,6 @@ beforeEach(async () => {
   fake = new FakePlatform();
   installPlatform(fake);
   await fake.errorReporter.start('https://reports.invalid/1');
-  consoleSpies = silenceConsole();
 });
 
 afterEach(() => {
@@ -121,6 +114,43 @@ describe('BlocEventStateBase with BlocEventHandler', () => {
     ]);
     // events are named by their type only: field values never reach a log line
     expect([...printed('log'), ...printed('error')].join('\n')).not.toContain('hunter2');
+  });
+
+  it.each([
+    ['a handler that fails', () => Promise.reject(new Error('socket closed')), ['report', 'default']],
+    ['a handler that finishes', () => new TestState('done'), ['done']],
+  ])('runs the failure report of %s only, before its default state', async (_, handler, expected) => {
+    const seen: string[] = [];
+    const table = new BlocEventHandler<TestEvent, TestState>().register(Submitted, {
+      defaultState: fallback,
+      onFailure: () => seen.push('report'),
+      handler,
+    });
+    const bloc = new TestBloc(table);
+    bloc.state.subscribe((state) => seen.push(state.name));
+
+    bloc.emitEvent(new Submitted('x'));
+    await settle();
+
+    expect(seen).toEqual(expected);
+  });
+
+  it('publishes the default state even when the failure report fails too', async () => {
+    const table = new BlocEventHandler<TestEvent, TestState>().register(Submitted, {
+      defaultState: fallback,
+      onFailure: () => {
+        throw new Error('no navigator');
+      },
+      handler: () => Promise.reject(new Error('socket closed')),
+    });
+    const bloc = new TestBloc(table);
+    const names = track(bloc);
+
+    bloc.emitEvent(new Submitted('x'));
+    await settle();
+
+    expect(names).toEqual(['default']);
+    expect(printed('error').at(-1)).toContain('failure report failed:Error: no navigator');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { envelope, SessionFixture } from '../blocs/session/session_fixture.ts';
 import { registry } from '../navigation/registry.ts';
 import { installPlatform } from '../platform/platform.ts';
@@ -19,7 +19,6 @@ const game = (gameName: string) => ({
 let backend: SessionFixture;
 
 beforeEach(async () => {
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   backend = new SessionFixture();
   backend.storeApiUrl();
   installPlatform(backend.platform);

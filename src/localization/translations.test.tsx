@@ -118,7 +118,6 @@ describe('initTranslations', () => {
 });
 
 it('a missing language file stops start-up with a message naming it', async () => {
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   installPlatform(
     new FakePlatform({ APP_NAME: 'Zux Play', THEME: 'dark-red', VARIATION: 'korrin', LANGUAGE: 'id' }),
   );

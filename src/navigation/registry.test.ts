@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FakePlatform } from '../platform/fake/fake_platform.ts';
 import { installPlatform } from '../platform/platform.ts';
 import { DependencyRegistry } from './registry.ts';
@@ -115,7 +115,6 @@ describe('DependencyRegistry', () => {
     const fake = new FakePlatform();
     installPlatform(fake);
     await fake.errorReporter.start('https://reports.invalid/1');
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     class FailingController {
       onInit() {
         return Promise.reject(new Error('no network'));

@@ -10,9 +10,11 @@ describe('PlaceholderPage', () => {
     // the home route wears the main frame without a back button, as the home pages do
     ['/', ['Menu']],
     ['/login', ['Back']],
-  ])('on %s stands in its page frame, its main landmark named by the route', async (route, buttons) => {
+  ])('on %s stands in its page frame, its main landmark named by the page', async (route, buttons) => {
     await renderWithApp(<PlaceholderPage page="SomePage" values={{ tab: 'deposit' }} />, { route });
-    expect(screen.getByRole('main', { name: route })).toHaveTextContent('{"tab":"deposit"}');
+    const main = screen.getByRole('main', { name: 'SomePage' });
+    expect(main).toHaveTextContent('{"tab":"deposit"}');
+    expect(main).toHaveAttribute('data-testid', route);
     const bar = screen.getByRole('banner');
     expect(
       within(bar)

@@ -45,7 +45,7 @@ export function PlaceholderPage({ page, values }: { page: string; values?: objec
   const route = useCurrentRouteEntry()?.name ?? pageRouteName(page);
   const Frame = useFrame();
   const content = (
-    <main className={styles.page} aria-label={route}>
+    <main className={styles.page} aria-label={page} data-testid={route}>
       <h1>{route}</h1>
       <p>{page}</p>
       {values !== undefined && <pre className={styles.values}>{describeValues(values)}</pre>}

@@ -224,7 +224,7 @@ describe('appPages', () => {
     (route) => {
       logIn();
       go(() => navigator.toNamed(route, ARGUMENTS[route]));
-      const page = screen.getByRole('main', { name: route });
+      const page = screen.getByTestId(route);
       // stand-in pages show their route; built pages only carry it as their name
       if (!BUILT_PAGES.has(route)) expect(page).toHaveTextContent(route);
     },
@@ -247,7 +247,7 @@ describe('appPages', () => {
   ])('%s builds its page with the fixed tab or type and the arguments %j', (route, args, shown) => {
     logIn();
     go(() => navigator.toNamed(route, args));
-    expect(screen.getByRole('main', { name: route })).toHaveTextContent(shown);
+    expect(screen.getByTestId(route)).toHaveTextContent(shown);
   });
 
   it.each<[string, unknown]>([
@@ -268,7 +268,7 @@ describe('appPages', () => {
 describe('RestrictedRouteGuard', () => {
   it('sends a guest pushing "/deposit" to "/login" without the arguments, and a login does not reopen it', () => {
     go(() => navigator.toNamed('/deposit', { paymentType: 1 }));
-    expect(screen.getByRole('main', { name: '/login' })).toBeInTheDocument();
+    expect(screen.getByTestId('/login')).toBeInTheDocument();
     expect(topArguments()).toBeUndefined();
     logIn();
     expect(stackNames()).toEqual(['/', '/login']);

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SessionProvider } from '../blocs/session/session_provider.ts';
 import { TranslationProvider } from '../localization/translation_provider.tsx';
 import { initTranslations } from '../localization/translations.ts';
@@ -157,7 +157,7 @@ describe('named navigations', () => {
     });
     run(() => redirectToWelcomePage(bonus));
     expect(topArguments()).toBe(bonus);
-    expect(screen.getByRole('main', { name: '/welcome' })).toHaveTextContent('Sign-up 100%');
+    expect(screen.getByTestId('/welcome')).toHaveTextContent('Sign-up 100%');
   });
 });
 
@@ -226,7 +226,7 @@ describe('wallet redirections', () => {
 
   it('send a guest who taps deposit to the login page', () => {
     run(() => redirectToDepositPage());
-    expect(screen.getByRole('main', { name: '/login' })).toBeInTheDocument();
+    expect(screen.getByTestId('/login')).toBeInTheDocument();
   });
 
   it('complete the web view navigation when the payment page closes', async () => {
@@ -289,7 +289,7 @@ describe('page objects', () => {
     run(() => redirectToInboxDetailPage('t-1'));
     run(() => redirectToInboxDetailPage('t-2'));
     expect(stackNames()).toEqual(['/', '/inbox', '/InboxDetailPage']);
-    expect(screen.getByRole('main', { name: '/InboxDetailPage' })).toHaveTextContent('{"ticketId":"t-1"}');
+    expect(screen.getByTestId('/InboxDetailPage')).toHaveTextContent('{"ticketId":"t-1"}');
     run(() => redirectToContactRemovalPage(2, () => undefined, undefined));
     expect(stackNames()).toEqual(['/', '/inbox', '/ContactRemovalPage']);
     run(backUntilRoute);
@@ -316,7 +316,6 @@ describe('redirectToTelegram', () => {
     [undefined, []],
     ['javascript:alert(1)', []],
   ])('with the stored address %j opens %j', async (address, opened) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     if (address !== undefined) fake.preferenceEntries.set('telegramBotUrl', address);
     await Preferences.init();
     await redirectToTelegram();

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { argbToCss, withAlpha, withOpacity } from './argb.ts';
+import { argbToCss, contrastRatio, readableOn, withAlpha, withOpacity } from './argb.ts';
 
 describe('colours', () => {
   it.each([
@@ -28,5 +28,22 @@ describe('colours', () => {
     [0x0a000000, '#0000000a'],
   ])('writes %s as %s', (argb, css) => {
     expect(argbToCss(argb)).toBe(css);
+  });
+
+  it.each([
+    [0xff000000, 0xffffffff, 21],
+    [0xff60be01, 0xff60be01, 1],
+    [0xfff7f7f7, 0xff60be01, 2.21],
+  ])('rates %s on %s at %s to 1', (first, second, ratio) => {
+    expect(contrastRatio(first, second)).toBeCloseTo(ratio, 2);
+  });
+
+  // the light primary boxes of the dark palettes, and a dark one
+  it.each([
+    [0xff60be01, 0xff000000],
+    [0xfffa06ba, 0xff000000],
+    [0xff1130a5, 0xffffffff],
+  ])('draws on %s in %s', (background, color) => {
+    expect(readableOn(background)).toBe(color);
   });
 });

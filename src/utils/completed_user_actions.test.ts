@@ -40,8 +40,6 @@ let backend: SessionFixture;
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   backend = new SessionFixture();
   backend.storeApiUrl();
   backend.storeLoginSession();

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { logCapture } from '../../test/log_capture.ts';
 import { navigator } from '../navigation/navigator.ts';
 import type { FakePlatform } from '../platform/fake/fake_platform.ts';
 import { go, stackNames, startWebViewTestApp, stopWebViewTestApp } from '../../test/web_view_test_app.tsx';
@@ -8,19 +9,15 @@ import { initDeepLinks } from './deep_links.ts';
 const LINK = 'https://zux88.test/promo?ref=ABC';
 
 let fake: FakePlatform;
-type ConsoleSpy = MockInstance<(...data: unknown[]) => void>;
-
-let info: ConsoleSpy;
-let error: ConsoleSpy;
 
 beforeEach(async () => {
   fake = await startWebViewTestApp();
-  info = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  // only the lines of the links themselves
+  logCapture.clear();
 });
 afterEach(() => stopWebViewTestApp());
 
-const lines = (spy: ConsoleSpy) => spy.mock.calls.map(([line]) => String(line));
+const lines = (level: 'info' | 'error') => logCapture.messages(level);
 const start = () => act(() => initDeepLinks());
 
 describe('initDeepLinks', () => {
@@ -28,7 +25,7 @@ describe('initDeepLinks', () => {
     go(() => navigator.toNamed('/promotion'));
     fake.initialLink = LINK;
     await start();
-    expect(lines(info)).toEqual([expect.stringContaining(`initial deep link uri => ${LINK}`)]);
+    expect(lines('info')).toEqual([expect.stringContaining(`initial deep link uri => ${LINK}`)]);
     expect(stackNames()).toEqual(['/']);
   });
 
@@ -40,7 +37,7 @@ describe('initDeepLinks', () => {
     // already home: nothing changes on screen, but the link is logged
     act(() => fake.openLink('zux88://deposit'));
     expect(stackNames()).toEqual(['/']);
-    expect(lines(info)).toEqual([
+    expect(lines('info')).toEqual([
       expect.stringContaining(`incoming deep link uri => ${LINK}`),
       expect.stringContaining('incoming deep link uri => zux88://deposit'),
     ]);
@@ -70,7 +67,7 @@ describe('initDeepLinks', () => {
     if (when === 'before') fail(fake);
     await start();
     if (when === 'after') act(() => fail(fake));
-    expect(lines(error)).toEqual([expect.stringContaining(line)]);
+    expect(lines('error')).toEqual([expect.stringContaining(line)]);
     expect(stackNames()).toEqual(['/', '/promotion']);
   });
 

@@ -1,15 +1,15 @@
-import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { logCapture } from '../../test/log_capture.ts';
 import { FakePlatform } from '../platform/fake/fake_platform.ts';
 import { installPlatform } from '../platform/platform.ts';
 import { openExternalUrl } from './external_links.ts';
 
 let fake: FakePlatform;
-let warn: MockInstance<typeof console.warn>;
+const warnings = () => logCapture.messages('warning');
 
 beforeEach(() => {
   fake = new FakePlatform();
   installPlatform(fake);
-  warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('openExternalUrl', () => {
@@ -59,13 +59,13 @@ describe('openExternalUrl', () => {
   it('reports a platform failure as not opened and logs no part of the address', async () => {
     fake.externalOpener.open = () => Promise.reject(new Error('No app for tg://resolve?domain=secret'));
     await expect(openExternalUrl('tg://resolve?domain=secret')).resolves.toBe(false);
-    expect(warn).toHaveBeenCalledOnce();
-    expect(String(warn.mock.calls[0]?.[0])).not.toContain('secret');
+    expect(warnings()).toHaveLength(1);
+    expect(warnings()[0]).not.toContain('secret');
   });
 
   it('logs only the scheme of a refused address', async () => {
     await openExternalUrl('data:text/plain,token=abc123');
-    expect(String(warn.mock.calls[0]?.[0])).toContain('"data"');
-    expect(String(warn.mock.calls[0]?.[0])).not.toContain('abc123');
+    expect(warnings()[0]).toContain('"data"');
+    expect(warnings()[0]).not.toContain('abc123');
   });
 });

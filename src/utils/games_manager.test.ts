@@ -21,7 +21,6 @@ let backend: SessionFixture;
 let favourites: unknown[];
 
 beforeEach(async () => {
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   backend = new SessionFixture();
   backend.storeApiUrl();
   favourites = [game(24, 'koi-gate')];

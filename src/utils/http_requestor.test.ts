@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logCapture } from '../../test/log_capture.ts';
 import { FakePlatform, type FakeHttpAnswer } from '../platform/fake/fake_platform.ts';
 import { HttpNetworkError, HttpTimeoutError, type HttpResponse } from '../platform/http_client.ts';
 import { installPlatform } from '../platform/platform.ts';
@@ -19,28 +20,17 @@ const failWith =
   () =>
     Promise.reject(error instanceof Error ? error : new Error(String(error)));
 
-const RESET = '\u001b[0m';
-
-/** The messages of the printed lines, without colour and time. */
-function messages(print: MockInstance<(...data: unknown[]) => void>): string[] {
-  return print.mock.calls.map(([line]) => {
-    const text = String(line);
-    return text.slice(text.indexOf('] ') + 2, text.length - RESET.length);
-  });
-}
+/** The messages of the logged lines, without colour and time. */
+const messages = (level: 'info' | 'error') => logCapture.messages(level);
 
 describe('HttpRequestor', () => {
   let fake: FakePlatform;
-  let info: MockInstance<(...data: unknown[]) => void>;
-  let error: MockInstance<(...data: unknown[]) => void>;
 
   beforeEach(async () => {
     fake = new FakePlatform();
     installPlatform(fake);
     // started, so that any reported line shows up in `reports`: no line of the requestor ever is
     await fake.errorReporter.start('https://key@reports.example.invalid/1');
-    info = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
   afterEach(() => {
@@ -65,7 +55,7 @@ describe('HttpRequestor', () => {
         },
       ]);
       expect(headers['Content-Type']).toBe(JSON_CONTENT_TYPE);
-      expect(messages(info)).toEqual([
+      expect(messages('info')).toEqual([
         `postRequest => url:${URL}, headers:{"Token":"${MASK}","lang":"id-ID","Content-Type":"${JSON_CONTENT_TYPE}"}, ` +
           `request:{"amount":150.0,"bank":"BCA"}, response:{"errorCode":0,"data":{"balance":150.0}}`,
       ]);
@@ -109,7 +99,7 @@ describe('HttpRequestor', () => {
         },
       );
 
-      const [line] = messages(info);
+      const [line] = messages('info');
       expect(line).toContain('"username":"budi88"');
       expect(line).toContain('"checksum":"q1w2e3r4t5y6u7i8o9p0aA=="');
       for (const secret of ['482913', 'sk-4f9d0c', 'eyJ-session']) expect(line).not.toContain(secret);
@@ -122,8 +112,8 @@ describe('HttpRequestor', () => {
         await HttpRequestor.post(URL, { Token: 'session-token-1' }, { amount: decimal(5) }),
       ).toBeUndefined();
 
-      expect(info).not.toHaveBeenCalled();
-      expect(messages(error)).toEqual([
+      expect(messages('info')).toEqual([]);
+      expect(messages('error')).toEqual([
         `postRequest => Failed to post, url:${URL}, headers:{"Token":"${MASK}","Content-Type":"${JSON_CONTENT_TYPE}"}, ` +
           `request:{"amount":5.0}, statusCode:${status}, responseBody:{"message":"no","token":"${MASK}"}`,
       ]);
@@ -140,13 +130,13 @@ describe('HttpRequestor', () => {
       await vi.waitFor(() => expect(search).toHaveBeenCalledTimes(1));
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(settled).toBe(false);
-      expect(error).not.toHaveBeenCalled();
+      expect(messages('error')).toEqual([]);
 
       finishSearch();
 
       expect(await posting).toBeUndefined();
       expect(fake.httpCalls).toHaveLength(1);
-      expect(messages(error)).toEqual([
+      expect(messages('error')).toEqual([
         `postRequest => url:${URL}, headers:{"Content-Type":"${JSON_CONTENT_TYPE}"}, request:{}, ` +
           `ex:HttpNetworkError: Connection refused`,
       ]);
@@ -187,8 +177,8 @@ describe('HttpRequestor', () => {
       expect(await HttpRequestor.post(url, {}, {})).toBeUndefined();
 
       expect(search).not.toHaveBeenCalled();
-      expect(messages(error)).toEqual([expect.stringMatching(line)]);
-      expect(messages(error)[0]).toMatch(/^postRequest => url:/);
+      expect(messages('error')).toEqual([expect.stringMatching(line)]);
+      expect(messages('error')[0]).toMatch(/^postRequest => url:/);
     });
 
     it('gives none for a value that cannot be written as JSON', async () => {
@@ -197,7 +187,7 @@ describe('HttpRequestor', () => {
       expect(await HttpRequestor.post(URL, {}, { amount: Number.NaN })).toBeUndefined();
 
       expect(fake.httpCalls).toEqual([]);
-      expect(messages(error)).toEqual([expect.stringMatching(/ex:RangeError/)]);
+      expect(messages('error')).toEqual([expect.stringMatching(/ex:RangeError/)]);
     });
   });
 
@@ -209,7 +199,7 @@ describe('HttpRequestor', () => {
 
       expect(response?.body).toBe('pong');
       expect(fake.httpCalls).toEqual([{ method: 'GET', url: PING, headers: {} }]);
-      expect(messages(info)).toEqual([`getRequest => url:${PING}, headers:null, response:pong`]);
+      expect(messages('info')).toEqual([`getRequest => url:${PING}, headers:null, response:pong`]);
     });
 
     it('gives none for status 503 and logs the failure', async () => {
@@ -217,7 +207,7 @@ describe('HttpRequestor', () => {
 
       expect(await HttpRequestor.get(PING)).toBeUndefined();
 
-      expect(messages(error)).toEqual([
+      expect(messages('error')).toEqual([
         `getRequest => Failed to get, url:${PING}, headers:null, statusCode:503, response: Service Unavailable`,
       ]);
     });
@@ -230,7 +220,7 @@ describe('HttpRequestor', () => {
       expect(await HttpRequestor.get(PING)).toBeUndefined();
 
       expect(search).not.toHaveBeenCalled();
-      expect(messages(error)).toEqual([
+      expect(messages('error')).toEqual([
         `getRequest => url:${PING}, headers:null, ex:HttpNetworkError: Connection refused`,
       ]);
     });

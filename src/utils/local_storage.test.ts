@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { logCapture } from '../../test/log_capture.ts';
 import { LoginCredentials } from '../models/storage/login_credentials.ts';
 import { LoginSession } from '../models/storage/login_session.ts';
 import { FakePlatform } from '../platform/fake/fake_platform.ts';
@@ -13,17 +14,15 @@ const session = new LoginSession({
 const credentials = new LoginCredentials('player1', 'secret-password');
 
 let fake: FakePlatform;
-let consoleError: MockInstance<typeof console.error>;
 beforeEach(async () => {
   fake = new FakePlatform();
   installPlatform(fake);
   // a started reporter shows that these lines are not reported
   await fake.errorReporter.start('https://dsn.test/1');
-  consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 function loggedLines(): string[] {
-  return consoleError.mock.calls.map((call) => String(call[0]));
+  return logCapture.messages('error');
 }
 
 describe('LocalStorage', () => {
@@ -62,7 +61,7 @@ describe('LocalStorage', () => {
   it('gives none for entries never written, without logging', async () => {
     expect(await LocalStorage.getLoginSession()).toBeUndefined();
     expect(await LocalStorage.getLoginCredentials()).toBeUndefined();
-    expect(consoleError).not.toHaveBeenCalled();
+    expect(loggedLines()).toEqual([]);
   });
 });
 

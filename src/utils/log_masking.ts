@@ -2,37 +2,109 @@ import { encodeJson, JsonDecimal, type JsonWritable } from './json_writer.ts';
 
 export const MASK = '******';
 
-const SECRET_KEYS = new Set([
+/**
+ * The JSON keys whose values never reach a log line, wherever they occur in a request, an answer or a stored
+ * value: secrets, and the player's personal and account data. Each key is one that the request and response
+ * models use; the wallet requests add the keys of their own bodies here.
+ */
+export const MASKED_JSON_KEYS: ReadonlySet<string> = new Set([
+  // secrets and codes
   'password',
   'confirmPassword',
   'oldPassword',
   'newPassword',
-  'otp',
   'secretKey',
   'token',
+  'otp',
+  // names of the player and of account holders
+  'fullName',
+  'accountHolder',
+  'accountName',
+  'bankAccountName',
+  'eMoneyAccountName',
+  'paymentAccountName',
+  'destinationAccountName',
+  // contacts: e-mail, phone numbers and messenger accounts, and where a code was sent
+  'email',
+  'phone',
+  'contactNo',
+  'eMoneyPhoneNo',
+  'telephoneNumber',
+  'whatsApp',
+  'whatsapp',
+  'telegram',
+  'line',
+  'weChat',
+  'contactValue',
+  'receiver',
+  // account, voucher and wallet numbers
+  'accountNumber',
+  'bankAccountNumber',
+  'paymentAccountNumber',
+  'destinationAccountNumber',
+  'serialNumber',
+  'cryptoAddress',
+  'cryptoReference',
+  // address, identity and birth date
+  'address',
+  'postcode',
+  'identityDataUri',
+  'birthday',
 ]);
+
+/**
+ * The verification endpoints send a contact under a generic name, told apart by the key beside it: "value"
+ * beside "channelType" (the code channels, the password reset) and "username" beside "channel" (the
+ * registration code, whose user name is the contact the code goes to).
+ */
+const CONTACT_KEY_BESIDE: ReadonlyMap<string, string> = new Map([
+  ['channelType', 'value'],
+  ['channel', 'username'],
+]);
+
 const SECRET_HEADERS = new Set(['token']);
 const DATA_ADDRESS_PREFIX = 32;
 
-/** Identity and receipt images travel as data addresses: only their start is worth a log line. */
+/** Receipt images travel as data addresses: only their start is worth a log line. */
 function cutDataAddress(value: string): string {
   return value.startsWith('data:') && value.length > DATA_ADDRESS_PREFIX
     ? `${value.slice(0, DATA_ADDRESS_PREFIX)}...(${value.length} chars)`
     : value;
 }
 
-/** A copy of a JSON-like value with every secret key masked at any depth. */
+function plainJson(value: object): unknown {
+  return 'toJSON' in value && typeof value.toJSON === 'function' ? (value.toJSON as () => unknown)() : value;
+}
+
+/**
+ * The value of a masked key: every text and number in it is masked, at any depth. Keys and flags stay, as
+ * they say nothing about the player, and some models use these names for settings (the registration
+ * criteria tell whether the field "phone" is enabled and mandatory).
+ */
+function maskAll(value: unknown): unknown {
+  if (value === null || value === undefined || typeof value === 'boolean') return value;
+  if (Array.isArray(value)) return value.map(maskAll);
+  if (typeof value === 'object' && !(value instanceof JsonDecimal)) {
+    const plain = plainJson(value);
+    if (plain !== value) return maskAll(plain);
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, maskAll(item)]));
+  }
+  return MASK;
+}
+
+/** A copy of a JSON-like value with every masked key masked at any depth. */
 export function maskJsonValue(value: unknown): unknown {
   // kept as it is, so the line shows the decimal with the fraction that was sent
   if (value instanceof JsonDecimal) return value;
   if (Array.isArray(value)) return value.map(maskJsonValue);
   if (typeof value === 'string') return cutDataAddress(value);
   if (value !== null && typeof value === 'object') {
-    if ('toJSON' in value && typeof value.toJSON === 'function')
-      return maskJsonValue((value.toJSON as () => unknown)());
+    const plain = plainJson(value);
+    if (plain !== value) return maskJsonValue(plain);
+    const contactKeys = new Set(Object.keys(value).map((key) => CONTACT_KEY_BESIDE.get(key)));
     const masked: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
-      masked[key] = SECRET_KEYS.has(key) && item !== null ? MASK : maskJsonValue(item);
+      masked[key] = MASKED_JSON_KEYS.has(key) || contactKeys.has(key) ? maskAll(item) : maskJsonValue(item);
     }
     return masked;
   }

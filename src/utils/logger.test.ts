@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logCapture } from '../../test/log_capture.ts';
 import { FakePlatform } from '../platform/fake/fake_platform.ts';
 import { installPlatform } from '../platform/platform.ts';
-import { logError, logInfo, logWarning } from './logger.ts';
+import { logError, logInfo, logWarning, setLogSink } from './logger.ts';
 
 const ESC = '\u001b';
 
@@ -14,9 +15,12 @@ describe('log lines', () => {
     vi.setSystemTime(new Date('2024-05-01T06:04:05.123Z'));
     fake = new FakePlatform();
     installPlatform(fake);
+    // the app's own sink: these tests are about what reaches the console
+    setLogSink(undefined);
   });
 
   afterEach(() => {
+    setLogSink(logCapture.sink);
     vi.useRealTimers();
   });
 
@@ -77,5 +81,27 @@ describe('log lines', () => {
 
     expect(() => logError('Start-up failed')).not.toThrow();
     expect(print).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes into an installed sink instead of the console, each line with its level', () => {
+    const print = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    setLogSink(logCapture.sink);
+
+    logInfo('Home information loaded');
+    logWarning('event not found');
+
+    expect(print).not.toHaveBeenCalled();
+    expect(logCapture.lines()).toEqual([
+      {
+        level: 'info',
+        line: `${ESC}[37m[2024-05-01 13:04:05.123] Home information loaded${ESC}[0m`,
+        message: 'Home information loaded',
+      },
+      {
+        level: 'warning',
+        line: `${ESC}[33m[2024-05-01 13:04:05.123] event not found${ESC}[0m`,
+        message: 'event not found',
+      },
+    ]);
   });
 });

@@ -5,16 +5,34 @@ import { formatDateTimeText } from './date_time_text.ts';
 const ESC = '\u001b';
 const RESET = `${ESC}[0m`;
 
-function line(colour: string, message: string): string {
-  return `${ESC}${colour}[${formatDateTimeText(new Date())}] ${message}${RESET}`;
+export type LogLevel = 'info' | 'warning' | 'error';
+
+/** Where the finished lines go: the console, or a capture that tests read. */
+export type LogSink = (level: LogLevel, line: string) => void;
+
+const consoleSink: LogSink = (level, line) => {
+  if (level === 'info') console.log(line);
+  else if (level === 'warning') console.warn(line);
+  else console.error(line);
+};
+
+let sink: LogSink = consoleSink;
+
+/** None restores the console. */
+export function setLogSink(next: LogSink | undefined): void {
+  sink = next ?? consoleSink;
+}
+
+function write(level: LogLevel, colour: string, message: string): void {
+  sink(level, `${ESC}${colour}[${formatDateTimeText(new Date())}] ${message}${RESET}`);
 }
 
 export function logInfo(message: string): void {
-  console.log(line('[37m', message));
+  write('info', '[37m', message);
 }
 
 export function logWarning(message: string): void {
-  console.warn(line('[33m', message));
+  write('warning', '[33m', message);
 }
 
 /**
@@ -29,5 +47,5 @@ export function logError(message: string, { sendToSentry = true }: { sendToSentr
       // reporting never fails a log call
     }
   }
-  console.error(line('[31m', message));
+  write('error', '[31m', message);
 }

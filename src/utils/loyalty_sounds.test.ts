@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { logCapture } from '../../test/log_capture.ts';
 import { FakePlatform } from '../platform/fake/fake_platform.ts';
 import { installPlatform } from '../platform/platform.ts';
 import { ConfigSettings } from './config_settings.ts';
@@ -24,9 +25,8 @@ describe('playOpeningTreasureChestSound', () => {
   });
 
   it('completes quietly when the sound cannot be played, leaving a warning in the log', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     fake.audioFailure = new Error('NotSupportedError: no supported source');
     await expect(playOpeningTreasureChestSound()).resolves.toBeUndefined();
-    expect(String(warn.mock.calls[0]?.[0])).toContain('opening-treasure-chest.mp3');
+    expect(logCapture.messages('warning')).toEqual([expect.stringContaining('opening-treasure-chest.mp3')]);
   });
 });

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { logCapture } from '../../test/log_capture.ts';
 import { ApkInfo } from '../models/api/home/apk_info.ts';
 import { apkInfoJson } from '../models/api/home/apk_info_fixture.ts';
 import { PopupItem } from '../models/api/home/popup_item.ts';
@@ -23,11 +24,6 @@ async function openPreferences(entries: Record<string, PreferenceValue> = {}): P
 function apkInfo(changes: Record<string, unknown> = {}): ApkInfo {
   return ApkInfo.fromJson({ ...apkInfoJson(), ...changes });
 }
-
-let consoleError: MockInstance<typeof console.error>;
-beforeEach(() => {
-  consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
 
 describe('Preferences on a fresh install', () => {
   it.each<[string, () => unknown, unknown]>([
@@ -253,8 +249,7 @@ describe('Preferences with a stored value that its reader rejects', () => {
     await openPreferences({ [key]: stored });
     expect(getter()).toEqual(expected);
     expect(getter()).toEqual(expected);
-    expect(consoleError).toHaveBeenCalledTimes(1);
-    expect(String(consoleError.mock.calls[0]?.[0])).toContain(`"${key}"`);
+    expect(logCapture.messages('error')).toEqual([expect.stringContaining(`"${key}"`)]);
   });
 
   it('reads a sound value written over a rejected one', async () => {

@@ -16,7 +16,6 @@ import {
 let backend: SessionFixture;
 
 beforeEach(async () => {
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   backend = new SessionFixture();
   backend.storeApiUrl();
   installPlatform(backend.platform);

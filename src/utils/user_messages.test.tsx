@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logCapture } from '../../test/log_capture.ts';
 import { navigator } from '../navigation/navigator.ts';
 import { renderPopupHarness, type PopupHarness } from '../widgets/popup_test_harness.tsx';
 import { SimplePopupContent } from '../widgets/simple_popup_content.tsx';
@@ -12,13 +13,7 @@ import {
   resolveMessage,
 } from './user_messages.ts';
 
-let consoleError: MockInstance<typeof console.error>;
-
-beforeEach(() => {
-  consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-const loggedLines = () => consoleError.mock.calls.map(([line]) => String(line));
+const loggedLines = () => logCapture.messages('error');
 
 describe('resolveErrorMessageKey', () => {
   let harness: PopupHarness;

@@ -49,6 +49,9 @@ export const ERROR_MESSAGE_KEYS: ReadonlyMap<number, string> = new Map([
 
 export const FALLBACK_MESSAGE_KEY = 'please_try_again_later';
 
+/** The outcome code of a request that got no answer, or none that could be read. */
+export const NO_ANSWER_ERROR_CODE = 1;
+
 /** The message key of an error code; a code without one is logged (not reported) and gets the fallback. */
 export function resolveErrorMessageKey(errorCode: number): string {
   const key = ERROR_MESSAGE_KEYS.get(errorCode);
@@ -99,6 +102,11 @@ export function displaySnackbar({ errorCode, message, messageKey }: SnackbarOpti
   navigator.showSnackbar(createElement('span', { className: styles.snackbarText }, text), {
     durationMs: SNACKBAR_DURATION_MS,
   });
+}
+
+/** What a submission that ended without a readable answer, or in an exception, tells the player. */
+export function displayNoAnswerSnackbar(): void {
+  displaySnackbar({ errorCode: NO_ANSWER_ERROR_CODE });
 }
 
 /**

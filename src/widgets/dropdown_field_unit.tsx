@@ -37,7 +37,6 @@ export interface StandardDropdownFieldProps<T> {
   focusNode?: FocusNode;
   /** The field's id, for a label outside. */
   id?: string;
-  isRequired?: boolean;
 }
 
 /** A drop-down whose choices open in the selection sheet; it shows the chosen entry or the hint. */
@@ -50,7 +49,6 @@ export function StandardDropdownField<T>({
   validator,
   focusNode,
   id,
-  isRequired,
 }: StandardDropdownFieldProps<T>) {
   const entry = findSelectedEntry(items, value);
   const errorId = useId();
@@ -104,7 +102,6 @@ export function StandardDropdownField<T>({
         className={styles.select}
         disabled={onChanged === undefined}
         aria-haspopup="dialog"
-        aria-required={isRequired === true ? true : undefined}
         aria-invalid={field.errorText !== undefined ? true : undefined}
         aria-describedby={field.errorText !== undefined ? errorId : undefined}
         onClick={open}
@@ -132,7 +129,8 @@ export function DropdownFieldUnit<T>({
   const id = useId();
   return (
     <FieldLayout ref={ref} label={label} isRequired={isRequired} inputId={id}>
-      <StandardDropdownField {...field} id={id} isRequired={isRequired} />
+      {/* a button takes no aria-required: the label's mark says it */}
+      <StandardDropdownField {...field} id={id} />
     </FieldLayout>
   );
 }

@@ -91,10 +91,10 @@ export function useFullScreenWebContent(
   };
 }
 
-/** The black page of full-screen web content; its main region is named by the page's route. */
+/** The black page of full-screen web content, without a title; tests find it by its route. */
 export function FullScreenPage({ route, children }: { route: string; children?: ReactNode }) {
   return (
-    <main className={styles.page} aria-label={route}>
+    <main className={styles.page} data-testid={route}>
       {children}
     </main>
   );

@@ -70,6 +70,46 @@ describe('sanitizeHtmlFragment', () => {
     ]);
   });
 
+  it.each([
+    ['keeps alignment and colour', 'text-align: center; color: #c00', 'text-align: center; color: #c00'],
+    [
+      'drops a full-window overlay',
+      'position:fixed; inset:0; z-index:9999; background:#000',
+      'background:#000',
+    ],
+    [
+      'drops the offsets shorthand in every form',
+      'inset-inline-start: 0; inset-block: 0; color: red',
+      'color: red',
+    ],
+    [
+      'drops transforms, prefixed or not',
+      '-webkit-transform: scale(40); translate: 0 -100vh; rotate: 1turn',
+      null,
+    ],
+    [
+      'drops negative and computed margins',
+      'margin: -200px 0; margin-top: calc(0px - 100vh); margin-left: 8px',
+      'margin-left: 8px',
+    ],
+    ['keeps plain margins', 'margin: 0 auto 1.5em !important', 'margin: 0 auto 1.5em !important'],
+    [
+      'reads names in any case and spacing',
+      'POSITION : absolute ;Z-Index:3; font-weight: bold',
+      'font-weight: bold',
+    ],
+    [
+      'does not let a comment hide a name',
+      '/* x */position: fixed; posi/**/tion: absolute; width: 50%',
+      'width: 50%',
+    ],
+    ['drops an escaped name with the whole style', 'posit\\69on: fixed; color: red', null],
+    ['keeps an offset, which does nothing without its positioning', 'position: sticky; top: 0', 'top: 0'],
+  ])('in a style attribute %s', (_what, style, kept) => {
+    const paragraph = parse(`<p style="${style}">x</p>`).querySelector('p');
+    expect(paragraph?.getAttribute('style') ?? null).toBe(kept);
+  });
+
   it('gives every link the blue colour, whatever its own style says', () => {
     const link = parse(
       '<a href="https://site.test" style="color: red; font-weight: bold">x</a>',

@@ -93,8 +93,42 @@ const ALLOWED_ATTR = [
 const ALLOWED_URI_REGEXP =
   /^(?!(?:javascript|vbscript|data|file|content|blob|about|intent|zux-[a-z0-9+.-]*):)/i;
 
-/** A style that could load an address, or hide one behind escapes, is dropped whole. */
+/** A style that could load an address, or hide one (or a property's name) behind escapes, is dropped whole. */
 const UNSAFE_STYLE = /url\s*\(|image(?:-set)?\s*\(|expression\s*\(|@import|binding|behavior|\\/i;
+
+/**
+ * Properties that would lift a fragment out of its place and over the app: positioning (and its offsets'
+ * shorthand), stacking and transforms, also in their vendor-prefixed forms.
+ */
+const ESCAPING_PROPERTY = /^(?:position|z-index|inset(?:-.*)?|transform(?:-.*)?|translate|rotate|scale)$/;
+
+/** A margin stays only with plain non-negative sizes: a negative one (or a computed one) pulls content out. */
+const PLAIN_MARGIN = /^(?:\s*(?:auto|\d*\.?\d+(?:[a-z]+|%)?))+\s*(?:!\s*important\s*)?$/i;
+
+const PROPERTY_NAME = /^-?[a-z][a-z0-9-]*$/;
+
+/**
+ * A style attribute's declarations without those that could draw outside the fragment's box; none when
+ * nothing stays. The rest (alignment, colours, sizes) is kept as the fragment wrote it. Comments go, so none
+ * can hide a property's name; the value is written anew from what stays, so the browser reads exactly the
+ * declarations checked here.
+ */
+export function containedStyle(style: string): string | undefined {
+  const kept = style
+    .replace(/\/\*[\s\S]*?(?:\*\/|$)/g, ' ')
+    .split(';')
+    .map((declaration) => declaration.trim())
+    .filter((declaration) => {
+      const colon = declaration.indexOf(':');
+      if (colon < 0) return false;
+      const name = declaration.slice(0, colon).trim().toLowerCase();
+      if (!PROPERTY_NAME.test(name)) return false;
+      const property = name.replace(/^-(?:webkit|moz|ms|o)-/, '');
+      if (ESCAPING_PROPERTY.test(property)) return false;
+      return !property.startsWith('margin') || PLAIN_MARGIN.test(declaration.slice(colon + 1));
+    });
+  return kept.length > 0 ? kept.join('; ') : undefined;
+}
 
 let purifier: DOMPurify | undefined;
 let loading: Promise<void> | undefined;
@@ -109,7 +143,10 @@ export function loadHtmlSanitizer(): Promise<void> {
 
 function configure(instance: DOMPurify): DOMPurify {
   instance.addHook('uponSanitizeAttribute', (_node, event) => {
-    if (event.attrName === 'style' && UNSAFE_STYLE.test(event.attrValue)) event.keepAttr = false;
+    if (event.attrName !== 'style') return;
+    const contained = UNSAFE_STYLE.test(event.attrValue) ? undefined : containedStyle(event.attrValue);
+    if (contained === undefined) event.keepAttr = false;
+    else event.attrValue = contained;
   });
   instance.addHook('afterSanitizeAttributes', (node) => {
     // links show blue whatever their own style says

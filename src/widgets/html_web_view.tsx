@@ -12,13 +12,15 @@ export function htmlWebViewFontSize(devicePixelRatio: number): number {
   return Math.ceil((devicePixelRatio + 0.5) * 12);
 }
 
-/** The page around a sanitised fragment: UTF-8, a transparent background and the default font size. */
+/**
+ * The page around a sanitised fragment: UTF-8, a transparent background and the default font size. The frame
+ * keeps the app's content security policy, which allows style attributes but no style element of this text.
+ */
 export function htmlWebViewDocument(cleanFragment: string, fontSize: number): string {
   return (
-    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
-    `<style>html{width:${LAYOUT_WIDTH}px;font-size:${fontSize}px;background:transparent}` +
-    'body{background:transparent}</style>' +
-    `</head><body>${cleanFragment}</body></html>`
+    `<!DOCTYPE html><html style="width:${LAYOUT_WIDTH}px;font-size:${fontSize}px;background:transparent;overflow-wrap:anywhere">` +
+    '<head><meta charset="utf-8"></head>' +
+    `<body style="background:transparent">${cleanFragment}</body></html>`
   );
 }
 

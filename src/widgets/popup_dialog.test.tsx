@@ -50,13 +50,15 @@ describe('PopupDialog', () => {
     expect(buttonNames(titled)).toEqual(['Close', 'Cancel', 'OK']);
   });
 
-  it.each([[undefined], ['']])('with the title %j shows no title at all', async (title) => {
-    await renderPopupHarness();
-    open(<PopupDialog title={title} content="Body" />);
-    const dialog = screen.getByRole('dialog');
-    expect(within(dialog).queryByRole('heading')).not.toBeInTheDocument();
-    expect(dialog).not.toHaveAttribute('aria-labelledby');
-  });
+  it.each([[undefined], ['']])(
+    'with the title %j shows no title at all and is named by its text',
+    async (title) => {
+      await renderPopupHarness();
+      open(<PopupDialog title={title} content="Body" />);
+      const dialog = screen.getByRole('dialog', { name: 'Body' });
+      expect(within(dialog).queryByRole('heading')).not.toBeInTheDocument();
+    },
+  );
 
   it('with buttons shows neither OK nor Cancel, whatever the other values say, but keeps the close button', async () => {
     await renderPopupHarness();

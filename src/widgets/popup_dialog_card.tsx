@@ -55,7 +55,11 @@ export function PopupDialogCard({
 }: PopupDialogCardProps) {
   const t = useTranslate();
   const titleId = useId();
+  const textId = useId();
   const hasTitle = title !== undefined && title !== '';
+  const hasContent = content !== undefined && content !== '';
+  // a dialog without a title is named by its text, else by the view below it
+  const namedBy = hasTitle ? titleId : hasContent || extra !== undefined ? textId : undefined;
 
   const ok = () => {
     // the dialog is gone before the action runs, so what the action opens stacks on the page
@@ -64,7 +68,7 @@ export function PopupDialogCard({
   };
 
   return (
-    <DialogFrame labelledBy={hasTitle ? titleId : undefined}>
+    <DialogFrame labelledBy={namedBy}>
       <div className={styles.corner}>
         <ClosePopupButton closeOverlays={closeOverlays} />
       </div>
@@ -74,12 +78,16 @@ export function PopupDialogCard({
           {title}
         </h2>
       )}
-      {content !== undefined && content !== '' && (
-        <div className={styles.content}>
+      {hasContent && (
+        <div id={textId} className={styles.content}>
           <HtmlRenderer html={content} fontSize={12} fontWeight={400} />
         </div>
       )}
-      {extra !== undefined && <div className={styles.extra}>{extra}</div>}
+      {extra !== undefined && (
+        <div id={hasContent ? undefined : textId} className={styles.extra}>
+          {extra}
+        </div>
+      )}
       <div className={styles.buttons}>
         {buttons ?? (
           <div className={styles.standardButtons}>

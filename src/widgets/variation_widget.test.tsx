@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { logCapture } from '../../test/log_capture.ts';
 import { FakePlatform } from '../platform/fake/fake_platform.ts';
 import { installPlatform } from '../platform/platform.ts';
 import { ConfigSettings } from '../utils/config_settings.ts';
@@ -47,7 +48,6 @@ describe('VariationWidget', () => {
     'with VARIATION %s shows an error in place of its subtree only, and no other copy',
     async (variation) => {
       await configure(variation);
-      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       render(
         <main>
           <p>page title</p>
@@ -57,7 +57,7 @@ describe('VariationWidget', () => {
       expect(screen.getByRole('alert')).toHaveTextContent(`"${variation}"`);
       expect(screen.queryByRole('button')).not.toBeInTheDocument();
       expect(screen.getByText('page title')).toBeInTheDocument();
-      expect(logged).toHaveBeenCalledWith(expect.stringContaining('VariationWidget => '));
+      expect(logCapture.messages('error')).toContainEqual(expect.stringContaining('VariationWidget => '));
     },
   );
 });

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   claimDailyReward,
   claimMission,
@@ -64,8 +64,6 @@ describe('the loyalty operations against the simulated backend', () => {
     await Preferences.init();
     platform.secureEntries.set('apiUrl', sim.apiUrls[0]!);
     setTransportHooks({ sessionToken: () => token });
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
   it('reads the level, the catalogue and the points history', async () => {

@@ -1,3 +1,4 @@
+import { displayNoAnswerSnackbar } from '../../utils/user_messages.ts';
 import { registry } from '../../navigation/registry.ts';
 import { BlocEventHandler } from '../bloc_event_handler.ts';
 import { BlocEventStateBase } from '../bloc_event_state_base.ts';
@@ -34,11 +35,13 @@ export class ApkSettingsBloc extends BlocEventStateBase<ApkSettingsEvent, ApkSet
     .register(MobileAppPasswordSubmitted, {
       loadingState: new MobileAppPasswordSubmissionInProgress(),
       defaultState: new MobileAppPasswordSubmissionFailure(),
+      onFailure: displayNoAnswerSnackbar,
       handler: handleMobileAppPasswordSubmitted,
     })
     .register(AllowApkLoginSubmitted, {
       loadingState: new AllowApkLoginSubmissionInProgress(),
       defaultState: new AllowApkLoginSubmissionFailure(),
+      onFailure: displayNoAnswerSnackbar,
       handler: handleAllowApkLoginSubmitted,
     });
 

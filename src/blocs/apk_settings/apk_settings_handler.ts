@@ -7,7 +7,7 @@ import { AllowApkLoginRequest } from '../../models/api/profile/allow_apk_login_r
 import { MobileAppPasswordRequest } from '../../models/api/profile/mobile_app_password_request.ts';
 import type { WebApiResponse } from '../../models/api/web_api_response.ts';
 import { registry } from '../../navigation/registry.ts';
-import { displaySnackbar } from '../../utils/user_messages.ts';
+import { displaySnackbar, NO_ANSWER_ERROR_CODE } from '../../utils/user_messages.ts';
 import { ApkSettingsController } from './apk_settings_controller.ts';
 import type { AllowApkLoginSubmitted, MobileAppPasswordSubmitted } from './apk_settings_event.ts';
 import {
@@ -20,16 +20,13 @@ import {
   type ApkSettingsState,
 } from './apk_settings_state.ts';
 
-/** No answer counts as code 1. */
-const NO_ANSWER = 1;
-
 export async function handleApkSettingsViewStarted(): Promise<ApkSettingsState> {
   const response = await getMobileAppPasswordSettings();
-  const errorCode = response?.errorCode ?? NO_ANSWER;
+  const errorCode = response?.errorCode ?? NO_ANSWER_ERROR_CODE;
   const data = response?.data;
   if (errorCode !== 0 || data === undefined) {
     // a success without settings would leave the page waiting for ever, so it counts as no answer
-    displaySnackbar({ errorCode: errorCode === 0 ? NO_ANSWER : errorCode });
+    displaySnackbar({ errorCode: errorCode === 0 ? NO_ANSWER_ERROR_CODE : errorCode });
     return new ApkSettingsLoadFailure();
   }
   registry.tryFind(ApkSettingsController)?.setSettings(data);
@@ -62,7 +59,7 @@ export async function handleMobileAppPasswordSubmitted(
 
 /** Both outcomes show the server's message; a refusal without one shows its code's text. */
 function reportSubmission(response: WebApiResponse | undefined): boolean {
-  const errorCode = response?.errorCode ?? NO_ANSWER;
+  const errorCode = response?.errorCode ?? NO_ANSWER_ERROR_CODE;
   if (errorCode !== 0) {
     displaySnackbar({ errorCode, message: response?.message });
     return false;

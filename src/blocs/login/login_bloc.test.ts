@@ -8,6 +8,7 @@ import { LOGIN_ROUTE } from '../../routes/route_names.ts';
 import { Preferences } from '../../utils/preferences.ts';
 import { SpamManager } from '../../utils/spams/spam_manager.ts';
 import { startServices } from '../../../test/app_root.tsx';
+import { MALFORMED_ANSWERS, NO_ANSWER_TEXT } from '../../../test/malformed_answers.ts';
 import { envelope, SessionFixture } from '../session/session_fixture.ts';
 import { SessionProvider } from '../session/session_provider.ts';
 import { LoginBloc } from './login_bloc.ts';
@@ -235,6 +236,24 @@ describe('the other events', () => {
     expect(Preferences.getRememberMe()).toBe(true);
     expect(Preferences.getLastHomePopupViewTime()).toBeUndefined();
     expect(SpamManager.isCaptchaRequired()).toBe(false);
+  });
+
+  it.each<readonly [string, string]>([
+    ['an empty token', loginAnswer({ token: '' })],
+    [
+      'a blank token and words of success',
+      JSON.stringify({ ...JSON.parse(loginAnswer({ token: ' ' })), message: 'Login berhasil.' }),
+    ],
+    ...MALFORMED_ANSWERS,
+  ])('the biometric login answered with %s fails with the no-answer text', async (_, answer) => {
+    backend.platform.secureEntries.set('loginCredentials', '{"username":"sari_dewi","password":"Sari#2024"}');
+    backend.answer('Account/Login', answer);
+    expect(await run(new BiometricsLoginSubmitted())).toEqual([
+      'LoginSubmissionInProgress',
+      'LoginSubmissionFailure',
+    ]);
+    expect(snackbars).toEqual([NO_ANSWER_TEXT]);
+    expect(SessionProvider.loginSession).toBeUndefined();
   });
 
   it('the biometric login without remembered credentials fails with "login_failed" and sends nothing', async () => {

@@ -5,10 +5,10 @@ import { registry } from '../../navigation/registry.ts';
 import { generateCaptcha } from '../../utils/captcha/generate_captcha.ts';
 import { Preferences } from '../../utils/preferences.ts';
 import { SpamManager } from '../../utils/spams/spam_manager.ts';
-import { displaySnackbar } from '../../utils/user_messages.ts';
+import { displayNoAnswerSnackbar, displaySnackbar, NO_ANSWER_ERROR_CODE } from '../../utils/user_messages.ts';
 import { BlocEventHandler } from '../bloc_event_handler.ts';
 import { BlocEventStateBase } from '../bloc_event_state_base.ts';
-import { SessionLoggedIn } from '../session/session_event.ts';
+import { SessionLoggedIn, withSessionToken } from '../session/session_event.ts';
 import { SessionProvider } from '../session/session_provider.ts';
 import { LoginCaptchaController } from './login_captcha_controller.ts';
 import {
@@ -29,9 +29,6 @@ import {
 
 /** A password or code login sets the popups' last view times this far back, so each shows again after it. */
 const POPUP_VIEW_TIME_SHIFT_MS = 24 * 60 * 60 * 1000;
-
-/** Without an answer the login counts as failed with code 1. */
-const NO_ANSWER = 1;
 
 /**
  * The login page's component: the password login behind the captcha, the login with the remembered
@@ -69,11 +66,13 @@ function createEventHandler(captcha: LoginCaptchaController): BlocEventHandler<L
     .register(LoginSubmitted, {
       loadingState: inProgress,
       defaultState: failure,
+      onFailure: displayNoAnswerSnackbar,
       handler: (event) => handleLoginSubmitted(event, captcha),
     })
     .register(BiometricsLoginSubmitted, {
       loadingState: inProgress,
       defaultState: failure,
+      onFailure: displayNoAnswerSnackbar,
       handler: handleBiometricsLoginSubmitted,
     })
     .register(LoginFailedForSeveralAttempts, {
@@ -86,15 +85,16 @@ function createEventHandler(captcha: LoginCaptchaController): BlocEventHandler<L
     });
 }
 
-/** The answer's data on success; otherwise the snackbar for its code and message, and none. */
+/** The answer's data when it opened a session; otherwise the snackbar for its code and message, and none. */
 async function login(username: string, password: string): Promise<LoginResponse | undefined> {
   const response = await loginWithPassword(new LoginRequest({ username, password }));
-  const errorCode = response?.errorCode ?? NO_ANSWER;
-  if (errorCode !== 0 || !response?.data) {
-    displaySnackbar({ errorCode: errorCode === 0 ? NO_ANSWER : errorCode, message: response?.message });
-    return undefined;
-  }
-  return response.data;
+  const errorCode = response?.errorCode ?? NO_ANSWER_ERROR_CODE;
+  const data = errorCode === 0 ? withSessionToken(response?.data) : undefined;
+  if (data) return data;
+  // a success that opens no session is told as no answer, not with the server's words of success
+  if (errorCode === 0) displayNoAnswerSnackbar();
+  else displaySnackbar({ errorCode, message: response?.message });
+  return undefined;
 }
 
 /** Hands a login's answer to the session component, which stores the session and routes. */

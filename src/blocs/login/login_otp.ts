@@ -6,14 +6,10 @@ import {
 import type { LoginOtpAvailabilityResponse } from '../../models/api/account/login_otp_availability_response.ts';
 import { LoginOtpAvailabilityRequest, LoginOtpRequest } from '../../models/api/account/login_otp_request.ts';
 import { LoginWithOtpRequest } from '../../models/api/account/login_with_otp_request.ts';
-import {
-  MIN_OTP_COUNTDOWN_SECONDS,
-  NO_ANSWER_ERROR_CODE,
-  OtpAction,
-  OtpChannelType,
-} from '../../pages/otp/otp_types.ts';
+import { MIN_OTP_COUNTDOWN_SECONDS, OtpAction, OtpChannelType } from '../../pages/otp/otp_types.ts';
 import { logError } from '../../utils/logger.ts';
-import { resolveErrorMessage, resolveMessage } from '../../utils/user_messages.ts';
+import { resolveErrorMessage, resolveMessage, NO_ANSWER_ERROR_CODE } from '../../utils/user_messages.ts';
+import { withSessionToken } from '../session/session_event.ts';
 import { emitLoggedIn, shiftPopupViewTimes } from './login_bloc.ts';
 
 // The login by a one-time code: always over Telegram, counted down under the login action's tag.
@@ -102,12 +98,14 @@ export async function submitLoginOtp(username: string, otp: string): Promise<str
   const response = await answerOf('loginWithOtp', () =>
     loginWithOtp(new LoginWithOtpRequest({ username, otp })),
   );
-  if (response.errorCode !== 0 || !response.data) {
-    const errorCode = response.errorCode === 0 ? NO_ANSWER_ERROR_CODE : response.errorCode;
+  const data = response.errorCode === 0 ? withSessionToken(response.data) : undefined;
+  if (!data) {
+    // a success that opens no session is told as no answer, not with the server's words of success
+    if (response.errorCode === 0) return resolveErrorMessage(NO_ANSWER_ERROR_CODE);
     const message = response.message === '' ? undefined : response.message;
-    return resolveMessage(errorCode, { message }) ?? resolveErrorMessage(errorCode);
+    return resolveMessage(response.errorCode, { message }) ?? resolveErrorMessage(response.errorCode);
   }
-  emitLoggedIn(username, response.data);
+  emitLoggedIn(username, data);
   await shiftPopupViewTimes();
   return undefined;
 }

@@ -1,3 +1,4 @@
+import { displayNoAnswerSnackbar } from '../../utils/user_messages.ts';
 import { registry } from '../../navigation/registry.ts';
 import { BlocEventHandler } from '../bloc_event_handler.ts';
 import { BlocEventStateBase } from '../bloc_event_state_base.ts';
@@ -34,11 +35,13 @@ export class PasswordBloc extends BlocEventStateBase<PasswordEvent, PasswordStat
     .register(PasswordSubmitted, {
       loadingState: new PasswordSubmissionInProgress(),
       defaultState: new PasswordSubmissionFailure(),
+      onFailure: displayNoAnswerSnackbar,
       handler: handlePasswordSubmitted,
     })
     .register(NewPasswordSubmitted, {
       loadingState: new NewPasswordSubmissionInProgress(),
       defaultState: new NewPasswordSubmissionFailure(),
+      onFailure: displayNoAnswerSnackbar,
       handler: handleNewPasswordSubmitted,
     });
 

@@ -5,7 +5,7 @@ import { NewPasswordRequest } from '../../models/api/profile/new_password_reques
 import { PasswordRequest } from '../../models/api/profile/password_request.ts';
 import type { WebApiResponse } from '../../models/api/web_api_response.ts';
 import { registry } from '../../navigation/registry.ts';
-import { displayDialog, displaySnackbar } from '../../utils/user_messages.ts';
+import { displayDialog, displaySnackbar, NO_ANSWER_ERROR_CODE } from '../../utils/user_messages.ts';
 import { SimplePopupContent } from '../../widgets/simple_popup_content.tsx';
 import { SessionProvider } from '../session/session_provider.ts';
 import type { NewPasswordSubmitted, PasswordSubmitted } from './password_event.ts';
@@ -20,16 +20,13 @@ import {
   type PasswordState,
 } from './password_state.ts';
 
-/** No answer counts as code 1. */
-const NO_ANSWER = 1;
-
 export async function handlePasswordChangedViewStarted(): Promise<PasswordState> {
   const response = await getPasswordSettings();
-  const errorCode = response?.errorCode ?? NO_ANSWER;
+  const errorCode = response?.errorCode ?? NO_ANSWER_ERROR_CODE;
   const data = response?.data;
   if (errorCode !== 0 || data === undefined) {
     // a success without settings would leave the page waiting for ever, so it counts as no answer
-    displaySnackbar({ errorCode: errorCode === 0 ? NO_ANSWER : errorCode });
+    displaySnackbar({ errorCode: errorCode === 0 ? NO_ANSWER_ERROR_CODE : errorCode });
     return new PasswordLoadFailure();
   }
   registry.tryFind(PasswordSettingsController)?.setPasswordSettings(data);
@@ -59,7 +56,7 @@ export async function handleNewPasswordSubmitted(event: NewPasswordSubmitted): P
 
 /** A refusal shows the server's message with its code; a success runs the password-changed sequence. */
 async function reportSubmission(response: WebApiResponse | undefined): Promise<boolean> {
-  const errorCode = response?.errorCode ?? NO_ANSWER;
+  const errorCode = response?.errorCode ?? NO_ANSWER_ERROR_CODE;
   if (errorCode !== 0) {
     displaySnackbar({ errorCode, message: response?.message });
     return false;

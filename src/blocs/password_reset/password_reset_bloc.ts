@@ -1,3 +1,4 @@
+import { displayNoAnswerSnackbar } from '../../utils/user_messages.ts';
 import { registry } from '../../navigation/registry.ts';
 import { BlocEventHandler } from '../bloc_event_handler.ts';
 import { BlocEventStateBase } from '../bloc_event_state_base.ts';
@@ -27,6 +28,7 @@ export class PasswordResetBloc extends BlocEventStateBase<PasswordResetEvent, Pa
     .register(PasswordResetSubmitted, {
       loadingState: new PasswordResetSubmissionInProgress(),
       defaultState: new PasswordResetSubmissionFailure(),
+      onFailure: displayNoAnswerSnackbar,
       handler: handlePasswordResetSubmitted,
     });
 

@@ -5,7 +5,7 @@ import { PasswordResetRequest } from '../../models/api/account/password_reset_re
 import { navigator } from '../../navigation/navigator.ts';
 import { registry } from '../../navigation/registry.ts';
 import { redirectToContactUsPage } from '../../routes/redirections.ts';
-import { displaySnackbar } from '../../utils/user_messages.ts';
+import { displaySnackbar, NO_ANSWER_ERROR_CODE } from '../../utils/user_messages.ts';
 import { WarningIcon } from '../../widgets/material_icons.tsx';
 import { PopupDialog } from '../../widgets/popup_dialog.tsx';
 import type { PasswordResetSubmitted } from './password_reset_event.ts';
@@ -18,9 +18,6 @@ import {
   type PasswordResetState,
 } from './password_reset_state.ts';
 
-/** No answer counts as code 1. */
-const NO_ANSWER = 1;
-
 /** A reset the server refused on the data given; its message tells the player why, as a success's does. */
 export const RESET_REFUSED_CODE = 200;
 
@@ -28,7 +25,7 @@ const RESULT_ICON_SIZE = 50;
 
 export async function handlePasswordResetViewStarted(): Promise<PasswordResetState> {
   const response = await getResetPasswordChannels();
-  const errorCode = response?.errorCode ?? NO_ANSWER;
+  const errorCode = response?.errorCode ?? NO_ANSWER_ERROR_CODE;
   if (errorCode !== 0) {
     displaySnackbar({ errorCode });
     return new PasswordResetLoadFailure();
@@ -58,7 +55,7 @@ export async function handlePasswordResetSubmitted(
   const response = await resetPassword(
     new PasswordResetRequest({ channelType: event.channelType, value: event.value }),
   );
-  const errorCode = response?.errorCode ?? NO_ANSWER;
+  const errorCode = response?.errorCode ?? NO_ANSWER_ERROR_CODE;
   if (errorCode === 0 || errorCode === RESET_REFUSED_CODE) {
     void navigator.openDialog(
       createElement(PopupDialog, {

@@ -1,3 +1,4 @@
+import { displayNoAnswerSnackbar } from '../../utils/user_messages.ts';
 import { registry } from '../../navigation/registry.ts';
 import { BlocEventHandler } from '../bloc_event_handler.ts';
 import { BlocEventStateBase } from '../bloc_event_state_base.ts';
@@ -23,6 +24,7 @@ export class MyProfileBloc extends BlocEventStateBase<MyProfileEvent, MyProfileS
     .register(MyProfileSubmitted, {
       loadingState: new MyProfileSubmissionInProgress(),
       defaultState: new MyProfileSubmissionFailure(),
+      onFailure: displayNoAnswerSnackbar,
       handler: handleMyProfileSubmitted,
     });
 

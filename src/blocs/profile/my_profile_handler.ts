@@ -1,7 +1,7 @@
 import { getMyCurrentProfile, updateMyProfile } from '../../api/profile_api.ts';
 import { MyProfileRequest } from '../../models/api/profile/my_profile_request.ts';
 import { registry } from '../../navigation/registry.ts';
-import { displaySnackbar } from '../../utils/user_messages.ts';
+import { displaySnackbar, NO_ANSWER_ERROR_CODE } from '../../utils/user_messages.ts';
 import { MyProfileController } from './my_profile_controller.ts';
 import type { MyProfileSubmitted } from './my_profile_event.ts';
 import {
@@ -12,16 +12,13 @@ import {
   type MyProfileState,
 } from './my_profile_state.ts';
 
-/** No answer counts as code 1. */
-const NO_ANSWER = 1;
-
 export async function handleMyProfileViewStarted(): Promise<MyProfileState> {
   const response = await getMyCurrentProfile();
-  const errorCode = response?.errorCode ?? NO_ANSWER;
+  const errorCode = response?.errorCode ?? NO_ANSWER_ERROR_CODE;
   const profile = response?.data;
   if (errorCode !== 0 || profile === undefined) {
     // a success without a profile would leave the page waiting for ever, so it counts as no answer
-    displaySnackbar({ errorCode: errorCode === 0 ? NO_ANSWER : errorCode });
+    displaySnackbar({ errorCode: errorCode === 0 ? NO_ANSWER_ERROR_CODE : errorCode });
     return new MyProfileLoadFailure();
   }
   registry.tryFind(MyProfileController)?.setProfile(profile);
@@ -45,7 +42,7 @@ export async function handleMyProfileSubmitted(event: MyProfileSubmitted): Promi
       telegram: event.telegram,
     }),
   );
-  const errorCode = response?.errorCode ?? NO_ANSWER;
+  const errorCode = response?.errorCode ?? NO_ANSWER_ERROR_CODE;
   const message = response?.message;
   if (errorCode !== 0) {
     displaySnackbar({ errorCode, message });

@@ -1,3 +1,4 @@
+import { displayNoAnswerSnackbar } from '../../utils/user_messages.ts';
 import { registry } from '../../navigation/registry.ts';
 import { BlocEventHandler } from '../bloc_event_handler.ts';
 import { BlocEventStateBase } from '../bloc_event_state_base.ts';
@@ -5,7 +6,9 @@ import { RegisterCriteriaController } from './register_criteria_controller.ts';
 import { RegisterSubmitted, RegisterViewStarted, type RegisterEvent } from './register_event.ts';
 import { handleRegisterStarted, handleRegisterSubmitted } from './register_handler.ts';
 import {
+  RegisterCriteriaLoadFailure,
   RegisterCriteriaLoadInProgress,
+  RegisterSubmissionFailure,
   RegisterSubmissionLoading,
   type RegisterState,
 } from './register_state.ts';
@@ -39,10 +42,15 @@ function createEventHandler(): BlocEventHandler<RegisterEvent, RegisterState> {
   return new BlocEventHandler<RegisterEvent, RegisterState>()
     .register(RegisterViewStarted, {
       loadingState: new RegisterCriteriaLoadInProgress(),
+      defaultState: new RegisterCriteriaLoadFailure(),
+      // the failure view says nothing of its own
+      onFailure: displayNoAnswerSnackbar,
       handler: handleRegisterStarted,
     })
     .register(RegisterSubmitted, {
       loadingState: new RegisterSubmissionLoading(),
+      defaultState: new RegisterSubmissionFailure(),
+      onFailure: displayNoAnswerSnackbar,
       handler: handleRegisterSubmitted,
     });
 }

@@ -3,8 +3,8 @@ import { RegisterSubmitRequest } from '../../models/api/register/register_submit
 import { registry } from '../../navigation/registry.ts';
 import { stripDash } from '../../utils/formatting.ts';
 import { logError } from '../../utils/logger.ts';
-import { displaySnackbar, FALLBACK_MESSAGE_KEY } from '../../utils/user_messages.ts';
-import { SessionLoggedIn } from '../session/session_event.ts';
+import { displayNoAnswerSnackbar, displaySnackbar, NO_ANSWER_ERROR_CODE } from '../../utils/user_messages.ts';
+import { SessionLoggedIn, withSessionToken } from '../session/session_event.ts';
 import { SessionProvider } from '../session/session_provider.ts';
 import { RegisterCriteriaController } from './register_criteria_controller.ts';
 import type { RegisterSubmitted } from './register_event.ts';
@@ -16,25 +16,9 @@ import {
   type RegisterState,
 } from './register_state.ts';
 
-/** The outcome code of a call that got no answer. */
-const NO_ANSWER_CODE = 1;
-
-/**
- * The operation's answer; an answer that cannot be read counts as none, so the page leaves its waiting view
- * and the player is told instead of waiting for ever.
- */
-async function answerOf<T>(name: string, operation: () => Promise<T | undefined>): Promise<T | undefined> {
-  try {
-    return await operation();
-  } catch (error) {
-    logError(`${name} => unreadable answer, exception:${String(error)}`);
-    return undefined;
-  }
-}
-
 export async function handleRegisterStarted(): Promise<RegisterState> {
-  const response = await answerOf('handleRegisterStarted', getRegisterCriteria);
-  const errorCode = response?.errorCode ?? NO_ANSWER_CODE;
+  const response = await getRegisterCriteria();
+  const errorCode = response?.errorCode ?? NO_ANSWER_ERROR_CODE;
   if (errorCode !== 0) {
     displaySnackbar({ errorCode });
     return new RegisterCriteriaLoadFailure();
@@ -79,16 +63,16 @@ export async function handleRegisterSubmitted(event: RegisterSubmitted): Promise
   const username = event.username ?? '';
   const password = event.password ?? '';
   const bonus = event.bonus;
-  const response = await answerOf('handleRegisterSubmitted', () => submitRegister(request));
-  const errorCode = response?.errorCode ?? NO_ANSWER_CODE;
+  const response = await submitRegister(request);
+  const errorCode = response?.errorCode ?? NO_ANSWER_ERROR_CODE;
   if (errorCode !== 0) {
     displaySnackbar({ message: response?.message, errorCode });
     return new RegisterSubmissionFailure();
   }
-  const data = response?.data;
+  const data = withSessionToken(response?.data);
   if (!data) {
     logError('handleRegisterSubmitted => success without a session');
-    displaySnackbar({ messageKey: FALLBACK_MESSAGE_KEY });
+    displayNoAnswerSnackbar();
     return new RegisterSubmissionFailure();
   }
   SessionProvider.emitEvent(

@@ -40,6 +40,14 @@ export class SessionLoggedIn extends SessionEvent {
   }
 }
 
+/**
+ * The data of a login or registration answer when it opens a session; none without a token, since a session
+ * with an empty one would only fail at the next call.
+ */
+export function withSessionToken<T extends { readonly token: string }>(data: T | undefined): T | undefined {
+  return data !== undefined && data.token.trim() !== '' ? data : undefined;
+}
+
 /** Keeps the session alive with the server. */
 export class SessionRefreshed extends SessionEvent {}
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logCapture } from '../../../test/log_capture.ts';
 import { SessionController } from '../../controllers/session_controller.ts';
 import { ScheduledUpdateController } from '../../controllers/scheduled_update_controller.ts';
 import { initTranslations } from '../../localization/translations.ts';
@@ -155,7 +156,7 @@ describe('the periodic jobs', () => {
     SessionProvider.assignTimer(job, 5 * SECOND);
     await advance(10 * SECOND);
     expect(job).toHaveBeenCalledTimes(3);
-    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('jackpot down'));
+    expect(logCapture.messages('error')).toContainEqual(expect.stringContaining('jackpot down'));
   });
 });
 

@@ -1,3 +1,4 @@
+import { displayNoAnswerSnackbar } from '../../utils/user_messages.ts';
 import { BlocEventHandler } from '../bloc_event_handler.ts';
 import { BlocEventStateBase } from '../bloc_event_state_base.ts';
 import { OtpRemovalSubmitted, OtpVerificationSubmitted, type OtpEvent } from './otp_event.ts';
@@ -16,11 +17,13 @@ export class OtpBloc extends BlocEventStateBase<OtpEvent, OtpState> {
     .register(OtpVerificationSubmitted, {
       loadingState: new OtpVerificationInProgress(),
       defaultState: new OtpVerificationFailure(),
+      onFailure: displayNoAnswerSnackbar,
       handler: handleOtpVerificationSubmitted,
     })
     .register(OtpRemovalSubmitted, {
       loadingState: new OtpRemovalInProgress(),
       defaultState: new OtpRemovalFailure(),
+      onFailure: displayNoAnswerSnackbar,
       handler: handleOtpRemovalSubmitted,
     });
 

@@ -1,8 +1,7 @@
 import { removeContact, verifyContact } from '../../api/otp_api.ts';
 import { ContactRequest } from '../../models/api/otp/contact_request.ts';
 import type { WebApiResponse } from '../../models/api/web_api_response.ts';
-import { NO_ANSWER_ERROR_CODE } from '../../pages/otp/otp_types.ts';
-import { displaySnackbar } from '../../utils/user_messages.ts';
+import { displaySnackbar, NO_ANSWER_ERROR_CODE } from '../../utils/user_messages.ts';
 import type { OtpRemovalSubmitted, OtpVerificationSubmitted } from './otp_event.ts';
 import {
   OtpRemovalFailure,

@@ -6,11 +6,12 @@ import { SessionProvider } from '../../blocs/session/session_provider.ts';
 import { registry } from '../../navigation/registry.ts';
 import { APK_SETTINGS_ROUTE } from '../../routes/route_names.ts';
 import { showRoot, startServices } from '../../../test/app_root.tsx';
+import { MALFORMED_ANSWERS, NO_ANSWER_TEXT } from '../../../test/malformed_answers.ts';
 
 let backend: SessionFixture;
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
-const page = () => screen.getByRole('main', { name: APK_SETTINGS_ROUTE });
+const page = () => screen.getByTestId(APK_SETTINGS_ROUTE);
 const field = (label: RegExp) => within(page()).getByLabelText(label);
 const FIELDS = { old: /^App Password/, new: /^New Password/, confirm: /^Confirm New Password/ };
 const appSwitch = () => within(page()).getByRole('switch', { name: 'Allow login in the game apps' });
@@ -137,9 +138,12 @@ describe('the mobile-app settings page', () => {
     expect(field(FIELDS.new)).toHaveValue('');
   });
 
-  it('a refused password shows the server message and the form again, empty, with the code', async () => {
+  it.each<readonly [string, string, string]>([
+    ['refused', refusal(212, 'Kode OTP tidak valid.'), 'Kode OTP tidak valid.'],
+    ...MALFORMED_ANSWERS.map(([name, body]) => [`answered ${name}`, body, NO_ANSWER_TEXT] as const),
+  ])('a password %s shows its snackbar and the form again, empty, with the code', async (_, answer, text) => {
     await showPage(settings({ hasVendorAppPassword: true, channels: [channel(2, true)] }));
-    backend.answer('Profile/MobileAppPassword', refusal(212, 'Kode OTP tidak valid.'));
+    backend.answer('Profile/MobileAppPassword', answer);
     type(field(FIELDS.old), 'lama1234');
     type(field(FIELDS.new), 'budiapp1');
     type(field(FIELDS.confirm), 'budiapp1');
@@ -149,9 +153,21 @@ describe('the mobile-app settings page', () => {
     expect(bodies('Profile/MobileAppPassword')).toEqual([
       { oldPassword: 'lama1234', newPassword: 'budiapp1', confirmPassword: 'budiapp1', otp: '135790' },
     ]);
-    expect(screen.getByRole('status')).toHaveTextContent('Kode OTP tidak valid.');
+    expect(screen.getByRole('status')).toHaveTextContent(text);
+    // the passwords are cleared by every submission
     for (const label of Object.values(FIELDS)) expect(field(label)).toHaveValue('');
     expect(within(page()).getByRole('textbox', { name: /^OTP/ })).toHaveValue('');
+    expect(submitButton()).toBeEnabled();
+  });
+
+  it.each(MALFORMED_ANSWERS)('a toggle answered %s says so and brings the switch back', async (_, answer) => {
+    await showPage();
+    backend.answer('Profile/AllowApkLogin', answer);
+    fireEvent.click(appSwitch());
+    await flush();
+    expect(screen.getByRole('status')).toHaveTextContent(NO_ANSWER_TEXT);
+    expect(appSwitch()).toHaveAttribute('aria-checked', 'false');
+    expect(appSwitch()).toBeEnabled();
   });
 
   it('cannot be submitted while no channel can take a code', async () => {

@@ -86,7 +86,7 @@ export function ApkSettingsPage() {
       showAppBar
       title={t('apk_settings')}
       body={
-        <main className={styles.page} aria-label={APK_SETTINGS_ROUTE}>
+        <main className={styles.page} aria-label={t('apk_settings')} data-testid={APK_SETTINGS_ROUTE}>
           {body}
         </main>
       }

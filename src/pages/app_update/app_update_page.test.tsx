@@ -23,7 +23,6 @@ const answerWith =
     );
 
 async function showPage(body: string | undefined): Promise<FakePlatform> {
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   const { fake } = await renderWithApp(<AppUpdatePage />, {
     route: APP_UPDATE_ROUTE,
     setUp: (platform) => {
@@ -35,7 +34,7 @@ async function showPage(body: string | undefined): Promise<FakePlatform> {
 }
 
 // the page beneath an open dialog is hidden from the accessibility tree
-const page = () => screen.getByRole('main', { name: APP_UPDATE_ROUTE, hidden: true });
+const page = () => screen.getByTestId(APP_UPDATE_ROUTE);
 const versionRequests = (fake: FakePlatform) =>
   fake.httpCalls.filter((call) => call.url.includes('Apk/Versions'));
 

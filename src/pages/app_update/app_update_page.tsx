@@ -67,7 +67,7 @@ export function AppUpdatePage() {
   return (
     <SimplePageScaffold
       body={
-        <main className={styles.page} aria-label={APP_UPDATE_ROUTE}>
+        <main className={styles.page} data-testid={APP_UPDATE_ROUTE}>
           {load.status === 'loading' && <LoadingProgress />}
           {load.status === 'failed' && <LoadingFailed onRetry={retry} />}
           {load.status === 'loaded' && (

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { GameDispatchInfo } from '../../models/game_dispatch_info.ts';
 import { GameListInfo } from '../../models/game_list_info.ts';
 import { navigator } from '../../navigation/navigator.ts';
@@ -12,10 +12,6 @@ import {
 } from '../../../test/games_test_app.tsx';
 import { go, stackNames, topArguments } from '../../../test/web_view_test_app.tsx';
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
 afterEach(() => stopGamesTestApp());
 
 async function openAvailableGames(options: GamesTestAppOptions = {}) {
@@ -23,7 +19,7 @@ async function openAvailableGames(options: GamesTestAppOptions = {}) {
   // a launch stays pending, so its page stays open
   backend.platform.httpAnswer = () => new Promise(() => undefined);
   go(() => redirectToAvailableGamesPage());
-  return screen.getByRole('main', { name: '/available-games' });
+  return screen.getByTestId('/available-games');
 }
 
 const sections = (page: HTMLElement) =>
@@ -67,7 +63,7 @@ describe('the available games page', () => {
     await userEvent.click(slots);
     go(() => navigator.back());
     go(() => redirectToAvailableGamesPage());
-    const reopened = screen.getByRole('main', { name: '/available-games' });
+    const reopened = screen.getByTestId('/available-games');
     expect(within(reopened).getByRole('button', { name: /^Slots/ })).toHaveAttribute(
       'aria-expanded',
       'false',

@@ -16,7 +16,7 @@ export function AvailableGamesPage() {
   const t = useTranslate();
   usePrefetchRoutes(VENDOR_PAGES);
   return (
-    <main className={styles.page} aria-label={AVAILABLE_GAMES_ROUTE}>
+    <main className={styles.page} aria-label={t('games')} data-testid={AVAILABLE_GAMES_ROUTE}>
       <SimplePageScaffold
         showAppBar
         title={t('games')}

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameInfo } from '../../models/api/game/game_info.ts';
 import { navigator } from '../../navigation/navigator.ts';
 import { startGamesTestApp, stopGamesTestApp } from '../../../test/games_test_app.tsx';
@@ -29,10 +29,6 @@ const rows = (sheet: HTMLElement) =>
   within(sheet)
     .getAllByRole('button')
     .map((row) => row.textContent);
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 
 afterEach(() => stopGamesTestApp());
 

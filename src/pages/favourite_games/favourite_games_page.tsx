@@ -78,7 +78,8 @@ export function FavouriteGamesPage() {
       body={
         <main
           className={korrin ? `${styles.column} ${styles.spaced}` : styles.column}
-          aria-label={FAVOURITE_GAMES_ROUTE}
+          aria-label={t('favourite_games')}
+          data-testid={FAVOURITE_GAMES_ROUTE}
         >
           {byVendor.size > 0 ? <FilterHeader onFilter={openFilter} /> : <NoResult />}
           {groups.map(([provider, games]) => (

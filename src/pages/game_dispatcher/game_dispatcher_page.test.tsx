@@ -41,7 +41,6 @@ const launch = (data: Record<string, unknown>): Answer => ({
 });
 
 beforeEach(async () => {
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   fake = await startWebViewTestApp();
   // server time is UTC+8, an hour ahead of the device (Asia/Jakarta)
   fake.config.set('API_TIMEZONE', '8');
@@ -56,7 +55,7 @@ afterEach(() => {
   removeFullscreenStub();
 });
 
-const page = () => screen.getByRole('main', { name: '/game-dispatcher' });
+const page = () => screen.getByTestId('/game-dispatcher');
 const dialog = () => screen.getByRole('dialog');
 const back = () => act(() => navigator.handleSystemBack());
 
@@ -198,7 +197,7 @@ describe('FreeToPlayGameDispatcherPage', () => {
     answer('Home/FreeToPlayGameDispatch', launch({ dispatchUrl: GAME_URL }));
     go(() => redirectToGameDispatcherPage(new GameDispatchInfo({ provider: 24, gameName: 'koi-gate' })));
     await userEvent.click(within(dialog()).getByRole('button', { name: /ok/i }));
-    expect(screen.getByRole('main', { name: '/free-to-play-game-dispatcher' })).toBeInTheDocument();
+    expect(screen.getByTestId('/free-to-play-game-dispatcher')).toBeInTheDocument();
     await vi.waitFor(() => expect(fake.inAppWebView.live).toHaveLength(1));
     expect(bodiesOf('Home/FreeToPlayGameDispatch')).toEqual(['{"provider":24,"gameName":"koi-gate"}']);
     expect(called()).not.toContain('Game/PersonalizedGames');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { envelope, type SessionFixture } from '../../blocs/session/session_fixture.ts';
 import { GameDispatchInfo } from '../../models/game_dispatch_info.ts';
 import { GameListInfo } from '../../models/game_list_info.ts';
@@ -42,11 +42,6 @@ const PLAIN = SLOTS.map((game) => ({
 
 let backend: SessionFixture;
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
 afterEach(() => {
   vi.useRealTimers();
   stopGamesTestApp();
@@ -61,7 +56,7 @@ async function openGameList(
   go(() =>
     redirectToGameListPage(new GameListInfo({ menu: 3, provider: 24, name: 'Bricel Slots', ...info })),
   );
-  return screen.getByRole('main', { name: '/game-list' });
+  return screen.getByTestId('/game-list');
 }
 
 const tiles = (page: HTMLElement) =>
@@ -124,7 +119,7 @@ describe('the game list page', () => {
         answer = (body) => resolve({ status: 200, headers: new Map(), body });
       });
     go(() => redirectToGameListPage(new GameListInfo({ menu: 3, provider: 24 })));
-    const page = screen.getByRole('main', { name: '/game-list' });
+    const page = screen.getByTestId('/game-list');
     await userEvent.click(within(page).getByRole('button', { name: 'All' }));
     act(() => answer(listAnswer(SLOTS)));
     await within(page).findAllByRole('article');
@@ -160,7 +155,7 @@ describe('the game list page', () => {
   it('offers a retry for a menu without a game list, and asks no backend', async () => {
     backend = await startGamesTestApp();
     go(() => redirectToGameListPage(new GameListInfo({ menu: 9, provider: 24 })));
-    const page = screen.getByRole('main', { name: '/game-list' });
+    const page = screen.getByTestId('/game-list');
     await userEvent.click(await within(page).findByRole('button', { name: 'Reload' }));
     expect(await within(page).findByRole('button', { name: 'Reload' })).toBeInTheDocument();
     expect(backend.endpoints.filter((endpoint) => endpoint.startsWith('Vendors/'))).toEqual([]);
@@ -188,7 +183,7 @@ describe('the game list page', () => {
       ]),
     );
     go(() => redirectToGameListPage(new GameListInfo({ menu, provider: 24, category: 'Baccarat' })));
-    const page = screen.getByRole('main', { name: '/game-list' });
+    const page = screen.getByTestId('/game-list');
     await within(page).findAllByRole('article');
     expect(tiles(page)).toEqual(['Baccarat B', 'Baccarat A']);
   });

@@ -103,7 +103,7 @@ export function GameListPage({ gameListInfo }: GameListPageProps) {
   }
 
   return (
-    <main className={styles.page} aria-label={GAME_LIST_ROUTE}>
+    <main className={styles.page} aria-label={name} data-testid={GAME_LIST_ROUTE}>
       <SimpleSilverPageScaffold
         title={name}
         centerTitle={resolveVariationValue({ korrin: true, quilo: false, varlo: false })}

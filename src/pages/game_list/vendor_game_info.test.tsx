@@ -60,7 +60,6 @@ async function showTile(
 
 beforeEach(() => {
   favourites = [];
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 describe('VendorGameInfo', () => {

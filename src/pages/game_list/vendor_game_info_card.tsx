@@ -55,7 +55,7 @@ export function VendorGameInfoCard({
         redirectToGameDispatcherPage(new GameDispatchInfo({ provider, gameName: game.gameCode }))
       }
     >
-      <LaunchArea label={game.name}>
+      <LaunchArea>
         <GamePicture provider={provider} gameImage={game.gameImage} title={game.name} inset>
           <ReturnToPlayer rtpValue={game.rtpValue} rtpChanged={game.rtpChanged} />
         </GamePicture>

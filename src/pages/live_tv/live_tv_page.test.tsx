@@ -28,7 +28,6 @@ const liveTvCalls = () => fake.httpCalls.filter((call) => call.url.includes('/ap
 const stream = (dispatchUrl = STREAM_URL): Answer => ({ errorCode: 0, data: { dispatchUrl } });
 
 beforeEach(async () => {
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   fake = await startWebViewTestApp();
   fake.secureEntries.set('apiUrl', 'http://127.0.0.1:8080');
   answerLiveTv = () => Promise.resolve(stream());
@@ -41,7 +40,7 @@ afterEach(() => {
   removeFullscreenStub();
 });
 
-const page = () => screen.getByRole('main', { name: '/live-tv' });
+const page = () => screen.getByTestId('/live-tv');
 const dialog = () => screen.getByRole('dialog');
 const back = () => act(() => navigator.handleSystemBack());
 

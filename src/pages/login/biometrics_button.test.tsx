@@ -6,6 +6,7 @@ import { navigator } from '../../navigation/navigator.ts';
 import { BiometricsPlatformError } from '../../platform/biometrics.ts';
 import type { FakePlatform } from '../../platform/fake/fake_platform.ts';
 import { HOME_ROUTE, LOGIN_ROUTE } from '../../routes/route_names.ts';
+import { logCapture } from '../../../test/log_capture.ts';
 import { renderWithApp } from '../../../test/render.tsx';
 import { showRoot, startServices } from '../../../test/app_root.tsx';
 import { BiometricsButton } from './biometrics_button.tsx';
@@ -22,12 +23,8 @@ afterEach(() => {
 });
 
 describe('BiometricsButton', () => {
-  let errors: string[];
-
   beforeEach(() => {
     vi.useFakeTimers();
-    errors = [];
-    vi.spyOn(console, 'error').mockImplementation((line: string) => void errors.push(line));
   });
 
   /** The button on a page; the device has a fingerprint enrolled and the setting is on unless changed. */
@@ -84,7 +81,7 @@ describe('BiometricsButton', () => {
       setUp: (fake) => (fake.biometrics.failure = new BiometricsPlatformError('LockedOut')),
     });
     expect(fingerprint()).toBeNull();
-    expect(errors.join()).toContain('checkForBiometricSupport => LockedOut');
+    expect(logCapture.messages('error').join()).toContain('checkForBiometricSupport => LockedOut');
   });
 
   it.each([
@@ -146,7 +143,7 @@ describe('the login route', () => {
     act(() => void navigator.toNamed(LOGIN_ROUTE));
     await flush();
 
-    const page = screen.getByRole('main', { name: LOGIN_ROUTE });
+    const page = screen.getByTestId(LOGIN_ROUTE);
     const button = within(page).getByRole('button', { name: 'Biometrics' });
     expect(button).toHaveAccessibleDescription('Tap to log in with Face Recognition');
     act(() => button.click());

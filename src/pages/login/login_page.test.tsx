@@ -12,6 +12,7 @@ import { SpamManager } from '../../utils/spams/spam_manager.ts';
 import { TAP_GUARD_MS } from '../../widgets/form_buttons.tsx';
 import { startServices } from '../../../test/app_root.tsx';
 import { LoginPage, TELEGRAM_CHANNEL, type LoginPageProps } from './login_page.tsx';
+import { MALFORMED_ANSWERS, NO_ANSWER_TEXT, tokenlessLoginAnswers } from '../../../test/malformed_answers.ts';
 
 const NOW = new Date(2025, 2, 1, 10, 0, 0);
 
@@ -33,7 +34,7 @@ const refusal = JSON.stringify({
 let backend: SessionFixture;
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
-const page = () => screen.getByRole('main', { name: LOGIN_ROUTE });
+const page = () => screen.getByTestId(LOGIN_ROUTE);
 const field = (name: RegExp) => within(page()).getByRole<HTMLInputElement>('textbox', { name });
 // a hidden password is no textbox
 const passwordInput = () => within(page()).getByLabelText<HTMLInputElement>(/^Password/);
@@ -176,6 +177,22 @@ describe('the login page', () => {
       expect(within(page()).getByRole<HTMLInputElement>('checkbox', { name: 'Remember me' }).checked).toBe(
         rememberMe,
       );
+    },
+  );
+
+  it.each<readonly [string, string]>([...MALFORMED_ANSWERS, ...tokenlessLoginAnswers(loginAnswer)])(
+    'a login answered %s fails with the no-answer text and keeps the form as typed',
+    async (_, answer) => {
+      backend.answer('Account/Login', answer);
+      await showLogin();
+      await fillAndLogin('budi88', 'Budi#2024');
+      expect(snackbar()).toHaveTextContent(NO_ANSWER_TEXT);
+      expect(field(/username/i).value).toBe('budi88');
+      expect(passwordInput().value).toBe('Budi#2024');
+      expect(loginButton()).toBeEnabled();
+      expect(navigator.currentRoute).toBe(LOGIN_ROUTE);
+      expect(SessionProvider.loginSession).toBeUndefined();
+      expect(backend.platform.secureEntries.has('loginSession')).toBe(false);
     },
   );
 

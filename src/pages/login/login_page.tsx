@@ -159,7 +159,7 @@ export function LoginPage({ openOtpLogin, biometricsButton }: LoginPageProps = {
     <SimplePageScaffold
       decoration={gradient === undefined ? undefined : { backgroundImage: linearGradientToCss(gradient) }}
       body={
-        <main className={styles.page} aria-label={LOGIN_ROUTE}>
+        <main className={styles.page} aria-label={t('login')} data-testid={LOGIN_ROUTE}>
           {waiting ? (
             <LoadingProgress />
           ) : (

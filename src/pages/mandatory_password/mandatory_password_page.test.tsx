@@ -6,12 +6,13 @@ import { navigator } from '../../navigation/navigator.ts';
 import { HOME_ROUTE, LOGIN_ROUTE, MANDATORY_PASSWORD_ROUTE } from '../../routes/route_names.ts';
 import { renderWithApp } from '../../../test/render.tsx';
 import { showRoot, startServices } from '../../../test/app_root.tsx';
+import { MALFORMED_ANSWERS, NO_ANSWER_TEXT } from '../../../test/malformed_answers.ts';
 import { MandatoryPasswordPage } from './mandatory_password_page.tsx';
 
 let backend: SessionFixture;
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
-const page = () => screen.getByRole('main', { name: MANDATORY_PASSWORD_ROUTE });
+const page = () => screen.getByTestId(MANDATORY_PASSWORD_ROUTE);
 const newPassword = () => screen.getByLabelText(/^New Password/);
 const confirmPassword = () => screen.getByLabelText(/^Confirm New Password/);
 const submitButton = () => within(page()).getByRole('button', { name: 'SUBMIT' });
@@ -125,13 +126,23 @@ describe('the mandatory password page', () => {
     expect(SessionProvider.loginSession?.requiredToChangePassword).toBe(true);
   });
 
+  it.each(MALFORMED_ANSWERS)('a submission answered %s says so and keeps the demand', async (_, answer) => {
+    await showPage();
+    backend.answer('Profile/NewPassword', answer);
+    await fillAndSubmit('abcdefg1', 'abcdefg1');
+    expect(screen.getByRole('status')).toHaveTextContent(NO_ANSWER_TEXT);
+    expect(navigator.currentRoute).toBe(MANDATORY_PASSWORD_ROUTE);
+    expect(submitButton()).toBeEnabled();
+    expect(SessionProvider.loginSession?.requiredToChangePassword).toBe(true);
+  });
+
   it('five fast taps set the password once; the player goes home, and OK of the success dialog logs out', async () => {
     await showPage();
     backend.answer('Profile/NewPassword', envelope(0));
     await fillAndSubmit('abcdefg1', 'abcdefg1', 5);
     expect(newPasswordCalls()).toHaveLength(1);
     expect(navigator.currentRoute).toBe(HOME_ROUTE);
-    expect(screen.queryByRole('main', { name: MANDATORY_PASSWORD_ROUTE })).not.toBeInTheDocument();
+    expect(screen.queryByTestId(MANDATORY_PASSWORD_ROUTE)).not.toBeInTheDocument();
     expect(SessionProvider.loginSession?.requiredToChangePassword).toBe(false);
     const dialog = screen.getByRole('dialog');
     expect(dialog).toHaveTextContent('Your password has been updated.');

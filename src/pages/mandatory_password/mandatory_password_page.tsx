@@ -26,7 +26,7 @@ export function MandatoryPasswordPage() {
     <SimplePageScaffold
       decoration={gradient === undefined ? undefined : { backgroundImage: linearGradientToCss(gradient) }}
       body={
-        <main className={styles.page} aria-label={MANDATORY_PASSWORD_ROUTE}>
+        <main className={styles.page} aria-label={title} data-testid={MANDATORY_PASSWORD_ROUTE}>
           <VariationWidget
             variations={{
               korrin: <KorrinPageHeader title={title} action={logout} alignment="flex-end" />,

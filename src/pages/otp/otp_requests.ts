@@ -5,8 +5,8 @@ import { findRegistrationOtpExpiryController } from '../../controllers/registrat
 import { UserOtpRequest } from '../../models/api/otp/user_otp_request.ts';
 import { RegistrationOtpRequest } from '../../models/api/register/registration_otp_request.ts';
 import { logError } from '../../utils/logger.ts';
-import { displaySnackbar, resolveErrorMessage } from '../../utils/user_messages.ts';
-import { MIN_OTP_COUNTDOWN_SECONDS, NO_ANSWER_ERROR_CODE, OtpAction } from './otp_types.ts';
+import { displaySnackbar, resolveErrorMessage, NO_ANSWER_ERROR_CODE } from '../../utils/user_messages.ts';
+import { MIN_OTP_COUNTDOWN_SECONDS, OtpAction } from './otp_types.ts';
 
 /** What the code request functions read of an answer. */
 export interface OtpRequestOutcome {

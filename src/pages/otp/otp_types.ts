@@ -27,8 +27,5 @@ export const OtpAction = {
  */
 export const MIN_OTP_COUNTDOWN_SECONDS = 30;
 
-/** The error code of a request that got no answer. */
-export const NO_ANSWER_ERROR_CODE = 1;
-
 /** A code has six characters. */
 export const OTP_LENGTH = 6;

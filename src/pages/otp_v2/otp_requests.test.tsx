@@ -10,6 +10,7 @@ import {
   requestForUserOtp,
   requestForVerifyUserWithOtp,
 } from './otp_requests.ts';
+import { MALFORMED_ANSWERS, NO_ANSWER_TEXT } from '../../../test/malformed_answers.ts';
 
 describe('requestForUserOtp of the popups', () => {
   it.each<[string, string, number, string | undefined]>([
@@ -87,6 +88,16 @@ describe('requestForVerifyUserWithOtp', () => {
     expect(screen.getByRole('dialog', { name: 'code popup' })).toBeInTheDocument();
     expect(onVerified).not.toHaveBeenCalled();
   });
+
+  it.each(MALFORMED_ANSWERS)(
+    'answered %s leaves the code popup open with the no-answer text',
+    async (_, body) => {
+      const { onFailed, onVerified } = await verify(body);
+      expect(onFailed).toHaveBeenCalledWith(NO_ANSWER_TEXT);
+      expect(screen.getByRole('dialog', { name: 'code popup' })).toBeInTheDocument();
+      expect(onVerified).not.toHaveBeenCalled();
+    },
+  );
 
   it('swaps the code popup for the success popup, whose OK reports the verified contact', async () => {
     const { onFailed, onVerified } = await verify(envelope(0, 'null', 'OK'));

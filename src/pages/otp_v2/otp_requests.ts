@@ -10,9 +10,8 @@ import { UserOtpRequest } from '../../models/api/otp/user_otp_request.ts';
 import { navigator } from '../../navigation/navigator.ts';
 import { stripDash } from '../../utils/formatting.ts';
 import { logError } from '../../utils/logger.ts';
-import { displaySnackbar, resolveErrorMessage } from '../../utils/user_messages.ts';
+import { displaySnackbar, resolveErrorMessage, NO_ANSWER_ERROR_CODE } from '../../utils/user_messages.ts';
 import { nonEmptyMessage, resolveOtpFailureText, sendUserOtpRequest } from '../otp/otp_requests.ts';
-import { NO_ANSWER_ERROR_CODE } from '../otp/otp_types.ts';
 import { closeOtpPopup } from './close_otp_popup.ts';
 
 // The code requests of the popups: the action's countdown is registered for good, whoever shows it.

@@ -5,11 +5,12 @@ import { SessionProvider } from '../../blocs/session/session_provider.ts';
 import { navigator } from '../../navigation/navigator.ts';
 import { LOGIN_ROUTE, PASSWORD_ROUTE } from '../../routes/route_names.ts';
 import { showRoot, startServices } from '../../../test/app_root.tsx';
+import { MALFORMED_ANSWERS, NO_ANSWER_TEXT } from '../../../test/malformed_answers.ts';
 
 let backend: SessionFixture;
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
-const page = () => screen.getByRole('main', { name: PASSWORD_ROUTE });
+const page = () => screen.getByTestId(PASSWORD_ROUTE);
 const field = (label: RegExp) => within(page()).getByLabelText(label);
 const FIELDS = { old: /^Password/, new: /^New password/, confirm: /^Confirm password/ };
 const submitButton = () => within(page()).getByRole('button', { name: /^submit$/i });
@@ -179,6 +180,21 @@ describe('the password page', () => {
     for (const label of Object.values(FIELDS)) expect(field(label)).toHaveValue('');
     expect(within(page()).getByRole('textbox', { name: /^OTP/ })).toHaveValue('');
     expect(within(page()).getByRole('button', { name: 'OTP Channel, WhatsApp' })).toBeInTheDocument();
+  });
+
+  it.each(MALFORMED_ANSWERS)('a change answered %s says so as a refused one does', async (_, answer) => {
+    await showPage();
+    fireEvent.click(within(page()).getByRole('button', { name: 'OTP Channel, Email' }));
+    await flush();
+    fireEvent.click(screen.getByRole('radio', { name: 'WhatsApp' }));
+    await flush();
+    backend.answer('Profile/Password', answer);
+    await fillAndSubmit({ otp: '246810' });
+    expect(screen.getByRole('status')).toHaveTextContent(NO_ANSWER_TEXT);
+    // the passwords are cleared by every submission; the chosen channel stays
+    for (const label of Object.values(FIELDS)) expect(field(label)).toHaveValue('');
+    expect(within(page()).getByRole('button', { name: 'OTP Channel, WhatsApp' })).toBeInTheDocument();
+    expect(submitButton()).toBeEnabled();
   });
 
   it('an accepted change opens the success dialog, whose OK logs out', async () => {

@@ -61,7 +61,7 @@ export function PasswordPage() {
       showAppBar
       title={t('password')}
       body={
-        <main className={styles.page} aria-label={PASSWORD_ROUTE}>
+        <main className={styles.page} aria-label={t('password')} data-testid={PASSWORD_ROUTE}>
           {body}
         </main>
       }

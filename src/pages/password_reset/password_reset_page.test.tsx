@@ -8,11 +8,12 @@ import { registry } from '../../navigation/registry.ts';
 import { CONTACT_US_ROUTE, LOGIN_ROUTE, PASSWORD_RESET_ROUTE } from '../../routes/route_names.ts';
 import { TAP_GUARD_MS } from '../../widgets/form_buttons.tsx';
 import { showRoot, startServices } from '../../../test/app_root.tsx';
+import { MALFORMED_ANSWERS, NO_ANSWER_TEXT } from '../../../test/malformed_answers.ts';
 
 let backend: SessionFixture;
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
-const page = () => screen.getByRole('main', { name: PASSWORD_RESET_ROUTE });
+const page = () => screen.getByTestId(PASSWORD_RESET_ROUTE);
 const emailField = () => within(page()).queryByRole('textbox', { name: /^Email/ });
 const whatsAppField = () => within(page()).queryByRole('textbox', { name: /^WhatsApp/ });
 const resetButton = () => within(page()).getByRole('button', { name: 'Reset' });
@@ -141,17 +142,19 @@ describe('the forgotten-password page', () => {
     },
   );
 
-  it.each([
+  it.each<readonly [string, string | undefined, string]>([
     ['another refusal', answer(150, 'Ditolak.'), 'Registration failed.'],
-    ['no answer', undefined, 'Please try again later.'],
-  ])('shows only the standard text of the code for %s', async (_case, body, text) => {
+    ['no answer', undefined, NO_ANSWER_TEXT],
+    ...MALFORMED_ANSWERS.map(([name, body]) => [`an answer ${name}`, body, NO_ANSWER_TEXT] as const),
+  ])('shows only the standard text of the code for %s and keeps the address', async (_case, body, text) => {
     await showPage([2]);
     type(emailField() as HTMLElement, 'budi.santoso88@mail.co.id');
     backend.answer('Account/PasswordReset', body);
     await press(resetButton());
     expect(screen.getByRole('status')).toHaveTextContent(text);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(emailField()).toBeInTheDocument();
+    expect(emailField()).toHaveValue('budi.santoso88@mail.co.id');
+    expect(resetButton()).toBeEnabled();
   });
 
   it('lists a channel without a field by its number and sends the value saved last', async () => {

@@ -9,6 +9,7 @@ import {
 import {
   PasswordResetLoadFailure,
   PasswordResetLoadInProgress,
+  PasswordResetSubmissionFailure,
   PasswordResetSubmissionInProgress,
 } from '../../blocs/password_reset/password_reset_state.ts';
 import { useBloc } from '../../blocs/use_bloc.ts';
@@ -19,7 +20,7 @@ import { registry } from '../../navigation/registry.ts';
 import { redirectToContactUsPage, redirectToLoginPage } from '../../routes/redirections.ts';
 import { PASSWORD_RESET_ROUTE } from '../../routes/route_names.ts';
 import { getGeneralLinearGradient, linearGradientToCss } from '../../utils/colors.ts';
-import { formatResetPasswordChannelType, stripDash } from '../../utils/formatting.ts';
+import { formatResetPasswordChannelType, formatStringWithDash, stripDash } from '../../utils/formatting.ts';
 import { DigitsOnlyInputFormatter, NumberInputFormatter } from '../../utils/input_formatters.ts';
 import { createEmailRegExp, createNumbersAndDashRegExp, createValidator } from '../../utils/validators.ts';
 import { DropdownFieldUnit } from '../../widgets/dropdown_field_unit.tsx';
@@ -47,6 +48,7 @@ const PADLOCK_SIZE = 35;
  * the contact registered for it and asks for a reset; the server's answer shows in a popup.
  */
 export function PasswordResetPage() {
+  const t = useTranslate();
   const bloc = useBloc(
     () => new PasswordResetBloc(),
     (created) => created.emitEvent(new PasswordResetViewStarted()),
@@ -74,6 +76,7 @@ export function PasswordResetPage() {
         formKey={formKey}
         fieldManager={fieldManager}
         event={event}
+        keepsTyped={state instanceof PasswordResetSubmissionFailure}
         selected={selected}
         onSelected={setSelected}
       />
@@ -86,7 +89,7 @@ export function PasswordResetPage() {
       resizeToAvoidBottomInset={false}
       decoration={gradient === undefined ? undefined : { backgroundImage: linearGradientToCss(gradient) }}
       body={
-        <main className={styles.page} aria-label={PASSWORD_RESET_ROUTE}>
+        <main className={styles.page} aria-label={t('forget_password')} data-testid={PASSWORD_RESET_ROUTE}>
           <PasswordResetHeader />
           <div className={styles.scroll}>
             <StandardContainer>{body}</StandardContainer>
@@ -113,6 +116,8 @@ interface ResetFormProps {
   formKey: FormKey;
   fieldManager: FieldManager<PasswordResetFields>;
   event: PasswordResetSubmitted;
+  /** After a failed reset the field starts from what the player sent, which the event holds. */
+  keepsTyped: boolean;
   /** The channel the player chose; none until a choice. */
   selected: number | undefined;
   onSelected: (channelType: number) => void;
@@ -133,10 +138,13 @@ function ResetForm({
   formKey,
   fieldManager,
   event,
+  keepsTyped,
   onSelected,
   onSubmit,
 }: ResetFormProps & { channels: readonly number[]; shown: number }) {
   const t = useTranslate();
+  // only on the channel it was sent over: the other field never held that text
+  const sent = keepsTyped && event.channelType === shown ? (event.value ?? '') : '';
   const submit = () => onSubmit(shown);
   const register = (field: PasswordResetFields) => () => fieldManager.registerInvalidField(field);
   return (
@@ -169,6 +177,7 @@ function ResetForm({
           hintText={t('email')}
           isRequired
           keyboardType="email"
+          initialValue={sent}
           prefixIcon={<PrefixIcon icon={<EmailIcon />} />}
           validator={createValidator({
             errorMessage: t('email_validator'),
@@ -187,6 +196,7 @@ function ResetForm({
           hintText={t('whatsApp')}
           isRequired
           keyboardType="number"
+          initialValue={formatStringWithDash(sent)}
           inputFormatters={[new DigitsOnlyInputFormatter(), new NumberInputFormatter()]}
           prefixIcon={<PrefixIcon icon={<PhoneIcon />} />}
           validator={createValidator({

@@ -53,7 +53,7 @@ function profileJson(changes: Record<string, unknown> = {}, statuses: Partial<St
 let backend: SessionFixture;
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
-const page = () => screen.getByRole('main', { name: PROFILE_ROUTE });
+const page = () => screen.getByTestId(PROFILE_ROUTE);
 const field = (name: RegExp) => within(page()).getByRole<HTMLInputElement>('textbox', { name });
 const submitButton = () => within(page()).getByRole('button', { name: 'Submit' });
 const updates = () =>
@@ -189,18 +189,42 @@ describe('the profile page', () => {
     expect(backend.count('Profile/MyCurrentProfile')).toBe(2);
   });
 
-  it('a failed update shows the server message and the loaded values again, the gender kept as picked', async () => {
+  it.each([
+    [
+      'refused by the server',
+      JSON.stringify({ errorCode: 302, message: 'Nomor kontak tidak valid.', isSuccess: false, data: null }),
+      'Nomor kontak tidak valid.',
+    ],
+    ['left unanswered', undefined, 'Please try again later.'],
+    ['answered unreadably', '{"errorCode":0,"data":', 'Please try again later.'],
+    [
+      'answered with wrong types',
+      '{"errorCode":"0","message":7,"isSuccess":"yes"}',
+      'Please try again later.',
+    ],
+  ])('an update %s says so and keeps what was typed, the gender as picked', async (_, answer, text) => {
     await showPage();
     type(field(/^Address/), 'Jl. Thamrin 1');
+    type(field(/^WhatsApp/), '089876543210');
     await pickGender('Laki-laki', 'Perempuan');
-    backend.answer(
-      'Profile/MyProfile',
-      JSON.stringify({ errorCode: 302, message: 'Nomor kontak tidak valid.', isSuccess: false, data: null }),
-    );
+    backend.answer('Profile/MyProfile', answer);
     await press(submitButton());
-    expect(screen.getByRole('status')).toHaveTextContent('Nomor kontak tidak valid.');
-    expect(field(/^Address/)).toHaveValue('Jl. Sudirman 45');
+    expect(screen.getByRole('status')).toHaveTextContent(text);
+    expect(field(/^Address/)).toHaveValue('Jl. Thamrin 1');
+    expect(field(/^WhatsApp/)).toHaveValue('0898-7654-3210');
     expect(within(page()).getByRole('button', { name: 'Gender, Perempuan' })).toBeInTheDocument();
+    expect(submitButton()).toBeEnabled();
+    expect(backend.count('Profile/MyCurrentProfile')).toBe(1);
+  });
+
+  it('a successful update whose reload fails shows the profile loaded before', async () => {
+    await showPage();
+    type(field(/^Address/), 'Jl. Thamrin 1');
+    backend.answer('Profile/MyProfile', envelope(0));
+    backend.answer('Profile/MyCurrentProfile', undefined);
+    await press(submitButton());
+    expect(screen.getByRole('status')).toHaveTextContent('Please try again later.');
+    expect(field(/^Address/)).toHaveValue('Jl. Sudirman 45');
   });
 
   it('a verified contact still opens its verification page, whose report reloads the profile', async () => {

@@ -6,10 +6,12 @@ import {
   createMyProfileSubmitted,
   MyProfileViewStarted,
   type MyProfileSubmitted,
+  type MyProfileSubmittedFields,
 } from '../../blocs/profile/my_profile_event.ts';
 import {
   MyProfileLoadFailure,
   MyProfileLoadInProgress,
+  MyProfileSubmissionFailure,
   MyProfileSubmissionInProgress,
 } from '../../blocs/profile/my_profile_state.ts';
 import { useBloc } from '../../blocs/use_bloc.ts';
@@ -90,6 +92,7 @@ export function ProfilePage() {
         holder={holder}
         formKey={formKey}
         fieldManager={fieldManager}
+        keepsTyped={state instanceof MyProfileSubmissionFailure}
         onReload={reload}
         onSubmit={(event) => {
           if (bloc.lastState instanceof MyProfileSubmissionInProgress) return;
@@ -104,7 +107,7 @@ export function ProfilePage() {
       showAppBar
       title={t('profile')}
       body={
-        <main className={styles.page} aria-label={PROFILE_ROUTE}>
+        <main className={styles.page} aria-label={t('profile')} data-testid={PROFILE_ROUTE}>
           {body}
         </main>
       }
@@ -116,6 +119,8 @@ interface ProfileViewProps {
   holder: EventHolder;
   formKey: FormKey;
   fieldManager: FieldManager<ProfileFields>;
+  /** After a failed save the fields start from what the player typed, which the event holds. */
+  keepsTyped: boolean;
   /** What a verification page runs when it reports back. */
   onReload: () => void;
   onSubmit: (event: MyProfileSubmitted) => void;
@@ -127,8 +132,8 @@ function ProfileView({ holder, ...props }: ProfileViewProps) {
   if (profile === undefined) return <LoadingProgress />;
   holder.event ??= createMyProfileSubmitted(profile);
   return (
-    <StandardScrollView>
-      {/* every load and submission shows the progress first, so the fields start again from this profile */}
+    <StandardScrollView padded>
+      {/* every load and submission shows the progress first, so the fields start again from here */}
       <ProfileForm profile={profile} event={holder.event} {...props} />
     </StandardScrollView>
   );
@@ -139,8 +144,13 @@ interface ProfileFormProps extends Omit<ProfileViewProps, 'holder'> {
   event: MyProfileSubmitted;
 }
 
-function ProfileForm({ profile, event, formKey, fieldManager, onReload, onSubmit }: ProfileFormProps) {
+type ProfileText = Exclude<keyof MyProfileSubmittedFields, 'gender'>;
+
+function ProfileForm(props: ProfileFormProps) {
+  const { profile, event, formKey, fieldManager, keepsTyped, onReload, onSubmit } = props;
   const t = useTranslate();
+  // the typed contact numbers are saved as shown, already grouped
+  const shown = (key: ProfileText, loaded: string) => (keepsTyped ? (event[key] ?? '') : loaded);
   const submit = () => onSubmit(event);
   const invalid = (field: ProfileFields) => () => fieldManager.registerInvalidField(field);
   const { verificationStatus: statuses } = profile;
@@ -153,7 +163,7 @@ function ProfileForm({ profile, event, formKey, fieldManager, onReload, onSubmit
           hintText={t('your_full_name')}
           isRequired
           readOnly={profile.fullName !== ''}
-          initialValue={profile.fullName}
+          initialValue={shown('fullName', profile.fullName)}
           validator={createValidator({
             errorMessage: t('full_name_validator'),
             cannotBeEmpty: true,
@@ -166,19 +176,19 @@ function ProfileForm({ profile, event, formKey, fieldManager, onReload, onSubmit
         <TextFieldUnit
           label={t('address')}
           hintText={t('your_address')}
-          initialValue={profile.address}
+          initialValue={shown('address', profile.address)}
           onSaved={(text) => event.write({ address: text })}
         />
         <TextFieldUnit
           label={t('postcode')}
           hintText={t('your_postcode')}
-          initialValue={profile.postcode}
+          initialValue={shown('postcode', profile.postcode)}
           onSaved={(text) => event.write({ postcode: text })}
         />
         <TextFieldUnit
           label={t('state')}
           hintText={t('your_state')}
-          initialValue={profile.state}
+          initialValue={shown('state', profile.state)}
           onSaved={(text) => event.write({ state: text })}
         />
       </StandardSection>
@@ -190,6 +200,7 @@ function ProfileForm({ profile, event, formKey, fieldManager, onReload, onSubmit
           isRequired
           grouped
           value={profile.contactNo}
+          initialText={shown('contactNo', formatStringWithDash(profile.contactNo))}
           status={statuses.sms}
           validator={createValidator({
             errorMessage: t('phone_validator'),
@@ -207,6 +218,7 @@ function ProfileForm({ profile, event, formKey, fieldManager, onReload, onSubmit
           label={t('email')}
           hintText={t('email_hint')}
           value={profile.email}
+          initialText={shown('email', profile.email)}
           status={statuses.email}
           validator={createValidator({
             errorMessage: t('email_validator'),
@@ -223,6 +235,7 @@ function ProfileForm({ profile, event, formKey, fieldManager, onReload, onSubmit
           hintText={t('your_telegram')}
           grouped
           value={profile.telegram}
+          initialText={shown('telegram', formatStringWithDash(profile.telegram))}
           status={statuses.telegram}
           onSaved={(text) => event.write({ telegram: text })}
           onVerify={() =>
@@ -239,6 +252,7 @@ function ProfileForm({ profile, event, formKey, fieldManager, onReload, onSubmit
           hintText={t('your_whatsapp')}
           grouped
           value={profile.whatsApp}
+          initialText={shown('whatsApp', formatStringWithDash(profile.whatsApp))}
           status={statuses.whatsApp}
           onSaved={(text) => event.write({ whatsApp: text })}
           onVerify={() => redirectToWhatsAppVerificationPage(onReload, statuses.whatsApp, profile.whatsApp)}
@@ -246,13 +260,13 @@ function ProfileForm({ profile, event, formKey, fieldManager, onReload, onSubmit
         <TextFieldUnit
           label={t('wechat')}
           hintText={t('your_wechat')}
-          initialValue={profile.weChat}
+          initialValue={shown('weChat', profile.weChat)}
           onSaved={(text) => event.write({ weChat: text })}
         />
         <TextFieldUnit
           label={t('line')}
           hintText={t('your_line')}
-          initialValue={profile.line}
+          initialValue={shown('line', profile.line)}
           onSaved={(text) => event.write({ line: text })}
         />
       </StandardSection>
@@ -312,8 +326,10 @@ interface ContactFieldProps {
   isRequired?: boolean;
   /** A number shown in groups of four, typed as digits alone. */
   grouped?: boolean;
-  /** The loaded profile's value. */
+  /** The loaded profile's value, which decides the verification state. */
   value: string;
+  /** What the field starts with. */
+  initialText: string;
   status: VerificationStatus | undefined;
   validator?: FieldValidator<string>;
   onSaved: (text: string) => void;
@@ -328,6 +344,7 @@ function ContactField({
   isRequired = false,
   grouped = false,
   value,
+  initialText,
   status,
   validator,
   onSaved,
@@ -351,7 +368,7 @@ function ContactField({
       hintText={hintText}
       isRequired={isRequired}
       readOnly={verification === 'verified'}
-      initialValue={grouped ? formatStringWithDash(value) : value}
+      initialValue={initialText}
       keyboardType={grouped ? 'number' : 'text'}
       inputFormatters={grouped ? [new DigitsOnlyInputFormatter(), new NumberInputFormatter()] : undefined}
       suffixIcon={suffixIcon}

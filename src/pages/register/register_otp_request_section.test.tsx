@@ -6,6 +6,7 @@ import { ConfigSettings } from '../../utils/config_settings.ts';
 import { formatOtpChannelType } from '../../utils/formatting.ts';
 import { otpAnswer, passSeconds, renderOtpView, type OtpTestApp } from '../../../test/otp_test_backend.tsx';
 import { RegisterOtpRequestSection } from './register_otp_request_section.tsx';
+import { MALFORMED_ANSWERS, NO_ANSWER_TEXT } from '../../../test/malformed_answers.ts';
 
 const REGISTER_OTP = 'Register/RegisterOtp';
 const button = () => screen.getByRole('button', { name: 'Verify your contact first' });
@@ -43,6 +44,15 @@ describe('RegisterOtpRequestSection', () => {
     expect(screen.getByText('This field is required.')).toBeInTheDocument();
     expect(app.bodies(REGISTER_OTP)).toHaveLength(0);
     expect(button()).toBeEnabled();
+  });
+
+  it.each(MALFORMED_ANSWERS)('answered %s says so, keeps the contact and waits 30 s', async (_, answer) => {
+    const app = await renderSection([7, 4]);
+    app.answer(answer);
+    await ask();
+    expect(screen.getByRole('status')).toHaveTextContent(NO_ANSWER_TEXT);
+    expect(contact()).toHaveValue('081355554444');
+    expect(seconds()).toBe(30);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { redirectToRegisterPage } from '../../routes/redirections.ts';
 import { LOGIN_ROUTE, REGISTER_ROUTE, WELCOME_ROUTE } from '../../routes/route_names.ts';
 import { TAP_GUARD_MS } from '../../widgets/form_buttons.tsx';
 import { showRoot, startServices } from '../../../test/app_root.tsx';
+import { MALFORMED_ANSWERS, NO_ANSWER_TEXT } from '../../../test/malformed_answers.ts';
 
 type Json = Record<string, unknown>;
 
@@ -21,7 +22,7 @@ const NOW = new Date(2025, 2, 1, 10, 0, 0);
 let backend: SessionFixture;
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
-const page = () => screen.getByRole('main', { name: REGISTER_ROUTE });
+const page = () => screen.getByTestId(REGISTER_ROUTE);
 const field = (name: RegExp) => within(page()).getByRole<HTMLInputElement>('textbox', { name });
 const password = () => within(page()).getByLabelText<HTMLInputElement>(/^Password/);
 const confirmation = () => within(page()).getByLabelText<HTMLInputElement>(/^Confirm password/);
@@ -237,6 +238,33 @@ describe('the registration page', () => {
     expect(snackbar()).toHaveTextContent('Username sudah terdaftar.');
     expect(field(/^Username/)).toHaveValue('sari88');
     expect(navigator.currentRoute).toBe(REGISTER_ROUTE);
+  });
+
+  it.each<readonly [string, string]>([
+    ...MALFORMED_ANSWERS,
+    ['with an empty token', envelope(0, { token: '', requiredToChangePassword: false, onlineId: 'ZX-1' })],
+  ])('a registration answered %s says so and shows the form as typed', async (_, answer) => {
+    backend.answer('Register/RegisterSubmission', answer);
+    await showRegister();
+    await fillAccount();
+    await press(joinButton());
+    expect(snackbar()).toHaveTextContent(NO_ANSWER_TEXT);
+    expect(field(/^Username/)).toHaveValue('sari88');
+    expect(password()).toHaveValue('rahasia123');
+    expect(joinButton()).toBeEnabled();
+    expect(navigator.currentRoute).toBe(REGISTER_ROUTE);
+    expect(SessionProvider.loginSession).toBeUndefined();
+  });
+
+  it.each(MALFORMED_ANSWERS)('criteria answered %s show the failure view and say so', async (_, answer) => {
+    backend.platform.config.set('VARIATION', 'varlo');
+    await startServices(backend.platform);
+    backend.answer('Register/RegisterCriteria', answer);
+    showRoot(LOGIN_ROUTE);
+    act(() => redirectToRegisterPage());
+    await flush();
+    expect(snackbar()).toHaveTextContent(NO_ANSWER_TEXT);
+    expect(within(page()).getByRole('button', { name: 'Reload' })).toBeEnabled();
   });
 
   it('makes the account fields required once a bank is chosen, and keeps them across a switch to e-money', async () => {

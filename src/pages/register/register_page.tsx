@@ -132,7 +132,7 @@ export function RegisterPage({ referrerCode }: RegisterPageProps) {
     <SimplePageScaffold
       decoration={gradient === undefined ? undefined : { backgroundImage: linearGradientToCss(gradient) }}
       body={
-        <main className={styles.page} aria-label={REGISTER_ROUTE}>
+        <main className={styles.page} aria-label={t('register')} data-testid={REGISTER_ROUTE}>
           <VariationPageHeader
             title={t('register')}
             action={<PageHeaderBackButton label={t('back')} onPressed={() => navigator.back()} />}

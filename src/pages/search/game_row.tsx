@@ -68,7 +68,7 @@ export function GameRow({
   );
   if (onTap !== undefined) {
     return (
-      <button type="button" className={`${styles.row} ${styles.tappable}`} aria-label={title} onClick={onTap}>
+      <button type="button" className={`${styles.row} ${styles.tappable}`} onClick={onTap}>
         {content}
         {trailing}
       </button>

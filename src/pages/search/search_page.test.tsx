@@ -122,7 +122,7 @@ describe('SearchPage with an empty field', () => {
   ])('%s', async (_case, loggedIn, keywordsShown) => {
     await showPage({ loggedIn });
     expect(screen.getByRole('heading', { name: 'Popular Games' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Koi Gate' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^Koi Gate/ })).toBeInTheDocument();
     // an empty list hides its whole section
     expect(screen.queryByRole('heading', { name: 'New Games' })).not.toBeInTheDocument();
     expect(screen.queryByRole('region', { name: 'Recent searches' }) !== null).toBe(keywordsShown);
@@ -134,7 +134,7 @@ describe('SearchPage with an empty field', () => {
     expect(within(section).getByRole('button', { name: 'Clear (2)' })).toBeInTheDocument();
     await userEvent.click(within(section).getByRole('button', { name: 'mahjong' }));
     expect(field()).toHaveValue('mahjong');
-    expect(await screen.findByRole('button', { name: 'Mahjong Ways' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /^Mahjong Ways/ })).toBeInTheDocument();
   });
 
   it.each([
@@ -165,7 +165,7 @@ describe('SearchPage with a text', () => {
     act(() => {
       vi.advanceTimersByTime(249);
     });
-    expect(screen.queryByRole('button', { name: 'Golden Lotus' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /^Golden Lotus/ })).not.toBeInTheDocument();
     act(() => {
       vi.advanceTimersByTime(1);
     });
@@ -173,8 +173,8 @@ describe('SearchPage with a text', () => {
     expect(
       within(games)
         .getAllByRole('button')
-        .map((button) => button.getAttribute('aria-label')),
-    ).toEqual(['Golden Lotus', 'Lotus Spin']);
+        .map((button) => button.textContent),
+    ).toEqual([expect.stringMatching(/^Golden Lotus/), expect.stringMatching(/^Lotus Spin/)]);
     expect(within(games).getAllByText('Tarvo')).toHaveLength(1);
     expect(within(games).getByText('Lumo')).toBeInTheDocument();
   });
@@ -185,7 +185,8 @@ describe('SearchPage with a text', () => {
     await search('tarvo');
     const names = within(screen.getByRole('region', { name: 'Games' }))
       .getAllByRole('button')
-      .map((button) => button.getAttribute('aria-label'));
+      // each row is named by its texts, the game's title first
+      .map((button) => /^Tarvo Slot \d+/.exec(button.textContent)?.[0]);
     expect(names).toEqual(Array.from({ length: 10 }, (_, index) => `Tarvo Slot ${index + 1}`));
     // side by side the strip shows the pictures alone
     const vendors = screen.getByRole('region', { name: 'Providers' });

@@ -158,7 +158,7 @@ export function SearchPage() {
       showAppBar
       titleView={field}
       body={
-        <main aria-label={SEARCH_ROUTE}>
+        <main aria-label={t('search')} data-testid={SEARCH_ROUTE}>
           <SearchResults
             text={text}
             onKeywordSelected={(keyword) => {

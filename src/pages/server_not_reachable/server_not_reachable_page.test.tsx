@@ -35,7 +35,7 @@ async function browserBack(): Promise<void> {
   await vi.waitFor(() => expect(popped).toBe(true));
 }
 
-const page = () => screen.getByRole('main', { name: SERVER_NOT_REACHABLE_ROUTE });
+const page = () => screen.getByTestId(SERVER_NOT_REACHABLE_ROUTE);
 const reload = () =>
   act(async () => {
     fireEvent.click(screen.getByRole('button', { name: /^reload$/i }));
@@ -44,8 +44,6 @@ const reload = () =>
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   backend = new SessionFixture();
   backend.platform.internetAvailable = false;
   await startServices(backend.platform);

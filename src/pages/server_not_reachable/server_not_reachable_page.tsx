@@ -61,7 +61,11 @@ export function ServerNotReachablePage() {
   return (
     <SimplePageScaffold
       body={
-        <main className={styles.page} aria-label={SERVER_NOT_REACHABLE_ROUTE}>
+        <main
+          className={styles.page}
+          aria-label={SERVER_NOT_REACHABLE_TEXT}
+          data-testid={SERVER_NOT_REACHABLE_ROUTE}
+        >
           <QuestionMarkIcon />
           <h1 className={styles.title}>{SERVER_NOT_REACHABLE_TEXT}</h1>
           <ServerStatusArea status={status} />

@@ -49,7 +49,7 @@ async function showSettings({
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 // the page beneath an open dialog is hidden from the accessibility tree
-const page = () => screen.getByRole('main', { name: SETTINGS_ROUTE, hidden: true });
+const page = () => screen.getByTestId(SETTINGS_ROUTE);
 const inPage = () => within(page());
 const biometricSwitch = () => inPage().getByRole('switch', { hidden: true });
 const updateButton = () => inPage().getByRole('button', { name: /^update$/i, hidden: true });

@@ -39,7 +39,7 @@ export function SettingsPage() {
       showAppBar
       title={t('settings')}
       body={
-        <main className={styles.page} aria-label={SETTINGS_ROUTE}>
+        <main className={styles.page} aria-label={t('settings')} data-testid={SETTINGS_ROUTE}>
           <SettingsSection title={titles.security}>
             <SecuritySection />
           </SettingsSection>

@@ -17,7 +17,7 @@ import { showRoot, startServices } from '../../../test/app_root.tsx';
 let backend: SessionFixture;
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-const splash = () => screen.getByRole('main', { name: SPLASH_ROUTE });
+const splash = () => screen.getByTestId(SPLASH_ROUTE);
 const logo = () => splash().querySelector('img');
 
 /** Starts the app as the root does, with the splash as the first route. */
@@ -35,8 +35,6 @@ async function startOnSplash({
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   // jsdom has no media playback
   vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
   vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);

@@ -40,7 +40,7 @@ export function SplashPage() {
 
   // a bare full-screen frame: the page ships in the first chunk, the page frames load later
   return (
-    <main className={styles.page} aria-label={SPLASH_ROUTE}>
+    <main className={styles.page} data-testid={SPLASH_ROUTE}>
       <VideoBackgroundContainer videoPath={resolveSplashVideo()}>
         <div className={styles.logo}>{logoVisible && <SiteLogo height={LOGO_HEIGHT} />}</div>
       </VideoBackgroundContainer>

@@ -22,8 +22,6 @@ let backend: SessionFixture;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   backend = new SessionFixture();
   // the server an hour east of the device (Asia/Jakarta in tests)
   backend.platform.config.set('API_TIMEZONE', '8');
@@ -56,7 +54,7 @@ describe('the maintenance page', () => {
     "in %s shows its header, the recorded window in the device's time and the footer",
     async (variation, title) => {
       await showPage({ variation, window: WINDOW });
-      const page = screen.getByRole('main', { name: UNDER_MAINTENANCE_ROUTE });
+      const page = screen.getByTestId(UNDER_MAINTENANCE_ROUTE);
       expect(within(page).getByRole('heading', { level: 1 })).toHaveTextContent(new RegExp(`^${title}$`));
       expect(within(page).queryByRole('button')).toBeNull();
       expect(page).toHaveTextContent(

@@ -49,7 +49,7 @@ export function UnderMaintenancePage() {
     <SimplePageScaffold
       decoration={gradient === undefined ? undefined : { backgroundImage: linearGradientToCss(gradient) }}
       body={
-        <main className={styles.page} aria-label={UNDER_MAINTENANCE_ROUTE}>
+        <main className={styles.page} aria-label={title} data-testid={UNDER_MAINTENANCE_ROUTE}>
           <div className={styles.header}>
             <VariationWidget
               variations={{

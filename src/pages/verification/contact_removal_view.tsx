@@ -14,7 +14,6 @@ import { Form } from '../../widgets/form.tsx';
 import { SubmitButton } from '../../widgets/form_buttons.tsx';
 import { FormKey } from '../../widgets/form_key.ts';
 import { LoadingProgress } from '../../widgets/loading_progress.tsx';
-import { SimplePageScaffold } from '../../widgets/simple_page_scaffold.tsx';
 import { StandardNote } from '../../widgets/standard_note.tsx';
 import { StandardScrollView } from '../../widgets/standard_scroll_view.tsx';
 import { OtpButton } from '../otp/otp_button.tsx';
@@ -23,6 +22,7 @@ import { OTP_FIELDS, OtpFields } from '../otp/otp_fields.ts';
 import { OtpTextField } from '../otp/otp_text_field.tsx';
 import { OtpAction, OtpChannelType } from '../otp/otp_types.ts';
 import styles from './verification_page.module.css';
+import { ContactPageFrame } from './contact_page_frame.tsx';
 
 export interface ContactRemovalViewProps {
   /** The page's route name, which names its body. */
@@ -53,6 +53,7 @@ export function ContactRemovalView({
   const event = useRef(new OtpRemovalSubmitted());
   const [chosenChannel, setChosenChannel] = useState<number | undefined>(undefined);
   const channelName = formatOtpChannelType(channelType);
+  const title = t('remove_contact', { interpolations: [channelName] });
 
   const submit = () => {
     if (!fieldManager.validate(formKey)) return;
@@ -136,10 +137,8 @@ export function ContactRemovalView({
     );
   }
   return (
-    <SimplePageScaffold
-      showAppBar
-      title={t('remove_contact', { interpolations: [channelName] })}
-      body={<main aria-label={route}>{body}</main>}
-    />
+    <ContactPageFrame title={title} route={route}>
+      {body}
+    </ContactPageFrame>
   );
 }

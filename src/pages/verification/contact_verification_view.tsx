@@ -12,7 +12,6 @@ import { Form } from '../../widgets/form.tsx';
 import { RedirectButton, SubmitButton } from '../../widgets/form_buttons.tsx';
 import { FormKey } from '../../widgets/form_key.ts';
 import { LoadingProgress } from '../../widgets/loading_progress.tsx';
-import { SimplePageScaffold } from '../../widgets/simple_page_scaffold.tsx';
 import { StandardScrollView } from '../../widgets/standard_scroll_view.tsx';
 import { OTP_FIELDS, OtpFields } from '../otp/otp_fields.ts';
 import { OtpRequestButton } from '../otp/otp_request_button.tsx';
@@ -20,6 +19,7 @@ import { OtpTextField } from '../otp/otp_text_field.tsx';
 import { OtpChannelType } from '../otp/otp_types.ts';
 import styles from './verification_page.module.css';
 import { VerificationSign } from './verification_sign.tsx';
+import { ContactPageFrame } from './contact_page_frame.tsx';
 
 export interface ContactVerificationViewProps {
   /** The page's route name, which names its body. */
@@ -98,7 +98,11 @@ export function ContactVerificationView(props: ContactVerificationViewProps) {
         </StandardScrollView>
       </Form>
     );
-  return <SimplePageScaffold showAppBar title={title} body={<main aria-label={route}>{body}</main>} />;
+  return (
+    <ContactPageFrame title={title} route={route}>
+      {body}
+    </ContactPageFrame>
+  );
 }
 
 function ContactVerificationBody({

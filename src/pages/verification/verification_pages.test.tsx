@@ -4,6 +4,7 @@ import { envelope } from '../../../test/api_test_setup.ts';
 import { VerificationStatus } from '../../models/api/profile/verification_status.ts';
 import { navigator } from '../../navigation/navigator.ts';
 import { flush, passSeconds, renderOtpView } from '../../../test/otp_test_backend.tsx';
+import { MALFORMED_ANSWERS, NO_ANSWER_TEXT } from '../../../test/malformed_answers.ts';
 import { ContactRemovalView } from './contact_removal_view.tsx';
 import { ContactVerificationView, type ContactVerificationViewProps } from './contact_verification_view.tsx';
 import { SmsVerificationPage } from './sms_verification_page.tsx';
@@ -37,7 +38,7 @@ function view(props: Partial<ContactVerificationViewProps> = {}) {
   );
 }
 
-const page = () => screen.getByRole('main', { name: ROUTE });
+const page = () => screen.getByTestId(ROUTE);
 const codeField = () => within(page()).queryByRole('textbox', { name: /^OTP/ });
 const typeCode = (code: string) => fireEvent.change(codeField() as HTMLElement, { target: { value: code } });
 
@@ -112,6 +113,19 @@ describe('the contact verification pages', () => {
     expect(within(page()).queryByText('VERIFIED')).toBeNull();
   });
 
+  it.each(MALFORMED_ANSWERS)('a code answered %s says so as a refused one does', async (_, answer) => {
+    const app = await renderOtpView(view());
+    app.answer(answer);
+    typeCode('111111');
+    fireEvent.click(within(page()).getByRole('button', { name: 'Submit' }));
+    await flush();
+    expect(screen.getByRole('status')).toHaveTextContent(NO_ANSWER_TEXT);
+    // a one-time code is typed anew after every answer
+    expect(codeField()).toHaveValue('');
+    expect(within(page()).getByRole('button', { name: 'Submit' })).toBeEnabled();
+    expect(within(page()).queryByText('VERIFIED')).toBeNull();
+  });
+
   it.each([
     [false, true],
     [true, false],
@@ -124,7 +138,7 @@ describe('the contact verification pages', () => {
 });
 
 const REMOVAL_ROUTE = '/ContactRemovalPage';
-const removalPage = () => screen.getByRole('main', { name: REMOVAL_ROUTE });
+const removalPage = () => screen.getByTestId(REMOVAL_ROUTE);
 
 async function showRemoval(verificationStatus: VerificationStatus, onDone = vi.fn()) {
   const app = await renderOtpView(<main aria-label="/profile" />);
@@ -168,6 +182,28 @@ describe('the contact removal page', () => {
     expect(within(removalPage()).queryByText(/^Last changed/)).toBeNull();
   });
 
+  it.each(MALFORMED_ANSWERS)('a removal answered %s says so and stays', async (_, answer) => {
+    const { app, onDone } = await showRemoval(status());
+    app.answer(answer);
+    fireEvent.change(within(removalPage()).getByRole('textbox', { name: /^OTP/ }), {
+      target: { value: '246810' },
+    });
+    fireEvent.click(within(removalPage()).getByRole('button', { name: 'Submit' }));
+    await flush();
+    expect(screen.getByRole('status')).toHaveTextContent(NO_ANSWER_TEXT);
+    expect(onDone).not.toHaveBeenCalled();
+    expect(within(removalPage()).getByRole('button', { name: 'Submit' })).toBeEnabled();
+  });
+
+  it.each(MALFORMED_ANSWERS)('a code request answered %s says so on its button', async (_, answer) => {
+    const { app } = await showRemoval(status());
+    app.answer(answer);
+    fireEvent.click(within(removalPage()).getByRole('button', { name: /request otp/i }));
+    await flush();
+    const button = within(removalPage()).getByRole('button', { name: /\[00:\d\d\]$/ });
+    expect(button).toHaveTextContent(NO_ANSWER_TEXT);
+  });
+
   it('a removal closes the page before the success shows over the page beneath', async () => {
     const { app, onDone } = await showRemoval(status());
     app.answer(envelope(0, 'null', 'Kontak berhasil dihapus.'));
@@ -178,7 +214,7 @@ describe('the contact removal page', () => {
     await flush();
     expect(app.bodies('Otp/ContactRemoval')).toEqual(['{"otp":"246810","channelType":4}']);
     expect(onDone).toHaveBeenCalledTimes(1);
-    expect(screen.queryByRole('main', { name: REMOVAL_ROUTE })).toBeNull();
+    expect(screen.queryByTestId(REMOVAL_ROUTE)).toBeNull();
     expect(screen.getByRole('main', { name: '/profile' })).toBeInTheDocument();
     expect(screen.getByRole('status')).toHaveTextContent('Kontak berhasil dihapus.');
   });

@@ -13,7 +13,7 @@ export function WebViewStack({
 }: Omit<WebViewFrameProps, 'onProgressChanged'> & { route: string }) {
   const [loaded, setLoaded] = useState(false);
   return (
-    <main className={styles.page} aria-label={route} aria-busy={!loaded}>
+    <main className={styles.page} data-testid={route} aria-busy={!loaded}>
       <div className={styles.view}>
         <WebViewFrame {...frame} onProgressChanged={(progress) => setLoaded(progress === 100)} />
         {!loaded && (

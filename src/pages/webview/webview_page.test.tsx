@@ -30,7 +30,7 @@ async function navigate(url: string): Promise<string> {
 describe('WebViewPage', () => {
   it('loads its address and shows the indicator exactly while the last progress report is below 100', () => {
     go(() => redirectToWebViewPage(PAGE));
-    expect(screen.getByRole('main', { name: '/webview' })).toBeInTheDocument();
+    expect(screen.getByTestId('/webview')).toBeInTheDocument();
     expect(view().options.content).toEqual({ kind: 'url', url: PAGE });
     expect(indicator()).toBeInTheDocument();
     act(() => view().progress(60));
@@ -109,7 +109,7 @@ describe('ChildWebViewPage', () => {
   it('attaches to its window, acts on no private link and is closed by back', async () => {
     go(() => navigator.toNamed('/promotion'));
     go(() => redirectToChildWebviewPage(3));
-    expect(screen.getByRole('main', { name: '/webview/child' })).toBeInTheDocument();
+    expect(screen.getByTestId('/webview/child')).toBeInTheDocument();
     expect(view().options.content).toEqual({ kind: 'window', windowId: 3 });
     expect(await navigate(GAME_LINK)).toBe('cancel');
     expect(await navigate('zux-abc://deposit')).toBe('cancel');

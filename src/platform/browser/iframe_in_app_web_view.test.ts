@@ -11,7 +11,6 @@ beforeEach(() => {
   host = document.createElement('div');
   document.body.append(host);
   views = [];
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -49,8 +48,14 @@ describe('the iframe web view', () => {
     expect(frame.src).toBe(PAGE);
   });
 
-  it('runs an HTML page as the frame’s own document, and loads nothing but web addresses', () => {
-    expect(create({ content: { kind: 'html', html: '<p>game</p>' } }).frame.srcdoc).toBe('<p>game</p>');
+  it('runs an HTML page in the web view page, which gets it once, and loads nothing but web addresses', async () => {
+    const { frame, answers } = create({ content: { kind: 'html', html: '<p>game</p>' } });
+    // a page of its own, not one written from the app's document, which would keep the app's policy
+    expect(frame.hasAttribute('srcdoc')).toBe(false);
+    expect(new URL(frame.src).pathname).toBe('/web_view_page.html');
+    await post(frame.contentWindow, bridge({ type: 'ready' }));
+    await post(frame.contentWindow, bridge({ type: 'ready' }));
+    expect(answers.mock.calls).toEqual([[bridge({ type: 'page', html: '<p>game</p>' }), '*']]);
     for (const url of ['javascript:alert(1)', 'data:text/html,<p>x</p>', 'zux-abc://deposit']) {
       expect(create({ content: { kind: 'url', url } }).frame.hasAttribute('src')).toBe(false);
     }

@@ -23,6 +23,13 @@ export const WEB_VIEW_SANDBOX = 'allow-scripts allow-forms allow-popups';
  */
 export const WEB_VIEW_BRIDGE_CHANNEL = 'zux-web-view-bridge';
 
+/**
+ * The page of the app's files that runs an HTML page the web view is given (public/web_view_page.html): a
+ * frame written from the app's document would keep the app's content security policy and refuse the page's
+ * own scripts. It asks for the page with `{ channel, type: 'ready' }` and gets `{ channel, type: 'page', html }`.
+ */
+export const WEB_VIEW_PAGE = 'web_view_page.html';
+
 export type BridgeMessage =
   /** A link tap or a script moving the page on, held back until the app answers. */
   | { readonly type: 'navigation'; readonly id: number; readonly url: string }
@@ -30,7 +37,9 @@ export type BridgeMessage =
   | { readonly type: 'open'; readonly id: number; readonly url: string }
   | { readonly type: 'progress'; readonly progress: number }
   /** The address the page has loaded at. */
-  | { readonly type: 'location'; readonly url: string };
+  | { readonly type: 'location'; readonly url: string }
+  /** The HTML page's own frame asks for the page to run. */
+  | { readonly type: 'ready' };
 
 /** A bridge message in the form the script writes it; anything else is none. */
 export function readBridgeMessage(data: unknown): BridgeMessage | undefined {
@@ -45,6 +54,8 @@ export function readBridgeMessage(data: unknown): BridgeMessage | undefined {
       return isId && typeof url === 'string' ? { type, id, url } : undefined;
     case 'location':
       return typeof url === 'string' ? { type, url } : undefined;
+    case 'ready':
+      return { type };
     case 'progress':
       return typeof progress === 'number' && Number.isFinite(progress)
         ? { type, progress: Math.min(100, Math.max(0, Math.round(progress))) }
@@ -72,6 +83,10 @@ class IframeWebViewSession implements InAppWebViewController {
   private fullscreen = false;
   /** The address the bridge last reported, so that a reload keeps the page the player is on. */
   private location: string | undefined;
+  /** The HTML page shown through the web view page, until an address is loaded in its place. */
+  private html: string | undefined;
+  /** The web view page is loading and has not had its HTML page yet: it alone may ask, once. */
+  private htmlAwaited = false;
 
   constructor(
     host: HTMLElement,
@@ -102,7 +117,7 @@ class IframeWebViewSession implements InAppWebViewController {
       return;
     }
     this.location = undefined;
-    this.iframe.removeAttribute('srcdoc');
+    this.html = undefined;
     this.options.onProgressChanged?.(0);
     this.iframe.src = address;
   }
@@ -112,12 +127,9 @@ class IframeWebViewSession implements InAppWebViewController {
     this.options.onProgressChanged?.(0);
     // setting the attribute again loads it again, even when it is unchanged
     if (this.location !== undefined) this.iframe.src = this.location;
-    else if (this.iframe.hasAttribute('srcdoc')) this.reset('srcdoc');
-    else if (this.iframe.hasAttribute('src')) this.reset('src');
-  }
-
-  private reset(attribute: 'src' | 'srcdoc'): void {
-    this.iframe.setAttribute(attribute, this.iframe.getAttribute(attribute) ?? '');
+    else if (this.html !== undefined) this.showHtml(this.html);
+    else if (this.iframe.hasAttribute('src'))
+      this.iframe.setAttribute('src', this.iframe.getAttribute('src') ?? '');
   }
 
   setCovered(): void {
@@ -146,7 +158,7 @@ class IframeWebViewSession implements InAppWebViewController {
         break;
       }
       case 'html':
-        this.iframe.srcdoc = content.html;
+        this.showHtml(content.html);
         break;
       case 'window': {
         const url = content.windowId === undefined ? undefined : openedWindows.get(content.windowId);
@@ -156,6 +168,12 @@ class IframeWebViewSession implements InAppWebViewController {
         break;
       }
     }
+  }
+
+  private showHtml(html: string): void {
+    this.html = html;
+    this.htmlAwaited = true;
+    this.iframe.src = new URL(WEB_VIEW_PAGE, this.iframe.ownerDocument.baseURI).href;
   }
 
   private readonly onLoad = (): void => {
@@ -179,6 +197,16 @@ class IframeWebViewSession implements InAppWebViewController {
         break;
       case 'open':
         void this.answer(message.id, this.openWindow(message.url));
+        break;
+      case 'ready':
+        // the frame is sandboxed without its origin, so none can be named; the page is the frame's own
+        if (this.html !== undefined && this.htmlAwaited) {
+          this.htmlAwaited = false;
+          this.iframe.contentWindow?.postMessage(
+            { channel: WEB_VIEW_BRIDGE_CHANNEL, type: 'page', html: this.html },
+            '*',
+          );
+        }
         break;
     }
   };

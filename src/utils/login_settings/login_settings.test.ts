@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logCapture } from '../../../test/log_capture.ts';
 import { initTranslations } from '../../localization/translations.ts';
 import { BiometricsPlatformError } from '../../platform/biometrics.ts';
 import { FakePlatform } from '../../platform/fake/fake_platform.ts';
@@ -18,7 +19,6 @@ import {
 } from './login_settings.ts';
 
 let fake: FakePlatform;
-let errors: string[];
 
 async function start(config: Record<string, string> = {}, preferences: Record<string, boolean> = {}) {
   fake = new FakePlatform({ LANGUAGE: 'en', AVAILABLE_LANGUAGES: 'en', ...config });
@@ -29,9 +29,9 @@ async function start(config: Record<string, string> = {}, preferences: Record<st
   await initTranslations();
 }
 
+const errors = () => logCapture.messages('error').join();
+
 beforeEach(async () => {
-  errors = [];
-  vi.spyOn(console, 'error').mockImplementation((line: string) => void errors.push(line));
   await start();
 });
 
@@ -81,7 +81,7 @@ describe('resolveCurrentBiometric', () => {
   it('names a device that cannot tell its kinds by the generic word', async () => {
     fake.biometrics.failure = new BiometricsPlatformError('NotAvailable');
     expect(await resolveCurrentBiometric()).toBe('Biometrics');
-    expect(errors.join()).toContain('resolveCurrentBiometric => NotAvailable');
+    expect(errors()).toContain('resolveCurrentBiometric => NotAvailable');
   });
 });
 
@@ -98,7 +98,7 @@ describe('checkForBiometricSupport', () => {
   it('logs a failure of the device and answers no, but lets an app fault through', async () => {
     fake.biometrics.failure = new BiometricsPlatformError('LockedOut');
     expect(await checkForBiometricSupport()).toBe(false);
-    expect(errors.join()).toContain('checkForBiometricSupport => LockedOut');
+    expect(errors()).toContain('checkForBiometricSupport => LockedOut');
 
     fake.biometrics.failure = new TypeError('a fault');
     await expect(checkForBiometricSupport()).rejects.toThrow('a fault');
@@ -135,6 +135,6 @@ describe('authenticateBiometrics', () => {
   ])('takes %s as not authenticated', async (_, answer, logged) => {
     fake.biometrics.promptAnswer = answer;
     expect(await authenticateBiometrics()).toBe(false);
-    expect(errors.join()).toContain(logged);
+    expect(errors()).toContain(logged);
   });
 });

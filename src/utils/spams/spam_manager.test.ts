@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logCapture } from '../../../test/log_capture.ts';
 import { FakePlatform } from '../../platform/fake/fake_platform.ts';
 import { installPlatform } from '../../platform/platform.ts';
 import { ConfigSettings } from '../config_settings.ts';
@@ -113,10 +114,9 @@ describe('SpamManager.reset', () => {
   });
 
   it('logs a failed write instead of throwing', async () => {
-    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     fake.preferences.set = () => Promise.reject(new Error('disk full'));
     expect(() => SpamManager.reset()).not.toThrow();
-    await vi.waitFor(() => expect(consoleError).toHaveBeenCalledOnce());
-    expect(String(consoleError.mock.calls[0]?.[0])).toContain('disk full');
+    await vi.waitFor(() => expect(logCapture.messages('error')).toHaveLength(1));
+    expect(logCapture.messages('error')[0]).toContain('disk full');
   });
 });

@@ -1,4 +1,4 @@
-import { argbToCss } from '../../themes/argb.ts';
+import { argbToCss, readableOn } from '../../themes/argb.ts';
 import { getPrimaryColorLight } from '../../utils/colors.ts';
 import { resolveBrightnessValue, resolveVariationValue } from '../../utils/variation.ts';
 import { SvgIcon } from '../svg_icon.tsx';
@@ -19,7 +19,10 @@ const LIGHT_ICON_GREY = '#e1e0e6';
 
 /** A tile of the player menu's shortcut panel: its icon in a round or red box, the label below. */
 export function SideMenuShortcut({ onTap, label, iconPath, color }: SideMenuShortcutProps) {
-  const primaryLight = argbToCss(getPrimaryColorLight(themeInForce()));
+  const primaryLightArgb = getPrimaryColorLight(themeInForce());
+  const primaryLight = argbToCss(primaryLightArgb);
+  // in a dark theme the box is the light primary colour: an icon of that colour would vanish in it
+  const iconOnBox = argbToCss(readableOn(primaryLightArgb));
   const brightness = brightnessInForce();
   const look = resolveVariationValue(
     {
@@ -28,13 +31,13 @@ export function SideMenuShortcut({ onTap, label, iconPath, color }: SideMenuShor
         box: styles.iconBox,
         label: styles.label,
         size: 35,
-        iconColor: resolveBrightnessValue(brightness, { light: LIGHT_ICON_GREY, dark: primaryLight }),
+        iconColor: resolveBrightnessValue(brightness, { light: LIGHT_ICON_GREY, dark: iconOnBox }),
       },
       varlo: {
         box: styles.iconBox,
         label: styles.label,
         size: 35,
-        iconColor: resolveBrightnessValue(brightness, { light: LIGHT_ICON_GREY, dark: primaryLight }),
+        iconColor: resolveBrightnessValue(brightness, { light: LIGHT_ICON_GREY, dark: iconOnBox }),
       },
     },
     { nullable: true },

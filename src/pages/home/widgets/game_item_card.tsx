@@ -118,10 +118,10 @@ export function FavouriteButton({ provider, gameName }: FavouriteButtonProps) {
   );
 }
 
-/** A card's tap target for assistive technology, named after the game; its click reaches the card. */
-export function LaunchArea({ label, children }: { label: string; children: ReactNode }) {
+/** A card's tap target for assistive technology, named by the texts it shows; its click reaches the card. */
+export function LaunchArea({ children }: { children: ReactNode }) {
   return (
-    <button type="button" className={styles.launch} aria-label={label}>
+    <button type="button" className={styles.launch}>
       {children}
     </button>
   );
@@ -161,7 +161,7 @@ export function GameItemCard({ game, look }: GameItemCardProps) {
         style={{ background: resolveKorrinCardColor() }}
         onClick={() => launchGame(game)}
       >
-        <LaunchArea label={game.gameTitle}>
+        <LaunchArea>
           <GamePicture
             provider={game.provider}
             gameImage={game.gameImage}
@@ -183,7 +183,7 @@ export function GameItemCard({ game, look }: GameItemCardProps) {
     brightnessInForce() === 'light' ? '#343434' : look === 'quilo' ? 'var(--app-bar-background)' : '#1C1C1C';
   return (
     <article className={`${styles.card} ${styles.banded}`} onClick={() => launchGame(game)}>
-      <LaunchArea label={game.gameTitle}>
+      <LaunchArea>
         <GamePicture provider={game.provider} gameImage={game.gameImage} title={game.gameTitle} inset />
       </LaunchArea>
       <div className={styles.band} style={{ background: band }}>

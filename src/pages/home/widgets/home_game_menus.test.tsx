@@ -56,7 +56,6 @@ const tiles = () =>
     .map((item) => within(item).getByRole('button').getAttribute('aria-label'));
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   window.innerWidth = 360;
 });
 

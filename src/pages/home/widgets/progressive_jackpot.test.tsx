@@ -81,8 +81,6 @@ const rolling = () => screen.getByText('IDR').nextElementSibling!.lastElementChi
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   feedBody = undefined;
 });
 

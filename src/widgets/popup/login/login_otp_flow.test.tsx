@@ -13,6 +13,11 @@ import { HOME_ROUTE, LOGIN_ROUTE } from '../../../routes/route_names.ts';
 import { Preferences } from '../../../utils/preferences.ts';
 import { TAP_GUARD_MS } from '../../form_buttons.tsx';
 import { startServices } from '../../../../test/app_root.tsx';
+import {
+  MALFORMED_ANSWERS,
+  NO_ANSWER_TEXT,
+  tokenlessLoginAnswers,
+} from '../../../../test/malformed_answers.ts';
 
 const NOW = new Date(2025, 2, 1, 10, 0, 0);
 const TITLE = 'Login with Telegram OTP';
@@ -69,7 +74,7 @@ async function openPopup(variation = 'varlo'): Promise<void> {
   await flush();
   act(() => void navigator.toNamed(LOGIN_ROUTE));
   await flush();
-  const page = screen.getByRole('main', { name: LOGIN_ROUTE });
+  const page = screen.getByTestId(LOGIN_ROUTE);
   await press(within(page).getByRole('button', { name: TITLE }));
 }
 
@@ -170,6 +175,30 @@ describe('the login by a Telegram code', () => {
       await press(within(dialog()).getByRole('button', { name: 'OK' }));
       expect(screen.queryByRole('dialog')).toBeNull();
     }
+  });
+
+  it.each<readonly [string, string]>([...MALFORMED_ANSWERS, ...tokenlessLoginAnswers(loginAnswer)])(
+    'a code login answered %s shows the no-answer text and keeps the typed code',
+    async (_, answer) => {
+      backend.answer('Account/LoginWithOtp', answer);
+      await openPopup();
+      await askForCode();
+      await type(codeField(), '654321');
+      await press(within(codePopup()).getByRole('button', { name: 'VERIFY' }));
+      expect(within(codePopup()).getByRole('alert')).toHaveTextContent(NO_ANSWER_TEXT);
+      expect(codeField()).toHaveValue('654321');
+      expect(within(codePopup()).getByRole('button', { name: 'VERIFY' })).toBeEnabled();
+      expect(navigator.currentRoute).toBe(LOGIN_ROUTE);
+      expect(SessionProvider.loginSession).toBeUndefined();
+    },
+  );
+
+  it.each(MALFORMED_ANSWERS)('a code check answered %s leaves no overlay', async (_, answer) => {
+    backend.answer('Account/LoginOtpAvailability', answer);
+    await openPopup();
+    await askForCode();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    expect(within(dialog()).getByText(NO_ANSWER_TEXT)).toBeInTheDocument();
   });
 
   it('keeps a wrong code with the server’s message until a resend succeeds', async () => {

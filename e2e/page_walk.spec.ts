@@ -1,0 +1,279 @@
+// Every built page, for a guest and for a player, in each variation: nothing runs off a portrait phone
+// screen 360, 390 or 412 wide, and axe-core finds no critical or serious violation.
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './sim.ts';
+import { buildConfigText, VARIATION_CASES } from './variations.ts';
+
+// the harness's start-up searches for a server before its pages can load
+const START_TIMEOUT_MS = 15_000;
+
+const SCREENS = [
+  { width: 360, height: 800 },
+  { width: 390, height: 844 },
+  { width: 412, height: 915 },
+] as const;
+// the audit reads the same markup at every width: one width keeps the walk fast
+const AUDIT_WIDTH = 390;
+
+/**
+ * Colour pairs that the design fixes to the letter (both colours given by the palettes or the kit), so their
+ * contrast is not ours to change. axe names colours as lower-case #rrggbb.
+ */
+const FIXED_COLOUR_PAIRS: readonly { foreground: string; background: string; why: string }[] = [
+  // the elevated buttons' light text on the light primary colour (submit, popup and side-menu login buttons)
+  ...['#fba501', '#fa06ba', '#60be01'].map((background) => ({
+    foreground: '#f7f7f7',
+    background,
+    why: 'elevated-button text on the light primary colour',
+  })),
+  // the primary button's near-black label on the palette's elevated-button colour
+  ...['#1130a5', '#b40586'].map((background) => ({
+    foreground: '#212121',
+    background,
+    why: 'near-black primary-button label on the elevated-button colour',
+  })),
+  // the large-label text on the light primary colour: the top bar's title and the sign-up box of the login
+  { foreground: '#dbdbdb', background: '#fa06ba', why: 'large-label text on the light primary colour' },
+  { foreground: '#ffffff', background: '#fa06ba', why: 'large-label text on the light primary colour' },
+  { foreground: '#dbdbdb', background: '#60be01', why: 'large-label text on the light primary colour' },
+  // the one-time-code request button: the secondary colour on the outlined button and card colours
+  ...[
+    ['#1233b0', '#000000'],
+    ['#1233b0', '#424242'],
+    ['#f44336', '#424242'],
+    ['#f44336', '#343434'],
+    ['#60be01', '#424242'],
+  ].map(([foreground = '', background = '']) => ({
+    foreground,
+    background,
+    why: 'secondary-colour label of the outlined code button',
+  })),
+  // a selected chip: the chip's white secondary label on its selected colour
+  { foreground: '#ffffff', background: '#94ff2d', why: 'white label of a selected chip' },
+];
+
+// the example operator speaks Indonesian; korrin writes titles and buttons in capitals
+const TEXTS = {
+  menu: 'Menu',
+  username: /^Nama Pengguna/,
+  password: /^Kata Sandi/,
+  login: /^masuk$/i,
+  slots: /^SLOT \(3\)/i,
+  vendor: /^MIRANO PLAY$/i,
+  search: 'Cari permainan',
+  verifyTelegram: 'Telegram: Menunggu verifikasi',
+};
+
+const PLAYER = { username: 'budi88', password: 'Budi#2024' };
+
+/** The harness page's hook that shows a route alone. */
+type HarnessWindow = Window & { harnessOpenRoute?: (route: string) => void };
+
+interface Walk {
+  page: Page;
+  variation: string;
+  faults: string[];
+}
+
+/** The elements that run off the screen, named by a short selector, and whether the document scrolls sideways. */
+function offScreenElements(): string[] {
+  const width = window.innerWidth;
+  const found: string[] = [];
+  const root = document.documentElement;
+  if (root.scrollWidth > width) found.push(`the document scrolls sideways (${root.scrollWidth} > ${width})`);
+  const name = (element: Element): string => {
+    const parts = [element.tagName.toLowerCase()];
+    for (const attribute of ['data-route', 'data-testid', 'role', 'aria-label']) {
+      const value = element.getAttribute(attribute);
+      if (value) parts.push(`[${attribute}="${value}"]`);
+    }
+    const classes = [...element.classList].slice(0, 2).map((className) => `.${className}`);
+    return parts.join('') + classes.join('');
+  };
+  const path = (element: Element): string => {
+    const names: string[] = [];
+    for (
+      let at: Element | null = element;
+      at && at !== document.body && names.length < 4;
+      at = at.parentElement
+    )
+      names.unshift(name(at));
+    return names.join(' > ');
+  };
+  const row = (style: CSSStyleDeclaration): boolean =>
+    (style.display.includes('flex') &&
+      style.flexDirection.startsWith('row') &&
+      style.flexWrap === 'nowrap') ||
+    (style.display.includes('grid') && style.gridAutoFlow.startsWith('column'));
+  /**
+   * Inside a row that scrolls or slides sideways on purpose (chip rows, carousels: a scrolling or clipping box
+   * that is, or holds, a row), or media cropped by its box.
+   */
+  const sidewaysOnPurpose = (element: Element): boolean => {
+    const media = ['IMG', 'VIDEO', 'CANVAS', 'svg', 'IFRAME'].includes(element.tagName);
+    for (let at = element.parentElement; at && at !== document.body; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (style.overflowX === 'visible') continue;
+      if (media) return true;
+      const child = at.firstElementChild;
+      if (row(style) || (child && row(getComputedStyle(child)))) return true;
+    }
+    return false;
+  };
+  const off = new Set<Element>();
+  for (const element of document.body.querySelectorAll('*')) {
+    if (!element.checkVisibility({ visibilityProperty: true })) continue;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    if (box.right <= width + 0.5 && box.left >= -0.5) continue;
+    if (sidewaysOnPurpose(element)) continue;
+    off.add(element);
+    // the outermost element that runs off names the fault; what it holds runs off with it
+    if (element.parentElement && off.has(element.parentElement)) continue;
+    found.push(`${path(element)} (${Math.round(box.left)}..${Math.round(box.right)})`);
+  }
+  return found;
+}
+
+/** Waits until the layout of the new size is drawn and the finite animations (a drawer sliding in) are done. */
+const settled = (page: Page) =>
+  page.evaluate(async () => {
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const finite = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+    await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
+  });
+
+/** Checks what shows now at the three widths, and audits it once. */
+async function check(walk: Walk, what: string): Promise<void> {
+  const { page } = walk;
+  for (const screen of SCREENS) {
+    await page.setViewportSize(screen);
+    await settled(page);
+    const off = await page.evaluate(offScreenElements);
+    if (off.length > 0)
+      walk.faults.push(`${what} at ${screen.width} px runs off the screen:\n    ${off.join('\n    ')}`);
+    if (screen.width !== AUDIT_WIDTH) continue;
+    // a page is named by its title for people, never by its route
+    const routeNames = await page
+      .locator('main:visible')
+      .evaluateAll((mains) =>
+        mains.map((main) => main.getAttribute('aria-label') ?? '').filter((name) => name.startsWith('/')),
+      );
+    if (routeNames.length > 0)
+      walk.faults.push(`${what}: main landmark named by a route: ${routeNames.join(', ')}`);
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    for (const violation of violations) {
+      if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+      const nodes = violation.nodes.filter((node) => {
+        if (violation.id !== 'color-contrast') return true;
+        const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+        return !FIXED_COLOUR_PAIRS.some(
+          (pair) => pair.foreground === data?.fgColor && pair.background === data.bgColor,
+        );
+      });
+      if (nodes.length === 0) continue;
+      const targets = nodes.map(
+        (node) => `${node.target.join(' ')}: ${node.failureSummary?.split('\n').at(-1)?.trim() ?? ''}`,
+      );
+      walk.faults.push(`${what}: ${violation.id} (${violation.impact}):\n    ${targets.join('\n    ')}`);
+    }
+  }
+  await page.setViewportSize({ width: AUDIT_WIDTH, height: 844 });
+}
+
+/** The page of a route, once its main view is there. */
+async function shown(page: Page, route: string): Promise<Locator> {
+  const routePage = page.locator(`[data-route="${route}"]`);
+  await expect(routePage.locator('main').first()).toBeVisible({ timeout: START_TIMEOUT_MS });
+  return routePage;
+}
+
+/** Shows a route alone and checks it. */
+async function visit(
+  walk: Walk,
+  route: string,
+  ready?: (routePage: Locator) => Promise<void>,
+): Promise<Locator> {
+  await walk.page.evaluate((name) => (window as HarnessWindow).harnessOpenRoute?.(name), route);
+  const routePage = await shown(walk.page, route);
+  await ready?.(routePage);
+  await check(walk, `${walk.variation} ${route}`);
+  return routePage;
+}
+
+async function openSideMenu(walk: Walk, who: string): Promise<void> {
+  const home = await shown(walk.page, '/');
+  await home.getByRole('banner').getByRole('button', { name: TEXTS.menu }).click();
+  await expect(home.getByRole('dialog', { name: TEXTS.menu })).toBeVisible();
+  await check(walk, `${walk.variation} side menu (${who})`);
+}
+
+for (const { variation, palette } of VARIATION_CASES) {
+  test(`${variation}: every built page fits 360 to 412 px and passes the accessibility audit`, async ({
+    page,
+    sim,
+  }) => {
+    test.setTimeout(90_000);
+    // the scheduled update's popups would cover the pages; the login's own greeting is checked below
+    await sim.script({ endpoint: 'Session/ScheduledUpdate', errorCode: 1 });
+    await sim.setBuildConfig(buildConfigText(variation, palette));
+    await page.goto('/__harness/');
+    await expect(page.locator('[data-route="/__harness"]')).toBeVisible({ timeout: START_TIMEOUT_MS });
+    const walk: Walk = { page, variation, faults: [] };
+
+    // a guest
+    await visit(walk, '/');
+    await openSideMenu(walk, 'guest');
+    await visit(walk, '/register');
+    await visit(walk, '/password-reset');
+    await visit(walk, '/settings');
+    await visit(walk, '/search', async (search) => {
+      await search.getByRole('textbox', { name: TEXTS.search }).fill('ocean');
+      await expect(search.getByRole('region').first()).toBeVisible();
+    });
+    const available = await visit(walk, '/available-games', async (games) => {
+      await games.getByRole('button', { name: TEXTS.slots }).click();
+      await expect(games.getByRole('button', { name: TEXTS.vendor })).toBeVisible();
+    });
+    await available.getByRole('button', { name: TEXTS.vendor }).click();
+    const gameList = await shown(page, '/game-list');
+    await expect(gameList.getByRole('article').first()).toBeVisible();
+    await check(walk, `${variation} /game-list`);
+    // a page not built yet stands in its frame
+    await visit(walk, '/contact-us');
+
+    // the login page, then its greeting over the player's home
+    const login = await visit(walk, '/login');
+    await login.getByRole('textbox', { name: TEXTS.username }).fill(PLAYER.username);
+    await login.getByLabel(TEXTS.password).fill(PLAYER.password);
+    await login.getByRole('button', { name: TEXTS.login }).click();
+    const greeting = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'OK' }) });
+    await expect(greeting).toBeVisible({ timeout: START_TIMEOUT_MS });
+    await check(walk, `${variation} login greeting`);
+    await greeting.getByRole('button', { name: 'OK' }).click();
+
+    // a player
+    await check(walk, `${variation} / (player)`);
+    await openSideMenu(walk, 'player');
+    await visit(walk, '/favourite-games');
+    const profile = await visit(walk, '/profile', async (routePage) => {
+      await expect(routePage.getByRole('button', { name: TEXTS.verifyTelegram })).toBeVisible();
+    });
+    await profile.getByRole('button', { name: TEXTS.verifyTelegram }).click();
+    await shown(page, '/TelegramVerificationPage');
+    await check(walk, `${variation} /TelegramVerificationPage`);
+    await visit(walk, '/password');
+    await visit(walk, '/apk-settings');
+    await visit(walk, '/mandatory-password');
+    await visit(walk, '/settings');
+    await visit(walk, '/live-tv', async (liveTv) => {
+      await expect(liveTv.locator('iframe')).toBeVisible();
+    });
+    await visit(walk, '/deposit');
+
+    expect(walk.faults, walk.faults.join('\n')).toEqual([]);
+  });
+}

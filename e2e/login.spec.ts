@@ -120,7 +120,7 @@ test('a login answered unreadably or without a token says so and opens no sessio
   await page.goto('/');
   await homePage(page);
   await page.getByRole('navigation').getByRole('button', { name: TEXTS.account }).click();
-  const login = page.getByRole('main', { name: '/login' });
+  const login = page.getByTestId('/login');
   const username = login.getByRole('textbox', { name: TEXTS.username });
   const snackbar = page.getByRole('status');
   await username.fill('budi88');

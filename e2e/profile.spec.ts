@@ -138,7 +138,7 @@ test('a refused or unreadable save says so and keeps what the player typed', asy
   });
   await openProfile(page);
 
-  const profile = page.getByRole('main', { name: '/profile' });
+  const profile = page.getByTestId('/profile');
   const address = profile.getByRole('textbox', { name: PROFILE_TEXTS.address });
   await expect(address).toHaveValue(/^Jl\. Jenderal Sudirman/);
   await address.fill(NEW_ADDRESS);

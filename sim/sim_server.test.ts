@@ -112,23 +112,37 @@ describe('API hosts', () => {
     expect(maintenance.headers.get('access-control-allow-origin')).toBe('*');
     expect((await fetch(`${sim.apiUrls[1]}/`)).status).toBe(200);
 
-    await control.setHost({ port: 14602, maintenance: true });
+    await control.setHost({ port: 4602 + TEST_OFFSET, maintenance: true });
     expect((await fetch(`${sim.apiUrls[1]}/`)).status).toBe(503);
     expect((await fetch(pingUrl(sim.apiUrls[1]!))).status).toBe(503);
   });
 
   it.each([
-    ['a POST to the one GET', 'POST', pingUrl(api(14601)), {}, 405, /takes GET, got POST/],
+    ['a POST to the one GET', 'POST', pingUrl(api(4601 + TEST_OFFSET)), {}, 405, /takes GET, got POST/],
     [
       'an unknown endpoint',
       'GET',
-      `${api(14601)}/api/Apk/Nothing/ZUX88`,
+      `${api(4601 + TEST_OFFSET)}/api/Apk/Nothing/ZUX88`,
       {},
       404,
       /unknown endpoint Apk\/Nothing/,
     ],
-    ['another merchant', 'GET', `${api(14601)}/api/Apk/Ping/OTHER`, {}, 200, /merchant code "OTHER"/],
-    ['app headers on the ping', 'GET', pingUrl(api(14601)), { Token: 'abc' }, 200, /header token sent/],
+    [
+      'another merchant',
+      'GET',
+      `${api(4601 + TEST_OFFSET)}/api/Apk/Ping/OTHER`,
+      {},
+      200,
+      /merchant code "OTHER"/,
+    ],
+    [
+      'app headers on the ping',
+      'GET',
+      pingUrl(api(4601 + TEST_OFFSET)),
+      { Token: 'abc' },
+      200,
+      /header token sent/,
+    ],
   ])('logs %s as a mismatch', async (_name, method, url, headers, status, problem) => {
     const response = await fetch(url, { method, headers });
     expect(response.status).toBe(status);
@@ -220,7 +234,9 @@ describe('discovery hosts', () => {
 
   it('lists the backup hosts at the binder, and answers a scripted list', async () => {
     const binder = `${sim.binderUrl}/BackupUrls/Apk/ZUX88?via=bitly`;
-    expect(await (await fetch(binder)).text()).toBe('["http://127.0.0.1:14603","http://127.0.0.1:14604"]');
+    expect(await (await fetch(binder)).text()).toBe(
+      JSON.stringify([4603, 4604].map((port) => `http://127.0.0.1:${port + TEST_OFFSET}`)),
+    );
     await control.script({ endpoint: 'BackupUrls/Apk', data: [] });
     expect(await (await fetch(binder)).text()).toBe('[]');
     expect((await fetch(`${sim.binderUrl}/BackupUrls/Apk/OTHER`)).status).toBe(404);
@@ -229,7 +245,7 @@ describe('discovery hosts', () => {
 
 describe('scenario switches', () => {
   it('refuses connections to a dead host until it is revived, and reset revives it', async () => {
-    await control.setHost({ port: 14601, dead: true });
+    await control.setHost({ port: 4601 + TEST_OFFSET, dead: true });
     await expect(fetch(pingUrl(sim.apiUrls[0]!))).rejects.toMatchObject({ cause: { code: 'ECONNREFUSED' } });
     expect((await fetch(pingUrl(sim.apiUrls[1]!))).status).toBe(200);
     await control.reset();
@@ -239,7 +255,7 @@ describe('scenario switches', () => {
   it('answers a script the given number of times on the given host, then normally', async () => {
     await control.script({
       endpoint: 'Apk/Ping',
-      host: 14601,
+      host: 4601 + TEST_OFFSET,
       errorCode: 901,
       dataText: '{"startTime":"2026-03-01T10:00:00","endTime":"2026-03-01T12:00:00"}',
       times: 2,

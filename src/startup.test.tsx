@@ -52,7 +52,7 @@ describe('start-up', () => {
     try {
       await start();
       for (let period = 0; period < 5; period++) await act(() => browser.idle());
-      expect(screen.getByRole('main', { name: '/splash' })).toBeInTheDocument();
+      expect(screen.getByTestId('/splash')).toBeInTheDocument();
       expect(loadRoute).not.toHaveBeenCalled();
     } finally {
       browser.uninstall();

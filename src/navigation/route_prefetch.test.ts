@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, type RouteDefinition } from './navigator.ts';
 import { IdleBrowser } from '../../test/idle_browser.ts';
 import { IDLE_FALLBACK_MS, prefetchRoutes } from './route_prefetch.ts';
+import { logCapture } from '../../test/log_capture.ts';
 
 let browser: IdleBrowser;
 let nav: Navigator;
@@ -71,12 +72,11 @@ describe('prefetchRoutes', () => {
 
   it('goes on after a chunk that failed, and asks for that one again next time', async () => {
     loads.get('/login')?.mockRejectedValueOnce(new Error('offline'));
-    const warning = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     prefetchRoutes(['/login', '/register'], nav);
     await browser.idle();
     await browser.idle();
     expect(loaded()).toEqual(['/login', '/register']);
-    expect(warning).toHaveBeenCalledTimes(1);
+    expect(logCapture.messages('warning')).toEqual([expect.stringContaining('/login not fetched ahead')]);
 
     prefetchRoutes(['/login', '/register'], nav);
     await browser.idle();

@@ -60,8 +60,6 @@ export async function renderOtpView(
     hasLoginSession: () => true,
     isSessionValid: () => true,
   });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.useFakeTimers();
   onTestFinished(() => {
     vi.useRealTimers();

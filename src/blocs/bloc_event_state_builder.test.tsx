@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FakePlatform } from '../platform/fake/fake_platform.ts';
 import { installPlatform } from '../platform/platform.ts';
 import { BlocEventHandler } from './bloc_event_handler.ts';
@@ -54,7 +54,6 @@ function renderBuilder(bloc: ShowBloc) {
 
 beforeEach(() => {
   installPlatform(new FakePlatform());
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 describe('BlocEventStateBuilder', () => {

@@ -45,23 +45,35 @@ function lazyPage<K extends string, P extends object>(
   load: () => Promise<Record<K, ComponentType<P>>>,
   name: K,
 ): LazyPage<P> {
-  let page: ComponentType<P> | undefined;
-  let loading: Promise<void> | undefined;
-  const ensureLoaded = () =>
-    (loading ??= load().then(
+  let loading: Promise<ComponentType<P>> | undefined;
+  const loadPage = () => {
+    if (loading) return loading;
+    const started: Promise<ComponentType<P>> = load().then(
       (module) => {
-        page = module[name];
+        const page = module[name];
+        // marked as React marks a thenable it has read, so a page loaded ahead renders without suspending
+        const read = started as Promise<ComponentType<P>> & {
+          status?: 'fulfilled';
+          value?: ComponentType<P>;
+        };
+        read.status = 'fulfilled';
+        read.value = page;
+        return page;
       },
       (error: unknown) => {
         // a chunk that failed to arrive (offline, a fetch ahead cut short) is fetched again next time
         loading = undefined;
         throw error;
       },
-    ));
+    );
+    loading = started;
+    return started;
+  };
+  const ensureLoaded = () => loadPage().then(() => undefined);
   pageLoaders.push(ensureLoaded);
   function LazyPage(props: P) {
-    if (!page) use(ensureLoaded());
-    return page ? createElement(page, props) : null;
+    // use() on every render, so a render that suspended and the one after it call the same hooks
+    return createElement(use(loadPage()), props);
   }
   return Object.assign(LazyPage, { load: ensureLoaded });
 }

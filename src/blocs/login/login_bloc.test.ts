@@ -71,8 +71,6 @@ const captcha = () => registry.find(LoginCaptchaController).captcha.value;
 
 beforeEach(async () => {
   vi.useFakeTimers({ now: NOW });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   backend = new SessionFixture();
   backend.storeApiUrl();
   backend.answer('Account/Login', loginAnswer());

@@ -54,9 +54,6 @@ function form(fields: Partial<RegisterSubmitted>): RegisterSubmitted {
 
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: false });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   backend = new SessionFixture();
   backend.storeApiUrl();
   backend.answer('Register/RegisterCriteria', envelope(0, registerCriteriaJson(['phone'])));

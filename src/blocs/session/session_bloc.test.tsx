@@ -13,7 +13,7 @@ import { navigator } from '../../navigation/navigator.ts';
 import { NavigatorView } from '../../navigation/navigator_view.tsx';
 import { registry } from '../../navigation/registry.ts';
 import { installPlatform } from '../../platform/platform.ts';
-import { appPages } from '../../routes/app_pages.ts';
+import { appPages, preloadPages } from '../../routes/app_pages.ts';
 import { SPLASH_ROUTE } from '../../routes/route_names.ts';
 import { ConfigSettings } from '../../utils/config_settings.ts';
 import { Preferences } from '../../utils/preferences.ts';
@@ -57,7 +57,8 @@ const dialogs = () => navigator.state.value.overlays.filter((overlay) => overlay
 const isLoggedIn = () => registry.find(SessionController).isLoggedIn.value;
 
 // the logout loads the account area on first use; loaded here so a logout completes within one flush
-beforeAll(() => import('../../api/account_api.ts'));
+// the pages the popups and redirections open show at once, as after their first visit
+beforeAll(() => Promise.all([import('../../api/account_api.ts'), preloadPages()]));
 
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: false });

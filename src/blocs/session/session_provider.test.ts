@@ -44,8 +44,6 @@ async function logIn(token = 'tok-5f2a'): Promise<void> {
 beforeEach(async () => {
   vi.useFakeTimers();
   vi.setSystemTime(NOW);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   backend = new SessionFixture();
   backend.storeApiUrl();
   installPlatform(backend.platform);

@@ -120,7 +120,6 @@ describe('BiometricsButton', () => {
 describe('the login route', () => {
   it('logs in with the remembered credentials after the prompt and leads home', async () => {
     vi.useFakeTimers({ now: new Date(2025, 2, 1, 10, 0, 0) });
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const backend = new SessionFixture();
     backend.storeApiUrl();
     backend.platform.secureEntries.set('loginCredentials', CREDENTIALS);

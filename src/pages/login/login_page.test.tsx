@@ -87,8 +87,6 @@ async function fillAndLogin(username = 'budi88', password = 'Budi#2024'): Promis
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   backend = new SessionFixture();
   backend.storeApiUrl();
   backend.answer('Account/Login', loginAnswer);

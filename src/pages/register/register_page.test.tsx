@@ -104,9 +104,6 @@ async function fillAccount(username = 'sari88', secret = 'rahasia123'): Promise<
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   backend = new SessionFixture();
   backend.storeApiUrl();
   backend.answer('Register/UsernameValidation', envelope(0));

@@ -377,9 +377,6 @@ describe('logout', () => {
   beforeAll(() => import('../../api/account_api.ts'));
 
   it('ends the session and turns the open menu into the guest menu', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const backend = new SessionFixture();
     backend.storeLoginSession();
     const { fake, rerender } = await renderWithApp(<SideMenu />, {

@@ -95,9 +95,6 @@ beforeAll(async () => {
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   backend = new SessionFixture();
   backend.storeApiUrl();
   backend.answer('Account/LoginOtpAvailability', available(10));

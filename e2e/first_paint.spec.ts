@@ -20,14 +20,18 @@ test('before the script the page is dark with a spinner, which the first render 
   const placeholder = page.locator('#root > .first-paint');
   await expect(placeholder).toBeVisible();
   const look = await placeholder.evaluate((element) => {
-    const spinner = getComputedStyle(element, '::after');
+    const spinner = element.querySelector('svg');
     return {
       background: getComputedStyle(element).backgroundColor,
       covers: element.getBoundingClientRect().width === window.innerWidth,
-      spinner: spinner.animationName,
+      spinner: spinner ? getComputedStyle(spinner).animationName : 'none',
     };
   });
   expect(look).toEqual({ background: 'rgb(16, 16, 20)', covers: true, spinner: 'first-paint-turn' });
+  // the first contentful paint comes before the script has even arrived
+  await expect
+    .poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length))
+    .toBe(1);
 
   release();
   await expect(page).toHaveURL(/#\/splash$/);

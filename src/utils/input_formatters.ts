@@ -33,8 +33,9 @@ export class TransactionAmountInputFormatter implements TextInputFormatter {
     if (text.length === 0) return { text, caret: 0 };
     if (ConfigSettings.currency?.toUpperCase() !== 'IDR') return { text, caret: text.length };
 
-    const amount = parseTransactionAmount(text);
     // a paste without digits, or one longer than an exact amount, leaves the field as it was
+    if (![...text].some((character) => DIGIT.test(character))) return oldValue;
+    const amount = parseTransactionAmount(text);
     if (amount === undefined) return oldValue;
     const formatted = formatBalance(amount, { useLocale: true });
     let at = caret + formatted.length - text.length;

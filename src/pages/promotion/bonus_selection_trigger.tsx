@@ -1,18 +1,13 @@
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { Translate } from '../../localization/translations.ts';
 import type { BonusSelectionInfo } from '../../models/api/promotions/bonus_selection_info.ts';
-import { ConfigSettings } from '../../utils/config_settings.ts';
+import { resolveTransactionAmount } from '../../utils/transaction_amount.ts';
 import {
   displayBottomSheetSelections,
   generateBottomSheetSelectionItem,
   SELECTION_BOTTOM_SHEET_HEIGHT_FACTOR,
 } from '../../widgets/bottom_sheets.tsx';
 import styles from './bonus_selection_trigger.module.css';
-
-/** Typed amounts are in thousands of rupiah; other currencies are typed as they are. */
-function defaultConversionRate(): number {
-  return ConfigSettings.currency?.toUpperCase() === 'IDR' ? 1000 : 1;
-}
 
 /** A bonus may be taken with the amount: it reaches the minimum deposit and the server names no reason against. */
 export function isBonusEligible(bonus: BonusSelectionInfo, depositAmount: number): boolean {
@@ -31,8 +26,8 @@ export function bonusErrorText(
   bonus: BonusSelectionInfo,
   depositAmount: number,
 ): string | undefined {
-  const rate = defaultConversionRate();
-  if (depositAmount * rate < bonus.minDeposit * rate)
+  // both in typed units, compared as money at the default rate
+  if (resolveTransactionAmount(depositAmount) < resolveTransactionAmount(bonus.minDeposit))
     return t(depositAmount !== 0 ? 'not_meet_min_deposit' : 'enter_deposit_amount');
   return bonus.errorMessage === '' ? undefined : bonus.errorMessage;
 }

@@ -8,6 +8,7 @@ import { MyProfileRequest } from '../models/api/profile/my_profile_request.ts';
 import { RegisterSubmitRequest } from '../models/api/register/register_submit_request.ts';
 import { RegistrationOtpRequest } from '../models/api/register/registration_otp_request.ts';
 import { BankAccountCreationRequest } from '../models/api/wallet/bank_account_creation_request.ts';
+import { BankDepositRequest } from '../models/api/wallet/bank_deposit_request.ts';
 import { BankWithdrawalRequest } from '../models/api/wallet/bank_withdrawal_request.ts';
 import { CryptoDepositRequest } from '../models/api/wallet/crypto_deposit_request.ts';
 import { PulsaDepositRequest } from '../models/api/wallet/pulsa_deposit_request.ts';
@@ -200,6 +201,19 @@ describe("the requestor's log of a call with personal data", () => {
       }),
       ['1234567890', '0987654321'],
       ['"bank":"bca"', '"destinationAccountBankName":"BCA"'],
+    ],
+    [
+      'transfer references',
+      new BankDepositRequest({
+        amount: 50,
+        bank: 'ALFA',
+        accountNumber: '8765-4321',
+        companyBankId: 'c-alfa',
+        referenceNumber: 'REF-77',
+      }).toJson(),
+      answer({ pendingTransaction: { ticketNumber: 'DP2405011345001', referenceNumber: 'REF-77' } }),
+      ['REF-77', '87654321'],
+      ['"amount":50.0', '"companyBankId":"c-alfa"', '"ticketNumber":"DP2405011345001"'],
     ],
     [
       'voucher numbers',

@@ -45,6 +45,8 @@ export const MASKED_JSON_KEYS: ReadonlySet<string> = new Set([
   'serialNumber',
   'cryptoAddress',
   'cryptoReference',
+  // the reference of a bank or e-money transfer, which names the paying account on some banks' slips
+  'referenceNumber',
   // address, identity and birth date
   'address',
   'postcode',

@@ -1,7 +1,13 @@
 import { BACKUP_URLS_ENDPOINT } from './discovery_hosts.ts';
 import type { Endpoint } from './endpoint.ts';
 import { JSON_TYPE, type SimRequest, type SimResponse } from './sim_http.ts';
-import type { HostState, ScriptedAnswer, SimState } from './sim_state.ts';
+import {
+  DEPOSIT_LINKS,
+  type DepositLink,
+  type HostState,
+  type ScriptedAnswer,
+  type SimState,
+} from './sim_state.ts';
 
 export const CONTROL_PREFIX = '/__sim/';
 
@@ -49,6 +55,15 @@ export async function handleControlRequest(
       case 'POST reachability': {
         const body = fields(readBody(request), ['ok']);
         state.reachabilityOk = required(body, 'ok', 'boolean');
+        return answer({ ok: true });
+      }
+      case 'POST deposit-link': {
+        const body = fields(readBody(request), ['paymentLink']);
+        const link = required(body, 'paymentLink', 'string');
+        if (!DEPOSIT_LINKS.includes(link as DepositLink)) {
+          throw new BadControlRequest(`paymentLink must be one of ${DEPOSIT_LINKS.join(', ')}`);
+        }
+        state.depositLink = link as DepositLink;
         return answer({ ok: true });
       }
       case 'POST build-config': {

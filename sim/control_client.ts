@@ -1,7 +1,7 @@
 import type { HostSettings } from './control.ts';
-import type { HostState, Mismatch, RequestLogEntry, ScriptedAnswer } from './sim_state.ts';
+import type { DepositLink, HostState, Mismatch, RequestLogEntry, ScriptedAnswer } from './sim_state.ts';
 
-export type { HostSettings, HostState, Mismatch, RequestLogEntry, ScriptedAnswer };
+export type { DepositLink, HostSettings, HostState, Mismatch, RequestLogEntry, ScriptedAnswer };
 
 /** Drives a running simulated backend through its control interface on the app host. */
 export class SimControlClient {
@@ -41,6 +41,14 @@ export class SimControlClient {
   /** false: the app host's "reachability.txt" answers 503, so the browser sees no internet. */
   async setReachability(ok: boolean): Promise<void> {
     await this.post('reachability', { ok });
+  }
+
+  /**
+   * What every deposit answers until the reset: "withPending" a payment gateway's page (an operator page
+   * with the bridge) and the pending transaction, "linkOnly" the link alone, "none" no link.
+   */
+  async setDepositLink(paymentLink: DepositLink): Promise<void> {
+    await this.post('deposit-link', { paymentLink });
   }
 
   /** Serves this text as "build_config.json"; null answers 404. Reset serves the built file again. */

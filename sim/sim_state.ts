@@ -51,6 +51,13 @@ export interface ScriptedAnswer {
   times?: number;
 }
 
+/**
+ * What a deposit answers besides its pending transaction: no payment link (the default), a link to the
+ * payment gateway's page with the pending transaction, or the link alone, the transaction left unopened.
+ */
+export const DEPOSIT_LINKS = ['none', 'withPending', 'linkOnly'] as const;
+export type DepositLink = (typeof DEPOSIT_LINKS)[number];
+
 export interface HostState {
   kind: HostKind;
   port: number;
@@ -74,6 +81,7 @@ export class SimState {
   readonly sessions = new Map<string, Session>();
   scripts: ScriptedAnswer[] = [];
   reachabilityOk = true;
+  depositLink: DepositLink = 'none';
   /** undefined: the built file; null: answer 404; text: serve that text. */
   buildConfigText: string | null | undefined = undefined;
   private clockOffsetMs = 0;
@@ -87,6 +95,7 @@ export class SimState {
     this.sessions.clear();
     this.scripts = [];
     this.reachabilityOk = true;
+    this.depositLink = 'none';
     this.buildConfigText = undefined;
     this.clockOffsetMs = 0;
   }

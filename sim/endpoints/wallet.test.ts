@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SimControlClient } from '../control_client.ts';
+import { SimControlClient, type DepositLink } from '../control_client.ts';
 import type { SimHandle } from '../sim_server.ts';
 import { startTestSim } from '../test_harness.ts';
 import { QRIS_IMAGE } from './wallet.ts';
@@ -50,12 +50,13 @@ async function post(endpoint: string, body: string, token = TOKEN): Promise<{ te
 const problems = async () => (await control.mismatches()).map((mismatch) => mismatch.problem);
 
 const BCA_COMPANY = '3f2a9c71-5d84-4e0b-a6c2-91b7e4d0f001';
+const BNI_COMPANY = '3f2a9c71-5d84-4e0b-a6c2-91b7e4d0f002';
 const QRIS_COMPANY = '9d6f2b84-1e53-4a7c-8f09-6c4b3a2d5401';
 const DAILY_BONUS = 'b7e3f1a2-4c58-4d9e-a0b6-2f8c1d3e5a01';
 
 const bankDeposit = (changes: Record<string, unknown> = {}) =>
   JSON.stringify({
-    amount: 150000.5,
+    amount: 150.5,
     bank: 'BCA',
     accountNumber: '1234567890',
     companyBankId: BCA_COMPANY,
@@ -64,6 +65,9 @@ const bankDeposit = (changes: Record<string, unknown> = {}) =>
     bonusRecId: DAILY_BONUS,
     ...changes,
   });
+
+const eMoneyDeposit =
+  '{"amount":50.0,"eMoney":"DANA","accountNumber":"081234567890","companyEMoneyId":"7b91d0e4-2c36-4f58-8a17-c3e5f6a2b101","referenceNumber":null,"transactionReceiptDataUri":null,"bonusRecId":null}';
 
 interface Criteria {
   playerAccounts: { name: string }[];
@@ -79,7 +83,11 @@ interface Criteria {
 describe('the wallet endpoints', () => {
   it('give the transfer criteria of a payment type with decimals written with a fraction', async () => {
     const bank = await post('TransferCriteria', '{"paymentType":0}');
-    expect(bank.text).toMatch(/"minimumDepositAmount":\s*50000\.0,/);
+    // typed thousands: at the account's rate, or at the default one for a rate of 0
+    expect(bank.text).toMatch(
+      /"conversionRate":\s*1000\.0,\s*"isOnline":\s*true,\s*"minimumDepositAmount":\s*50\.0,/,
+    );
+    expect(bank.text).toMatch(/"conversionRate":\s*0\.0,/);
     expect(bank.text).toContain('"conversionRate":1.0,"stillCanTransfer":true,');
     const criteria = bank.json.data as Criteria;
     expect(criteria.playerAccounts.map((account) => account.name)).toEqual(['BCA', 'Mandiri']);
@@ -100,8 +108,12 @@ describe('the wallet endpoints', () => {
   it('opens a deposit with its bonus and finds it again by its ticket number', async () => {
     const { text, json } = await post('BankDeposit', bankDeposit());
     expect(json.errorCode).toBe(0);
-    expect(text).toMatch(/"amount":150000\.5,"finalAmount":null,"transferType":3,"paymentType":0,/);
-    expect(text).toContain('"participatedBonus":{"isObtained":false,"amount":15000.05,');
+    // 150.5 typed thousands at the account's rate of 1000
+    expect(text).toMatch(
+      /"amount":150500\.0,"finalAmount":null,"transferType":3,"paymentType":0,"paymentLink":"",/,
+    );
+    expect(text).toContain('"participatedBonus":{"isObtained":false,"amount":15050.0,');
+    expect(text).toMatch(/,"paymentLink":""\}\}$/);
     const { pendingTransaction } = json.data as { pendingTransaction: { ticketNumber: string } };
     expect(pendingTransaction.ticketNumber).toMatch(/^DP\d{10}001$/);
     expect(pendingTransaction).toMatchObject({
@@ -162,12 +174,7 @@ describe('the wallet endpoints', () => {
   it.each<[string, string, string, number]>([
     ['an unknown company account', 'BankDeposit', bankDeposit({ companyBankId: 'nope' }), 300],
     ['an account the player does not have', 'BankDeposit', bankDeposit({ accountNumber: '999' }), 301],
-    [
-      'an amount below the minimum',
-      'BankDeposit',
-      bankDeposit({ amount: 10000 }).replace('10000', '10000.0'),
-      350,
-    ],
+    ['an amount below the minimum', 'BankDeposit', bankDeposit({ amount: 10 }).replace('10', '10.0'), 350],
     [
       'a bonus that cannot be taken',
       'BankDeposit',
@@ -226,6 +233,59 @@ describe('the wallet endpoints', () => {
     }[];
     expect(players.map((account) => account.name)).toEqual(['BCA', 'Mandiri', 'BNI']);
     expect(await problems()).toEqual([]);
+  });
+
+  it('converts a deposit into an account at rate 0 at the default rate', async () => {
+    const body = `{"amount":100.0,"bank":"Mandiri","accountNumber":"1370012345678","companyBankId":"${BNI_COMPANY}","referenceNumber":"REF-77","transactionReceiptDataUri":null,"bonusRecId":null}`;
+    const { text, json } = await post('BankDeposit', body);
+    expect(json.errorCode).toBe(0);
+    expect(text).toContain('"amount":100000.0,');
+    expect(await problems()).toEqual([]);
+  });
+
+  const pendingDeposits = async () =>
+    ((await post('TransferCriteria', '{"paymentType":0}')).json.data as Criteria).pendingTransactionSummary
+      ?.totalDeposits;
+
+  it('answers a deposit with the payment page and the transaction it opens', async () => {
+    await control.setDepositLink('withPending');
+    const { json } = await post('BankDeposit', bankDeposit());
+    const { pendingTransaction, paymentLink } = json.data as {
+      pendingTransaction: { ticketNumber: string; paymentLink: string };
+      paymentLink: string;
+    };
+    expect(paymentLink).toBe(
+      `${sim.contentUrl}/pages/payment-gateway.html?ticket=${pendingTransaction.ticketNumber}`,
+    );
+    expect(pendingTransaction.paymentLink).toBe(paymentLink);
+    expect(await pendingDeposits()).toBe(2);
+
+    // an operator page, which the app's web view follows through the bridge
+    const page = await fetch(paymentLink);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('<script src="/bridge.js"></script>');
+    expect(await problems()).toEqual([]);
+  });
+
+  it('answers a deposit with the payment link alone, opening no transaction', async () => {
+    await control.setDepositLink('linkOnly');
+    const { text, json } = await post('EMoneyDeposit', eMoneyDeposit);
+    expect(json.errorCode).toBe(0);
+    expect(text).toBe(
+      `{"errorCode":0,"message":null,"isSuccess":true,"data":{"pendingTransaction":null,"paymentLink":"${sim.contentUrl}/pages/payment-gateway.html"}}`,
+    );
+    expect(await pendingDeposits()).toBe(1);
+
+    // the reset brings deposits without a link back
+    await control.reset();
+    sim.state.sessions.set(TOKEN, { token: TOKEN, username: 'budi88' });
+    expect((await post('EMoneyDeposit', eMoneyDeposit)).json.data).toMatchObject({ paymentLink: '' });
+  });
+
+  it('refuses a payment link kind it does not know', async () => {
+    await expect(control.setDepositLink('gateway' as DepositLink)).rejects.toThrow(
+      /paymentLink must be one of/,
+    );
   });
 
   it('answers invalid session without a live token', async () => {

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import Big from 'big.js';
 import type { Endpoint, EndpointAnswer, EndpointCall } from '../endpoint.ts';
 import { decimal, fixture, type JsonText, type JsonValue } from '../json_text.ts';
 import { object, textMatching, type FieldSpec, type TypeSpec } from '../request_schema.ts';
@@ -24,6 +25,11 @@ const PULSA_METHOD = { telephoneNumber: 1, voucherSerialNumber: 2 } as const;
 // the server's action numbers of the one-time codes of this area
 const OTP_ACTION = { withdrawal: 6, newAccount: 7 } as const;
 const OTP_CHANNEL = { email: 2, whatsApp: 4 } as const;
+
+/** Rupiah are typed in thousands: an account whose rate is not above 0 converts at this one. */
+const DEFAULT_RATE = 1000;
+/** The payment gateway's page, an operator page on the content host. */
+const PAYMENT_PAGE = 'pages/payment-gateway.html';
 
 const TRANSACTION_LIMIT = 3;
 const ACCOUNT_LIMIT = 3;
@@ -331,7 +337,7 @@ function participatedBonus(
     return { refusal: `Minimal deposit untuk bonus ini ${rupiah(bonus.minDeposit)}.` };
   const taken: JsonValue = {
     isObtained: false,
-    amount: decimal(Math.min((amount * bonus.percentage) / 100, bonus.maxPayout)),
+    amount: decimal(Math.min(new Big(amount).times(bonus.percentage).div(100).toNumber(), bonus.maxPayout)),
     title: bonus.title,
     remarks: null,
     errorMessage: '',
@@ -385,11 +391,20 @@ function openDeposit(call: EndpointCall, order: DepositOrder): EndpointAnswer {
   if (record.pending.length >= TRANSACTION_LIMIT) {
     return fail('Masih ada transaksi yang belum diproses. Mohon tunggu sebentar.');
   }
-  const amountInRupiah = amount * company.conversionRate;
+  const rate = company.conversionRate > 0 ? company.conversionRate : DEFAULT_RATE;
+  const amountInRupiah = new Big(amount).times(rate).toNumber();
   const bonus = participatedBonus(textIn(body, 'bonusRecId'), amountInRupiah);
   if (bonus.refusal !== undefined) return fail(bonus.refusal);
+  // a gateway that takes the payment on its own page opens the transaction only once it is paid
+  if (call.state.depositLink === 'linkOnly') {
+    return { data: { pendingTransaction: null, paymentLink: `${call.contentUrl}/${PAYMENT_PAGE}` } };
+  }
   const ticketNumber = nextTicket(call, TRANSFER.deposit);
   const isQr = order.paymentType === PAYMENT.qr;
+  const paymentLink =
+    call.state.depositLink === 'withPending'
+      ? `${call.contentUrl}/${PAYMENT_PAGE}?ticket=${ticketNumber}`
+      : '';
   const transaction: JsonValue = {
     status: 'Pending',
     ticketNumber,
@@ -398,7 +413,7 @@ function openDeposit(call: EndpointCall, order: DepositOrder): EndpointAnswer {
     finalAmount: null,
     transferType: TRANSFER.deposit,
     paymentType: order.paymentType,
-    paymentLink: '',
+    paymentLink,
     paymentAccountName: isQr ? `${company.name} ${call.config.merchantCode}` : '',
     paymentAccountNumber: isQr ? company.accountNumber : '',
     paymentAccountType: isQr ? 'QRIS' : '',
@@ -413,7 +428,7 @@ function openDeposit(call: EndpointCall, order: DepositOrder): EndpointAnswer {
     participatedBonus: bonus.bonus,
   };
   record.pending.push({ ticketNumber, transferType: TRANSFER.deposit, json: transaction });
-  return { data: { pendingTransaction: transaction, paymentLink: '' } };
+  return { data: { pendingTransaction: transaction, paymentLink } };
 }
 
 /** A deposit from one of the player's saved accounts ("bank" or "eMoney" names it). */

@@ -112,7 +112,8 @@ describe('the wallet operations against the simulated backend', () => {
   it('deposits from the saved bank account with a bonus and from the e-money number, up to the limit', async () => {
     const bank = await depositBank(
       new BankDepositRequest({
-        amount: 150000,
+        // typed thousands: the account converts at 1000
+        amount: 150,
         ...BCA,
         companyBankId: await companyAccount(BANK, 'BCA'),
         referenceNumber: 'TRF-20240502-01',
@@ -124,7 +125,7 @@ describe('the wallet operations against the simulated backend', () => {
     expect(ticket?.participatedBonus).toBeDefined();
     const eMoney = await depositEMoney(
       new EMoneyDepositRequest({
-        amount: 100000,
+        amount: 100,
         ...DANA,
         companyEMoneyId: await companyAccount(E_MONEY, 'DANA'),
       }),

@@ -5,6 +5,7 @@ import type { AudioPlayer } from './audio_player.ts';
 import type { Biometrics } from './biometrics.ts';
 import { createBrowserPlatform } from './browser/browser_platform.ts';
 import type { BuildConfigReader } from './build_config_reader.ts';
+import type { Clipboard } from './clipboard.ts';
 import type { DeviceInfo } from './device_info.ts';
 import type { ErrorReporter } from './error_reporter.ts';
 import type { ExternalOpener } from './external_opener.ts';
@@ -40,6 +41,7 @@ export interface Platform {
   readonly audioPlayer: AudioPlayer;
   readonly packageInstaller: PackageInstaller;
   readonly biometrics: Biometrics;
+  readonly clipboard: Clipboard;
 }
 
 let current: Platform | undefined;

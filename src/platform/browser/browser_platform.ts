@@ -13,6 +13,7 @@ import { IndexedDbSecureStore } from './indexed_db_secure_store.ts';
 import { InputImagePicker } from './input_image_picker.ts';
 import { LocalPreferenceStore } from './local_preference_store.ts';
 import { MediaElementAudioPlayer } from './media_element_audio_player.ts';
+import { NavigatorClipboard } from './navigator_clipboard.ts';
 
 /** A probe file on the app's own origin: a public host is never asked. */
 export const REACHABILITY_PROBE = 'reachability.txt';
@@ -84,6 +85,7 @@ export function createBrowserPlatform(): Platform {
       return new FetchPackageInstaller();
     }),
     biometrics: BROWSER_BIOMETRICS,
+    clipboard: new NavigatorClipboard(),
   };
 }
 

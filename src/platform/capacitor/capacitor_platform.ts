@@ -24,6 +24,7 @@ import type { Platform } from '../platform.ts';
 import type { PreferenceStore, PreferenceValue } from '../preference_store.ts';
 import { SentryErrorReporter } from '../sentry_error_reporter.ts';
 import { decodeBase64 } from '../../utils/base64.ts';
+import { CapacitorPluginClipboard } from './capacitor_clipboard.ts';
 import { ZuxBiometricsPluginBiometrics } from './zux_biometrics.ts';
 import { ZuxGalleryPluginGallery, ZuxGalleryStoragePermission } from './zux_gallery.ts';
 import { ZuxPackageInstallerPluginInstaller } from './zux_package_installer.ts';
@@ -91,6 +92,7 @@ export function createCapacitorPlatform(): Platform {
     audioPlayer: new MediaElementAudioPlayer(),
     packageInstaller: new ZuxPackageInstallerPluginInstaller(),
     biometrics: new ZuxBiometricsPluginBiometrics(),
+    clipboard: new CapacitorPluginClipboard(),
   };
 }
 

@@ -75,6 +75,10 @@ export class FakePlatform implements Platform {
   /** Requests handed to the package installer, in order. */
   readonly installRequests: PackageInstallRequest[] = [];
   readonly installListeners = new PackageInstallListeners();
+  /** Texts put on the clipboard, in order; a refused write records nothing. */
+  readonly clipboardTexts: string[] = [];
+  /** Set, the next writes to the clipboard fail with it. */
+  clipboardFailure: Error | undefined;
 
   constructor(config: Record<string, string> = {}) {
     this.config = new Map(Object.entries(config));
@@ -233,6 +237,14 @@ export class FakePlatform implements Platform {
 
   /** Without biometrics until a test enrolls some. */
   readonly biometrics = new FakeBiometrics();
+
+  readonly clipboard = {
+    writeText: (text: string) => {
+      if (this.clipboardFailure) return Promise.reject(this.clipboardFailure);
+      this.clipboardTexts.push(text);
+      return Promise.resolve();
+    },
+  };
 
   readonly packageInstaller = {
     listen: (listener: PackageInstallListener) => this.installListeners.add(listener),

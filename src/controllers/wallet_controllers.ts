@@ -1,4 +1,8 @@
-import { registry as appRegistry, type ControllerType, type DependencyRegistry } from '../navigation/registry.ts';
+import {
+  registry as appRegistry,
+  type ControllerType,
+  type DependencyRegistry,
+} from '../navigation/registry.ts';
 
 /*
  * Two live screens of the same kind and payment type (two wallet pages in the stack, a payment-account list

@@ -272,7 +272,13 @@ for (const { variation, palette } of VARIATION_CASES) {
     await visit(walk, '/live-tv', async (liveTv) => {
       await expect(liveTv.locator('iframe')).toBeVisible();
     });
-    await visit(walk, '/deposit');
+    // the wallet's tabs, each with the chips of the types the operator allows
+    const paymentTypeChips = async (wallet: Locator) => {
+      await expect(wallet.getByRole('main').getByRole('button', { pressed: true }).first()).toBeVisible();
+    };
+    await visit(walk, '/deposit', paymentTypeChips);
+    await visit(walk, '/withdrawal', paymentTypeChips);
+    await visit(walk, '/payment-account/bank', paymentTypeChips);
 
     expect(walk.faults, walk.faults.join('\n')).toEqual([]);
   });

@@ -49,6 +49,8 @@ const FIXED_COLOUR_PAIRS: readonly { foreground: string; background: string; why
     background,
     why: 'secondary-colour label of the outlined code button',
   })),
+  // the tab strip's fixed grey label of a tab not chosen, on the top bar's light primary colour (quilo)
+  { foreground: '#a5a5a5', background: '#fa06ba', why: 'grey label of an unchosen tab on the top bar' },
   // a selected chip: the chip's white secondary label on its selected colour
   { foreground: '#ffffff', background: '#94ff2d', why: 'white label of a selected chip' },
 ];

@@ -94,6 +94,14 @@ describe('BankingTabsPage', () => {
     expect(pressedChip()).toBe(names[0]);
   });
 
+  it.each([
+    [[0, 1, 2, 3, 4], 5],
+    [[2], 4],
+  ])('allowed deposits %j stand in one row of %i columns', async (deposits, columns) => {
+    await showPage({ initialTab: BankingTabs.deposit }, { deposits });
+    expect(chipGroup()).toHaveStyle({ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` });
+  });
+
   it('no allowed type shows no chips', async () => {
     await showPage({ initialTab: BankingTabs.deposit }, { deposits: [] });
     expect(chipGroup()).toBeNull();

@@ -49,6 +49,8 @@ const FIXED_COLOUR_PAIRS: readonly { foreground: string; background: string; why
     background,
     why: 'secondary-colour label of the outlined code button',
   })),
+  // the tab strip's fixed grey label of a tab not chosen, on the top bar's light primary colour (quilo)
+  { foreground: '#a5a5a5', background: '#fa06ba', why: 'grey label of an unchosen tab on the top bar' },
   // a selected chip: the chip's white secondary label on its selected colour
   { foreground: '#ffffff', background: '#94ff2d', why: 'white label of a selected chip' },
 ];
@@ -272,7 +274,13 @@ for (const { variation, palette } of VARIATION_CASES) {
     await visit(walk, '/live-tv', async (liveTv) => {
       await expect(liveTv.locator('iframe')).toBeVisible();
     });
-    await visit(walk, '/deposit');
+    // the wallet's tabs, each with the chips of the types the operator allows
+    const paymentTypeChips = async (wallet: Locator) => {
+      await expect(wallet.getByRole('main').getByRole('button', { pressed: true }).first()).toBeVisible();
+    };
+    await visit(walk, '/deposit', paymentTypeChips);
+    await visit(walk, '/withdrawal', paymentTypeChips);
+    await visit(walk, '/payment-account/bank', paymentTypeChips);
 
     expect(walk.faults, walk.faults.join('\n')).toEqual([]);
   });

@@ -59,6 +59,21 @@ export function PlaceholderPage({ page, values }: { page: string; values?: objec
 }
 
 /**
+ * The view that a tab's body not yet built shows inside its built page: its name, the route of the page it
+ * stands in and the values it was constructed with.
+ */
+export function PlaceholderTab({ page, values }: { page: string; values?: object }) {
+  const route = useCurrentRouteEntry()?.name;
+  return (
+    <section className={styles.page} aria-label={page}>
+      {route !== undefined && <p>{route}</p>}
+      <p>{page}</p>
+      {values !== undefined && <pre className={styles.values}>{describeValues(values)}</pre>}
+    </section>
+  );
+}
+
+/**
  * A stand-in page never hides its route: where its frame cannot be built (a set-up without translations or
  * without a variation) it shows without the frame.
  */

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SessionProvider } from '../blocs/session/session_provider.ts';
 import { PaymentAccount } from '../models/api/wallet/payment_account.ts';
@@ -119,6 +119,10 @@ const BUILT_PAGES = new Set([
   '/favourite-games',
   '/live-tv',
   '/apk-settings',
+  '/deposit',
+  '/withdrawal',
+  '/payment-account/bank',
+  '/payment-account/emoney',
 ]);
 
 const NOW = new Date('2024-05-01T12:00:00+07:00');
@@ -233,9 +237,6 @@ describe('appPages', () => {
   it.each<[string, unknown, string]>([
     ['/history', undefined, '{"initialTab":"betHistory"}'],
     ['/history/pending-transactions', undefined, '{"initialTab":"pendingTransactions"}'],
-    ['/payment-account/bank', undefined, '{"initialTab":"paymentAccount","paymentType":0}'],
-    ['/payment-account/emoney', undefined, '{"initialTab":"paymentAccount","paymentType":1}'],
-    ['/deposit', undefined, '{"initialTab":"deposit","paymentType":null}'],
     ['/promotion', undefined, '{"initialTab":"promotion"}'],
     [
       '/commission',
@@ -248,6 +249,22 @@ describe('appPages', () => {
     logIn();
     go(() => navigator.toNamed(route, args));
     expect(screen.getByTestId(route)).toHaveTextContent(shown);
+  });
+
+  it.each([
+    ['/deposit', 'DEPOSIT'],
+    ['/withdrawal', 'WITHDRAWAL'],
+    ['/payment-account/bank', 'PAYMENT ACCOUNT'],
+    ['/payment-account/emoney', 'PAYMENT ACCOUNT'],
+  ])('%s opens the wallet on its %s tab', (route, tab) => {
+    logIn();
+    go(() => navigator.toNamed(route));
+    expect(
+      within(screen.getByTestId(route).closest('[data-route]') ?? document.body).getByRole('tab', {
+        name: tab,
+        selected: true,
+      }),
+    ).toBeInTheDocument();
   });
 
   it.each<[string, unknown]>([

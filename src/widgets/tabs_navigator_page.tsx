@@ -11,6 +11,12 @@ export interface TabsNavigatorProps<E extends string = string> {
   /** The page's top-bar `MenuTitle`. */
   title: ReactNode;
   tabs: readonly TabInfo<E>[];
+  /** A tab that is left is discarded and built afresh when shown again, instead of kept as it was left. */
+  disposeLeftTabs?: boolean;
+  /** Makes the tabs' area the page's main landmark, named by the page's visible title. */
+  mainLabel?: string;
+  /** The page's test id on that landmark, its route. */
+  testId?: string;
 }
 
 /**
@@ -21,6 +27,9 @@ export interface TabsNavigatorProps<E extends string = string> {
 export function TabsNavigatorPage<E extends string>({
   title,
   tabs,
+  disposeLeftTabs = false,
+  mainLabel,
+  testId,
   chipRow: ChipRow,
 }: TabsNavigatorProps<E> & { chipRow: ComponentType<SelectionBuilderProps<number>> }) {
   // the marked tab counts only for a new navigator, not when the page rebuilds it with another list
@@ -29,7 +38,9 @@ export function TabsNavigatorPage<E extends string>({
 
   const select = (index: number) => {
     setSelectedIndex(index);
-    setVisited((shown) => (shown.has(index) ? shown : new Set([...shown, index])));
+    setVisited((shown) =>
+      disposeLeftTabs ? new Set([index]) : shown.has(index) ? shown : new Set([...shown, index]),
+    );
     // an open on-screen keyboard closes with the field that held the focus
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
   };
@@ -44,7 +55,7 @@ export function TabsNavigatorPage<E extends string>({
         </div>
       }
       body={
-        <div className={styles.tabs}>
+        <TabsArea label={mainLabel} testId={testId}>
           {tabs.map((tab, index) =>
             visited.has(index) ? (
               <div key={index} className={styles.tab} hidden={index !== selectedIndex}>
@@ -52,8 +63,22 @@ export function TabsNavigatorPage<E extends string>({
               </div>
             ) : null,
           )}
-        </div>
+        </TabsArea>
       }
     />
+  );
+}
+
+function TabsArea({ label, testId, children }: { label?: string; testId?: string; children: ReactNode }) {
+  if (label === undefined)
+    return (
+      <div className={styles.tabs} data-testid={testId}>
+        {children}
+      </div>
+    );
+  return (
+    <main className={styles.tabs} aria-label={label} data-testid={testId}>
+      {children}
+    </main>
   );
 }

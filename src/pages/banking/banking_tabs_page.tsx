@@ -1,13 +1,56 @@
-import type { BankingTabs } from './banking_tabs.ts';
-import { PlaceholderPage } from '../placeholder_page.tsx';
+import { useTranslate } from '../../localization/translation_provider.tsx';
+import { useCurrentRouteEntry } from '../../navigation/navigator_view.tsx';
+import { DEPOSIT_ROUTE } from '../../routes/route_names.ts';
+import type { TabInfo } from '../../widgets/tab_info.ts';
+import { TabsNavigatorV2 } from '../../widgets/tabs_navigator_v2.tsx';
+import { MenuTitle } from '../../widgets/top_bar/menu_title.tsx';
+import { DepositTabsPage } from '../deposit/deposit_tabs_page.tsx';
+import { PaymentAccountTabsPage } from '../payment_account/payment_account_tabs_page.tsx';
+import { WithdrawalTabsPage } from '../withdrawal/withdrawal_tabs_page.tsx';
+import { BankingTabs } from './banking_tabs.ts';
 
 export interface BankingTabsPageProps {
   initialTab: BankingTabs;
-  /** 0 bank or 1 e-money on the payment-account tab; none on the others. */
+  /** The payment type whose chip the deposit and withdrawal tabs open on; none opens their first chip. */
   paymentType?: number;
 }
 
-/** Stands in for the wallet page with its deposit, withdrawal and payment-account tabs until it is built. */
-export function BankingTabsPage(props: BankingTabsPageProps) {
-  return <PlaceholderPage page="BankingTabsPage" values={props} />;
+/**
+ * The wallet: deposit, withdrawal and payment-account tabs under one title. A tab that is left is discarded,
+ * so coming back builds its chips and form afresh and loads their criteria again.
+ */
+export function BankingTabsPage({ initialTab, paymentType }: BankingTabsPageProps) {
+  const t = useTranslate();
+  const route = useCurrentRouteEntry()?.name ?? DEPOSIT_ROUTE;
+  const title = t('deposit_menu_title');
+  const tabs: TabInfo<BankingTabs>[] = [
+    {
+      title: t('deposit'),
+      page: <DepositTabsPage paymentType={paymentType} />,
+      isSelected: initialTab === BankingTabs.deposit,
+      iconPath: 'assets/images/tabs/deposit.svg',
+    },
+    {
+      title: t('withdrawal'),
+      page: <WithdrawalTabsPage paymentType={paymentType} />,
+      isSelected: initialTab === BankingTabs.withdrawal,
+      iconPath: 'assets/images/tabs/withdrawal.svg',
+    },
+    {
+      title: t('payment_account'),
+      // the account lists open on the first allowed type whichever route led here
+      page: <PaymentAccountTabsPage />,
+      isSelected: initialTab === BankingTabs.paymentAccount,
+      iconPath: 'assets/images/tabs/payment_accounts.svg',
+    },
+  ];
+  return (
+    <TabsNavigatorV2
+      title={<MenuTitle title={title} />}
+      tabs={tabs}
+      disposeLeftTabs
+      mainLabel={title}
+      testId={route}
+    />
+  );
 }

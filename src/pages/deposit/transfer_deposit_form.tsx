@@ -1,0 +1,434 @@
+import { useEffect, useMemo, useReducer, useState, type ComponentType } from 'react';
+import { DepositBloc } from '../../blocs/deposit/deposit_bloc.ts';
+import { DepositViewStarted, type TransferDepositSubmitted } from '../../blocs/deposit/deposit_event.ts';
+import {
+  DepositLoadFailure,
+  DepositLoadInProgress,
+  DepositSubmissionInProgress,
+} from '../../blocs/deposit/deposit_state.ts';
+import { useBlocState } from '../../blocs/bloc_event_state_builder.tsx';
+import { useBloc } from '../../blocs/use_bloc.ts';
+import { generateDepositControllerTag } from '../../constants/payments.ts';
+import { TransferCriteriaController } from '../../controllers/transfer_criteria_controller.ts';
+import { useObservable } from '../../controllers/use_observable.ts';
+import { useTranslate } from '../../localization/translation_provider.tsx';
+import type { Translate } from '../../localization/translations.ts';
+import type { CompanyTransferAccount } from '../../models/api/wallet/company_transfer_account.ts';
+import type { PlayerTransferAccount } from '../../models/api/wallet/player_transfer_account.ts';
+import type { TransferCriteriaResponse } from '../../models/api/wallet/transfer_criteria_response.ts';
+import { navigator } from '../../navigation/navigator.ts';
+import { registry } from '../../navigation/registry.ts';
+import { formatBalance } from '../../utils/formatting.ts';
+import {
+  DigitLimitInputFormatter,
+  DigitsOnlyInputFormatter,
+  TransactionAmountInputFormatter,
+} from '../../utils/input_formatters.ts';
+import { parseTransactionAmount } from '../../utils/transaction_amount.ts';
+import {
+  constructFromAccount,
+  constructToAccount,
+  filterCompanyAccounts,
+  mapSelectedPaymentAccount,
+} from '../../utils/transfer_accounts.ts';
+import { triggerAfterNextEventLoopIteration } from '../../utils/trigger_after_next_event_loop_iteration.ts';
+import { createValidator } from '../../utils/validators.ts';
+import { DropdownFieldUnit, DropdownSelectionTrigger } from '../../widgets/dropdown_field_unit.tsx';
+import { FieldManager, useFieldManager } from '../../widgets/field_manager.ts';
+import { Form } from '../../widgets/form.tsx';
+import { SubmitButton } from '../../widgets/form_buttons.tsx';
+import { FormKey } from '../../widgets/form_key.ts';
+import { LoadingFailed } from '../../widgets/loading_failed.tsx';
+import { LoadingProgress } from '../../widgets/loading_progress.tsx';
+import { PageScaffoldScrollView } from '../../widgets/page_scaffold_scroll_view.tsx';
+import { SimpleContainer } from '../../widgets/simple_container.tsx';
+import { TextFieldUnit } from '../../widgets/text_field_unit.tsx';
+import type { AccountCreationPopupDialogProps } from '../payment_account/creation/account_creation_popup_dialogs.tsx';
+import { BankingDivider } from '../banking/banking_divider.tsx';
+import { triggerCompanyPaymentAccountSelection } from '../banking/company_account_selection.tsx';
+import { triggerPlayerPaymentAccountSelection } from '../banking/player_account_selection.tsx';
+import { PlayerPaymentAccountFieldBuilder } from '../banking/player_payment_account_field_builder.tsx';
+import { SelectedPaymentAccountInfo } from '../banking/selected_payment_account_info.tsx';
+import { TransactionInfo } from '../banking/transaction_info.tsx';
+import {
+  DepositAmountRange,
+  TransactionAmountCurrency,
+  TransactionAmountSuffix,
+  TransactionReceipt,
+} from '../banking/transaction_pieces.tsx';
+import { BonusSelectionTrigger } from '../promotion/bonus_selection_trigger.tsx';
+import { DepositTransactionSummary } from './deposit_transaction_summary.tsx';
+import styles from './transfer_deposit_form.module.css';
+
+/** The fields a submission checks, in the order of their checks' messages. */
+export const TRANSFER_DEPOSIT_FIELDS = ['fromAccount', 'toAccount', 'amount'] as const;
+export type TransferDepositFields = (typeof TRANSFER_DEPOSIT_FIELDS)[number];
+
+/** The transfer-history type of the balance header of deposit forms. */
+const DEPOSIT_TRANSFER_TYPE = 3;
+
+/** Money amounts fit a double exactly up to 15 digits; more could not be sent as typed. */
+export const MAX_AMOUNT_DIGITS = 15;
+
+/** What tells the bank form from the e-money form. */
+export interface TransferDepositFormConfig<E extends TransferDepositSubmitted> {
+  paymentType: number;
+  /** The form's event from the first criteria: the first player account and its destination. */
+  createEvent: (criteria: TransferCriteriaResponse) => E;
+  /** The destination the form picks by itself for a player account. */
+  autoSelect: (
+    playerAccountName: string | undefined,
+    companyAccounts: readonly CompanyTransferAccount[],
+  ) => CompanyTransferAccount | undefined;
+  /** False puts the standard destinations above the recommended ones in the picker. */
+  displayHighPriorityAccountsFirst?: boolean;
+  /** The line under the chosen destination's name on its card. */
+  holderLine: (account: CompanyTransferAccount, t: Translate) => string;
+  AccountCreationDialog: ComponentType<AccountCreationPopupDialogProps>;
+}
+
+/** Writes the player's input into the form's event, the one object every submission sends. */
+function edit(event: TransferDepositSubmitted, changes: Partial<TransferDepositSubmitted>): void {
+  Object.assign(event, changes);
+}
+
+/** The event of the form's life: created from the first criteria, kept across loads and failed submissions. */
+interface EventHolder<E> {
+  event?: E;
+}
+
+/**
+ * A deposit by transfer from one of the player's own accounts: the form over the criteria of its payment
+ * type, which gives way to the progress while they load and while its deposit is sent.
+ */
+export function TransferDepositForm<E extends TransferDepositSubmitted>({
+  config,
+}: {
+  config: TransferDepositFormConfig<E>;
+}) {
+  const { paymentType } = config;
+  const bloc = useBloc(
+    () => new DepositBloc(paymentType),
+    (created) => created.emitEvent(new DepositViewStarted(paymentType)),
+  );
+  const state = useBlocState(bloc);
+  const [formKey] = useState(() => new FormKey());
+  const fieldManager = useFieldManager(() => new FieldManager(TRANSFER_DEPOSIT_FIELDS));
+  const [holder] = useState<EventHolder<E>>({});
+
+  if (state instanceof DepositLoadInProgress || state instanceof DepositSubmissionInProgress)
+    return <LoadingProgress />;
+  if (state instanceof DepositLoadFailure)
+    return <LoadingFailed onRetry={() => bloc.emitEvent(new DepositViewStarted(paymentType))} />;
+
+  const submit = (event: E) => {
+    // the first tap's submission is running; the form leaves with the next state
+    if (bloc.lastState instanceof DepositSubmissionInProgress) return;
+    if (fieldManager.validate(formKey)) bloc.emitEvent(event);
+  };
+  return (
+    <PageScaffoldScrollView>
+      <Form formKey={formKey} onSubmit={() => holder.event && submit(holder.event)}>
+        <TransferDepositContent
+          config={config}
+          tag={bloc.tag}
+          holder={holder}
+          fieldManager={fieldManager}
+          onSubmit={submit}
+        />
+      </Form>
+    </PageScaffoldScrollView>
+  );
+}
+
+interface ContentProps<E extends TransferDepositSubmitted> {
+  config: TransferDepositFormConfig<E>;
+  tag: string;
+  holder: EventHolder<E>;
+  fieldManager: FieldManager<TransferDepositFields>;
+  onSubmit: (event: E) => void;
+}
+
+/** The rows over the criteria last loaded; the progress until there are any. */
+function TransferDepositContent<E extends TransferDepositSubmitted>({ holder, ...props }: ContentProps<E>) {
+  const criteria = useObservable(registry.find(TransferCriteriaController, props.tag).criteria);
+  if (criteria === undefined) return <LoadingProgress />;
+  holder.event ??= props.config.createEvent(criteria);
+  return <TransferDepositRows {...props} criteria={criteria} event={holder.event} />;
+}
+
+interface RowsProps<E extends TransferDepositSubmitted> extends Omit<ContentProps<E>, 'holder'> {
+  criteria: TransferCriteriaResponse;
+  event: E;
+}
+
+function TransferDepositRows<E extends TransferDepositSubmitted>(props: RowsProps<E>) {
+  const { config, tag, criteria, event, fieldManager, onSubmit } = props;
+  const t = useTranslate();
+  // the fields write into the event; a rebuild shows what depends on it (summary, bonus, destination card)
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  // the bonus picker sorts the list it is given
+  const bonuses = useMemo(() => [...criteria.depositBonuses], [criteria]);
+  const { toAccount } = event;
+
+  const chooseFromAccount = (
+    account: PlayerTransferAccount,
+    candidates: readonly CompanyTransferAccount[],
+  ) => {
+    edit(event, { fromAccount: account, toAccount: config.autoSelect(account.name, candidates) });
+    rebuild();
+  };
+
+  return (
+    <SimpleContainer>
+      <div className={styles.rows}>
+        <TransactionInfo transferType={DEPOSIT_TRANSFER_TYPE} />
+        <BankingDivider />
+        <AmountField
+          event={event}
+          fieldManager={fieldManager}
+          onChanged={() => {
+            // a bonus is worked out on the amount it was chosen for
+            edit(event, { bonus: undefined });
+            rebuild();
+          }}
+        />
+        <DepositAmountRange text={toAccount?.depositAmountRange} />
+        <PlayerPaymentAccountFieldBuilder
+          tag={tag}
+          fieldBuilder={(accounts) => (
+            <FromAccountField
+              accounts={accounts}
+              event={event}
+              fieldManager={fieldManager}
+              onFirstAccount={(account) => chooseFromAccount(account, criteria.companyAccounts)}
+              onTap={() =>
+                triggerPlayerPaymentAccountSelection({
+                  accounts,
+                  generateControllerTag: generateDepositControllerTag,
+                  paymentType: config.paymentType,
+                  selectedAccount: event.fromAccount,
+                  canAddAccount: criteria.stillCanAddingNewAccount,
+                  onSelected: (account) =>
+                    chooseFromAccount(account, filterCompanyAccounts(account.name, criteria.companyAccounts)),
+                })
+              }
+            />
+          )}
+          onAddPressed={(accounts) =>
+            void navigator.openDialog(
+              <config.AccountCreationDialog
+                generateControllerTag={generateDepositControllerTag}
+                isFirstAccount={accounts.length === 0}
+                canAddAccount={criteria.stillCanAddingNewAccount}
+              />,
+              { barrierDismissible: false },
+            )
+          }
+        />
+        <ToAccountField
+          criteria={criteria}
+          event={event}
+          fieldManager={fieldManager}
+          onTap={() =>
+            triggerCompanyPaymentAccountSelection({
+              accounts: filterCompanyAccounts(event.fromAccount?.name, criteria.companyAccounts),
+              selectedAccount: event.toAccount,
+              displayHighPriorityAccountsFirst: config.displayHighPriorityAccountsFirst,
+              onSelected: (account) => {
+                edit(event, { toAccount: account });
+                rebuild();
+              },
+            })
+          }
+        />
+        <SelectedPaymentAccountInfo
+          account={mapSelectedPaymentAccount(toAccount, (account) => ({
+            name: account.name,
+            accountHolder: config.holderLine(account, t),
+            accountNumber: account.accountNumber,
+            qrCode: account.qrCode,
+            conversionRate: account.conversionRate,
+            adminFeeInfo: account.adminFeeInfo,
+            highPriority: account.highPriority,
+            paymentType: config.paymentType,
+          }))}
+        />
+        <BonusSelectionTrigger
+          bonuses={bonuses}
+          depositAmount={event.amount ?? 0}
+          selectedBonus={event.bonus}
+          onBonusSelected={(bonus) => {
+            edit(event, { bonus });
+            rebuild();
+          }}
+          onBonusCancelled={() => {
+            edit(event, { bonus: undefined });
+            rebuild();
+          }}
+        />
+        <DepositTransactionSummary
+          amount={event.amount}
+          adminFeeInfo={toAccount?.adminFeeInfo}
+          conversionRate={toAccount?.conversionRate}
+          bonus={event.bonus}
+        />
+        {criteria.enableReferenceNumber && (
+          <TextFieldUnit
+            label={t('reference_number')}
+            hintText={t('reference_number')}
+            initialValue={event.referenceNumber ?? ''}
+            onSaved={(text) => {
+              edit(event, { referenceNumber: text });
+            }}
+          />
+        )}
+        {/* a recommended channel is processed at once, with no receipt to check */}
+        {toAccount !== undefined && !toAccount.highPriority && (
+          <TransactionReceipt
+            isEnabled={criteria.enableTransactionReceipt}
+            onChanged={(dataUri) => {
+              edit(event, { transactionReceiptDataUri: dataUri });
+            }}
+          />
+        )}
+        <div className={styles.submit}>
+          <SubmitButton text={t('submit')} onPressed={() => onSubmit(event)} />
+        </div>
+      </div>
+    </SimpleContainer>
+  );
+}
+
+// one list for every amount field: the formatters keep no state of their own
+const AMOUNT_FORMATTERS = [
+  new DigitsOnlyInputFormatter(),
+  new DigitLimitInputFormatter(MAX_AMOUNT_DIGITS),
+  new TransactionAmountInputFormatter(),
+];
+
+function AmountField({
+  event,
+  fieldManager,
+  onChanged,
+}: {
+  event: TransferDepositSubmitted;
+  fieldManager: FieldManager<TransferDepositFields>;
+  onChanged: () => void;
+}) {
+  const t = useTranslate();
+  const read = (text: string) => parseTransactionAmount(text) ?? 0;
+  return (
+    <TextFieldUnit
+      ref={fieldManager.getGlobalKey('amount')}
+      label={t('amount')}
+      isRequired
+      hintText=""
+      textAlign="end"
+      currency={<TransactionAmountCurrency />}
+      suffix={<TransactionAmountSuffix />}
+      keyboardType="number"
+      inputFormatters={AMOUNT_FORMATTERS}
+      initialValue={event.amount === undefined ? '' : formatBalance(event.amount, { useLocale: true })}
+      validator={createValidator({
+        errorMessage: t('deposit_amount_validator'),
+        cannotBeEmpty: true,
+        onValidate: (text) => read(text) > 0,
+        onFailure: () => fieldManager.registerInvalidField('amount'),
+      })}
+      onChanged={(text) => {
+        edit(event, { amount: read(text) });
+        onChanged();
+      }}
+      onSaved={(text) => {
+        edit(event, { amount: read(text) });
+      }}
+    />
+  );
+}
+
+interface FromAccountFieldProps {
+  accounts: readonly PlayerTransferAccount[];
+  event: TransferDepositSubmitted;
+  fieldManager: FieldManager<TransferDepositFields>;
+  /** The player had no account and has just added one. */
+  onFirstAccount: (account: PlayerTransferAccount) => void;
+  onTap: () => void;
+}
+
+function FromAccountField({ accounts, event, fieldManager, onFirstAccount, onTap }: FromAccountFieldProps) {
+  const t = useTranslate();
+  const first = event.fromAccount === undefined ? accounts[0] : undefined;
+  useEffect(() => {
+    if (first === undefined) return;
+    // after this turn, so the row that told of the new account has finished building
+    void triggerAfterNextEventLoopIteration(() => {
+      if (event.fromAccount === undefined) onFirstAccount(first);
+    });
+  }, [first, event, onFirstAccount]);
+
+  const value = constructFromAccount(event.fromAccount?.name, event.fromAccount?.accountNumber);
+  return (
+    <div className={styles.overlaid}>
+      <div inert aria-hidden="true">
+        <DropdownFieldUnit
+          ref={fieldManager.getGlobalKey('fromAccount')}
+          label={t('from_account')}
+          hint={t('from_account')}
+          isRequired
+          items={accounts.flatMap((account) => {
+            const text = constructFromAccount(account.name, account.accountNumber);
+            return text === undefined ? [] : [{ value: text, child: text }];
+          })}
+          value={value}
+          onChanged={() => undefined}
+          validator={(chosen) => {
+            if (chosen !== undefined) return undefined;
+            fieldManager.registerInvalidField('fromAccount');
+            return t('from_account_validator');
+          }}
+        />
+      </div>
+      <DropdownSelectionTrigger label={`${t('from_account')}, ${value ?? t('from_account')}`} onTap={onTap} />
+    </div>
+  );
+}
+
+interface ToAccountFieldProps {
+  criteria: TransferCriteriaResponse;
+  event: TransferDepositSubmitted;
+  fieldManager: FieldManager<TransferDepositFields>;
+  onTap: () => void;
+}
+
+function ToAccountField({ criteria, event, fieldManager, onTap }: ToAccountFieldProps) {
+  const t = useTranslate();
+  const chosen = event.toAccount;
+  return (
+    <div className={styles.overlaid}>
+      <div inert aria-hidden="true">
+        <DropdownFieldUnit
+          ref={fieldManager.getGlobalKey('toAccount')}
+          label={t('to_account')}
+          hint={t('to_account')}
+          isRequired
+          items={criteria.companyAccounts.map((account) => ({
+            value: account.id,
+            child: constructToAccount(account),
+          }))}
+          value={chosen?.id}
+          onChanged={() => undefined}
+          validator={(id) => {
+            if (id !== undefined) return undefined;
+            fieldManager.registerInvalidField('toAccount');
+            return t('to_account_validator');
+          }}
+        />
+      </div>
+      <DropdownSelectionTrigger
+        label={`${t('to_account')}, ${chosen === undefined ? t('to_account') : constructToAccount(chosen)}`}
+        onTap={onTap}
+      />
+    </div>
+  );
+}

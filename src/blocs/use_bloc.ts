@@ -5,7 +5,10 @@ import { useEffect, useRef, useState } from 'react';
  * mount unmounts and mounts again at once: the disposal waits a turn, so the remount finds the component alive.
  */
 export function useBloc<B extends { dispose(): void }>(create: () => B, start?: (bloc: B) => void): B {
-  const [bloc] = useState(create);
+  // created in render, not by the state initializer: development checks call an initializer twice, and the
+  // second component would hold what its constructor registers with nobody to dispose of it
+  const [holder] = useState<{ bloc?: B }>(() => ({}));
+  const bloc = (holder.bloc ??= create());
   const started = useRef(false);
   const pendingDisposal = useRef<ReturnType<typeof setTimeout>>(undefined);
   const startOnce = useRef(start);

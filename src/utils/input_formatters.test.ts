@@ -5,6 +5,7 @@ import { installPlatform } from '../platform/platform.ts';
 import { applyInputFormatters, type TextEditingValue } from '../widgets/input_formatter.ts';
 import { ConfigSettings } from './config_settings.ts';
 import {
+  DigitLimitInputFormatter,
   DigitsOnlyInputFormatter,
   NumberInputFormatter,
   TransactionAmountInputFormatter,
@@ -103,5 +104,26 @@ describe('TransactionAmountInputFormatter', () => {
   ])('with "IDR", %s leaves the field as it was', async (_, text, caret) => {
     await configureCurrency('IDR');
     expect(format(previous, text, caret)).toEqual(previous);
+  });
+});
+
+describe('the amount field chain: digits only, at most 15 digits, then the amount grouping', () => {
+  const chain = [
+    new DigitsOnlyInputFormatter(),
+    new DigitLimitInputFormatter(15),
+    new TransactionAmountInputFormatter(),
+  ];
+  const grouped = { text: '123.456.789.012.345', caret: 19 };
+
+  it.each<[string, string, TextEditingValue, string, string]>([
+    ['IDR', 'a 15th digit', { text: '12.345.678.901.234', caret: 18 }, '123456789012345', grouped.text],
+    ['IDR', 'a 16th digit', grouped, '123.456.789.012.3456', grouped.text],
+    ['IDR', 'a pasted decimal', { text: '', caret: 0 }, '12.50', '1.250'],
+    ['THB', 'a pasted decimal', { text: '', caret: 0 }, '12.50', '1250'],
+    ['THB', 'a paste with a letter', { text: '', caret: 0 }, '1,2a', '12'],
+    ['THB', 'a 16th digit', { text: '123456789012345', caret: 15 }, '1234567890123456', '123456789012345'],
+  ])('with %s, %s shows what is sent', async (currency, _, before, typed, shown) => {
+    await configureCurrency(currency);
+    expect(applyInputFormatters(chain, before, { text: typed, caret: typed.length }).text).toBe(shown);
   });
 });

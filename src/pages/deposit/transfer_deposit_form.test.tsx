@@ -1,0 +1,272 @@
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { envelope, SessionFixture } from '../../blocs/session/session_fixture.ts';
+import { SessionProvider } from '../../blocs/session/session_provider.ts';
+import { TransferCriteriaController } from '../../controllers/transfer_criteria_controller.ts';
+import { registry } from '../../navigation/registry.ts';
+import { TAP_GUARD_MS } from '../../widgets/form_buttons.tsx';
+import { showRoot, startServices } from '../../../test/app_root.tsx';
+import { logCapture } from '../../../test/log_capture.ts';
+import { companyAccount, playerAccount, transferCriteria } from '../../../test/wallet_fixtures.ts';
+import { autoSelectToAccountForBank, createBankDepositSubmitted } from './bank_deposit_tab.tsx';
+import { createEMoneyDepositSubmitted } from './emoney_deposit_tab.tsx';
+
+describe('the destination a form picks by itself', () => {
+  const gamma = companyAccount({ id: 'g', name: 'GAMMA', supportedAccounts: ['BETA'] });
+  const kilat = companyAccount({ id: 'k', name: 'Kilat Pay', highPriority: true });
+  const beta = companyAccount({ id: 'b', name: 'BETA', accountNumber: '222-333' });
+  const player = playerAccount({ name: 'BETA', accountNumber: '555-666' });
+
+  it.each([
+    ['bank: own bank first; e-money: the recommended channel', [gamma, kilat, beta], 'b', 'k'],
+    [
+      'a recommended channel under maintenance is passed over',
+      [gamma, { ...kilat, isUnderMaintenance: true }],
+      'g',
+      'g',
+    ],
+    ['only recommended channels', [kilat], 'k', 'k'],
+    [
+      'a destination that takes other banks only',
+      [companyAccount({ supportedAccounts: ['ALFA'] })],
+      undefined,
+      undefined,
+    ],
+  ])('%s', (_case, companyAccounts, bankChoice, eMoneyChoice) => {
+    const criteria = transferCriteria({ playerAccounts: [player], companyAccounts });
+    const bank = createBankDepositSubmitted(criteria);
+    const eMoney = createEMoneyDepositSubmitted(criteria);
+    expect(bank.fromAccount).toBe(player);
+    expect(eMoney.fromAccount).toBe(player);
+    expect(bank.toAccount?.id).toBe(bankChoice);
+    expect(eMoney.toAccount?.id).toBe(eMoneyChoice);
+    // the form keeps the criteria's own record, which the pickers compare by identity
+    if (bankChoice !== undefined) expect(companyAccounts).toContain(bank.toAccount);
+  });
+
+  it('leaves both accounts empty for a player without accounts', () => {
+    const event = createBankDepositSubmitted(transferCriteria({ playerAccounts: [] }));
+    expect(event.fromAccount).toBeUndefined();
+    expect(event.toAccount).toBeUndefined();
+    expect(autoSelectToAccountForBank(undefined, [beta])).toBeUndefined();
+  });
+});
+
+// ---- the form over the component, answered by a fake backend ----
+
+interface AccountJson {
+  name: string;
+  accountNumber: string;
+}
+
+function companyJson(fields: Record<string, unknown> = {}) {
+  return {
+    name: 'ALFA',
+    title: 'Bank Alfa',
+    accountHolder: 'PT Operator',
+    accountNumber: '111-222-333',
+    paymentType: 0,
+    adminFeeInfo: null,
+    id: 'c-alfa',
+    qrCode: '',
+    supportedAccounts: [],
+    autoApprove: false,
+    conversionRate: 1000,
+    isOnline: true,
+    minimumDepositAmount: 50,
+    maximumDepositAmount: 50000,
+    highPriority: false,
+    depositAmountRange: 'IDR 50.000 - 50.000.000',
+    isUnderMaintenance: false,
+    fastDepositNumber: null,
+    ...fields,
+  };
+}
+
+function criteriaJson(
+  fields: Record<string, unknown> = {},
+  players: AccountJson[] = [{ name: 'ALFA', accountNumber: '8765-4321' }],
+) {
+  return {
+    playerAccounts: players.map((account) => ({
+      ...account,
+      accountHolder: 'Budi Santoso',
+      isOnline: true,
+      allowToWithdraw: true,
+    })),
+    companyAccounts: [companyJson()],
+    availablePlayerAccountPaymentTypes: [0, 1],
+    pendingTransactionSummary: {
+      pendingTransactions: [],
+      totalDeposits: 0,
+      totalWithdrawals: 0,
+      transactionLimit: 3,
+    },
+    enableTransactionReceipt: true,
+    enableReferenceNumber: true,
+    wallets: [],
+    supportedDepositPaymentTypes: [0, 1],
+    supportedWithdrawalPaymentTypes: [0, 1],
+    withdrawalOtpVerificationChannels: [],
+    readyForOtp: true,
+    conversionRate: 1,
+    stillCanTransfer: true,
+    depositBonuses: [],
+    stillCanAddingNewAccount: true,
+    ...fields,
+  };
+}
+
+const bonusJson = {
+  recId: 'b-10',
+  title: 'Welcome 10%',
+  minDeposit: 0,
+  multiplier: 1,
+  content: '',
+  endDate: '2030-12-31T23:59:59',
+  percentage: 10,
+  maxPayout: 5,
+  gameTypes: [],
+  gameCodes: [],
+  errorMessage: null,
+  releaseType: 1,
+  freeSpinInfo: null,
+};
+
+let backend: SessionFixture;
+
+const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
+const form = () => screen.getByRole('main');
+const amountField = () => within(form()).getByRole<HTMLInputElement>('textbox', { name: /^Amount/ });
+const referenceField = () => within(form()).queryByRole<HTMLInputElement>('textbox', { name: /^Reference/ });
+const submitButton = () => within(form()).getByRole('button', { name: 'Submit' });
+const deposits = (endpoint = 'Wallet/BankDeposit') =>
+  backend.platform.httpCalls
+    .filter((call) => call.url.includes(`/${endpoint}/`))
+    .map((call) => JSON.parse(call.body ?? 'null') as Record<string, unknown>);
+
+function type(input: HTMLElement, text: string): void {
+  act(() => void fireEvent.change(input, { target: { value: text } }));
+}
+
+async function press(button: HTMLElement, taps = 1): Promise<void> {
+  for (let tap = 0; tap < taps; tap++) act(() => void fireEvent.click(button));
+  await flush();
+  await act(() => vi.advanceTimersByTimeAsync(TAP_GUARD_MS));
+}
+
+/** The wallet's deposit tab with one allowed type, over criteria answered as given. */
+async function showForm(criteria: unknown = criteriaJson(), paymentType = 0): Promise<void> {
+  backend.answer('Wallet/TransferCriteria', criteria === null ? undefined : envelope(0, criteria));
+  backend.platform.config.set('CURRENCY', 'IDR');
+  backend.platform.config.set('CDN_URL', 'https://cdn.zux.test');
+  backend.platform.preferenceEntries.set('depositPaymentTypes', JSON.stringify([paymentType]));
+  backend.storeLoginSession();
+  await startServices(backend.platform);
+  showRoot('/deposit');
+  await flush();
+  await flush();
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  backend = new SessionFixture();
+  backend.storeApiUrl();
+});
+
+afterEach(() => {
+  cleanup();
+  vi.runOnlyPendingTimers();
+  SessionProvider.reset();
+  vi.useRealTimers();
+});
+
+describe('the bank deposit form', () => {
+  it('after a refusal shows what was typed again and sends the same deposit a second time', async () => {
+    await showForm();
+    type(amountField(), '2750');
+    expect(amountField()).toHaveValue('2.750');
+    type(referenceField()!, 'REF-77');
+    backend.answer(
+      'Wallet/BankDeposit',
+      JSON.stringify({ errorCode: 77, message: 'Deposit limit reached', isSuccess: false, data: null }),
+    );
+    await press(submitButton(), 5);
+    expect(screen.getByRole('status')).toHaveTextContent('Deposit limit reached');
+    expect(amountField()).toHaveValue('2.750');
+    expect(referenceField()).toHaveValue('REF-77');
+
+    await press(submitButton());
+    const sent = deposits();
+    expect(sent).toHaveLength(2);
+    expect(sent[0]).toEqual({
+      amount: 2750,
+      bank: 'ALFA',
+      accountNumber: '87654321',
+      companyBankId: 'c-alfa',
+      referenceNumber: 'REF-77',
+      transactionReceiptDataUri: null,
+      bonusRecId: null,
+    });
+    expect(sent[1]).toEqual(sent[0]);
+    expect(
+      backend.platform.httpCalls.find((call) => call.url.includes('/Wallet/BankDeposit/'))?.body,
+    ).toContain('"amount":2750.0');
+    expect(logCapture.text()).not.toContain('87654321');
+  });
+
+  it.each([
+    ['empty', ''],
+    ['zero', '0'],
+  ])('refuses an %s amount under its field and sends nothing', async (_case, text) => {
+    await showForm();
+    type(amountField(), text);
+    await press(submitButton());
+    expect(within(form()).getByText('Please enter a deposit amount.')).toBeInTheDocument();
+    expect(deposits()).toHaveLength(0);
+  });
+
+  it('without a reference in the criteria has no reference field and sends none', async () => {
+    await showForm(criteriaJson({ enableReferenceNumber: false }));
+    expect(referenceField()).toBeNull();
+    type(amountField(), '50');
+    backend.answer('Wallet/BankDeposit', envelope(0, { pendingTransaction: null, paymentLink: '' }));
+    await press(submitButton());
+    expect(deposits()).toEqual([expect.objectContaining({ amount: 50, referenceNumber: null })]);
+  });
+
+  it('drops the chosen bonus when the amount changes', async () => {
+    await showForm(criteriaJson({ depositBonuses: [bonusJson] }));
+    type(amountField(), '100');
+    act(() => void fireEvent.click(within(form()).getByRole('button', { name: /Select Bonus/i })));
+    await flush();
+    act(() => void fireEvent.click(screen.getByRole('radio', { name: /Welcome 10%/ })));
+    await flush();
+    expect(within(form()).getByRole('button', { name: 'Welcome 10%' })).toBeInTheDocument();
+
+    type(amountField(), '1000');
+    expect(within(form()).queryByRole('button', { name: 'Welcome 10%' })).toBeNull();
+    backend.answer('Wallet/BankDeposit', envelope(0, { pendingTransaction: null, paymentLink: '' }));
+    await press(submitButton());
+    expect(deposits()).toEqual([expect.objectContaining({ amount: 1000, bonusRecId: null })]);
+  });
+
+  it('shows the failure view when the criteria cannot be loaded, and loads again on retry', async () => {
+    await showForm(null);
+    expect(amountField).toThrow();
+    backend.answer('Wallet/TransferCriteria', envelope(0, criteriaJson()));
+    act(() => void fireEvent.click(within(form()).getByRole('button', { name: /reload/i })));
+    await flush();
+    await flush();
+    expect(amountField()).toHaveValue('');
+    expect(backend.count('Wallet/TransferCriteria')).toBe(2);
+  });
+
+  it('takes its tagged controllers away when another chip replaces it', async () => {
+    await showForm(criteriaJson(), 0);
+    expect(registry.isRegistered(TransferCriteriaController, '/deposit/0')).toBe(true);
+    cleanup();
+    await flush();
+    expect(registry.isRegistered(TransferCriteriaController, '/deposit/0')).toBe(false);
+  });
+});

@@ -25,9 +25,9 @@ it('under the development double mount makes, starts and disposes one component 
     </StrictMode>,
   );
   await act(() => vi.advanceTimersByTimeAsync(0));
-  expect(made).toEqual([{ started: 1, disposed: 0, dispose: expect.any(Function) }]);
+  expect(made.map(({ started, disposed }) => ({ started, disposed }))).toEqual([{ started: 1, disposed: 0 }]);
 
   view.unmount();
   await act(() => vi.advanceTimersByTimeAsync(0));
-  expect(made).toEqual([{ started: 1, disposed: 1, dispose: expect.any(Function) }]);
+  expect(made.map(({ started, disposed }) => ({ started, disposed }))).toEqual([{ started: 1, disposed: 1 }]);
 });

@@ -1,7 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { shiftLoopbackPorts } from '../sim/sim_config.ts';
 import { expect, test } from './sim.ts';
-import { PORT_OFFSET } from './variations.ts';
+import { homeInfoText } from './wallet_sim.ts';
 
 // the harness's start-up searches for a server before its pages can load
 const START_TIMEOUT_MS = 15_000;
@@ -13,24 +11,6 @@ const TEXTS = {
   paymentMethod: 'Metode Pembayaran',
   chips: ['E-MONEY', 'BANK / VA'],
 };
-
-const exampleConfig = JSON.parse(
-  readFileSync(new URL('../operators/example.json', import.meta.url), 'utf8'),
-) as Record<string, string>;
-
-/** The sim's home information with other allowed deposit types, its content addresses on this checkout's host. */
-function homeInfoText(depositPaymentTypes: readonly number[]): string {
-  const text = readFileSync(new URL('../sim/fixtures/home/home_info.json', import.meta.url), 'utf8');
-  const contentHost = shiftLoopbackPorts(exampleConfig.CDN_URL ?? '', PORT_OFFSET);
-  const changed = text
-    .replaceAll('{cdn}', contentHost)
-    .replace(
-      /"depositPaymentTypes": \[[^\]]*\]/,
-      `"depositPaymentTypes": ${JSON.stringify(depositPaymentTypes)}`,
-    );
-  expect(changed).toContain(`"depositPaymentTypes": ${JSON.stringify(depositPaymentTypes)}`);
-  return changed;
-}
 
 test('a player opens the wallet on its deposit tab: one chip per allowed deposit type, in the operator order', async ({
   page,
@@ -60,9 +40,14 @@ test('a player opens the wallet on its deposit tab: one chip per allowed deposit
   const chips = main.getByRole('group', { name: TEXTS.paymentMethod }).getByRole('button');
   await expect(chips).toHaveText(TEXTS.chips);
   await expect(chips.first()).toHaveAttribute('aria-pressed', 'true');
-  await expect(main.getByRole('region', { name: 'EMoneyDepositTab' })).toBeVisible();
+  // each chip's form loads the criteria of its own type
+  const criteriaTypes = async () =>
+    (await sim.requests())
+      .filter((request) => request.endpoint === 'Wallet/TransferCriteria')
+      .map((request) => request.body);
+  await expect.poll(criteriaTypes).toEqual(['{"paymentType":1}']);
 
   await chips.nth(1).click();
   await expect(chips.nth(1)).toHaveAttribute('aria-pressed', 'true');
-  await expect(main.getByRole('region', { name: 'BankDepositTab' })).toBeVisible();
+  await expect.poll(criteriaTypes).toEqual(['{"paymentType":1}', '{"paymentType":0}']);
 });

@@ -1,0 +1,249 @@
+// The bank and e-money deposit forms against the simulated backend: what they preselect, check and send, how
+// they come back after a refusal, and where a deposit leads.
+import type { Locator, Page } from '@playwright/test';
+import type { SimControlClient } from '../sim/control_client.ts';
+import { expect, test } from './sim.ts';
+import { buildConfigText, VARIATION_CASES } from './variations.ts';
+import { criteriaText, destination, openAsPlayer, quietWallet, START_TIMEOUT_MS } from './wallet_sim.ts';
+
+// the example operator speaks Indonesian; korrin writes buttons in capitals
+const TEXTS = {
+  amount: /^Jumlah/,
+  reference: /^Nomor referensi/,
+  submit: /^kirim$/i,
+  toAccount: /^Ke rekening, /,
+  amountMissing: 'Masukkan jumlah deposit.',
+  toAccountMissing: 'Pilih rekening tujuan.',
+  noAnswer: 'Silakan coba lagi nanti.',
+  loadingFailed: 'Gagal memuat',
+  reload: /^muat ulang$/i,
+};
+
+const DEPOSIT_DONE = JSON.stringify({ pendingTransaction: null, paymentLink: '' });
+
+interface Form {
+  page: Page;
+  form: Locator;
+  amount: Locator;
+  reference: Locator;
+  submit: Locator;
+}
+
+/** The wallet on its one allowed deposit type, over the criteria given, once the form is there. */
+async function openForm(page: Page, sim: SimControlClient, criteria: string, paymentType = 0): Promise<Form> {
+  await quietWallet(sim, [paymentType]);
+  await sim.script({ endpoint: 'Wallet/TransferCriteria', dataText: criteria });
+  await openAsPlayer(page, '/deposit');
+  const form = page.locator('[data-route="/deposit"]').getByRole('main');
+  const amount = form.getByRole('textbox', { name: TEXTS.amount });
+  await expect(amount).toBeVisible({ timeout: START_TIMEOUT_MS });
+  return {
+    page,
+    form,
+    amount,
+    reference: form.getByRole('textbox', { name: TEXTS.reference }),
+    submit: form.getByRole('button', { name: TEXTS.submit }),
+  };
+}
+
+/** The bodies the app sent to the endpoint, as written. */
+async function sent(sim: SimControlClient, endpoint: string): Promise<string[]> {
+  return (await sim.requests())
+    .filter((request) => request.endpoint === endpoint)
+    .map((request) => request.body);
+}
+
+/** Taps the button five times within one turn, faster than any view can change. */
+async function tapFiveTimes(button: Locator): Promise<void> {
+  await button.evaluate((element: HTMLElement) => {
+    for (let tap = 0; tap < 5; tap++) element.click();
+  });
+}
+
+const ALFA_DEPOSIT = {
+  amount: 50,
+  bank: 'ALFA',
+  accountNumber: '87654321',
+  companyBankId: 'c-alfa',
+  referenceNumber: 'REF-77',
+  transactionReceiptDataUri: null,
+  bonusRecId: null,
+};
+
+test('a bank deposit sends the typed amount with a fraction once however fast the taps, and leads home', async ({
+  page,
+  sim,
+}) => {
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  const { amount, reference, submit } = await openForm(page, sim, criteriaText());
+  await amount.fill('50');
+  await expect(amount).toHaveValue('50');
+  await reference.fill('REF-77');
+  await sim.script({ endpoint: 'Wallet/BankDeposit', errorCode: 0, dataText: DEPOSIT_DONE });
+
+  await tapFiveTimes(submit);
+  await expect(page).toHaveURL(/#\/$/);
+  await expect(page.getByTestId('/')).toBeVisible();
+  const bodies = await sent(sim, 'Wallet/BankDeposit');
+  expect(bodies).toHaveLength(1);
+  expect(bodies[0]).toContain('"amount":50.0');
+  expect(JSON.parse(bodies[0] ?? '')).toEqual(ALFA_DEPOSIT);
+  // home without its popup
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(consoleLines.filter((line) => line.includes('87654321'))).toEqual([]);
+});
+
+test('the amount field groups thousands, drops what is no digit, and an empty amount or a destination nobody serves stops the deposit', async ({
+  page,
+  sim,
+}) => {
+  const { form, amount, submit } = await openForm(
+    page,
+    sim,
+    criteriaText({ destinations: [destination({ supportedAccounts: ['GAMMA'] })] }),
+  );
+  await amount.fill('1,2a');
+  await expect(amount).toHaveValue('12');
+  await amount.fill('2750');
+  await expect(amount).toHaveValue('2.750');
+  await amount.fill('');
+
+  await submit.click();
+  await expect(form.getByText(TEXTS.amountMissing)).toBeVisible();
+  await expect(amount).toBeInViewport();
+  await expect(form.getByText(TEXTS.toAccountMissing)).toBeVisible();
+  expect(await sent(sim, 'Wallet/BankDeposit')).toEqual([]);
+});
+
+test('a refused deposit keeps everything typed, and the second submission sends the same deposit', async ({
+  page,
+  sim,
+}) => {
+  const { amount, reference, submit } = await openForm(page, sim, criteriaText());
+  await amount.fill('50');
+  await reference.fill('REF-77');
+  await sim.script({ endpoint: 'Wallet/BankDeposit', errorCode: 77, message: 'Deposit limit reached' });
+  await submit.click();
+  await expect(page.getByText('Deposit limit reached')).toBeVisible();
+  await expect(amount).toHaveValue('50');
+  await expect(reference).toHaveValue('REF-77');
+
+  await sim.script({ endpoint: 'Wallet/BankDeposit', status: 503 });
+  await submit.click();
+  await expect(page.getByText(TEXTS.noAnswer)).toBeVisible();
+  await expect(amount).toHaveValue('50');
+
+  const bodies = await sent(sim, 'Wallet/BankDeposit');
+  expect(bodies).toHaveLength(2);
+  expect(bodies[1]).toBe(bodies[0]);
+  expect(JSON.parse(bodies[0] ?? '')).toEqual(ALFA_DEPOSIT);
+});
+
+test('criteria without the pending summary show the failure view without a snackbar; reload shows the form', async ({
+  page,
+  sim,
+}) => {
+  await quietWallet(sim, [0]);
+  const broken = JSON.parse(criteriaText()) as Record<string, unknown>;
+  delete broken.pendingTransactionSummary;
+  await sim.script({ endpoint: 'Wallet/TransferCriteria', dataText: JSON.stringify(broken), times: 1 });
+  await openAsPlayer(page, '/deposit');
+  const wallet = page.locator('[data-route="/deposit"]').getByRole('main');
+  await expect(wallet.getByText(TEXTS.loadingFailed)).toBeVisible({ timeout: START_TIMEOUT_MS });
+  await expect(page.getByRole('status').filter({ hasNotText: /budi88/ })).toHaveCount(0);
+
+  await wallet.getByRole('button', { name: TEXTS.reload }).click();
+  await expect(wallet.getByRole('textbox', { name: TEXTS.amount })).toBeVisible();
+});
+
+test('a deposit paid on the payment page replaces the wallet by it; back leads home and then tells of the pending deposit', async ({
+  page,
+  sim,
+}) => {
+  // the sim's own accounts: the player's BCA account and its destinations
+  await sim.setDepositLink('withPending');
+  await quietWallet(sim, [0]);
+  await openAsPlayer(page, '/deposit');
+  const form = page.locator('[data-route="/deposit"]').getByRole('main');
+  await form.getByRole('textbox', { name: TEXTS.amount }).fill('100');
+  await form.getByRole('button', { name: TEXTS.submit }).click();
+
+  await expect(page).toHaveURL(/#\/webview$/);
+  await expect(page.getByTestId('/webview').locator('iframe')).toHaveAttribute(
+    'src',
+    /payment-gateway\.html\?ticket=/,
+  );
+  await expect(page.locator('[data-route="/deposit"]')).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/$/);
+  await expect(page.getByRole('dialog', { name: 'PendingTransactionPopupDialog' })).toBeVisible();
+});
+
+test('each form preselects its own destination: the bank its own bank, e-money the recommended channel', async ({
+  page,
+  sim,
+}) => {
+  const gamma = destination({
+    id: 'g',
+    name: 'GAMMA',
+    accountNumber: '999-000',
+    supportedAccounts: ['BETA'],
+  });
+  const kilat = destination({ id: 'k', name: 'Kilat Pay', highPriority: true });
+  const beta = destination({ id: 'b', name: 'BETA', accountNumber: '222-333' });
+  const players = [{ name: 'BETA', accountNumber: '555-666' }];
+
+  const bank = await openForm(page, sim, criteriaText({ players, destinations: [gamma, kilat, beta] }), 0);
+  await expect(bank.form.getByRole('button', { name: TEXTS.toAccount })).toHaveAccessibleName(
+    'Ke rekening, BETA | 222-333',
+  );
+
+  const eMoney = await openForm(page, sim, criteriaText({ players, destinations: [gamma, kilat, beta] }), 1);
+  await expect(eMoney.form.getByRole('button', { name: TEXTS.toAccount })).toHaveAccessibleName(
+    'Ke rekening, Kilat Pay',
+  );
+
+  const offline = await openForm(
+    page,
+    sim,
+    criteriaText({ players, destinations: [gamma, { ...kilat, isUnderMaintenance: true }] }),
+    1,
+  );
+  await expect(offline.form.getByRole('button', { name: TEXTS.toAccount })).toHaveAccessibleName(
+    'Ke rekening, GAMMA | 999-000',
+  );
+});
+
+for (const { variation, palette } of VARIATION_CASES) {
+  test(`${variation}: the bank deposit road from the bottom bar's deposit button to home`, async ({
+    page,
+    sim,
+  }) => {
+    await sim.setBuildConfig(buildConfigText(variation, palette));
+    await quietWallet(sim, [0]);
+    await sim.script({ endpoint: 'Wallet/TransferCriteria', dataText: criteriaText() });
+    await sim.script({ endpoint: 'Wallet/BankDeposit', errorCode: 0, dataText: DEPOSIT_DONE });
+    await openAsPlayer(page, '/');
+    const home = page.locator('[data-route="/"]');
+    await home.getByRole('navigation').getByRole('button', { name: 'Deposit' }).click();
+    await expect(page).toHaveURL(/#\/deposit$/);
+
+    const form = page.locator('[data-route="/deposit"]').getByRole('main');
+    const amount = form.getByRole('textbox', { name: TEXTS.amount });
+    await amount.fill('50');
+    await form.getByRole('textbox', { name: TEXTS.reference }).fill('REF-77');
+    await page.screenshot({
+      path: test.info().outputPath(`${variation}-bank-deposit-form.png`),
+      fullPage: true,
+    });
+    await form.getByRole('button', { name: TEXTS.submit }).click();
+
+    await expect(page).toHaveURL(/#\/$/);
+    await expect(page.getByTestId('/')).toBeVisible();
+    const bodies = await sent(sim, 'Wallet/BankDeposit');
+    expect(bodies.map((body) => JSON.parse(body) as unknown)).toEqual([ALFA_DEPOSIT]);
+  });
+}

@@ -4,8 +4,8 @@ import { FakePlatform } from '../platform/fake/fake_platform.ts';
 import { installPlatform } from '../platform/platform.ts';
 import { applyInputFormatters, type TextEditingValue } from '../widgets/input_formatter.ts';
 import { ConfigSettings } from './config_settings.ts';
+import { DigitLimitInputFormatter } from './digit_limit_input_formatter.ts';
 import {
-  DigitLimitInputFormatter,
   DigitsOnlyInputFormatter,
   NumberInputFormatter,
   TransactionAmountInputFormatter,

@@ -14,19 +14,6 @@ export class DigitsOnlyInputFormatter implements TextInputFormatter {
   }
 }
 
-/**
- * Refuses an edit that would leave more than `maxDigits` digits, so the field never shows digits that are not
- * sent. Put it after `DigitsOnlyInputFormatter`, which makes every kept character a digit.
- */
-export class DigitLimitInputFormatter implements TextInputFormatter {
-  constructor(private readonly maxDigits: number) {}
-
-  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const digits = [...newValue.text].filter((character) => DIGIT.test(character)).length;
-    return digits > this.maxDigits ? oldValue : newValue;
-  }
-}
-
 /** Long numbers (phone, account and contact numbers) in blocks of four joined with "-", caret at the end. */
 export class NumberInputFormatter implements TextInputFormatter {
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {

@@ -19,11 +19,8 @@ import type { TransferCriteriaResponse } from '../../models/api/wallet/transfer_
 import { navigator } from '../../navigation/navigator.ts';
 import { registry } from '../../navigation/registry.ts';
 import { formatBalance } from '../../utils/formatting.ts';
-import {
-  DigitLimitInputFormatter,
-  DigitsOnlyInputFormatter,
-  TransactionAmountInputFormatter,
-} from '../../utils/input_formatters.ts';
+import { DigitLimitInputFormatter } from '../../utils/digit_limit_input_formatter.ts';
+import { DigitsOnlyInputFormatter, TransactionAmountInputFormatter } from '../../utils/input_formatters.ts';
 import { parseTransactionAmount } from '../../utils/transaction_amount.ts';
 import {
   constructFromAccount,

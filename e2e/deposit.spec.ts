@@ -228,7 +228,8 @@ for (const { variation, palette } of VARIATION_CASES) {
     await sim.script({ endpoint: 'Wallet/BankDeposit', errorCode: 0, dataText: DEPOSIT_DONE });
     await openAsPlayer(page, '/');
     const home = page.locator('[data-route="/"]');
-    await home.getByRole('navigation').getByRole('button', { name: 'Deposit' }).click();
+    // the raised button over the bottom bar
+    await home.getByRole('button', { name: 'Deposit', exact: true }).click();
     await expect(page).toHaveURL(/#\/deposit$/);
 
     const form = page.locator('[data-route="/deposit"]').getByRole('main');

@@ -139,7 +139,7 @@ const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 const form = () => screen.getByRole('main');
 const amountField = () => within(form()).getByRole<HTMLInputElement>('textbox', { name: /^Amount/ });
 const referenceField = () => within(form()).queryByRole<HTMLInputElement>('textbox', { name: /^Reference/ });
-const submitButton = () => within(form()).getByRole('button', { name: 'Submit' });
+const submitButton = () => within(form()).getByRole('button', { name: /^submit$/i });
 const deposits = (endpoint = 'Wallet/BankDeposit') =>
   backend.platform.httpCalls
     .filter((call) => call.url.includes(`/${endpoint}/`))

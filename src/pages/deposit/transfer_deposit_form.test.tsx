@@ -269,4 +269,32 @@ describe('the bank deposit form', () => {
     await flush();
     expect(registry.isRegistered(TransferCriteriaController, '/deposit/0')).toBe(false);
   });
+
+  it.each([
+    ['a standard destination', {}, true, true],
+    ['a recommended destination', { highPriority: true }, true, false],
+    ['a standard destination without receipts in the criteria', {}, false, false],
+  ])('offers the receipt for %s', async (_case, account, enabled, offered) => {
+    await showForm(
+      criteriaJson({ companyAccounts: [companyJson(account)], enableTransactionReceipt: enabled }),
+    );
+    expect(within(form()).queryByRole('button', { name: /choose file/i }) !== null).toBe(offered);
+  });
+
+  it('sends the picked receipt as a JPEG data address', async () => {
+    await showForm();
+    backend.platform.pickedImage = {
+      name: 'receipt.png',
+      mimeType: 'image/png',
+      bytes: new Uint8Array([1, 2, 3]),
+    };
+    act(() => void fireEvent.click(within(form()).getByRole('button', { name: /choose file/i })));
+    await flush();
+    type(amountField(), '50');
+    backend.answer('Wallet/BankDeposit', envelope(0, { pendingTransaction: null, paymentLink: '' }));
+    await press(submitButton());
+    expect(deposits()).toEqual([
+      expect.objectContaining({ transactionReceiptDataUri: 'data:image/jpeg;base64,AQID' }),
+    ]);
+  });
 });

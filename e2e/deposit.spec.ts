@@ -4,7 +4,14 @@ import type { Locator, Page } from '@playwright/test';
 import type { SimControlClient } from '../sim/control_client.ts';
 import { expect, test } from './sim.ts';
 import { buildConfigText, VARIATION_CASES } from './variations.ts';
-import { criteriaText, destination, openAsPlayer, quietWallet, START_TIMEOUT_MS } from './wallet_sim.ts';
+import {
+  criteriaText,
+  destination,
+  homeInfoText,
+  openAsPlayer,
+  quietWallet,
+  START_TIMEOUT_MS,
+} from './wallet_sim.ts';
 
 // the example operator speaks Indonesian; korrin writes buttons in capitals
 const TEXTS = {
@@ -215,6 +222,104 @@ test('each form preselects its own destination: the bank its own bank, e-money t
   await expect(offline.form.getByRole('button', { name: TEXTS.toAccount })).toHaveAccessibleName(
     'Ke rekening, GAMMA | 999-000',
   );
+});
+
+/** The summary's header, and its rows once opened: each row a group named by its label. */
+async function openSummary(form: Locator): Promise<Locator> {
+  const header = form.getByRole('button', { name: /^Jumlah transfer/ });
+  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+  return header;
+}
+
+const summaryRow = (form: Locator, label: string) => form.getByRole('group', { name: label, exact: true });
+
+test('the summary converts at the default rate, takes the fee from the amount and adds the bonus; a new digit drops the bonus', async ({
+  page,
+  sim,
+}) => {
+  const fee = destination({
+    conversionRate: 0,
+    adminFeeInfo: { value: 10, isPercentage: true, currency: 'IDR' },
+  });
+  const feeForm = await openForm(page, sim, criteriaText({ destinations: [fee] }));
+  await feeForm.amount.fill('100');
+  const header = await openSummary(feeForm.form);
+  await expect(header).toContainText('IDR 100,000');
+  await expect(summaryRow(feeForm.form, 'Jumlah bersih')).toContainText('IDR 90,000.00');
+
+  const bonus = {
+    recId: 'b-10',
+    title: 'Bonus 10%',
+    minDeposit: 0,
+    multiplier: 1,
+    content: '',
+    endDate: '2030-12-31T23:59:59',
+    percentage: 10,
+    maxPayout: 5,
+    gameTypes: [],
+    gameCodes: [],
+    errorMessage: null,
+    releaseType: 1,
+    freeSpinInfo: null,
+  };
+  const { form, amount, submit } = await openForm(
+    page,
+    sim,
+    criteriaText({ destinations: [destination({ conversionRate: 0 })], depositBonuses: [bonus] }),
+  );
+  await amount.fill('100');
+  await form.getByRole('button', { name: /^Pilih Bonus/ }).click();
+  await page.getByRole('radio', { name: /Bonus 10%/ }).click();
+  await openSummary(form);
+  await expect(summaryRow(form, 'Bonus')).toContainText('IDR 5,000.00');
+  await expect(summaryRow(form, 'Jumlah bersih')).toContainText('IDR 105,000.00');
+
+  await amount.press('End');
+  await amount.press('0');
+  await expect(form.getByRole('button', { name: /^Pilih Bonus/ })).toBeVisible();
+  await expect(summaryRow(form, 'Bonus')).toHaveCount(0);
+  await sim.script({ endpoint: 'Wallet/BankDeposit', errorCode: 0, dataText: DEPOSIT_DONE });
+  await submit.click();
+  await expect(page).toHaveURL(/#\/$/);
+  const [body] = await sent(sim, 'Wallet/BankDeposit');
+  expect(JSON.parse(body ?? '')).toMatchObject({ amount: 1000, bonusRecId: null });
+});
+
+test('a receipt chosen from the files goes out as a JPEG data address', async ({ page, sim }) => {
+  const { form, amount, submit } = await openForm(page, sim, criteriaText());
+  await amount.fill('50');
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: /^pilih file$/i }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'bukti.png', mimeType: 'image/png', buffer: Buffer.from([1, 2, 3]) });
+  await expect(form.getByRole('textbox', { name: /^Bukti transfer/ })).toHaveValue('bukti.png');
+  await sim.script({ endpoint: 'Wallet/BankDeposit', errorCode: 0, dataText: DEPOSIT_DONE });
+  await submit.click();
+  await expect(page).toHaveURL(/#\/$/);
+  const [body] = await sent(sim, 'Wallet/BankDeposit');
+  expect(JSON.parse(body ?? '')).toMatchObject({ transactionReceiptDataUri: 'data:image/jpeg;base64,AQID' });
+});
+
+test('the header waits for the first scheduled update, then shows the balance; its history button opens the deposit history', async ({
+  page,
+  sim,
+}) => {
+  // the first update's popups would cover the page
+  const popup = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'OK' }) });
+  await page.addLocatorHandler(popup, (dialog) => dialog.getByRole('button', { name: 'OK' }).click());
+  await sim.script({ endpoint: 'Home/Info', dataText: homeInfoText([0]) });
+  await sim.script({ endpoint: 'Session/ScheduledUpdate', delayMs: 4000, times: 1 });
+  await sim.script({ endpoint: 'Wallet/TransferCriteria', dataText: criteriaText() });
+  await openAsPlayer(page, '/deposit');
+  const form = page.locator('[data-route="/deposit"]').getByRole('main');
+  await expect(form.getByRole('textbox', { name: TEXTS.amount })).toBeVisible({ timeout: START_TIMEOUT_MS });
+  await expect(form.getByRole('progressbar', { name: 'Memuat' })).toBeVisible();
+  await expect(form.getByRole('button', { name: /^SALDO SAYA / })).toBeVisible({ timeout: START_TIMEOUT_MS });
+  await expect(form.getByRole('progressbar')).toHaveCount(0);
+
+  await form.getByRole('button', { name: 'RIWAYAT DEPOSIT' }).click();
+  await expect(page).toHaveURL(/#\/history\/deposit$/);
 });
 
 for (const { variation, palette } of VARIATION_CASES) {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { ScheduledUpdateController } from '../../controllers/scheduled_update_controller.ts';
 import { useObservable } from '../../controllers/use_observable.ts';
@@ -29,34 +30,51 @@ export function resolveTransactionInfoTitle(transferType: number, t: Translate):
 const NO_UPDATE = new BehaviorSubject<ScheduledUpdateResponse | undefined>(undefined);
 
 /** The wallet of the last scheduled update; none until the first one has arrived. */
-export function useScheduledWallet(): UserWallet | undefined {
+function useScheduledWallet(): UserWallet | undefined {
   return useObservable(registry.tryFind(ScheduledUpdateController)?.scheduledUpdate ?? NO_UPDATE)?.wallet;
 }
 
 /** The balance side waits this large for the first scheduled update. */
-export const BALANCE_WAITING_SIZE = 30;
+const BALANCE_WAITING_SIZE = 30;
+
+export interface TransactionInfoBalanceProps {
+  /** The translated "my_balance" as the variation writes it. */
+  label: string;
+  icon: ReactNode;
+  look: { button?: string; label?: string; amount?: string };
+}
+
+/**
+ * The balance of the last scheduled update over its label, a button to the balances per vendor; the waiting
+ * view, which cannot be tapped, until the first update.
+ */
+export function TransactionInfoBalance({ label, icon, look }: TransactionInfoBalanceProps) {
+  const wallet = useScheduledWallet();
+  if (wallet === undefined) return <LoadingProgress size={BALANCE_WAITING_SIZE} />;
+  return (
+    <button type="button" className={look.button} onClick={() => displayVendorBalances(wallet)}>
+      <span className={styles.balanceTexts}>
+        <span className={look.label}>{label}</span>
+        {/* a blank between the two lines, for the name read out */}{' '}
+        <span className={look.amount}>{formatBalance(wallet.balance)}</span>
+      </span>
+      {icon}
+    </button>
+  );
+}
+
+const BOXED_LOOK = { button: styles.balance, label: styles.balanceLabel, amount: styles.balanceAmount };
 
 /** The quilo and varlo header: the history button and the balance in one dark box. */
 export function BoxedTransactionInfo({ transferType }: TransactionInfoProps) {
   const t = useTranslate();
-  const wallet = useScheduledWallet();
   return (
     <div className={styles.box}>
       <PrimaryButton
         text={resolveTransactionInfoTitle(transferType, t)}
         onPressed={() => redirectToTransactionHistory(transferType)}
       />
-      {wallet === undefined ? (
-        <LoadingProgress size={BALANCE_WAITING_SIZE} />
-      ) : (
-        <button type="button" className={styles.balance} onClick={() => displayVendorBalances(wallet)}>
-          <span className={styles.balanceTexts}>
-            <span className={styles.balanceLabel}>{t('my_balance')}</span>
-            <span className={styles.balanceAmount}>{formatBalance(wallet.balance)}</span>
-          </span>
-          <ExpandMoreIcon size={24} />
-        </button>
-      )}
+      <TransactionInfoBalance label={t('my_balance')} icon={<ExpandMoreIcon size={24} />} look={BOXED_LOOK} />
     </div>
   );
 }

@@ -71,7 +71,7 @@ describe('the amount field’s prefix and suffix', () => {
       </>,
       { config: { CURRENCY: currency } },
     );
-    expect(container).toHaveTextContent(new RegExp(`^${shown.replace('.', '\\.')}$`));
+    expect(container.textContent).toBe(shown);
   });
 });
 

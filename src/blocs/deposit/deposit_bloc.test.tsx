@@ -132,46 +132,28 @@ describe('DepositBloc loading its criteria', () => {
     expect(shownDialogs()).toEqual(['popup "Deposit bonus"']);
   });
 
-  it.each<[string, number, Record<string, unknown>, string, string[]]>([
-    [
-      'bank, no account',
-      0,
-      { playerAccounts: [] },
-      DEPOSIT_ROUTE,
-      ['BankAccountCreationPopupDialog, kept open'],
-    ],
-    [
-      'e-money, no account',
-      1,
-      { playerAccounts: [] },
-      DEPOSIT_ROUTE,
-      ['EMoneyAccountCreationPopupDialog, kept open'],
-    ],
-    ...[2, 3, 4].map((type): [string, number, Record<string, unknown>, string, string[]] => [
-      `type ${type}, no account`,
-      type,
-      { playerAccounts: [] },
-      DEPOSIT_ROUTE,
-      ['popup "Deposit bonus"'],
-    ]),
+  it.each<[string, number, string, number, string[]]>([
+    ['bank', 0, DEPOSIT_ROUTE, 0, ['BankAccountCreationPopupDialog, kept open']],
+    ['e-money', 1, DEPOSIT_ROUTE, 0, ['EMoneyAccountCreationPopupDialog, kept open']],
+    ['phone credit', 2, DEPOSIT_ROUTE, 0, ['popup "Deposit bonus"']],
+    ['crypto', 3, DEPOSIT_ROUTE, 0, ['popup "Deposit bonus"']],
+    ['QR', 4, DEPOSIT_ROUTE, 0, ['popup "Deposit bonus"']],
     // the deposit tab of the page opened as "/withdrawal"
-    ['type 2, no account, reached from the withdrawal page', 2, { playerAccounts: [] }, WITHDRAWAL_ROUTE, []],
-    [
-      'one pending and no account',
-      0,
-      { playerAccounts: [], pendingTransactions: [pendingTransactionJson()] },
-      DEPOSIT_ROUTE,
-      ['PendingTransactionSummaryPopupDialog'],
-    ],
-  ])('%s: opens what the criteria call for', async (_case, paymentType, criteria, route, dialogs) => {
-    if (route !== DEPOSIT_ROUTE) await open(route);
-    answer('Wallet/TransferCriteria', 0, transferCriteriaJson(criteria));
-    await emit(new DepositViewStarted(paymentType), paymentType);
+    ['phone credit', 2, WITHDRAWAL_ROUTE, 0, []],
+    ['bank', 0, DEPOSIT_ROUTE, 1, ['PendingTransactionSummaryPopupDialog']],
+  ])(
+    'without a player account, %s on %s with %i pending opens %j',
+    async (_type, paymentType, route, pendingCount, dialogs) => {
+      if (route !== DEPOSIT_ROUTE) await open(route);
+      const pendingTransactions = Array.from({ length: pendingCount }, () => pendingTransactionJson());
+      answer('Wallet/TransferCriteria', 0, transferCriteriaJson({ playerAccounts: [], pendingTransactions }));
+      await emit(new DepositViewStarted(paymentType), paymentType);
 
-    expect(shownDialogs()).toEqual(dialogs);
-    expect(navigator.currentRoute).toBe(route);
-    expect(published.at(-1)).toBe('DepositLoadSuccess');
-  });
+      expect(shownDialogs()).toEqual(dialogs);
+      expect(navigator.currentRoute).toBe(route);
+      expect(published.at(-1)).toBe('DepositLoadSuccess');
+    },
+  );
 
   it('tells the account creation where to reload and whether another account may be added', async () => {
     answer(

@@ -335,6 +335,21 @@ describe('DepositBloc sending a deposit', () => {
     expect(published.slice(2)).toEqual(['DepositSubmissionInProgress', 'DepositSubmissionSuccess']);
   });
 
+  it('sends a submission once however often it is added while it runs, and again once it is answered', async () => {
+    answer('Wallet/BankDeposit', 77, null, 'Deposit limit reached');
+    const event = bankDeposit();
+    const started = startBloc(0);
+    act(() => {
+      for (let tap = 0; tap < 5; tap++) started.emitEvent(event);
+    });
+    await flush();
+
+    expect(body('Wallet/BankDeposit')).toHaveLength(1);
+    expect(published.at(-1)).toBe('DepositSubmissionFailure');
+    await emit(event);
+    expect(body('Wallet/BankDeposit')).toHaveLength(2);
+  });
+
   it.each<[string, () => DepositEvent, () => void]>([
     [
       'a deposit without a destination',

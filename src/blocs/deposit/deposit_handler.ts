@@ -40,6 +40,7 @@ import type {
   PulsaDepositSubmitted,
   QrDepositSubmitted,
   TransferDepositSubmitted,
+  DepositEvent,
 } from './deposit_event.ts';
 import {
   DepositLoadFailure,
@@ -111,6 +112,26 @@ export async function handleDepositViewStarted({ paymentType }: DepositViewStart
   return new DepositLoadSuccess();
 }
 
+const sending = new WeakSet<DepositEvent>();
+
+/**
+ * A form adds the same event object at each submission: while it is being sent, adding it again (taps faster
+ * than the form disables its button) sends nothing, so one submission never opens two deposits.
+ */
+function sendOnce<E extends DepositEvent>(
+  send: (event: E) => Promise<DepositState>,
+): (event: E) => Promise<DepositState | undefined> {
+  return async (event) => {
+    if (sending.has(event)) return undefined;
+    sending.add(event);
+    try {
+      return await send(event);
+    } finally {
+      sending.delete(event);
+    }
+  };
+}
+
 function required<T>(value: T | undefined, field: string): T {
   if (value === undefined) throw new Error(`A deposit was submitted without ${field}.`);
   return value;
@@ -161,51 +182,63 @@ function transferDepositFields(event: TransferDepositSubmitted) {
   };
 }
 
-export async function handleBankDepositSubmitted(event: BankDepositSubmitted): Promise<DepositState> {
-  const { payingAccount, companyAccountId, fields } = transferDepositFields(event);
-  const request = new BankDepositRequest({ ...fields, bank: payingAccount, companyBankId: companyAccountId });
-  return completeDeposit(await depositBank(request));
-}
+export const handleBankDepositSubmitted = sendOnce(
+  async (event: BankDepositSubmitted): Promise<DepositState> => {
+    const { payingAccount, companyAccountId, fields } = transferDepositFields(event);
+    const request = new BankDepositRequest({
+      ...fields,
+      bank: payingAccount,
+      companyBankId: companyAccountId,
+    });
+    return completeDeposit(await depositBank(request));
+  },
+);
 
-export async function handleEMoneyDepositSubmitted(event: EMoneyDepositSubmitted): Promise<DepositState> {
-  const { payingAccount, companyAccountId, fields } = transferDepositFields(event);
-  const request = new EMoneyDepositRequest({
-    ...fields,
-    eMoney: payingAccount,
-    companyEMoneyId: companyAccountId,
-  });
-  return completeDeposit(await depositEMoney(request));
-}
+export const handleEMoneyDepositSubmitted = sendOnce(
+  async (event: EMoneyDepositSubmitted): Promise<DepositState> => {
+    const { payingAccount, companyAccountId, fields } = transferDepositFields(event);
+    const request = new EMoneyDepositRequest({
+      ...fields,
+      eMoney: payingAccount,
+      companyEMoneyId: companyAccountId,
+    });
+    return completeDeposit(await depositEMoney(request));
+  },
+);
 
-export async function handlePulsaDepositSubmitted(event: PulsaDepositSubmitted): Promise<DepositState> {
-  const toAccount = required(event.toAccount, 'a destination account');
-  const request = new PulsaDepositRequest({
-    amount: event.amount,
-    companyPulsaId: toAccount.id,
-    depositMethod: event.depositMethod,
-    serialNumber: event.serialNumber,
-    telephoneNumber: event.telephoneNumber,
-    transactionReceiptDataUri: event.transactionReceiptDataUri,
-    bonusRecId: event.bonus?.recId,
-  });
-  return completeDeposit(await depositPulsa(request));
-}
+export const handlePulsaDepositSubmitted = sendOnce(
+  async (event: PulsaDepositSubmitted): Promise<DepositState> => {
+    const toAccount = required(event.toAccount, 'a destination account');
+    const request = new PulsaDepositRequest({
+      amount: event.amount,
+      companyPulsaId: toAccount.id,
+      depositMethod: event.depositMethod,
+      serialNumber: event.serialNumber,
+      telephoneNumber: event.telephoneNumber,
+      transactionReceiptDataUri: event.transactionReceiptDataUri,
+      bonusRecId: event.bonus?.recId,
+    });
+    return completeDeposit(await depositPulsa(request));
+  },
+);
 
-export async function handleCryptoDepositSubmitted(event: CryptoDepositSubmitted): Promise<DepositState> {
-  const toAccount = required(event.toAccount, 'a destination account');
-  const request = new CryptoDepositRequest({
-    amount: event.amount,
-    crypto: event.crypto,
-    cryptoAddress: event.cryptoAddress,
-    companyCryptoId: toAccount.id,
-    cryptoReference: event.cryptoReference,
-    transactionReceiptDataUri: event.transactionReceiptDataUri,
-  });
-  return completeDeposit(await depositCrypto(request));
-}
+export const handleCryptoDepositSubmitted = sendOnce(
+  async (event: CryptoDepositSubmitted): Promise<DepositState> => {
+    const toAccount = required(event.toAccount, 'a destination account');
+    const request = new CryptoDepositRequest({
+      amount: event.amount,
+      crypto: event.crypto,
+      cryptoAddress: event.cryptoAddress,
+      companyCryptoId: toAccount.id,
+      cryptoReference: event.cryptoReference,
+      transactionReceiptDataUri: event.transactionReceiptDataUri,
+    });
+    return completeDeposit(await depositCrypto(request));
+  },
+);
 
-export async function handleQrDepositSubmitted(event: QrDepositSubmitted): Promise<DepositState> {
+export const handleQrDepositSubmitted = sendOnce(async (event: QrDepositSubmitted): Promise<DepositState> => {
   const toAccount = required(event.toAccount, 'a destination account');
   const amount = required(event.amount, 'an amount');
   return completeDeposit(await depositQr(QrDepositRequest.forAccount(toAccount, amount, event.bonus?.recId)));
-}
+});

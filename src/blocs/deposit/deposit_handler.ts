@@ -71,7 +71,6 @@ export async function handleDepositViewStarted({ paymentType }: DepositViewStart
   const response = await getTransferCriteria(new TransferCriteriaRequest(paymentType));
   const errorCode = response?.errorCode ?? NO_ANSWER_ERROR_CODE;
   if (errorCode !== 0) {
-    // the code alone: a criteria refusal's server text is not meant for the player
     displaySnackbar({ errorCode });
     return new DepositLoadFailure();
   }

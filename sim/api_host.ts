@@ -88,22 +88,25 @@ export async function handleApiRequest(
     const session = endpoint.session ? state.sessions.get(token) : undefined;
     // an optional session still has to be a live one when a token is sent
     const sessionNeeded = endpoint.session === true || (endpoint.session === 'optional' && token !== '');
-    answer =
-      sessionNeeded && !session
-        ? { errorCode: SIM_ERROR.invalidSession, message: 'Invalid session.' }
-        : await endpoint.handle({
-            body: body.value,
-            token,
-            session,
-            language: request.headers['accept-language'] ?? '',
-            query: url.searchParams,
-            port: request.port,
-            apiUrl: loopbackUrl(request.port),
-            contentUrl: loopbackUrl(config.contentPort),
-            mismatch,
-            state,
-            config,
-          });
+    if (sessionNeeded && !session) {
+      answer = { errorCode: SIM_ERROR.invalidSession, message: 'Invalid session.' };
+    } else if (endpoint.strict === true && body.problems.length > 0) {
+      answer = { errorCode: SIM_ERROR.badRequest, message: 'Invalid request.' };
+    } else {
+      answer = await endpoint.handle({
+        body: body.value,
+        token,
+        session,
+        language: request.headers['accept-language'] ?? '',
+        query: url.searchParams,
+        port: request.port,
+        apiUrl: loopbackUrl(request.port),
+        contentUrl: loopbackUrl(config.contentPort),
+        mismatch,
+        state,
+        config,
+      });
+    }
   }
   return withScript(envelopeResponse(200, script ? fromScript(script, answer) : answer), script);
 }

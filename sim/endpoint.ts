@@ -58,5 +58,11 @@ export interface Endpoint {
   /** Present on signed requests: the values their checksum covers. */
   signing?: Signing;
   request: RequestSchema;
+  /**
+   * A body that breaks the schema is refused (code 5, "Invalid request.") instead of served as far as it can
+   * be read: for requests that move money, where a server must not guess what a wrong type or a missing key
+   * meant. Each problem is logged as a mismatch either way.
+   */
+  strict?: boolean;
   handle(call: EndpointCall): EndpointAnswer | Promise<EndpointAnswer>;
 }

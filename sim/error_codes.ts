@@ -6,7 +6,7 @@ export const SIM_ERROR = {
   invalidSession: 3,
   /** Signing failed: wrong secret key, malformed timestamp or wrong checksum. */
   refused: 4,
-  /** The body is not JSON. */
+  /** The body is not JSON, or a strict endpoint's body breaks its schema. */
   badRequest: 5,
   unknownEndpoint: 404,
   wrongMethod: 405,

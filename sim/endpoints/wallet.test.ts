@@ -81,6 +81,10 @@ interface Criteria {
 }
 
 describe('the wallet endpoints', () => {
+  const pendingDeposits = async () =>
+    ((await post('TransferCriteria', '{"paymentType":0}')).json.data as Criteria).pendingTransactionSummary
+      ?.totalDeposits;
+
   it('give the transfer criteria of a payment type with decimals written with a fraction', async () => {
     const bank = await post('TransferCriteria', '{"paymentType":0}');
     // typed thousands: at the account's rate, or at the default one for a rate of 0
@@ -148,27 +152,68 @@ describe('the wallet endpoints', () => {
     });
   });
 
-  it.each([
+  const qrDeposit = (changes: Record<string, unknown> = {}) =>
+    JSON.stringify({
+      amount: 150037.5,
+      companyAccountId: QRIS_COMPANY,
+      referenceNumber: null,
+      transactionReceiptDataUri: null,
+      bonusRecId: null,
+      ...changes,
+    });
+
+  it.each<[string, string, string, RegExp]>([
     [
       'a dashed account number',
+      'BankDeposit',
       bankDeposit({ accountNumber: '123-456-7890' }),
       /accountNumber: .* not of the form/,
     ],
-    ['an amount as text', bankDeposit({ amount: '150000' }), /body.amount: expected a number, got text/],
+    [
+      'an amount as text',
+      'BankDeposit',
+      bankDeposit({ amount: '150000' }),
+      /body.amount: expected a number, got text/,
+    ],
+    [
+      'an amount without a fraction',
+      'BankDeposit',
+      bankDeposit({ amount: 150 }),
+      /body.amount: decimal written without a fraction: 150$/,
+    ],
     [
       'keys out of order',
+      'BankDeposit',
       `{"bank":"BCA","amount":150000.0,"accountNumber":"1234567890","companyBankId":"${BCA_COMPANY}","referenceNumber":null,"transactionReceiptDataUri":null,"bonusRecId":null}`,
       /keys out of order/,
     ],
-    ['a missing bonus key', bankDeposit({ bonusRecId: undefined }), /missing "bonusRecId"/],
+    ['a missing bonus key', 'BankDeposit', bankDeposit({ bonusRecId: undefined }), /missing "bonusRecId"/],
+    ['a bonus as a number', 'BankDeposit', bankDeposit({ bonusRecId: 7 }), /body.bonusRecId: expected text/],
     [
       'a receipt that is no JPEG data URI',
+      'BankDeposit',
       bankDeposit({ transactionReceiptDataUri: 'receipt.jpg' }),
       /JPEG data URI/,
     ],
-  ])('logs a deposit with %s as a mismatch', async (_case, body, problem) => {
-    await post('BankDeposit', body);
+    [
+      'a QR deposit with a reference',
+      'QrDeposit',
+      qrDeposit({ referenceNumber: 'REF-77' }),
+      /referenceNumber/,
+    ],
+    [
+      'a QR deposit with a receipt',
+      'QrDeposit',
+      qrDeposit({ transactionReceiptDataUri: 'data:image/jpeg;base64,/9j/4AAQ' }),
+      /transactionReceiptDataUri/,
+    ],
+    ['a QR deposit without an amount', 'QrDeposit', qrDeposit({ amount: null }), /body.amount: null/],
+  ])('refuses a deposit with %s and logs it as a mismatch', async (_case, endpoint, body, problem) => {
+    const { json } = await post(endpoint, body);
+    expect(json).toMatchObject({ errorCode: 5, message: 'Invalid request.', data: null });
     expect(await problems()).toEqual([expect.stringMatching(problem)]);
+    // nothing was opened
+    expect(await pendingDeposits()).toBe(1);
   });
 
   it.each<[string, string, string, number]>([
@@ -242,10 +287,6 @@ describe('the wallet endpoints', () => {
     expect(text).toContain('"amount":100000.0,');
     expect(await problems()).toEqual([]);
   });
-
-  const pendingDeposits = async () =>
-    ((await post('TransferCriteria', '{"paymentType":0}')).json.data as Criteria).pendingTransactionSummary
-      ?.totalDeposits;
 
   it('answers a deposit with the payment page and the transaction it opens', async () => {
     await control.setDepositLink('withPending');

@@ -557,6 +557,8 @@ function pendingTransactionDetails(call: EndpointCall): EndpointAnswer {
 
 // the app strips the dashes with which its forms group numbers
 const noDashes = (nullable = false) => textMatching(/^[^-]*$/, 'a text without dashes', nullable);
+// a key the request carries that the form never fills
+const NONE = textMatching(/(?!)/, 'null (the form has no such field)', true);
 const RECEIPT = textMatching(/^data:image\/jpeg;base64,[A-Za-z0-9+/]+={0,2}$/, 'a JPEG data URI', true);
 
 const PAYMENT_TYPE = object(['paymentType', 'integer']);
@@ -586,6 +588,13 @@ const walletEndpoint = (
   handle: Endpoint['handle'],
 ): Endpoint => ({ name: `Wallet/${name}`, method: 'POST', headers: 'app', session: true, request, handle });
 
+/** A deposit moves money: a body that breaks its schema is refused, not read as far as it goes. */
+const depositEndpoint = (
+  name: string,
+  request: Endpoint['request'],
+  handle: Endpoint['handle'],
+): Endpoint => ({ ...walletEndpoint(name, request, handle), strict: true });
+
 export const walletEndpoints: Endpoint[] = [
   walletEndpoint('TransferCriteria', PAYMENT_TYPE, transferCriteria),
   walletEndpoint('PlayerPaymentAccounts', PAYMENT_TYPE, playerPaymentAccounts),
@@ -601,17 +610,17 @@ export const walletEndpoints: Endpoint[] = [
     createAccount(PAYMENT.eMoney, 'eMoneyRecId', /^08\d{8,11}$/, WALLET_ERROR.eMoneyAccountFailed),
   ),
   walletEndpoint('EnableDefaultPaymentAccount', object(['recId', 'text']), enableDefaultPaymentAccount),
-  walletEndpoint(
+  depositEndpoint(
     'BankDeposit',
     accountDepositSchema('bank', 'companyBankId'),
     accountDeposit(PAYMENT.bank, 'bank', 'companyBankId'),
   ),
-  walletEndpoint(
+  depositEndpoint(
     'EMoneyDeposit',
     accountDepositSchema('eMoney', 'companyEMoneyId'),
     accountDeposit(PAYMENT.eMoney, 'eMoney', 'companyEMoneyId'),
   ),
-  walletEndpoint(
+  depositEndpoint(
     'PulsaDeposit',
     object(
       ['amount', 'decimal?'],
@@ -624,7 +633,7 @@ export const walletEndpoints: Endpoint[] = [
     ),
     pulsaDeposit,
   ),
-  walletEndpoint(
+  depositEndpoint(
     'CryptoDeposit',
     object(
       ['amount', 'decimal?'],
@@ -636,13 +645,13 @@ export const walletEndpoints: Endpoint[] = [
     ),
     cryptoDeposit,
   ),
-  walletEndpoint(
+  depositEndpoint(
     'QrDeposit',
     object(
       ['amount', 'decimal'],
       ['companyAccountId', 'text'],
-      ['referenceNumber', 'text?'],
-      ['transactionReceiptDataUri', RECEIPT],
+      ['referenceNumber', NONE],
+      ['transactionReceiptDataUri', NONE],
       ['bonusRecId', 'text?'],
     ),
     qrDeposit,

@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { decimal, type JsonWritable } from '../../../utils/json_writer.ts';
 import type { CompanyTransferAccount } from './company_transfer_account.ts';
 
@@ -31,6 +32,7 @@ export class QrDepositRequest {
   /**
    * The deposit of the QR form: the account's fast-deposit number is added to the typed amount, so the
    * server can tell simultaneous payments into one QR code apart; the form sets no reference and no receipt.
+   * The sum is exact: in doubles 1 + 0.118 would go out as 1.1179999999999999.
    */
   static forAccount(
     account: CompanyTransferAccount,
@@ -38,7 +40,7 @@ export class QrDepositRequest {
     bonusRecId?: string,
   ): QrDepositRequest {
     return new QrDepositRequest({
-      amount: typedAmount + (account.fastDepositNumber ?? 0),
+      amount: new Big(typedAmount).plus(account.fastDepositNumber ?? 0).toNumber(),
       companyAccountId: account.id,
       bonusRecId,
     });

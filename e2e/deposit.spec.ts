@@ -83,9 +83,20 @@ test('a bank deposit sends the typed amount with a fraction once however fast th
 }) => {
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
-  const { amount, reference, submit } = await openForm(page, sim, criteriaText());
+  const { form, amount, reference, submit } = await openForm(page, sim, criteriaText());
   await amount.fill('50');
   await expect(amount).toHaveValue('50');
+  // the typed thousands stand between the currency and the missing digits
+  const [prefix, field, suffix] = await Promise.all([
+    form.getByText('IDR', { exact: true }).boundingBox(),
+    amount.boundingBox(),
+    form.getByText('.000,-', { exact: true }).boundingBox(),
+  ]);
+  expect(prefix && field && suffix).toBeTruthy();
+  if (prefix && field && suffix) {
+    expect(prefix.x + prefix.width).toBeLessThanOrEqual(field.x + 1);
+    expect(field.x + field.width).toBeLessThanOrEqual(suffix.x + 1);
+  }
   await reference.fill('REF-77');
   await sim.script({ endpoint: 'Wallet/BankDeposit', errorCode: 0, dataText: DEPOSIT_DONE });
 

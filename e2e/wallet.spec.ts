@@ -1,5 +1,5 @@
 import { expect, test } from './sim.ts';
-import { homeInfoText } from './wallet_sim.ts';
+import { dismissWalletPopups, homeInfoText } from './wallet_sim.ts';
 
 // the harness's start-up searches for a server before its pages can load
 const START_TIMEOUT_MS = 15_000;
@@ -19,6 +19,7 @@ test('a player opens the wallet on its deposit tab: one chip per allowed deposit
   await sim.script({ endpoint: 'Home/Info', dataText: homeInfoText([1, 0]) });
   // the scheduled update's popups would cover the page
   await sim.script({ endpoint: 'Session/ScheduledUpdate', errorCode: 1 });
+  await dismissWalletPopups(page);
   await page.goto('/__harness/');
   const menu = page.getByRole('main', { name: '/__harness' });
   await menu.getByRole('button', { name: 'Log in' }).click();

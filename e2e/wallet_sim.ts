@@ -120,8 +120,20 @@ export function criteriaText({
 /** The harness's hook that shows a route alone. */
 type HarnessWindow = Window & { harnessOpenRoute?: (route: string) => void };
 
-/** Logs the player in on the harness page and shows the route. */
+/**
+ * Closes, whenever they stand in the way, what the wallet opens before its form: the summary of the player's
+ * open transactions (the sim's player has one) and the operator's deposit popup.
+ */
+export async function dismissWalletPopups(page: Page): Promise<void> {
+  const popups = page
+    .getByRole('dialog', { name: 'PendingTransactionSummaryPopupDialog' })
+    .or(page.getByRole('dialog', { name: /^Info Deposit/ }));
+  await page.addLocatorHandler(popups, (dialog) => dialog.getByRole('button', { name: 'Tutup' }).click());
+}
+
+/** Logs the player in on the harness page and shows the route, the wallet's first popups closed. */
 export async function openAsPlayer(page: Page, route: string): Promise<void> {
+  await dismissWalletPopups(page);
   await page.goto('/__harness/');
   const menu = page.getByRole('main', { name: '/__harness' });
   await menu.getByRole('button', { name: 'Log in' }).click();

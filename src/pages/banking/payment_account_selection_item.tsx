@@ -15,7 +15,7 @@ const SELECTED_MARK_COLOR = 'rgb(255, 117, 117)';
 const UNSELECTED_MARK_COLORS = { light: 'rgb(128, 128, 128)', dark: '#E0E0E0' } as const;
 const MAINTENANCE_BADGE_COLORS = { light: 'rgb(215, 215, 215)', dark: '#757575' } as const;
 /** The badge of an account that is processed at once. */
-export const PROCESS_BADGE_COLOR = 'rgb(20, 142, 0)';
+export const PROCESS_BADGE_COLOR = 'rgb(20, 136, 0)';
 
 const LOGO_HEIGHT = 25;
 const SELECTION_MARK_SIZE = 16;

@@ -18,12 +18,12 @@ import { AdminFeeSection } from './transaction_pieces.tsx';
 const LOGO_HEIGHT = 30;
 const QR_CODE_HEIGHT = 150;
 
-export interface CardProps {
+export interface CompanyAccountCardProps {
   account: SelectedPaymentAccount;
 }
 
 /** A recommended account: its process type, fee and logo; the player never needs its number. */
-export function HighPriorityAccount({ account }: CardProps) {
+export function HighPriorityAccount({ account }: CompanyAccountCardProps) {
   const t = useTranslate();
   const process = t(account.paymentType === PaymentType.phoneCredit ? 'auto_process' : 'instant_process');
   return (
@@ -38,7 +38,7 @@ export function HighPriorityAccount({ account }: CardProps) {
 }
 
 /** A standard account: holder, number to copy, rate, fee and logo. */
-export function NormalAccount({ account }: CardProps) {
+export function NormalAccount({ account }: CompanyAccountCardProps) {
   return (
     <div className={styles.card} data-card="normal">
       <div className={styles.row}>
@@ -56,7 +56,7 @@ export function NormalAccount({ account }: CardProps) {
 }
 
 /** An account paid by scanning its QR code: the image with its note, and a button that saves it. */
-export function QrCodeAccount({ account }: CardProps) {
+export function QrCodeAccount({ account }: CompanyAccountCardProps) {
   const t = useTranslate();
   return (
     <div className={styles.card} data-card="qr-code">
@@ -82,7 +82,7 @@ export function QrCodeAccount({ account }: CardProps) {
   );
 }
 
-function AccountNumber({ account }: CardProps) {
+function AccountNumber({ account }: CompanyAccountCardProps) {
   return (
     <span className={styles.numberGroup}>
       <span className={styles.number}>{account.accountNumber}</span>

@@ -222,6 +222,32 @@ export function ChevronRightIcon({ size = '1em' }: { size?: number | string }) {
   return <MaterialIcon size={size} path="M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z" />;
 }
 
+export function ContentCopyIcon({ size = '1em' }: { size?: number | string }) {
+  return (
+    <MaterialIcon
+      size={size}
+      path="M16 1H4c-1.1 0-2 .9-2 2v14h2V3h12V1zm3 4H8c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h11c1.1 0 2-.9 2-2V7c0-1.1-.9-2-2-2zm0 16H8V7h11v14z"
+    />
+  );
+}
+
+export function HomeIcon({ size = '1em' }: { size?: number | string }) {
+  return <MaterialIcon size={size} path="M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z" />;
+}
+
+export function AddIcon({ size = '1em' }: { size?: number | string }) {
+  return <MaterialIcon size={size} path="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" />;
+}
+
+export function AddCircleOutlineIcon({ size = '1em' }: { size?: number | string }) {
+  return (
+    <MaterialIcon
+      size={size}
+      path="M13 7h-2v4H7v2h4v4h2v-4h4v-2h-4V7zm-1-5C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8z"
+    />
+  );
+}
+
 export function RedeemIcon({ size = '1em' }: { size?: number | string }) {
   return (
     <MaterialIcon

@@ -235,6 +235,62 @@ test('each form preselects its own destination: the bank its own bank, e-money t
   );
 });
 
+test('the e-money destination sheet puts the recommended channels first, the one under maintenance last and closed to taps', async ({
+  page,
+  sim,
+}) => {
+  const eMoney = (id: string, name: string, fields: Record<string, unknown> = {}) =>
+    destination({ id, name, accountNumber: `0812-${id}`, paymentType: 1, ...fields });
+  const a = eMoney('a', 'ALFA Pay');
+  const b = eMoney('b', 'BETA Pay', { highPriority: true, isUnderMaintenance: true });
+  const c = eMoney('c', 'GAMMA Pay', { highPriority: true });
+  const players = [{ name: 'DANA', accountNumber: '0812-3456-7890' }];
+  const { form } = await openForm(page, sim, criteriaText({ players, destinations: [a, b, c] }), 1);
+  const toAccount = form.getByRole('button', { name: TEXTS.toAccount });
+  await expect(toAccount).toHaveAccessibleName('Ke rekening, GAMMA Pay');
+
+  await toAccount.click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('heading')).toHaveText([
+    'Direkomendasikan (Proses instan)',
+    'Pembayaran lainnya (Proses standar)',
+  ]);
+  const tiles = sheet.getByRole('radio');
+  await expect(tiles).toHaveCount(3);
+  await expect(tiles.nth(0)).toHaveAccessibleName('GAMMA Pay');
+  await expect(tiles.nth(1)).toHaveAccessibleName('BETA Pay');
+  await expect(tiles.nth(1)).toHaveAccessibleDescription(/Pemeliharaan/);
+  await expect(tiles.nth(2)).toHaveAccessibleName('ALFA Pay | 0812-a');
+  await expect(tiles.nth(1)).toHaveAttribute('aria-disabled', 'true');
+  await tiles.nth(1).click({ force: true });
+  await expect(sheet).toBeVisible();
+  await expect(tiles.nth(0)).toHaveAttribute('aria-checked', 'true');
+
+  await sheet.getByRole('radio', { name: /^ALFA Pay/ }).click();
+  await expect(sheet).toBeHidden();
+  await expect(toAccount).toHaveAccessibleName('Ke rekening, ALFA Pay | 0812-a');
+});
+
+test('the destination card copies its number without dashes; a masked number has no copy action', async ({
+  page,
+  sim,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const { form } = await openForm(page, sim, criteriaText());
+  await form.getByRole('button', { name: 'Salin nomor rekening' }).click();
+  await expect(page.getByText('Disalin', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('111222333');
+
+  const masked = await openForm(
+    page,
+    sim,
+    criteriaText({ destinations: [destination({ accountNumber: '111-***-333' })] }),
+  );
+  await expect(masked.form.getByText('111-***-333', { exact: true })).toBeVisible();
+  await expect(masked.form.getByRole('button', { name: 'Salin nomor rekening' })).toHaveCount(0);
+});
+
 /** The summary's header, and its rows once opened: each row a group named by its label. */
 async function openSummary(form: Locator): Promise<Locator> {
   const header = form.getByRole('button', { name: /^Jumlah transfer/ });

@@ -4,6 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './sim.ts';
 import { buildConfigText, VARIATION_CASES } from './variations.ts';
+import { dismissWalletPopups } from './wallet_sim.ts';
 
 // the harness's start-up searches for a server before its pages can load
 const START_TIMEOUT_MS = 15_000;
@@ -278,7 +279,12 @@ for (const { variation, palette } of VARIATION_CASES) {
     const paymentTypeChips = async (wallet: Locator) => {
       await expect(wallet.getByRole('main').getByRole('button', { pressed: true }).first()).toBeVisible();
     };
-    await visit(walk, '/deposit', paymentTypeChips);
+    // the wallet's first popups closed, the deposit form is audited with the page
+    await dismissWalletPopups(page);
+    await visit(walk, '/deposit', async (wallet) => {
+      await paymentTypeChips(wallet);
+      await expect(wallet.getByRole('main').getByRole('textbox', { name: /^Jumlah/ })).toBeVisible();
+    });
     await visit(walk, '/withdrawal', paymentTypeChips);
     await visit(walk, '/payment-account/bank', paymentTypeChips);
 

@@ -235,7 +235,7 @@ test('each form preselects its own destination: the bank its own bank, e-money t
   );
 });
 
-test('the e-money destination sheet puts the recommended channels first, the one under maintenance last and closed to taps', async ({
+test('the e-money destination sheet puts the recommended channels first, the one under maintenance last and closed to taps; the chosen one takes the deposit', async ({
   page,
   sim,
 }) => {
@@ -269,6 +269,24 @@ test('the e-money destination sheet puts the recommended channels first, the one
   await sheet.getByRole('radio', { name: /^ALFA Pay/ }).click();
   await expect(sheet).toBeHidden();
   await expect(toAccount).toHaveAccessibleName('Ke rekening, ALFA Pay | 0812-a');
+
+  // the e-money road to its end
+  await form.getByRole('textbox', { name: TEXTS.amount }).fill('75');
+  await sim.script({ endpoint: 'Wallet/EMoneyDeposit', errorCode: 0, dataText: DEPOSIT_DONE });
+  await form.getByRole('button', { name: TEXTS.submit }).click();
+  await expect(page).toHaveURL(/#\/$/);
+  const bodies = await sent(sim, 'Wallet/EMoneyDeposit');
+  expect(bodies).toHaveLength(1);
+  expect(bodies[0]).toContain('"amount":75.0');
+  expect(JSON.parse(bodies[0] ?? '')).toEqual({
+    amount: 75,
+    eMoney: 'DANA',
+    accountNumber: '081234567890',
+    companyEMoneyId: 'a',
+    referenceNumber: '',
+    transactionReceiptDataUri: null,
+    bonusRecId: null,
+  });
 });
 
 test('the destination card copies its number without dashes; a masked number has no copy action', async ({

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { envelope, SessionFixture } from '../../blocs/session/session_fixture.ts';
 import { SessionProvider } from '../../blocs/session/session_provider.ts';
+import { PlayerPaymentAccountsController } from '../../controllers/player_payment_accounts_controller.ts';
 import { TransferCriteriaController } from '../../controllers/transfer_criteria_controller.ts';
 import { registry } from '../../navigation/registry.ts';
 import { TAP_GUARD_MS } from '../../widgets/form_buttons.tsx';
@@ -296,5 +297,64 @@ describe('the bank deposit form', () => {
     expect(deposits()).toEqual([
       expect.objectContaining({ transactionReceiptDataUri: 'data:image/jpeg;base64,AQID' }),
     ]);
+  });
+
+  it('choosing another account of the player picks a destination that takes it', async () => {
+    await showForm(
+      criteriaJson(
+        {
+          companyAccounts: [
+            companyJson({ supportedAccounts: ['ALFA'] }),
+            companyJson({
+              id: 'c-beta',
+              name: 'BETA',
+              accountNumber: '444-555',
+              supportedAccounts: ['BETA'],
+            }),
+          ],
+        },
+        [
+          { name: 'ALFA', accountNumber: '8765-4321' },
+          { name: 'BETA', accountNumber: '1111-2222' },
+        ],
+      ),
+    );
+    const toAccount = () => within(form()).getByRole('button', { name: /^To account, / });
+    expect(toAccount()).toHaveAccessibleName('To account, ALFA | 111-222-333');
+    act(() => void fireEvent.click(within(form()).getByRole('button', { name: /^From account, / })));
+    await flush();
+    act(() => void fireEvent.click(screen.getByRole('radio', { name: 'BETA | 1111-2222' })));
+    await flush();
+    expect(toAccount()).toHaveAccessibleName('To account, BETA | 444-555');
+    type(amountField(), '50');
+    backend.answer('Wallet/BankDeposit', envelope(0, { pendingTransaction: null, paymentLink: '' }));
+    await press(submitButton());
+    expect(deposits()).toEqual([
+      expect.objectContaining({ bank: 'BETA', accountNumber: '11112222', companyBankId: 'c-beta' }),
+    ]);
+  });
+
+  it('fills the account field and its destination once the first account is added', async () => {
+    await showForm(criteriaJson({}, []));
+    const creation = screen.getByRole('dialog', { name: 'BankAccountCreationPopupDialog' });
+    act(() => void fireEvent.click(within(creation).getByRole('button', { name: /^ok$/i })));
+    await flush();
+    expect(within(form()).getByRole('button', { name: /^From account, / })).toHaveAccessibleName(
+      'From account, From account',
+    );
+
+    // what the creation dialog does once the account is made
+    act(() =>
+      registry
+        .find(PlayerPaymentAccountsController, '/deposit/0')
+        .setPlayerPaymentAccounts([playerAccount({ name: 'ALFA', accountNumber: '8765-4321' })]),
+    );
+    await flush();
+    expect(within(form()).getByRole('button', { name: /^From account, / })).toHaveAccessibleName(
+      'From account, ALFA | 8765-4321',
+    );
+    expect(within(form()).getByRole('button', { name: /^To account, / })).toHaveAccessibleName(
+      'To account, ALFA | 111-222-333',
+    );
   });
 });

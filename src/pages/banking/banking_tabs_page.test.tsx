@@ -1,6 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../../../test/render.tsx';
+import { TransferCriteriaController } from '../../controllers/transfer_criteria_controller.ts';
+import { registry } from '../../navigation/registry.ts';
 import { BankingTabs } from './banking_tabs.ts';
 import { BankingTabsPage, type BankingTabsPageProps } from './banking_tabs_page.tsx';
 
@@ -34,11 +36,20 @@ const chips = () =>
     .filter((chip) => chip.hasAttribute('aria-pressed'));
 const chipNames = () => chips().map((chip) => chip.textContent);
 const pressedChip = () => chips().find((chip) => chip.getAttribute('aria-pressed') === 'true')?.textContent;
-const shownForm = () =>
-  screen
+// the stand-in forms name their region; a built deposit form is known by the criteria it holds under its tag
+const BUILT_FORMS = { '/deposit/0': 'BankDepositTab', '/deposit/1': 'EMoneyDepositTab' };
+async function shownForm(): Promise<string[]> {
+  // a form left goes with its component a turn later
+  await act(() => vi.advanceTimersByTimeAsync(0));
+  const standIns = screen
     .queryAllByRole('region')
-    .map((region) => region.getAttribute('aria-label'))
-    .filter((name) => name?.endsWith('Tab'));
+    .map((region) => region.getAttribute('aria-label') ?? '')
+    .filter((name) => name.endsWith('Tab'));
+  const built = Object.entries(BUILT_FORMS)
+    .filter(([tag]) => registry.isRegistered(TransferCriteriaController, tag))
+    .map(([, name]) => name);
+  return [...standIns, ...built];
+}
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -105,7 +116,7 @@ describe('BankingTabsPage', () => {
   it('no allowed type shows no chips', async () => {
     await showPage({ initialTab: BankingTabs.deposit }, { deposits: [] });
     expect(chipGroup()).toBeNull();
-    expect(shownForm()).toEqual([]);
+    expect(await shownForm()).toEqual([]);
   });
 
   it.each<[string, BankingTabsPageProps, string, string, string]>([
@@ -134,22 +145,22 @@ describe('BankingTabsPage', () => {
     await showPage(props, { deposits: [1, 0], withdrawals: [1, 0], accounts: [0, 1] });
     expect(topTab(tab)).toHaveAttribute('aria-selected', 'true');
     expect(pressedChip()).toBe(chip);
-    expect(shownForm()).toEqual([form]);
+    expect(await shownForm()).toEqual([form]);
   });
 
   it('a chip swaps the form; a tab left and shown again is built afresh', async () => {
     await showPage({ initialTab: BankingTabs.deposit }, { deposits: [1, 0], withdrawals: [0] });
     fireEvent.click(screen.getByRole('button', { name: 'Bank / VA' }));
-    expect(shownForm()).toEqual(['BankDepositTab']);
+    expect(await shownForm()).toEqual(['BankDepositTab']);
     // the chosen chip again changes nothing
     fireEvent.click(screen.getByRole('button', { name: 'Bank / VA' }));
     expect(pressedChip()).toBe('Bank / VA');
 
     fireEvent.click(topTab('Withdrawal'));
-    expect(shownForm()).toEqual(['BankWithdrawalTab']);
+    expect(await shownForm()).toEqual(['BankWithdrawalTab']);
     fireEvent.click(topTab('Deposit'));
     expect(pressedChip()).toBe('E-Money');
-    expect(shownForm()).toEqual(['EMoneyDepositTab']);
+    expect(await shownForm()).toEqual(['EMoneyDepositTab']);
   });
 
   it('the route’s payment type carries to the deposit tab when the player moves there', async () => {

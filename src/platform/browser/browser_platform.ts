@@ -1,10 +1,10 @@
-import { logInfo } from '../../utils/logger.ts';
 import { DeferredInAppWebView } from '../deferred_in_app_web_view.ts';
 import { DeferredPackageInstaller } from '../deferred_package_installer.ts';
 import type { ExternalOpener } from '../external_opener.ts';
 import type { Platform } from '../platform.ts';
 import { SentryErrorReporter } from '../sentry_error_reporter.ts';
 import { BROWSER_BIOMETRICS } from './browser_biometrics.ts';
+import { BrowserSystemUi } from './browser_system_ui.ts';
 import { AssetBuildConfigReader } from './browser_build_config_reader.ts';
 import { DownloadGallery } from './download_gallery.ts';
 import { FetchAssetReader } from './fetch_asset_reader.ts';
@@ -48,14 +48,7 @@ export function createBrowserPlatform(): Platform {
       getInitialLink: () => Promise.resolve(undefined),
       listen: () => Promise.resolve(() => undefined),
     },
-    systemUi: {
-      setStatusBarTransparent: () => Promise.resolve(),
-      lockPortrait: () => Promise.resolve(),
-      exitApp: () => {
-        logInfo('exitApp => a browser tab stays open');
-        return Promise.resolve();
-      },
-    },
+    systemUi: new BrowserSystemUi(),
     externalOpener: browserExternalOpener,
     errorReporter: new SentryErrorReporter(async (dsn) => {
       const Sentry = await import('@sentry/react');

@@ -1,5 +1,5 @@
 import { platform } from '../platform/platform.ts';
-import { ALL_ORIENTATIONS, PORTRAIT_ORIENTATIONS } from '../platform/system_ui.ts';
+import { ALL_ORIENTATIONS, PORTRAIT_ORIENTATIONS, type SystemUi } from '../platform/system_ui.ts';
 import { logWarning } from '../utils/logger.ts';
 import { triggerAfterNextEventLoopIteration } from '../utils/trigger_after_next_event_loop_iteration.ts';
 
@@ -15,8 +15,8 @@ export const GAME_PAGE_LIFE: FullScreenPageLife = { keepsScreenAwake: true, bars
 
 export const LIVE_TV_PAGE_LIFE: FullScreenPageLife = { keepsScreenAwake: false, barsReturnLater: false };
 
-/** The full-screen pages alive now, by the key each started with. */
-const living = new Map<object, FullScreenPageLife>();
+/** The full-screen pages alive now, by the key each started with, and the system UI each one set. */
+const living = new Map<object, { life: FullScreenPageLife; ui: SystemUi }>();
 
 function settle(call: Promise<void>, what: string): void {
   // the page works on without the setting: a refusal is worth a line, not a failure
@@ -25,8 +25,8 @@ function settle(call: Promise<void>, what: string): void {
 
 /** Turns the device over to a full-screen page; `page` is the key its close gives back. */
 export function startFullScreenPage(page: object, life: FullScreenPageLife): void {
-  living.set(page, life);
   const ui = platform().systemUi;
+  living.set(page, { life, ui });
   settle(ui.setAllowedOrientations(ALL_ORIENTATIONS), 'startFullScreenPage orientations');
   if (life.keepsScreenAwake) settle(ui.setWakeLock(true), 'startFullScreenPage wake lock');
   settle(ui.setSystemBars('bottomOnly'), 'startFullScreenPage system bars');
@@ -37,10 +37,10 @@ export function startFullScreenPage(page: object, life: FullScreenPageLife): voi
  * (one over another, or the next one of a replacement) keeps what it set.
  */
 export function closeFullScreenPage(page: object): void {
-  const life = living.get(page);
-  if (life === undefined) return;
+  const entry = living.get(page);
+  if (entry === undefined) return;
   living.delete(page);
-  const ui = platform().systemUi;
+  const { life, ui } = entry;
   if (living.size === 0) {
     settle(ui.setAllowedOrientations(PORTRAIT_ORIENTATIONS), 'closeFullScreenPage orientations');
   }
@@ -49,7 +49,7 @@ export function closeFullScreenPage(page: object): void {
   };
   if (life.barsReturnLater) void triggerAfterNextEventLoopIteration(restoreBars);
   else restoreBars();
-  if (life.keepsScreenAwake && ![...living.values()].some((other) => other.keepsScreenAwake)) {
+  if (life.keepsScreenAwake && ![...living.values()].some((other) => other.life.keepsScreenAwake)) {
     settle(ui.setWakeLock(false), 'closeFullScreenPage wake lock');
   }
 }

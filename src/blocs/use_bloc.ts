@@ -1,22 +1,32 @@
 import { useEffect, useRef, useState } from 'react';
 
 /**
- * A screen's own component for as long as the screen is mounted; `start` runs once for it. The development double
- * mount unmounts and mounts again at once: the disposal waits a turn, so the remount finds the component alive.
+ * A screen's own component for as long as the screen is mounted; `start` runs once for it, and `close` once when
+ * the screen goes, just before the component is disposed. The development double mount unmounts and mounts again
+ * at once: the disposal waits a turn, so the remount finds the component alive and neither runs twice.
  */
-export function useBloc<B extends { dispose(): void }>(create: () => B, start?: (bloc: B) => void): B {
+export function useBloc<B extends { dispose(): void }>(
+  create: () => B,
+  start?: (bloc: B) => void,
+  close?: (bloc: B) => void,
+): B {
   const [bloc] = useState(create);
   const started = useRef(false);
   const pendingDisposal = useRef<ReturnType<typeof setTimeout>>(undefined);
   const startOnce = useRef(start);
+  const closeOnce = useRef(close);
   useEffect(() => {
     clearTimeout(pendingDisposal.current);
     if (!started.current) {
       started.current = true;
       startOnce.current?.(bloc);
     }
+    const closing = closeOnce.current;
     return () => {
-      pendingDisposal.current = setTimeout(() => bloc.dispose(), 0);
+      pendingDisposal.current = setTimeout(() => {
+        closing?.(bloc);
+        bloc.dispose();
+      }, 0);
     };
   }, [bloc]);
   return bloc;

@@ -1,5 +1,6 @@
 // The launch road of a game: an operator page's game link opens the game page, which launches through the
 // simulated backend and shows the game full screen in its web view; back leaves full screen, then asks.
+import type { Page } from '@playwright/test';
 import { expect, test } from './sim.ts';
 
 const TEXTS = {
@@ -7,12 +8,11 @@ const TEXTS = {
   yes: 'YA',
   no: 'TIDAK',
   fullscreen: 'Layar penuh',
+  rules: 'Aturan permainan',
 };
 
-test('a player launches a game from its link, leaves full screen with back and leaves the game with "yes"', async ({
-  page,
-  sim,
-}) => {
+/** Logs the player in from the harness and opens the game of the operator page's first game link. */
+async function openGameFromLink(page: Page): Promise<void> {
   // the player's first scheduled update may tell of settled transactions in a popup over everything
   const popup = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'OK' }) });
   await page.addLocatorHandler(popup, (dialog) => dialog.getByRole('button', { name: 'OK' }).click());
@@ -26,8 +26,14 @@ test('a player launches a game from its link, leaves full screen with back and l
     .frameLocator('iframe')
     .getByRole('link', { name: /^Main / })
     .click();
-
   await expect(page).toHaveURL(/#\/game-dispatcher$/);
+}
+
+test('a player launches a game from its link, leaves full screen with back and leaves the game with "yes"', async ({
+  page,
+  sim,
+}) => {
+  await openGameFromLink(page);
   const gamePage = page.getByTestId('/game-dispatcher');
   const game = gamePage.frameLocator('iframe');
   await expect(game.getByRole('button', { name: TEXTS.fullscreen })).toBeVisible();
@@ -50,4 +56,44 @@ test('a player launches a game from its link, leaves full screen with back and l
   await dialog.getByRole('button', { name: TEXTS.yes }).click();
   await expect(page).toHaveURL(/#\/webview$/);
   await expect(gamePage).toHaveCount(0);
+});
+
+test('a game plays on when the browser refuses the orientation lock and the wake lock', async ({ page }) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.addInitScript(() => {
+    const seen = { refused: [] as string[], unhandled: [] as string[] };
+    Object.assign(window, { seen });
+    window.addEventListener('unhandledrejection', (event) => seen.unhandled.push(String(event.reason)));
+    navigator.wakeLock.request = () => {
+      seen.refused.push('wake lock');
+      return Promise.reject(new DOMException('Refused by the test.', 'NotAllowedError'));
+    };
+    screen.orientation.lock = () => {
+      seen.refused.push('orientation');
+      return Promise.reject(new DOMException('Refused by the test.', 'NotSupportedError'));
+    };
+  });
+  const seen = () =>
+    page.evaluate(() => (window as unknown as { seen: { refused: string[]; unhandled: string[] } }).seen);
+  const root = page.locator('html');
+
+  await openGameFromLink(page);
+  const game = page.getByTestId('/game-dispatcher').frameLocator('iframe');
+  await expect(game.getByRole('button', { name: TEXTS.fullscreen })).toBeVisible();
+  await expect(root).toHaveAttribute('data-system-bars', 'bottomOnly');
+  await expect.poll(async () => (await seen()).refused).toEqual(['wake lock']);
+
+  // the lock is tried once the game is full screen
+  await game.getByRole('button', { name: TEXTS.fullscreen }).click();
+  await expect.poll(() => page.evaluate(() => document.fullscreenElement?.tagName)).toBe('IFRAME');
+  await expect.poll(async () => (await seen()).refused).toEqual(['wake lock', 'orientation']);
+  await expect(game.getByRole('button', { name: TEXTS.rules })).toBeVisible();
+
+  await page.goBack();
+  await page.getByRole('dialog').getByRole('button', { name: TEXTS.yes }).click();
+  await expect(page).toHaveURL(/#\/webview$/);
+  await expect(root).toHaveAttribute('data-system-bars', 'both');
+  expect((await seen()).unhandled).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });

@@ -39,6 +39,8 @@ test('a player opens the live TV from the side menu and leaves it with back and 
   const liveTv = page.getByTestId('/live-tv');
   const stream = liveTv.frameLocator('iframe');
   await expect(stream.getByRole('heading', { name: TEXTS.stream })).toBeVisible();
+  // a tab has no status bar: the wanted bars are written on the root
+  await expect(page.locator('html')).toHaveAttribute('data-system-bars', 'bottomOnly');
   expect((await sim.requests()).map((request) => request.endpoint)).toContain('Streaming/LiveTv');
 
   await page.goBack();
@@ -52,4 +54,5 @@ test('a player opens the live TV from the side menu and leaves it with back and 
   await dialog.getByRole('button', { name: TEXTS.yes }).click();
   await expect(page).toHaveURL(/#\/$/);
   await expect(liveTv).toHaveCount(0);
+  await expect(page.locator('html')).toHaveAttribute('data-system-bars', 'both');
 });

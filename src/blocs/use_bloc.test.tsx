@@ -1,33 +1,44 @@
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useBloc } from './use_bloc.ts';
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+let events: string[];
 
-it('under the development double mount makes, starts and disposes one component per real mount', async () => {
-  const made: { started: number; disposed: number }[] = [];
-  function Screen() {
-    useBloc(
-      () => {
-        const bloc = { started: 0, disposed: 0, dispose: () => void bloc.disposed++ };
-        made.push(bloc);
-        return bloc;
-      },
-      (bloc) => void bloc.started++,
-    );
-    return null;
-  }
-  const view = render(
-    <StrictMode>
-      <Screen />
-    </StrictMode>,
+function Screen() {
+  useBloc(
+    () => {
+      events.push('create');
+      return { dispose: () => events.push('dispose') };
+    },
+    () => events.push('start'),
+    () => events.push('close'),
   );
-  await act(() => vi.advanceTimersByTimeAsync(0));
-  expect(made.map(({ started, disposed }) => ({ started, disposed }))).toEqual([{ started: 1, disposed: 0 }]);
+  return null;
+}
 
-  view.unmount();
-  await act(() => vi.advanceTimersByTimeAsync(0));
-  expect(made.map(({ started, disposed }) => ({ started, disposed }))).toEqual([{ started: 1, disposed: 1 }]);
+beforeEach(() => {
+  vi.useFakeTimers();
+  events = [];
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('useBloc', () => {
+  it('creates and starts one component under the development double mount, and closes before the disposal a turn after the unmount', () => {
+    const view = render(
+      <StrictMode>
+        <Screen />
+      </StrictMode>,
+    );
+    vi.advanceTimersByTime(0);
+    expect(events).toEqual(['create', 'start']);
+
+    view.unmount();
+    expect(events).toEqual(['create', 'start']);
+    vi.advanceTimersByTime(0);
+    expect(events).toEqual(['create', 'start', 'close', 'dispose']);
+  });
 });

@@ -39,6 +39,8 @@ export interface OverlayEntry {
   readonly backDismissible: boolean;
   /** Height of a bottom sheet as a fraction of the screen. */
   readonly heightFactor?: number;
+  /** The accessible name of a bottom sheet. */
+  readonly label?: string;
   readonly complete: (result: unknown) => void;
 }
 
@@ -191,12 +193,17 @@ export class Navigator {
 
   openBottomSheet<T = unknown>(
     content: ReactNode,
-    { heightFactor, barrierDismissible = true }: { heightFactor?: number; barrierDismissible?: boolean } = {},
+    {
+      heightFactor,
+      barrierDismissible = true,
+      label,
+    }: { heightFactor?: number; barrierDismissible?: boolean; label?: string } = {},
   ): Promise<T | undefined> {
     return this.openOverlay<T>('sheet', content, {
       barrierDismissible,
       backDismissible: barrierDismissible,
       heightFactor,
+      label,
     });
   }
 
@@ -232,7 +239,7 @@ export class Navigator {
   private openOverlay<T>(
     kind: OverlayKind,
     content: ReactNode,
-    options: { barrierDismissible: boolean; backDismissible: boolean; heightFactor?: number },
+    options: { barrierDismissible: boolean; backDismissible: boolean; heightFactor?: number; label?: string },
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const entry: OverlayEntry = {

@@ -58,6 +58,7 @@ export function NavigatorView({ navigator = appNavigator }: { navigator?: Naviga
                 className={styles.sheet}
                 role="dialog"
                 aria-modal="true"
+                aria-label={overlay.label}
                 style={{ height: overlay.heightFactor ? `${overlay.heightFactor * 100}%` : undefined }}
               >
                 {overlay.content}

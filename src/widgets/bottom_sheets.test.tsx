@@ -34,6 +34,7 @@ function openBankSelection(selected: string, onSelected: (bank: string) => void)
       ),
       selected,
       onSelected,
+      label: 'Bank',
     }),
   );
 }
@@ -44,7 +45,9 @@ describe('triggerBottomSheet', () => {
     [0.3, '30%'],
   ])('with height factor %s covers %s of the screen', async (heightFactor, height) => {
     await renderWithApp(<main>page</main>);
-    act(() => void triggerBottomSheet({ children: [<p key="a">Content</p>], heightFactor }));
+    act(() => void triggerBottomSheet({ children: [<p key="a">Content</p>], heightFactor, label: 'Sheet' }));
+    // a modal dialog without a name leaves a screen reader nothing to announce
+    expect(screen.getByRole('dialog', { name: 'Sheet' })).toBe(sheet());
     expect(sheet()).toHaveStyle({ height });
     expect(within(sheet()).getByText('Content')).toBeInTheDocument();
   });
@@ -53,7 +56,13 @@ describe('triggerBottomSheet', () => {
     'shows the %s container with the children in order',
     async (variation) => {
       await renderWithApp(<main>page</main>, { variation });
-      act(() => void triggerBottomSheet({ children: [<p key="a">First</p>, <p key="b">Second</p>] }));
+      act(
+        () =>
+          void triggerBottomSheet({
+            children: [<p key="a">First</p>, <p key="b">Second</p>],
+            label: 'Sheet',
+          }),
+      );
       const texts = within(sheet())
         .getAllByRole('paragraph')
         .map((p) => p.textContent);
@@ -71,7 +80,7 @@ describe('triggerBottomSheet', () => {
     '%s with palette %s: rounded %s, on %s, handle %s',
     async (variation, theme, rounded, background, handle) => {
       await renderWithApp(<main>page</main>, { variation, theme });
-      act(() => void triggerBottomSheet({ children: [] }));
+      act(() => void triggerBottomSheet({ children: [], label: 'Sheet' }));
       const frame = sheet().firstElementChild as HTMLElement;
       expect(frame.className.includes('rounded')).toBe(rounded);
       expect(frame).toHaveStyle({ background });
@@ -84,7 +93,7 @@ describe('triggerBottomSheet', () => {
   it('completes without a value once a tap outside has closed it', async () => {
     await renderWithApp(<main>page</main>);
     let closed: Promise<unknown> = Promise.resolve('open');
-    act(() => void (closed = triggerBottomSheet({ children: [] })));
+    act(() => void (closed = triggerBottomSheet({ children: [], label: 'Sheet' })));
     act(() => tapOutside());
     expect(navigator.isBottomSheetOpen).toBe(false);
     await expect(closed).resolves.toBeUndefined();
@@ -95,7 +104,7 @@ describe('triggerBottomSheet', () => {
     [80, false],
   ])('after a pull of %i px on the handle is still open: %s', async (pull, open) => {
     await renderWithApp(<main>page</main>);
-    act(() => void triggerBottomSheet({ children: [<p key="a">Content</p>] }));
+    act(() => void triggerBottomSheet({ children: [<p key="a">Content</p>], label: 'Sheet' }));
     const handle = sheet().querySelector('[aria-hidden="true"]');
     if (!handle) throw new Error('no drag handle');
     fireEvent.pointerDown(handle, { clientY: 100, pointerId: 1 });
@@ -168,6 +177,7 @@ describe('displayBottomSheetSelections', () => {
         items: [generateBottomSheetSelectionItem({ child: 'BCA', isSelected: false, value: 'BCA' })],
         selected: 'BCA',
         onSelected: () => undefined,
+        label: 'Bank',
       }),
     );
     const entry = within(sheet()).getByRole('radio', { name: 'BCA' });

@@ -25,6 +25,8 @@ export interface TriggerBottomSheetOptions {
   children: readonly ReactNode[];
   /** The share of the screen's height; 0.8 unless given. */
   heightFactor?: number;
+  /** The sheet's accessible name: what it offers, as the opener's field or title says it. */
+  label: string;
 }
 
 /**
@@ -34,6 +36,7 @@ export interface TriggerBottomSheetOptions {
 export function triggerBottomSheet({
   children,
   heightFactor = DEFAULT_BOTTOM_SHEET_HEIGHT_FACTOR,
+  label,
 }: TriggerBottomSheetOptions): Promise<unknown> {
   // the navigator keeps the content as given, which is how the sheet finds its own overlay again
   let content: ReactNode = null;
@@ -55,7 +58,7 @@ export function triggerBottomSheet({
       />
     </BottomSheetScope>
   );
-  return navigator.openBottomSheet(content, { heightFactor });
+  return navigator.openBottomSheet(content, { heightFactor, label });
 }
 
 export interface DisplayBottomSheetSelectionsOptions<T> {
@@ -67,6 +70,8 @@ export interface DisplayBottomSheetSelectionsOptions<T> {
   selected?: T;
   /** 0.75 unless given; callers pass 0.25, 0.5 or 0.75. */
   heightFactor?: number;
+  /** The sheet's accessible name: the field's label. */
+  label: string;
 }
 
 /** Opens the selection sheet that stands in for a drop-down's menu; returns at once, not waiting for a choice. */
@@ -74,10 +79,12 @@ export function displayBottomSheetSelections<T>({
   items,
   onSelected,
   heightFactor = SELECTION_BOTTOM_SHEET_HEIGHT_FACTOR,
+  label,
 }: DisplayBottomSheetSelectionsOptions<T>): void {
   void triggerBottomSheet({
     children: [<BottomSheetSelectionList key="list" items={items} onSelected={onSelected} />],
     heightFactor,
+    label,
   });
 }
 

@@ -37,6 +37,8 @@ export interface StandardDropdownFieldProps<T> {
   focusNode?: FocusNode;
   /** The field's id, for a label outside. */
   id?: string;
+  /** The name of the sheet of choices; the hint unless given. */
+  sheetLabel?: string;
 }
 
 /** A drop-down whose choices open in the selection sheet; it shows the chosen entry or the hint. */
@@ -49,6 +51,7 @@ export function StandardDropdownField<T>({
   validator,
   focusNode,
   id,
+  sheetLabel,
 }: StandardDropdownFieldProps<T>) {
   const entry = findSelectedEntry(items, value);
   const errorId = useId();
@@ -65,6 +68,7 @@ export function StandardDropdownField<T>({
   const open = () => {
     if (onChanged === undefined) return;
     displayBottomSheetSelections({
+      label: sheetLabel ?? hint ?? '',
       items: items.map((item) =>
         generateBottomSheetSelectionItem({
           child: item.child,
@@ -130,7 +134,7 @@ export function DropdownFieldUnit<T>({
   return (
     <FieldLayout ref={ref} label={label} isRequired={isRequired} inputId={id}>
       {/* a button takes no aria-required: the label's mark says it */}
-      <StandardDropdownField {...field} id={id} />
+      <StandardDropdownField sheetLabel={label} {...field} id={id} />
     </FieldLayout>
   );
 }

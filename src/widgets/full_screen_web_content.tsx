@@ -3,7 +3,6 @@ import { getTranslate } from '../localization/translations.ts';
 import { navigator } from '../navigation/navigator.ts';
 import { useCurrentRouteEntry } from '../navigation/navigator_view.tsx';
 import type { InAppWebViewController } from '../platform/in_app_web_view.ts';
-import { platform } from '../platform/platform.ts';
 import { logError } from '../utils/logger.ts';
 import styles from './full_screen_web_content.module.css';
 import { PopupDialog } from './popup_dialog.tsx';
@@ -44,7 +43,7 @@ function openLeaveDialog({ titleKey, contentKey }: LeaveQuestion): void {
 /**
  * Full-screen web content (a game, the live TV) on a page that never closes by itself while `guarded`: a back
  * request leaves full screen first and then asks the question; only "yes" closes the page. Unguarded, a back
- * request closes the page at once. Leaving the page turns the screen back to portrait.
+ * request closes the page at once.
  */
 export function useFullScreenWebContent(
   question: LeaveQuestion,
@@ -55,16 +54,6 @@ export function useFullScreenWebContent(
   // only the back handler reads it, so it rebuilds nothing
   const isFullScreen = useRef(false);
   const { titleKey, contentKey } = question;
-
-  useEffect(() => {
-    return () => {
-      platform()
-        .systemUi.lockPortrait()
-        .catch((error: unknown) =>
-          logError(`useFullScreenWebContent => portrait lock failed: ${String(error)}`),
-        );
-    };
-  }, []);
 
   useEffect(() => {
     if (!guarded) return undefined;

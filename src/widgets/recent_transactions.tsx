@@ -22,6 +22,7 @@ export function displayRecentTransactions({ transactions, title }: DisplayRecent
   void triggerBottomSheet({
     children: [<RecentTransactions key="transactions" transactions={transactions} title={title} />],
     heightFactor: RECENT_TRANSACTIONS_HEIGHT_FACTOR,
+    label: title,
   });
 }
 

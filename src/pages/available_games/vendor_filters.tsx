@@ -1,3 +1,4 @@
+import { getTranslate } from '../../localization/translations.ts';
 import { createElement } from 'react';
 import type { GameInfo } from '../../models/api/game/game_info.ts';
 import { resolveVariationValue } from '../../utils/variation.ts';
@@ -22,5 +23,9 @@ export async function displayVendorFilters(
     quilo: createElement(QuiloVendorFilters, props),
     varlo: createElement(VarloVendorFilters, props),
   });
-  await triggerBottomSheet({ children: [content], heightFactor: VENDOR_FILTERS_HEIGHT_FACTOR });
+  await triggerBottomSheet({
+    children: [content],
+    heightFactor: VENDOR_FILTERS_HEIGHT_FACTOR,
+    label: getTranslate('providers'),
+  });
 }

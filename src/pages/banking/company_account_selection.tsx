@@ -1,3 +1,4 @@
+import { getTranslate } from '../../localization/translations.ts';
 import { useId } from 'react';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { CompanyTransferAccount } from '../../models/api/wallet/company_transfer_account.ts';
@@ -24,6 +25,7 @@ export function triggerCompanyPaymentAccountSelection(options: CompanyPaymentAcc
   void triggerBottomSheet({
     children: [<CompanyPaymentAccountSelection key="selection" {...options} />],
     heightFactor: SELECTION_BOTTOM_SHEET_HEIGHT_FACTOR,
+    label: getTranslate('to_account'),
   });
 }
 

@@ -1,3 +1,4 @@
+import { getTranslate } from '../../localization/translations.ts';
 import { useId } from 'react';
 import { PaymentType } from '../../constants/payments.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
@@ -35,6 +36,7 @@ export function triggerPlayerPaymentAccountSelection(options: PlayerPaymentAccou
   void triggerBottomSheet({
     children: [<PlayerPaymentAccountSelection key="selection" {...options} />],
     heightFactor: PLAYER_ACCOUNT_SHEET_HEIGHT_FACTOR,
+    label: getTranslate('from_account'),
   });
 }
 

@@ -4,6 +4,11 @@ import type { GameEvent } from '../../blocs/game/game_event.ts';
 import { GameLaunchSuccess, type GameState } from '../../blocs/game/game_state.ts';
 import { GameBloc } from '../../blocs/game/game_bloc.ts';
 import { useBloc } from '../../blocs/use_bloc.ts';
+import {
+  closeFullScreenPage,
+  GAME_PAGE_LIFE,
+  startFullScreenPage,
+} from '../../widgets/full_screen_page_life.ts';
 import { FullScreenPage, useFullScreenWebContent } from '../../widgets/full_screen_web_content.tsx';
 import { HtmlDispatchWebView } from '../../widgets/html_dispatch_web_view.tsx';
 import { LoadingFailed } from '../../widgets/loading_failed.tsx';
@@ -23,7 +28,8 @@ const EXIT_GAME = { titleKey: 'exit_game', contentKey: 'exit_game_confirmation' 
 
 /**
  * Both game pages: what the launch answered, on a black page that never closes by itself. A back request
- * leaves full screen first and then asks whether to leave the game; only "yes" closes the page.
+ * leaves full screen first and then asks whether to leave the game; only "yes" closes the page. While the page
+ * lives the device may turn, the status bar is hidden and the screen stays on.
  */
 export function GameDispatchFrame({
   route,
@@ -33,7 +39,11 @@ export function GameDispatchFrame({
 }: GameDispatchFrameProps) {
   const bloc = useBloc(
     () => new GameBloc(),
-    (created) => created.emitEvent(createEvent()),
+    (created) => {
+      startFullScreenPage(created, GAME_PAGE_LIFE);
+      created.emitEvent(createEvent());
+    },
+    closeFullScreenPage,
   );
   const state = useBlocState(bloc);
   const callbacks = useFullScreenWebContent(EXIT_GAME);

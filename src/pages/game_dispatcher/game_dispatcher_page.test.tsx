@@ -18,6 +18,7 @@ import {
   stubFullscreen,
   type EnvelopeAnswer,
 } from '../../../test/web_view_test_app.tsx';
+import { logCapture } from '../../../test/log_capture.ts';
 
 const GAME_URL = 'https://games.test/24/koi-gate';
 
@@ -34,6 +35,11 @@ const bodiesOf = (endpoint: string) =>
 function answer(endpoint: string, value: Answer): void {
   answers.set(endpoint, () => Promise.resolve(value));
 }
+
+const TURNING = 'orientations:landscapeRight,landscapeLeft,portraitUp,portraitDown';
+const UPRIGHT = 'orientations:portraitUp,portraitDown';
+const pageLifeCalls = () =>
+  fake.systemCalls.filter((call) => /^(orientations|systemBars|wakeLock):/.test(call));
 
 const launch = (data: Record<string, unknown>): Answer => ({
   errorCode: 0,
@@ -183,6 +189,55 @@ describe('GameDispatcherPage', () => {
       await new Promise((resolve) => setTimeout(resolve, 10));
     });
     expect(stackNames()).toEqual(['/', '/promotion']);
+  });
+});
+
+describe('GameDispatcherPage and the device', () => {
+  it.each<[string, (answerLaunch: (value: Answer) => void) => Promise<void>]>([
+    [
+      'the player leaves while the launch is pending',
+      async () => {
+        back();
+        await userEvent.click(within(dialog()).getByRole('button', { name: 'YES' }));
+      },
+    ],
+    [
+      'the launch fails',
+      async (answerLaunch) => {
+        answerLaunch({ errorCode: 502 });
+        await screen.findByText('The game could not be opened.');
+      },
+    ],
+  ])(
+    'turns, hides the status bar and keeps the screen on once for a real mount, and gives all back when %s',
+    async (_case, leave) => {
+      let answerLaunch: (value: Answer) => void = () => undefined;
+      answers.set('Game/GameDispatch', () => new Promise<Answer>((resolve) => (answerLaunch = resolve)));
+      await openGame('koi-gate');
+      // the development double mount has come and gone: the living page's settings are the last ones
+      expect(pageLifeCalls()).toEqual([TURNING, 'wakeLock:on', 'systemBars:bottomOnly']);
+      await leave(answerLaunch);
+      await vi.waitFor(() => expect(stackNames()).toEqual(['/', '/promotion']));
+      await vi.waitFor(() =>
+        expect(pageLifeCalls()).toEqual([
+          TURNING,
+          'wakeLock:on',
+          'systemBars:bottomOnly',
+          UPRIGHT,
+          'wakeLock:off',
+          'systemBars:both',
+        ]),
+      );
+    },
+  );
+
+  it('plays the game when the system refuses every setting', async () => {
+    fake.systemUiRefusal = new Error('not allowed');
+    answer('Game/GameDispatch', launch({ dispatchUrl: GAME_URL }));
+    await openGame('koi-gate');
+    await vi.waitFor(() => expect(fake.inAppWebView.live).toHaveLength(1));
+    expect(fake.inAppWebView.current.options.content).toEqual({ kind: 'url', url: GAME_URL });
+    expect(logCapture.messages('warning')).toHaveLength(3);
   });
 });
 

@@ -25,6 +25,10 @@ let fake: FakePlatform;
 let answerLiveTv: () => Promise<Answer>;
 
 const liveTvCalls = () => fake.httpCalls.filter((call) => call.url.includes('/api/Streaming/LiveTv/'));
+const TURNING = 'orientations:landscapeRight,landscapeLeft,portraitUp,portraitDown';
+const UPRIGHT = 'orientations:portraitUp,portraitDown';
+const pageLifeCalls = () =>
+  fake.systemCalls.filter((call) => /^(orientations|systemBars|wakeLock):/.test(call));
 const stream = (dispatchUrl = STREAM_URL): Answer => ({ errorCode: 0, data: { dispatchUrl } });
 
 beforeEach(async () => {
@@ -91,7 +95,16 @@ describe('LiveTvPage', () => {
     await userEvent.click(within(dialog()).getByRole('button', { name: 'YES' }));
     expect(stackNames()).toEqual(['/', '/promotion']);
     await vi.waitFor(() => expect(registry.tryFind(StreamingController)).toBeUndefined());
-    expect(fake.systemCalls).toContain('lockPortrait');
+  });
+
+  it('turns and hides the status bar once for a real mount without a wake lock, and gives both back on leaving', async () => {
+    await openStream();
+    expect(pageLifeCalls()).toEqual([TURNING, 'systemBars:bottomOnly']);
+    back();
+    await userEvent.click(within(dialog()).getByRole('button', { name: 'YES' }));
+    await vi.waitFor(() =>
+      expect(pageLifeCalls()).toEqual([TURNING, 'systemBars:bottomOnly', UPRIGHT, 'systemBars:both']),
+    );
   });
 
   it('leaves full screen before it asks', async () => {

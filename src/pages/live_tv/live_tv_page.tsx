@@ -9,6 +9,11 @@ import { useObservable } from '../../controllers/use_observable.ts';
 import type { LiveTvResponse } from '../../models/api/streaming/live_tv_response.ts';
 import { registry } from '../../navigation/registry.ts';
 import { LIVE_TV_ROUTE } from '../../routes/route_names.ts';
+import {
+  closeFullScreenPage,
+  LIVE_TV_PAGE_LIFE,
+  startFullScreenPage,
+} from '../../widgets/full_screen_page_life.ts';
 import { FullScreenPage, useFullScreenWebContent } from '../../widgets/full_screen_web_content.tsx';
 import { LoadingFailed } from '../../widgets/loading_failed.tsx';
 import { LoadingProgress } from '../../widgets/loading_progress.tsx';
@@ -20,12 +25,17 @@ const NO_STREAM = new BehaviorSubject<LiveTvResponse | undefined>(undefined);
 
 /**
  * The operator's live stream, full screen on a black page. Only while the stream shows does a back request
- * ask before the page closes; while the address loads, or after a failure, back closes the page at once.
+ * ask before the page closes; while the address loads, or after a failure, back closes the page at once. While
+ * the page lives the device may turn and the status bar is hidden.
  */
 export function LiveTvPage() {
   const bloc = useBloc(
     () => new StreamingBloc(),
-    (created) => created.emitEvent(new StreamingViewStarted()),
+    (created) => {
+      startFullScreenPage(created, LIVE_TV_PAGE_LIFE);
+      created.emitEvent(new StreamingViewStarted());
+    },
+    closeFullScreenPage,
   );
   const state = useBlocState(bloc);
   const showing = state instanceof StreamingLoadSuccess;

@@ -44,6 +44,7 @@ export function OtpRequestSection({
 
   const chooseChannel = () =>
     displayBottomSheetSelections({
+      label: t('otp_type'),
       items: channelTypes.map((type) =>
         generateBottomSheetSelectionItem({
           child: formatOtpChannelType(type),

@@ -51,6 +51,7 @@ describe('BankingDropdownItem', () => {
     ];
     act(() =>
       displayBottomSheetSelections({
+        label: 'Bank',
         items: choices.map((choice) =>
           generateBankingDropdownMenuItem(choice.name, choice.name, choice.value, {
             isSelected: choice.value === '12',

@@ -285,6 +285,7 @@ function GenderField({ profile, event }: { profile: MyCurrentProfileResponse; ev
   const chosen = genders.find((gender) => gender.value === event.gender);
   const choose = () =>
     displayBottomSheetSelections({
+      label: t('gender'),
       items: genders.map((gender) =>
         generateBottomSheetSelectionItem({
           child: gender.name,

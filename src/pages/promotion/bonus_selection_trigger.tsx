@@ -59,6 +59,7 @@ export function BonusSelectionTrigger({
   const open = () => {
     sortBonusesByEligibility(bonuses, depositAmount);
     displayBottomSheetSelections({
+      label: t('select_bonus'),
       items: bonuses.map((bonus) =>
         generateBottomSheetSelectionItem({
           child: <BonusSelectionItem bonus={bonus} error={bonusErrorText(t, bonus, depositAmount)} />,

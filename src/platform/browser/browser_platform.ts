@@ -1,9 +1,9 @@
-import { logInfo } from '../../utils/logger.ts';
 import { DeferredInAppWebView } from '../deferred_in_app_web_view.ts';
 import { DeferredPackageInstaller } from '../deferred_package_installer.ts';
 import type { ExternalOpener } from '../external_opener.ts';
 import type { Platform } from '../platform.ts';
 import { SentryErrorReporter } from '../sentry_error_reporter.ts';
+import type { SystemUi } from '../system_ui.ts';
 import { BROWSER_BIOMETRICS } from './browser_biometrics.ts';
 import { AssetBuildConfigReader } from './browser_build_config_reader.ts';
 import { DownloadGallery } from './download_gallery.ts';
@@ -20,6 +20,12 @@ export const REACHABILITY_PROBE = 'reachability.txt';
 
 export function createBrowserPlatform(): Platform {
   const assets = new FetchAssetReader();
+  // kept out of the first screen's code; the calls chain on the one load, so they keep their order
+  let systemUi: Promise<SystemUi> | undefined;
+  const withSystemUi = (call: (ui: SystemUi) => Promise<void>): Promise<void> =>
+    (systemUi ??= import('./browser_system_ui.ts').then(({ BrowserSystemUi }) => new BrowserSystemUi())).then(
+      call,
+    );
   return {
     kind: 'browser',
     assets,
@@ -49,12 +55,13 @@ export function createBrowserPlatform(): Platform {
       listen: () => Promise.resolve(() => undefined),
     },
     systemUi: {
+      // asked for while the app starts; a tab has no status bar, so it loads nothing
       setStatusBarTransparent: () => Promise.resolve(),
-      lockPortrait: () => Promise.resolve(),
-      exitApp: () => {
-        logInfo('exitApp => a browser tab stays open');
-        return Promise.resolve();
-      },
+      lockPortrait: () => withSystemUi((ui) => ui.lockPortrait()),
+      setAllowedOrientations: (orientations) => withSystemUi((ui) => ui.setAllowedOrientations(orientations)),
+      setSystemBars: (bars) => withSystemUi((ui) => ui.setSystemBars(bars)),
+      setWakeLock: (on) => withSystemUi((ui) => ui.setWakeLock(on)),
+      exitApp: () => withSystemUi((ui) => ui.exitApp()),
     },
     externalOpener: browserExternalOpener,
     errorReporter: new SentryErrorReporter(async (dsn) => {

@@ -3,8 +3,6 @@ import { CapacitorHttp, registerPlugin, type HttpOptions } from '@capacitor/core
 import { Device } from '@capacitor/device';
 import { Network } from '@capacitor/network';
 import { Preferences } from '@capacitor/preferences';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { StatusBar } from '@capacitor/status-bar';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { decode } from '../browser/local_preference_store.ts';
 import { AssetBuildConfigReader } from '../browser/browser_build_config_reader.ts';
@@ -25,6 +23,7 @@ import type { PreferenceStore, PreferenceValue } from '../preference_store.ts';
 import { SentryErrorReporter } from '../sentry_error_reporter.ts';
 import { decodeBase64 } from '../../utils/base64.ts';
 import { CapacitorPluginClipboard } from './capacitor_clipboard.ts';
+import { capacitorSystemUi } from './capacitor_system_ui.ts';
 import { ZuxBiometricsPluginBiometrics } from './zux_biometrics.ts';
 import { ZuxGalleryPluginGallery, ZuxGalleryStoragePermission } from './zux_gallery.ts';
 import { ZuxPackageInstallerPluginInstaller } from './zux_package_installer.ts';
@@ -63,11 +62,7 @@ export function createCapacitorPlatform(): Platform {
         return () => void handle.remove();
       },
     },
-    systemUi: {
-      setStatusBarTransparent: () => StatusBar.setBackgroundColor({ color: '#00000000' }),
-      lockPortrait: () => ScreenOrientation.lock({ orientation: 'portrait' }),
-      exitApp: () => App.exitApp(),
-    },
+    systemUi: capacitorSystemUi,
     externalOpener: nativeExternalOpener,
     errorReporter: new SentryErrorReporter(async (dsn) => {
       const [Sentry, SentryReact] = await Promise.all([import('@sentry/capacitor'), import('@sentry/react')]);

@@ -13,6 +13,7 @@ import type { PickedImage } from '../image_picker.ts';
 import type { Platform } from '../platform.ts';
 import type { PreferenceValue } from '../preference_store.ts';
 import type { PermissionStatus } from '../storage_permission.ts';
+import type { DeviceOrientation, SystemBars } from '../system_ui.ts';
 import { FakeBiometrics } from './fake_biometrics.ts';
 import { FakeInAppWebView } from './fake_in_app_web_view.ts';
 
@@ -37,7 +38,13 @@ export class FakePlatform implements Platform {
   readonly secureEntries = new Map<string, string>();
   readonly httpCalls: FakeHttpCall[] = [];
   readonly reports: { message: string; level: ErrorReportLevel }[] = [];
+  /**
+   * The system UI calls in order, as "orientations:landscapeRight,portraitUp", "systemBars:bottomOnly",
+   * "wakeLock:on" and the plain names of the others.
+   */
   readonly systemCalls: string[] = [];
+  /** Set, the orientation, bar and wake-lock calls are recorded and then fail with it, as a refusal does. */
+  systemUiRefusal: Error | undefined;
   readonly linkListeners = new Set<(url: string) => void>();
   readonly linkErrorListeners = new Set<(error: unknown) => void>();
   /** The link that started the app. */
@@ -176,6 +183,10 @@ export class FakePlatform implements Platform {
       this.systemCalls.push('lockPortrait');
       return Promise.resolve();
     },
+    setAllowedOrientations: (orientations: readonly DeviceOrientation[]) =>
+      this.refusableSystemCall(`orientations:${orientations.join(',')}`),
+    setSystemBars: (bars: SystemBars) => this.refusableSystemCall(`systemBars:${bars}`),
+    setWakeLock: (on: boolean) => this.refusableSystemCall(`wakeLock:${on ? 'on' : 'off'}`),
     exitApp: () => {
       this.systemCalls.push('exitApp');
       return Promise.resolve();
@@ -264,6 +275,11 @@ export class FakePlatform implements Platform {
   /** A failure of the link stream, delivered to every listener. */
   failLinkStream(error: unknown): void {
     for (const listener of this.linkErrorListeners) listener(error);
+  }
+
+  private refusableSystemCall(call: string): Promise<void> {
+    this.systemCalls.push(call);
+    return this.systemUiRefusal ? Promise.reject(this.systemUiRefusal) : Promise.resolve();
   }
 
   private async answer(call: FakeHttpCall): ReturnType<FakeHttpAnswer> {

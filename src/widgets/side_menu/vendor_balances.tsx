@@ -1,3 +1,4 @@
+import { getTranslate } from '../../localization/translations.ts';
 import type { UserWallet } from '../../models/api/session/user_wallet.ts';
 import { triggerBottomSheet } from '../bottom_sheets.tsx';
 
@@ -13,5 +14,8 @@ function VendorBalancesPlaceholder({ wallet }: { wallet: UserWallet }) {
 
 /** Opens the sheet of the wallet's balances per game vendor. */
 export function displayVendorBalances(wallet: UserWallet): void {
-  void triggerBottomSheet({ children: [<VendorBalancesPlaceholder key="balances" wallet={wallet} />] });
+  void triggerBottomSheet({
+    children: [<VendorBalancesPlaceholder key="balances" wallet={wallet} />],
+    label: getTranslate('balance'),
+  });
 }

@@ -12,6 +12,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(ZuxWebViewPlugin.class);
         registerPlugin(ZuxPackageInstallerPlugin.class);
         registerPlugin(ZuxBiometricsPlugin.class);
+        registerPlugin(ZuxKeepAwakePlugin.class);
         super.onCreate(savedInstanceState);
     }
 }

@@ -18,7 +18,7 @@ const TEXTS = {
   amount: /^Jumlah/,
   reference: /^Nomor referensi/,
   submit: /^kirim$/i,
-  toAccount: /^Ke rekening, /,
+  toAccount: /^Ke rekening/,
   amountMissing: 'Masukkan jumlah deposit.',
   toAccountMissing: 'Pilih rekening tujuan.',
   noAnswer: 'Silakan coba lagi nanti.',
@@ -131,6 +131,10 @@ test('the amount field groups thousands, drops what is no digit, and an empty am
   await expect(form.getByText(TEXTS.amountMissing)).toBeVisible();
   await expect(amount).toBeInViewport();
   await expect(form.getByText(TEXTS.toAccountMissing)).toBeVisible();
+  // the drawn field is hidden from assistive technology: its tap area says what is wrong
+  await expect(form.getByRole('button', { name: TEXTS.toAccount })).toHaveAccessibleName(
+    `Ke rekening, ${TEXTS.toAccountMissing}`,
+  );
   expect(await sent(sim, 'Wallet/BankDeposit')).toEqual([]);
 });
 

@@ -319,9 +319,9 @@ describe('the bank deposit form', () => {
         ],
       ),
     );
-    const toAccount = () => within(form()).getByRole('button', { name: /^To account, / });
+    const toAccount = () => within(form()).getByRole('button', { name: /^To account/ });
     expect(toAccount()).toHaveAccessibleName('To account, ALFA | 111-222-333');
-    act(() => void fireEvent.click(within(form()).getByRole('button', { name: /^From account, / })));
+    act(() => void fireEvent.click(within(form()).getByRole('button', { name: /^From account/ })));
     await flush();
     act(() => void fireEvent.click(screen.getByRole('radio', { name: 'BETA | 1111-2222' })));
     await flush();
@@ -339,8 +339,8 @@ describe('the bank deposit form', () => {
     const creation = screen.getByRole('dialog', { name: 'BankAccountCreationPopupDialog' });
     act(() => void fireEvent.click(within(creation).getByRole('button', { name: /^ok$/i })));
     await flush();
-    expect(within(form()).getByRole('button', { name: /^From account, / })).toHaveAccessibleName(
-      'From account, From account',
+    expect(within(form()).getByRole('button', { name: /^From account/ })).toHaveAccessibleName(
+      'From account',
     );
 
     // what the creation dialog does once the account is made
@@ -350,10 +350,10 @@ describe('the bank deposit form', () => {
         .setPlayerPaymentAccounts([playerAccount({ name: 'ALFA', accountNumber: '8765-4321' })]),
     );
     await flush();
-    expect(within(form()).getByRole('button', { name: /^From account, / })).toHaveAccessibleName(
+    expect(within(form()).getByRole('button', { name: /^From account/ })).toHaveAccessibleName(
       'From account, ALFA | 8765-4321',
     );
-    expect(within(form()).getByRole('button', { name: /^To account, / })).toHaveAccessibleName(
+    expect(within(form()).getByRole('button', { name: /^To account/ })).toHaveAccessibleName(
       'To account, ALFA | 111-222-333',
     );
   });

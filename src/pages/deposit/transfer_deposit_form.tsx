@@ -30,8 +30,12 @@ import {
 } from '../../utils/transfer_accounts.ts';
 import { triggerAfterNextEventLoopIteration } from '../../utils/trigger_after_next_event_loop_iteration.ts';
 import { createValidator } from '../../utils/validators.ts';
-import { DropdownFieldUnit, DropdownSelectionTrigger } from '../../widgets/dropdown_field_unit.tsx';
-import { FieldManager, useFieldManager } from '../../widgets/field_manager.ts';
+import {
+  DropdownFieldUnit,
+  DropdownSelectionTrigger,
+  type DropdownMenuEntry,
+} from '../../widgets/dropdown_field_unit.tsx';
+import { FieldManager, useFieldManager, type FieldKey } from '../../widgets/field_manager.ts';
 import { Form } from '../../widgets/form.tsx';
 import { SubmitButton } from '../../widgets/form_buttons.tsx';
 import { FormKey } from '../../widgets/form_key.ts';
@@ -366,28 +370,19 @@ function FromAccountField({ accounts, event, fieldManager, onFirstAccount, onTap
 
   const value = constructFromAccount(event.fromAccount?.name, event.fromAccount?.accountNumber);
   return (
-    <div className={styles.overlaid}>
-      <div inert aria-hidden="true">
-        <DropdownFieldUnit
-          ref={fieldManager.getGlobalKey('fromAccount')}
-          label={t('from_account')}
-          hint={t('from_account')}
-          isRequired
-          items={accounts.flatMap((account) => {
-            const text = constructFromAccount(account.name, account.accountNumber);
-            return text === undefined ? [] : [{ value: text, child: text }];
-          })}
-          value={value}
-          onChanged={() => undefined}
-          validator={(chosen) => {
-            if (chosen !== undefined) return undefined;
-            fieldManager.registerInvalidField('fromAccount');
-            return t('from_account_validator');
-          }}
-        />
-      </div>
-      <DropdownSelectionTrigger label={`${t('from_account')}, ${value ?? t('from_account')}`} onTap={onTap} />
-    </div>
+    <PickerField
+      fieldKey={fieldManager.getGlobalKey('fromAccount')}
+      label={t('from_account')}
+      items={accounts.flatMap((account) => {
+        const text = constructFromAccount(account.name, account.accountNumber);
+        return text === undefined ? [] : [{ value: text, child: text }];
+      })}
+      value={value}
+      shown={value}
+      invalidMessage={t('from_account_validator')}
+      onInvalid={() => fieldManager.registerInvalidField('fromAccount')}
+      onTap={onTap}
+    />
   );
 }
 
@@ -402,28 +397,70 @@ function ToAccountField({ criteria, event, fieldManager, onTap }: ToAccountField
   const t = useTranslate();
   const chosen = event.toAccount;
   return (
+    <PickerField
+      fieldKey={fieldManager.getGlobalKey('toAccount')}
+      label={t('to_account')}
+      items={criteria.companyAccounts.map((account) => ({
+        value: account.id,
+        child: constructToAccount(account),
+      }))}
+      value={chosen?.id}
+      shown={chosen === undefined ? undefined : constructToAccount(chosen)}
+      invalidMessage={t('to_account_validator')}
+      onInvalid={() => fieldManager.registerInvalidField('toAccount')}
+      onTap={onTap}
+    />
+  );
+}
+
+interface PickerFieldProps {
+  fieldKey: FieldKey;
+  label: string;
+  items: readonly DropdownMenuEntry<string>[];
+  value: string | undefined;
+  /** The choice as the player reads it. */
+  shown: string | undefined;
+  invalidMessage: string;
+  onInvalid: () => void;
+  onTap: () => void;
+}
+
+/**
+ * A required drop-down that is only drawn: the tap area over it opens the form's own sheet. The drawn field is
+ * hidden from assistive technology, so the tap area's name carries the choice and the check's message.
+ */
+function PickerField({
+  fieldKey,
+  label,
+  items,
+  value,
+  shown,
+  invalidMessage,
+  onInvalid,
+  onTap,
+}: PickerFieldProps) {
+  const [error, setError] = useState<string>();
+  return (
     <div className={styles.overlaid}>
       <div inert aria-hidden="true">
         <DropdownFieldUnit
-          ref={fieldManager.getGlobalKey('toAccount')}
-          label={t('to_account')}
-          hint={t('to_account')}
+          ref={fieldKey}
+          label={label}
+          hint={label}
           isRequired
-          items={criteria.companyAccounts.map((account) => ({
-            value: account.id,
-            child: constructToAccount(account),
-          }))}
-          value={chosen?.id}
+          items={items}
+          value={value}
           onChanged={() => undefined}
-          validator={(id) => {
-            if (id !== undefined) return undefined;
-            fieldManager.registerInvalidField('toAccount');
-            return t('to_account_validator');
+          validator={(chosen) => {
+            const message = chosen === undefined ? invalidMessage : undefined;
+            setError(message);
+            if (message !== undefined) onInvalid();
+            return message;
           }}
         />
       </div>
       <DropdownSelectionTrigger
-        label={`${t('to_account')}, ${chosen === undefined ? t('to_account') : constructToAccount(chosen)}`}
+        label={[label, shown, error].filter((part) => part !== undefined).join(', ')}
         onTap={onTap}
       />
     </div>

@@ -185,6 +185,8 @@ afterEach(() => {
 describe('the bank deposit form', () => {
   it('after a refusal shows what was typed again and sends the same deposit a second time', async () => {
     await showForm();
+    // the number keyboard, without sign or decimal key
+    expect(amountField()).toHaveAttribute('inputmode', 'numeric');
     type(amountField(), '2750');
     expect(amountField()).toHaveValue('2.750');
     type(referenceField()!, 'REF-77');

@@ -243,8 +243,13 @@ export async function startSim(options: SimOptions = {}): Promise<SimHandle> {
     }
     const delay = (request?.method === 'OPTIONS' ? 0 : host.state.slowMs) + (response.delayMs ?? 0);
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
-    if (request) request.log.status = response.status;
     if (outgoing.destroyed) return;
+    if (response.noAnswer) {
+      // the client sees the connection close with nothing written: no status, no headers
+      incoming.socket.destroy();
+      return;
+    }
+    if (request) request.log.status = response.status;
     const headers = { ...(response.noCors ? {} : CORS_HEADERS), ...response.headers };
     const body = response.body ?? '';
     outgoing.writeHead(response.status, { ...headers, 'content-length': String(Buffer.byteLength(body)) });

@@ -47,6 +47,8 @@ export interface ScriptedAnswer {
   delayMs?: number;
   /** Answer a body that is not valid JSON. */
   malformed?: boolean;
+  /** Close the connection without answering at all. */
+  noAnswer?: boolean;
   /** Answer this way this many times, then normally again; forever when absent. */
   times?: number;
 }

@@ -245,8 +245,9 @@ export async function startSim(options: SimOptions = {}): Promise<SimHandle> {
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
     if (outgoing.destroyed) return;
     if (response.noAnswer) {
-      // the client sees the connection close with nothing written: no status, no headers
-      incoming.socket.destroy();
+      // a connection closed with nothing written is retried by browsers on a fresh one; a few bytes that
+      // are not HTTP end the request for good, with no status and no headers
+      incoming.socket.end('NO ANSWER\r\n\r\n');
       return;
     }
     if (request) request.log.status = response.status;

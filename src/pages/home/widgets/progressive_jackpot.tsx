@@ -78,8 +78,9 @@ export function openJackpotGames(): void {
 function JackpotLogo() {
   const source = resolvePragmaticPlayLogoUrl(brightnessInForce());
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // the card's label names the jackpot: the logo and its progress would only say it again, or differ from it
   return (
-    <span className={styles.logo}>
+    <span className={styles.logo} aria-hidden="true">
       {state === 'failed' ? (
         <ErrorIcon size={24} />
       ) : (

@@ -1,17 +1,10 @@
 // A player marks a game on a vendor's game list and finds it on the favourites page under the vendor's name,
 // narrows the page to one vendor and back; a vendor the stored list does not know heads its games with nothing.
 import type { Page } from '@playwright/test';
+import { logIn as logInWithPassword, shownHome } from './player_login.ts';
 import { expect, test } from './sim.ts';
 
-// the splash hands over 3.75 s after its first frame; the searches and answers come on top of that
-const HAND_OVER_TIMEOUT_MS = 15_000;
-const PLAYER = { username: 'budi88', password: 'Budi#2024' };
-
 const TEXTS = {
-  account: /^akun$/i,
-  username: /^Nama Pengguna/,
-  password: /^Kata Sandi/,
-  login: /^masuk$/i,
   games: 'Permainan',
   favourites: 'Permainan Favorit',
   favourite: 'Favorit',
@@ -21,15 +14,8 @@ const TEXTS = {
 
 async function logIn(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page).toHaveURL(/#\/$/, { timeout: HAND_OVER_TIMEOUT_MS });
-  await page.getByRole('navigation').getByRole('button', { name: TEXTS.account }).click();
-  const login = page.getByTestId('/login');
-  await login.getByRole('textbox', { name: TEXTS.username }).fill(PLAYER.username);
-  await login.getByLabel(TEXTS.password).fill(PLAYER.password);
-  await login.getByRole('button', { name: TEXTS.login }).click();
-  // the greeting of a logged-in player over the home
-  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByTestId('/')).toBeVisible();
+  await shownHome(page);
+  await logInWithPassword(page);
 }
 
 async function openSideMenuEntry(page: Page, entry: string): Promise<void> {

@@ -2,20 +2,14 @@
 // their order, the progress and failure views with the reload, and the announcement strip.
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { logIn, shownHome as homePage } from './player_login.ts';
 import { expect, test } from './sim.ts';
 import { buildConfigText, simPort, VARIATION_CASES } from './variations.ts';
 
-// the splash hands over 3.75 s after its first frame; the searches and answers come on top of that
-const HAND_OVER_TIMEOUT_MS = 15_000;
 const HOME_INFO_PERIOD_MS = 300_000;
 const CONTENT_URL = `http://127.0.0.1:${simPort(4630)}`;
-const PLAYER = { username: 'budi88', password: 'Budi#2024' };
 
 const TEXTS = {
-  account: /^akun$/i,
-  username: /^Nama Pengguna/,
-  password: /^Kata Sandi/,
-  login: /^masuk$/i,
   loadingFailed: 'Gagal memuat',
   reload: 'Muat ulang',
   loading: 'Memuat',
@@ -58,13 +52,6 @@ function homeInfoWithAnnouncements(announcements: string[]): string {
     .replace(/"announcements": \[[^\]]*\]/, `"announcements": ${JSON.stringify(announcements)}`);
 }
 
-async function homePage(page: Page) {
-  await expect(page).toHaveURL(/#\/$/, { timeout: HAND_OVER_TIMEOUT_MS });
-  const home = page.getByTestId('/');
-  await expect(home).toBeVisible();
-  return home;
-}
-
 const sectionNames = (page: Page) =>
   page
     .getByTestId('/')
@@ -81,7 +68,7 @@ for (const { variation, palette } of VARIATION_CASES) {
     await sim.setBuildConfig(buildConfigText(variation, palette));
     const korrin = variation === 'korrin';
     await page.goto('/');
-    let home = await homePage(page);
+    const home = await homePage(page);
     await expect(home.getByRole('region', { name: 'BankList' })).toBeVisible();
     expect(await sectionNames(page)).toEqual(korrin ? announcementsFirst(GUEST) : GUEST);
     await expect(home.getByRole('region', { name: 'FavouriteGames' })).toHaveCount(0);
@@ -90,14 +77,7 @@ for (const { variation, palette } of VARIATION_CASES) {
       contentType: 'image/png',
     });
 
-    await page.getByRole('navigation').getByRole('button', { name: TEXTS.account }).click();
-    const login = page.getByTestId('/login');
-    await login.getByRole('textbox', { name: TEXTS.username }).fill(PLAYER.username);
-    await login.getByLabel(TEXTS.password).fill(PLAYER.password);
-    await login.getByRole('button', { name: TEXTS.login }).click();
-    // the player is greeted by the logged-in popup over home
-    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
-    home = await homePage(page);
+    await logIn(page);
     await expect(home.getByRole('region', { name: 'RecentlyPlayedGames' })).toBeVisible();
     expect(await sectionNames(page)).toEqual(korrin ? announcementsFirst(PLAYER_SECTIONS) : PLAYER_SECTIONS);
     await testInfo.attach(`player home, ${variation}`, {

@@ -1,10 +1,9 @@
 // A player with a Telegram contact logs in by a one-time code from the login page and lands on the player
 // home; a player without such a contact is told to register one first.
 import type { Page } from '@playwright/test';
+import { HAND_OVER_TIMEOUT_MS, shownHome } from './player_login.ts';
 import { expect, test } from './sim.ts';
 
-// the splash hands over 3.75 s after its first frame; the searches and answers come on top of that
-const HAND_OVER_TIMEOUT_MS = 15_000;
 const SIM_OTP = '246810';
 
 const TEXTS = {
@@ -22,8 +21,7 @@ const TEXTS = {
 /** The login page reached from the guest home, once the home information has named the Telegram bot. */
 async function openOtpLogin(page: Page) {
   await page.goto('/');
-  await expect(page).toHaveURL(/#\/$/, { timeout: HAND_OVER_TIMEOUT_MS });
-  await expect(page.getByTestId('/')).toBeVisible();
+  await shownHome(page);
   await page.getByRole('navigation').getByRole('button', { name: TEXTS.account }).click();
   const login = page.getByTestId('/login');
   await login.getByRole('button', { name: TEXTS.otpLogin }).click();

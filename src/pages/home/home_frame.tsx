@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Component, createElement, Suspense, use, type ComponentType, type ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { HomeInfoRefreshed } from '../../blocs/session/session_event.ts';
 import { SessionProvider } from '../../blocs/session/session_provider.ts';
@@ -15,6 +15,7 @@ import { LoadingFailed } from '../../widgets/loading_failed.tsx';
 import { LoadingProgress } from '../../widgets/loading_progress.tsx';
 import { PageScaffold } from '../../widgets/page_scaffold.tsx';
 import { PageScaffoldScrollView } from '../../widgets/page_scaffold_scroll_view.tsx';
+import { loadCarouselView } from '../../widgets/carousel_frame.tsx';
 import { SiteLogo } from '../../widgets/site_logo.tsx';
 import { Announcements } from './announcements.tsx';
 import styles from './home_frame.module.css';
@@ -58,26 +59,63 @@ export function withAnnouncementsFirst(sections: readonly HomeSection[]): HomeSe
   return [...rest.slice(0, carousel), 'Announcements', ...rest.slice(carousel)];
 }
 
+/** A chunk's promise as React marks one it has read, so a view over a chunk already loaded does not suspend. */
+type ReadChunk<P> = Promise<ComponentType<P>> & { status?: 'fulfilled'; value?: ComponentType<P> };
+
+const sectionChunks: Promise<unknown>[] = [];
+
 /**
  * The home is the first screen: apart from the player header and the strip, each section comes in its own
- * chunk after the frame has shown. A chunk that does not arrive leaves its section out.
+ * chunk, fetched as soon as the home's own code runs. A chunk that does not arrive leaves its section out.
  */
-function lazySection<P extends object>(load: () => Promise<ComponentType<P>>, name: string) {
+function lazySection<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  name: string,
+): ComponentType<P> {
   const nothing: ComponentType<P> = () => null;
-  return lazy(() =>
-    load().then(
-      (component) => ({ default: component }),
-      (error: unknown) => {
-        logError(`HomePage => the section ${name} did not load, exception:${String(error)}`);
-        return { default: nothing };
-      },
-    ),
+  const chunk: Promise<ComponentType<P>> = load().then(
+    (component) => component,
+    (error: unknown) => {
+      logError(`HomePage => the section ${name} did not load, exception:${String(error)}`);
+      return nothing;
+    },
   );
+  sectionChunks.push(
+    chunk.then((component) => {
+      const read = chunk as ReadChunk<P>;
+      read.status = 'fulfilled';
+      read.value = component;
+    }),
+  );
+  function LazySection(props: P) {
+    return createElement(use(chunk), props);
+  }
+  return LazySection;
 }
 
+/** A section that fails while it is drawn or started leaves its place empty; the other sections stay. */
+class SectionBoundary extends Component<{ section: HomeSection; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    logError(`HomePage => the section ${this.props.section} failed, exception:${String(error)}`);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+// the carousel's own library comes with it: the banners are the top of the home
 const MultidimensionalCarousel = lazySection(
   () =>
-    import('../../widgets/multidimensional_carousel.tsx').then((module) => module.MultidimensionalCarousel),
+    Promise.all([import('../../widgets/multidimensional_carousel.tsx'), loadCarouselView()]).then(
+      ([module]) => module.MultidimensionalCarousel,
+    ),
   'MultidimensionalCarousel',
 );
 const GameCategories = lazySection(
@@ -108,6 +146,9 @@ const BankList = lazySection(
   () => import('./widgets/bank_list.tsx').then((module) => module.BankList),
   'BankList',
 );
+
+/** Resolves once every section's chunk has arrived or failed; never rejects. */
+export const homeSectionsLoaded: Promise<void> = Promise.all(sectionChunks).then(() => undefined);
 
 const SECTION_VIEWS: Record<HomeSection, (info: HomeInfoResponse) => ReactNode> = {
   UserInfo: () => <UserInfo />,
@@ -141,7 +182,9 @@ function HomeBody({ sections }: { sections: readonly HomeSection[] }) {
     <PageScaffoldScrollView>
       {sections.map((section) => (
         <div key={section} className={styles.section} data-section={section}>
-          <Suspense fallback={null}>{SECTION_VIEWS[section](info)}</Suspense>
+          <SectionBoundary section={section}>
+            <Suspense fallback={null}>{SECTION_VIEWS[section](info)}</Suspense>
+          </SectionBoundary>
         </div>
       ))}
     </PageScaffoldScrollView>

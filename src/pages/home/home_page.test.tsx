@@ -5,14 +5,11 @@ import { HomeInfoRefreshed } from '../../blocs/session/session_event.ts';
 import { envelope, SessionFixture } from '../../blocs/session/session_fixture.ts';
 import { SessionProvider } from '../../blocs/session/session_provider.ts';
 import { SessionController } from '../../controllers/session_controller.ts';
-import { HomeInfoController } from '../../controllers/home_info_controller.ts';
 import { homeInfoJson } from '../../models/api/home/home_info_fixture.ts';
-import { HomeInfoResponse } from '../../models/api/home/home_info_response.ts';
 import { navigator } from '../../navigation/navigator.ts';
 import { registry } from '../../navigation/registry.ts';
+import { preloadPages } from '../../routes/app_pages.ts';
 import { HOME_ROUTE } from '../../routes/route_names.ts';
-import { renderWithApp } from '../../../test/render.tsx';
-import { HomeFrame, PLAYER_SECTIONS } from './home_frame.tsx';
 
 const GUEST = [
   'MultidimensionalCarousel',
@@ -75,14 +72,8 @@ async function stop(): Promise<void> {
   SessionProvider.reset();
 }
 
-// the sections' chunks load once per run, in real time: a showing on real timers has them at hand for the tests
-beforeAll(async () => {
-  registry.put(new HomeInfoController()).setHomeInfo(HomeInfoResponse.fromJson(homeInfoJson()));
-  await renderWithApp(<HomeFrame sections={PLAYER_SECTIONS} />, { strictMode: false });
-  await screen.findByRole('region', { name: 'BankList' }, { timeout: 10_000 });
-  cleanup();
-  registry.reset();
-});
+// the pages' chunks, the home's sections with them, load before the fake clock holds the loaders back
+beforeAll(() => preloadPages());
 
 beforeEach(() => {
   vi.useFakeTimers();

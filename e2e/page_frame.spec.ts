@@ -15,7 +15,8 @@ for (const { variation, palette } of VARIATION_CASES) {
 
     const topBar = home.getByRole('banner');
     await expect(topBar).toBeVisible();
-    await expect(topBar.getByRole('heading')).toHaveText(variation === 'korrin' ? 'HOMEPAGE' : 'HomePage');
+    // titled by the site logo
+    await expect(topBar.getByRole('heading').getByRole('button', { name: 'Zux Play' })).toBeVisible();
 
     const bottomBar = home.getByRole('navigation');
     await expect(bottomBar.getByRole('listitem')).toHaveCount(5);

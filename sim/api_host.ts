@@ -156,6 +156,7 @@ export function withScript(response: SimResponse, script: ScriptedAnswer | undef
     ...(headers ? { headers } : {}),
     status: script.status ?? response.status,
     ...(script.delayMs !== undefined ? { delayMs: script.delayMs } : {}),
+    ...(script.noAnswer ? { noAnswer: true } : {}),
   };
 }
 

@@ -172,6 +172,7 @@ const SCRIPT_KEYS = [
   'status',
   'delayMs',
   'malformed',
+  'noAnswer',
   'times',
 ] as const;
 
@@ -214,6 +215,8 @@ function readScript(raw: Record<string, unknown>, target: SimControlTarget): Scr
   if (delayMs !== undefined) script.delayMs = delayMs;
   const malformed = optional(body, 'malformed', 'boolean');
   if (malformed !== undefined) script.malformed = malformed;
+  const noAnswer = optional(body, 'noAnswer', 'boolean');
+  if (noAnswer !== undefined) script.noAnswer = noAnswer;
   const times = optional(body, 'times', 'number');
   whole(times, 'times', 1);
   if (times !== undefined) script.times = times;

@@ -21,6 +21,8 @@ export interface SimResponse {
   trickle?: { chunks: number; intervalMs: number };
   /** The control interface answers the app host's own pages only: no cross-origin access. */
   noCors?: boolean;
+  /** The connection is broken off without an HTTP answer, as by a server that went away mid-request. */
+  noAnswer?: boolean;
 }
 
 export const LOOPBACK = '127.0.0.1';

@@ -269,6 +269,10 @@ describe('scenario switches', () => {
 
     await control.script({ endpoint: 'Apk/Ping', malformed: true, status: 200, times: 1 });
     await expect((await fetch(pingUrl(sim.apiUrls[0]!))).json()).rejects.toThrow();
+
+    await control.script({ endpoint: 'Apk/Ping', noAnswer: true, times: 1 });
+    await expect(fetch(pingUrl(sim.apiUrls[0]!))).rejects.toThrow();
+    expect((await fetch(pingUrl(sim.apiUrls[0]!))).status).toBe(200);
   });
 
   it('refuses a misspelt switch', async () => {

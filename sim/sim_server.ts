@@ -243,8 +243,14 @@ export async function startSim(options: SimOptions = {}): Promise<SimHandle> {
     }
     const delay = (request?.method === 'OPTIONS' ? 0 : host.state.slowMs) + (response.delayMs ?? 0);
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
-    if (request) request.log.status = response.status;
     if (outgoing.destroyed) return;
+    if (response.noAnswer) {
+      // a connection closed with nothing written is retried by browsers on a fresh one; a few bytes that
+      // are not HTTP end the request for good, with no status and no headers
+      incoming.socket.end('NO ANSWER\r\n\r\n');
+      return;
+    }
+    if (request) request.log.status = response.status;
     const headers = { ...(response.noCors ? {} : CORS_HEADERS), ...response.headers };
     const body = response.body ?? '';
     outgoing.writeHead(response.status, { ...headers, 'content-length': String(Buffer.byteLength(body)) });

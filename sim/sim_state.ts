@@ -47,6 +47,8 @@ export interface ScriptedAnswer {
   delayMs?: number;
   /** Answer a body that is not valid JSON. */
   malformed?: boolean;
+  /** Break the connection off without an HTTP answer. */
+  noAnswer?: boolean;
   /** Answer this way this many times, then normally again; forever when absent. */
   times?: number;
 }

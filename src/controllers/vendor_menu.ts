@@ -4,8 +4,8 @@ export class VendorMenu {
     /** The menu code of the listing menu. */
     readonly menu: number,
     /** The vendor code. */
-    readonly provider: number,
+    readonly gameCode: number,
     readonly name: string,
-    readonly isMaintenance: boolean,
+    readonly isUnderMaintenance: boolean,
   ) {}
 }

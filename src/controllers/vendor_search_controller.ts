@@ -4,16 +4,13 @@ import type { VendorMenu } from './vendor_menu.ts';
 
 /** What the search and the vendor filters look through: the menus' vendors and every vendor game. */
 export class VendorSearchController {
-  /** None until the first home information. */
-  readonly vendorList = new BehaviorSubject<readonly VendorMenu[] | undefined>(undefined);
+  /** Empty until the first home information: a search before it simply finds no vendor. */
+  readonly vendorList = new BehaviorSubject<readonly VendorMenu[]>([]);
   /** None until the first vendor-games answer. */
   readonly vendorGames = new BehaviorSubject<readonly VendorGame[] | undefined>(undefined);
 
-  /** Reading the vendors before the first home information is a programming error. */
   get vendors(): readonly VendorMenu[] {
-    const vendors = this.vendorList.getValue();
-    if (vendors === undefined) throw new Error('The vendors are read before the first home information.');
-    return vendors;
+    return this.vendorList.getValue();
   }
 
   setVendors(vendors: readonly VendorMenu[]): void {

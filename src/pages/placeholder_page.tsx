@@ -100,3 +100,13 @@ export function describeValues(values: object): string {
     return value === undefined ? null : value;
   });
 }
+
+/** The view that a page section not yet built shows in its place: its name and the values it was given. */
+export function PlaceholderSection({ name, values }: { name: string; values?: object }) {
+  return (
+    <section className={styles.page} aria-label={name}>
+      <p>{name}</p>
+      {values !== undefined && <pre className={styles.values}>{describeValues(values)}</pre>}
+    </section>
+  );
+}

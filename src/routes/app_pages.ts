@@ -128,7 +128,11 @@ const TransactionHistoryTabsPage = lazyPage(
   () => import('../pages/history/transaction_history_tabs_page.tsx'),
   'TransactionHistoryTabsPage',
 );
-const HomePage = lazyPage(() => import('../pages/home/home_page.tsx'), 'HomePage');
+// the home counts as loaded with its sections, fetched behind the splash, so it shows whole
+const HomePage = lazyPage(
+  () => import('../pages/home/home_page.tsx').then((module) => module.loadHomePage()),
+  'HomePage',
+);
 const LiveTvPage = lazyPage(() => import('../pages/live_tv/live_tv_page.tsx'), 'LiveTvPage');
 const LoginPage = lazyPage<'LoginPage', LoginPageProps>(
   () => import('../pages/login/login_page.tsx'),

@@ -200,9 +200,9 @@ export class SessionProvider {
     SessionProvider.record().assignTimer(job, periodMs, TimerType.jackpot);
   }
 
-  /** Stops the jackpot job. */
+  /** Stops the jackpot job; a session service that is not running has none to stop. */
   static cancelTimer(): void {
-    SessionProvider.record().cancelTimer(TimerType.jackpot);
+    SessionProvider.info?.cancelTimer(TimerType.jackpot);
   }
 
   static async getCredentials(): Promise<LoginCredentials | undefined> {

@@ -23,7 +23,7 @@ export interface VendorFiltersProps {
   onSelected: (provider: number) => void;
 }
 
-const NO_VENDORS = new BehaviorSubject<readonly VendorMenu[] | undefined>(undefined);
+const NO_VENDORS = new BehaviorSubject<readonly VendorMenu[]>([]);
 
 /** The rows of the sheet: "all_providers" first, then one dense row per vendor, then 15 of space. */
 export function VendorFilterInnerSection({
@@ -49,8 +49,9 @@ export function VendorFilterInnerSection({
       </button>
       {vendors.map(({ provider }, index) => {
         // the picture is that of the first menu that lists the vendor
-        const entry = searchable?.find((vendor) => vendor.provider === provider);
-        const name = resolveVendorName(provider) ?? entry?.name ?? String(provider);
+        const entry = searchable.find((vendor) => vendor.gameCode === provider);
+        // a vendor the stored list does not know has no name, and its code is never shown instead
+        const name = resolveVendorName(provider) ?? '';
         return (
           <button
             key={`${provider}-${index}`}

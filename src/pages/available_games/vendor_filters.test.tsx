@@ -9,7 +9,7 @@ import { displayVendorFilters } from './vendor_filters.tsx';
 const favourite = (provider: number, gameName: string) =>
   new GameInfo({ provider, gameName, gameTitle: gameName, gameImage: `${gameName}.png` });
 
-/** One favourite per vendor: a stored one, and one that neither the vendors nor the menus know. */
+/** One favourite per vendor: stored ones, and one that neither the vendors nor the menus know (no name). */
 const VENDORS = [favourite(32, 'wild-garuda'), favourite(24, 'koi-gate'), favourite(99, 'lost-game')];
 
 let selected: number[];
@@ -34,9 +34,9 @@ afterEach(() => stopGamesTestApp());
 
 describe('the vendor filter sheet', () => {
   it.each([
-    ['varlo', 'Provider', ['All Providers', 'Tarvo Gaming', 'Bricel Slots', '99']],
-    ['quilo', 'Provider', ['All Providers', 'Tarvo Gaming', 'Bricel Slots', '99']],
-    ['korrin', 'PROVIDER', ['ALL PROVIDERS', 'Tarvo Gaming', 'Bricel Slots', '99']],
+    ['varlo', 'Provider', ['All Providers', 'Tarvo Gaming', 'Bricel Slots', '']],
+    ['quilo', 'Provider', ['All Providers', 'Tarvo Gaming', 'Bricel Slots', '']],
+    ['korrin', 'PROVIDER', ['ALL PROVIDERS', 'Tarvo Gaming', 'Bricel Slots', '']],
   ])(
     'in %s lists "all_providers" first, then the vendors in the given order',
     async (variation, heading, expected) => {

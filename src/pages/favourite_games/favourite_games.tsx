@@ -13,8 +13,8 @@ export interface FavouriteGamesProps {
 
 /** One vendor's favourites under the vendor's name. */
 export function FavouriteGames({ provider, games }: FavouriteGamesProps) {
-  // a vendor the stored list does not know is headed by its code
-  const heading = (resolveVendorName(provider) ?? String(provider)).toUpperCase();
+  // a vendor the stored list does not know has an empty heading, never its code
+  const heading = (resolveVendorName(provider) ?? '').toUpperCase();
   if (ConfigSettings.variation === 'korrin') {
     return (
       <section className={styles.korrinGroup} aria-label={heading}>

@@ -108,6 +108,16 @@ describe('FavouriteGamesPage', () => {
     },
   );
 
+  it.each(['korrin', 'varlo'])(
+    'heads the favourites of a vendor missing from the stored list with no name in %s, never its code',
+    async (variation) => {
+      favourites = [favourite(77, 'Lost Reel')];
+      await showPage(variation);
+      expect(screen.getByRole('button', { name: 'Play Lost Reel' })).toBeInTheDocument();
+      expect(screen.getByRole('main')).not.toHaveTextContent('77');
+    },
+  );
+
   it('narrows the list to the chosen vendor and back to all', async () => {
     await showPage();
     await userEvent.click(screen.getByRole('button', { name: 'Filter' }));

@@ -26,13 +26,18 @@ function VendorEntry({
       aria-label={vendor.name}
       onClick={() => {
         onSelected(vendor.name);
-        openVendor(vendor);
+        openVendor({
+          menu: vendor.menu,
+          provider: vendor.gameCode,
+          name: vendor.name,
+          isMaintenance: vendor.isUnderMaintenance,
+        });
       }}
     >
       <VendorShortcutImage
         menu={vendor.menu}
-        provider={vendor.provider}
-        isMaintenance={vendor.isMaintenance}
+        provider={vendor.gameCode}
+        isMaintenance={vendor.isUnderMaintenance}
         width={SHORTCUT_WIDTH}
         labelSize={10}
       />
@@ -63,7 +68,7 @@ export function MatchVendors({ vendors, onSelected, vertical }: MatchVendorsProp
       <ul className={vertical ? styles.column : styles.strip}>
         {vendors.map((vendor) => (
           // a vendor offered by two menus is listed once per menu
-          <li key={`${vendor.menu}/${vendor.provider}`} className={styles.item}>
+          <li key={`${vendor.menu}/${vendor.gameCode}`} className={styles.item}>
             <VendorEntry vendor={vendor} vertical={vertical} onSelected={onSelected} />
           </li>
         ))}

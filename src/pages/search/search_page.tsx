@@ -35,7 +35,7 @@ import styles from './search_page.module.css';
 
 // what the page waits on while the session component has not registered the controller
 const NOT_LOADED = {
-  vendorList: new BehaviorSubject<readonly VendorMenu[] | undefined>(undefined),
+  vendorList: new BehaviorSubject<readonly VendorMenu[]>([]),
   vendorGames: new BehaviorSubject<readonly VendorGame[] | undefined>(undefined),
 };
 
@@ -80,7 +80,7 @@ function SearchResults({
   const controller = registry.tryFind(VendorSearchController) ?? NOT_LOADED;
   const vendorGames = useObservable(controller.vendorGames);
   // the vendor games can arrive before the home information has listed the vendors: none match until then
-  const vendors = useObservable(controller.vendorList) ?? [];
+  const vendors = useObservable(controller.vendorList);
 
   if (vendorGames === undefined) return <LoadingProgress />;
   if (text === '') {

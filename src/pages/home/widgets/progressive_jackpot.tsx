@@ -19,7 +19,7 @@ import { DashedOutline } from '../../../widgets/dashed_outline.tsx';
 import { LoadingProgress } from '../../../widgets/loading_progress.tsx';
 import { ErrorIcon } from '../../../widgets/material_icons.tsx';
 import { brightnessInForce, themeInForce } from '../../../widgets/theme_in_force.ts';
-import { FlipCounter, formatWholeNumber } from './flip_counter.tsx';
+import { FlipCounter } from './flip_counter.tsx';
 import styles from './progressive_jackpot.module.css';
 
 /** The jackpot's vendor, and the slots menu whose "Jackpot Play Games" the card opens. */
@@ -78,8 +78,9 @@ export function openJackpotGames(): void {
 function JackpotLogo() {
   const source = resolvePragmaticPlayLogoUrl(brightnessInForce());
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // the card's label names the jackpot: the logo and its progress would only say it again, or differ from it
   return (
-    <span className={styles.logo}>
+    <span className={styles.logo} aria-hidden="true">
       {state === 'failed' ? (
         <ErrorIcon size={24} />
       ) : (
@@ -111,7 +112,7 @@ function AmountRow({ amount }: { amount: number }) {
     <span className={styles.amountRow}>
       <span className={styles.currency} style={{ color: argbToCss(getPrimaryColorLight(themeInForce())) }}>
         {currency()}
-      </span>
+      </span>{' '}
       <FlipCounter className={styles.amount} value={amount} />
     </span>
   );
@@ -119,7 +120,8 @@ function AmountRow({ amount }: { amount: number }) {
 
 /**
  * The progressive-jackpot card of the home pages: the vendor's logo, "JACKPOT PLAY" and the running amount,
- * read every 5 s while the card is shown. A tap opens the vendor's jackpot slot games.
+ * read every 5 s while the card is shown. A tap opens the vendor's jackpot slot games. The card is named by
+ * its words and the amount the counter heads for; blanks between them keep the words apart in that name.
  */
 export function ProgressiveJackpot() {
   useBloc(
@@ -132,17 +134,15 @@ export function ProgressiveJackpot() {
     <button
       type="button"
       className={styles.card}
-      aria-label={`JACKPOT PLAY ${currency()} ${formatWholeNumber(amount)}`}
       style={{ background: cardBackground() }}
       onClick={openJackpotGames}
     >
       <span className={styles.titleBlock}>
         <JackpotLogo />
         <span className={styles.title}>
-          <span className={styles.jackpot}>JACKPOT</span>
-          <span className={styles.play}> PLAY</span>
+          <span className={styles.jackpot}>JACKPOT</span> <span className={styles.play}>PLAY</span>
         </span>
-      </span>
+      </span>{' '}
       <span className={styles.frame} style={{ backgroundImage: frameGradient() }}>
         <span className={styles.inner}>
           <DashedOutline

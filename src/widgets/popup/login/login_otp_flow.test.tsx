@@ -137,7 +137,11 @@ describe('the login by a Telegram code', () => {
       ]);
       expect(navigator.currentRoute).toBe(HOME_ROUTE);
       expect(screen.queryByRole('dialog', { name: 'OTP Verification' })).toBeNull();
-      expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+      // the loading overlay is gone; the home now on top has waiting views of its own
+      const home = screen.getByTestId(HOME_ROUTE);
+      expect(
+        screen.queryAllByRole('progressbar', { name: 'Loading' }).filter((bar) => !home.contains(bar)),
+      ).toEqual([]);
       expect(backend.platform.secureEntries.get('loginSession')).toContain('tok-otp');
       expect(backend.platform.secureEntries.has('loginCredentials')).toBe(false);
       expect(Preferences.getLastHomePopupViewTime()?.getTime()).toBe(submittedAt - 24 * 60 * 60 * 1000);

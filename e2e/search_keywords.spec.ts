@@ -1,0 +1,50 @@
+// A player searches from the home's search field, launches a found game and finds its name saved among the
+// recent searches.
+import { logIn, shownHome } from './player_login.ts';
+import { expect, test } from './sim.ts';
+
+const GAME = 'Koi Gate Fortune';
+
+const TEXTS = {
+  searchField: 'Cari permainan atau provider',
+  search: 'Cari permainan',
+  recentSearch: 'Pencarian terakhir',
+  games: 'PERMAINAN',
+};
+
+test('a game a player finds is saved as a keyword before it opens, and shows among the recent searches', async ({
+  page,
+  sim,
+}) => {
+  // the scheduled update's popups would cover the pages
+  await sim.script({ endpoint: 'Session/ScheduledUpdate', errorCode: 1 });
+  await page.goto('/');
+  await shownHome(page);
+  await logIn(page);
+
+  const home = page.getByTestId('/');
+  await home.getByRole('button', { name: TEXTS.searchField }).click();
+  await expect(page).toHaveURL(/#\/search$/);
+  const search = page.locator('[data-route="/search"]');
+  await search.getByRole('textbox', { name: TEXTS.search }).fill('koi');
+  const requestsBefore = (await sim.requests()).length;
+  await search.getByRole('region', { name: TEXTS.games }).getByRole('button', { name: GAME }).click();
+  await expect(page).toHaveURL(/#\/game-dispatcher$/);
+
+  const keywordRequests = async () =>
+    (await sim.requests())
+      .slice(requestsBefore)
+      .filter((request) => request.endpoint?.startsWith('Search/'))
+      .map((request) => [request.endpoint, request.body]);
+  await expect.poll(keywordRequests).toEqual([
+    ['Search/NewKeyword', JSON.stringify({ keyword: GAME })],
+    ['Search/AllKeywords', 'null'],
+  ]);
+
+  // back on the search page, emptied, the keyword is listed in small letters
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/search$/);
+  await search.getByRole('button', { name: 'Hapus', exact: true }).click();
+  const recent = search.getByRole('region', { name: TEXTS.recentSearch });
+  await expect(recent.getByText(GAME.toLowerCase(), { exact: true })).toBeVisible();
+});

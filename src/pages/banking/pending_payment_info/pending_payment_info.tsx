@@ -235,7 +235,7 @@ function QrCodeSection({ qrCode }: { qrCode: string }) {
       <span className={styles.centredBlock}>
         <QrCodeImage key={qrCode} base64={qrCode} />
       </span>
-      <p className={styles.note}>{`${t('note_qrcode')}.`}</p>
+      <p className={styles.note}>{asSentence(t('note_qrcode'))}</p>
       <WaitForPaymentUpdateNote />
       <BankingDivider />
       <span className={styles.centredBlock}>
@@ -243,6 +243,11 @@ function QrCodeSection({ qrCode }: { qrCode: string }) {
       </span>
     </>
   );
+}
+
+/** The note ends as a sentence; a text that has its own full stop keeps only that one. */
+function asSentence(text: string): string {
+  return text.endsWith('.') ? text : `${text}.`;
 }
 
 function WaitForPaymentUpdateNote() {

@@ -171,7 +171,7 @@ describe('the scheduled-update popups', () => {
     [
       'resolved transactions before everything else',
       scheduledUpdateJson(),
-      'ResolvedTransactionsPopupDialog',
+      'Transactions resolved: 1',
       false,
     ],
     [

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../../../test/render.tsx';
 import { ResolvedTransaction } from '../../models/api/wallet/resolved_transaction.ts';
 import { navigator } from '../../navigation/navigator.ts';
-import { getRemarks, ResolvedTransactionsPopupDialog } from './resolved_transactions_popup_dialog.tsx';
+import { ResolvedTransactionsPopupDialog } from './resolved_transactions_popup_dialog.tsx';
+import { getRemarks } from './resolved_transactions_view.tsx';
 
 function resolved(fields: Record<string, unknown> = {}): ResolvedTransaction {
   return ResolvedTransaction.fromJson({
@@ -59,6 +60,8 @@ describe('ResolvedTransactionsPopupDialog', () => {
         { barrierDismissible: false },
       );
     });
+    await vi.dynamicImportSettled();
+    await act(() => vi.advanceTimersByTimeAsync(0));
     const dialog = screen.getByRole('dialog', { name: 'Transactions resolved: 2' });
     const cards = within(dialog).getAllByRole('article');
     expect(cards.map((card) => card.getAttribute('aria-label'))).toEqual([

@@ -1,3 +1,4 @@
+import { pendingTransactionJson } from '../src/blocs/deposit/deposit_fixture.ts';
 import { expect, test } from './sim.ts';
 import { simPort } from './variations.ts';
 
@@ -12,35 +13,26 @@ const EXPIRED_QRIS_URL = `http://127.0.0.1:${simPort(4630)}/payment/qris/expired
 const PNG_BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
-/** A pending transaction as the backend writes it (decimals with a fraction), the case's fields on top. */
+/** A pending transaction with a bonus, the case's fields on top of the defaults of the unit tests. */
 function pendingText(fields: Record<string, string | number | null>): string {
-  const base: Record<string, string | number | null> = {
-    status: 'Pending',
-    ticketNumber: 'DP2405021918004',
-    date: '2024-05-02T19:18:27',
-    transferType: 3,
-    paymentType: 0,
-    paymentLink: '',
-    paymentAccountName: '',
-    paymentAccountNumber: '',
-    paymentAccountType: '',
-    paymentQrCodeUrl: '',
-    paymentAdminFee: '',
-    destinationAccountName: '',
-    destinationAccountBankName: '',
-    destinationAccountNumber: '',
-    destinationAccountQrCode: '',
-    customRemark: null,
-    ...fields,
-  };
-  const entries = Object.entries(base).map(
-    ([key, value]) => `${JSON.stringify(key)}: ${JSON.stringify(value)}`,
+  const text = JSON.stringify(
+    pendingTransactionJson({ amount: 200000, participatedBonus: BONUS, ...fields }),
   );
-  return `{${entries.join(', ')}, "amount": 200000.0, "finalAmount": null, "participatedBonus": ${BONUS}}`;
+  // the backend writes decimals with a fraction
+  return text
+    .replace('"amount":200000,', '"amount":200000.0,')
+    .replace('"amount":20000,', '"amount":20000.0,');
 }
 
-const BONUS = `{"isObtained": false, "amount": 20000.0, "title": "Bonus Deposit Harian 10%", "remarks": null,
-  "errorMessage": "", "releaseType": 1, "freeSpinInfo": null}`;
+const BONUS = {
+  isObtained: false,
+  amount: 20000,
+  title: 'Bonus Deposit Harian 10%',
+  remarks: null,
+  errorMessage: '',
+  releaseType: 1,
+  freeSpinInfo: null,
+};
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 

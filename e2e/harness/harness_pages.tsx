@@ -117,7 +117,8 @@ async function openPendingTransaction(): Promise<void> {
     import('../../src/pages/banking/pending_transaction/pending_transaction_popup_dialog.tsx'),
   ]);
   const response = await getPendingTransactionDetails(new PendingTransactionDetailsRequest('HARNESS'));
-  if (response?.errorCode !== 0 || !response.data) throw new Error(`no pending transaction: ${response?.errorCode ?? 'no answer'}`);
+  if (response?.errorCode !== 0 || !response.data)
+    throw new Error(`no pending transaction: ${response?.errorCode ?? 'no answer'}`);
   void navigator.openDialog(
     createElement(PendingTransactionPopupDialog, { pendingTransaction: response.data }),
   );

@@ -20,11 +20,12 @@ import { formatTransactionTime } from './transaction_time.ts';
 export const PENDING_TRANSFER_STATUS = 2;
 const RELEASE_WITH_FREE_SPINS = 3;
 
-const STATUS_ICONS: Readonly<Record<number, string>> = {
-  2: 'pending.svg',
-  4: 'approved.svg',
-  7: 'failed.svg',
-  8: 'failed.svg',
+// read at each build: the icons folder follows the configured variation
+const STATUS_ICONS: Readonly<Record<number, () => string>> = {
+  2: () => resolveIconsFolderFile('pending.svg'),
+  4: () => resolveIconsFolderFile('approved.svg'),
+  7: () => resolveIconsFolderFile('failed.svg'),
+  8: () => resolveIconsFolderFile('failed.svg'),
 };
 
 export interface TransactionDetailsViewProps {
@@ -52,7 +53,11 @@ export function TransactionDetailsView(props: TransactionDetailsViewProps) {
       <div className={styles.header}>
         <span className={styles.type}>
           <SvgIcon
-            path={resolveIconsFolderFile(deposit ? 'summary_deposit.svg' : 'summary_withdrawal.svg')}
+            path={
+              deposit
+                ? resolveIconsFolderFile('summary_deposit.svg')
+                : resolveIconsFolderFile('summary_withdrawal.svg')
+            }
             size={17}
             color="var(--text-body-medium-color)"
           />
@@ -62,7 +67,7 @@ export function TransactionDetailsView(props: TransactionDetailsViewProps) {
           className={styles.status}
           style={{ color: argbToCss(resolveTransferStatusColor(transferStatus)) }}
         >
-          {statusIcon !== undefined && <SvgIcon path={resolveIconsFolderFile(statusIcon)} size={15} />}
+          {statusIcon !== undefined && <SvgIcon path={statusIcon()} size={15} />}
           <span>{formatTransferStatus(transferStatus)}</span>
         </span>
       </div>

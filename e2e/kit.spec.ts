@@ -248,8 +248,8 @@ for (const { variation, palette } of VARIATION_CASES) {
       page,
     }) => {
       // the player's first scheduled update may tell of settled transactions in a popup over everything
-      const popup = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'OK' }) });
-      await page.addLocatorHandler(popup, (dialog) => dialog.getByRole('button', { name: 'OK' }).click());
+      const popup = page.getByRole('dialog', { name: /transaksi telah diproses$/ });
+      await page.addLocatorHandler(popup, (dialog) => dialog.getByRole('button', { name: 'Tutup' }).click());
       await page.goto('/__harness/');
       const menu = page.getByRole('main', { name: '/__harness' });
       await menu.getByRole('button', { name: 'Log in' }).click();

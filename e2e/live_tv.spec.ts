@@ -21,6 +21,8 @@ test('a player opens the live TV from the side menu and leaves it with back and 
   // the player's first scheduled update or the home popup may show a dialog over everything
   const popup = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'OK' }) });
   await page.addLocatorHandler(popup, (dialog) => dialog.getByRole('button', { name: 'OK' }).click());
+  const resolved = page.getByRole('dialog', { name: /transaksi telah diproses$/ });
+  await page.addLocatorHandler(resolved, (dialog) => dialog.getByRole('button', { name: 'Tutup' }).click());
   await page.goto('/');
   // the splash hands over to the session 3.75 s after its first frame
   await expect(page).toHaveURL(/#\/$/, { timeout: 15_000 });

@@ -87,6 +87,12 @@ function HarnessMenu() {
       <button type="button" onClick={openLongTextPopup}>
         Long text popup
       </button>
+      <button
+        type="button"
+        onClick={() => void openPendingTransaction().catch((error: unknown) => setStatus(String(error)))}
+      >
+        Pending transaction
+      </button>
       <button type="button" onClick={() => displaySnackbar({ message: LONG_WORD })}>
         Long text snackbar
       </button>
@@ -96,6 +102,25 @@ function HarnessMenu() {
         </button>
       ))}
     </main>
+  );
+}
+
+/** The dialog of the open transaction that the backend names for "HARNESS", as a history card opens it. */
+async function openPendingTransaction(): Promise<void> {
+  const [
+    { getPendingTransactionDetails },
+    { PendingTransactionDetailsRequest },
+    { PendingTransactionPopupDialog },
+  ] = await Promise.all([
+    import('../../src/api/wallet_api.ts'),
+    import('../../src/models/api/wallet/pending_transaction_details_request.ts'),
+    import('../../src/pages/banking/pending_transaction/pending_transaction_popup_dialog.tsx'),
+  ]);
+  const response = await getPendingTransactionDetails(new PendingTransactionDetailsRequest('HARNESS'));
+  if (response?.errorCode !== 0 || !response.data)
+    throw new Error(`no pending transaction: ${response?.errorCode ?? 'no answer'}`);
+  void navigator.openDialog(
+    createElement(PendingTransactionPopupDialog, { pendingTransaction: response.data }),
   );
 }
 

@@ -171,7 +171,7 @@ describe('the scheduled-update popups', () => {
     [
       'resolved transactions before everything else',
       scheduledUpdateJson(),
-      'ResolvedTransactionsPopupDialog',
+      'Transactions resolved: 1',
       false,
     ],
     [
@@ -189,6 +189,9 @@ describe('the scheduled-update popups', () => {
     ],
   ])('opens one dialog: %s', async (_case, data, name, dismissible) => {
     await update(data);
+    // the resolved transactions' dialog loads its cards on first use
+    await vi.dynamicImportSettled();
+    await act(() => vi.advanceTimersByTimeAsync(0));
     expect(dialogs()).toHaveLength(1);
     expect(screen.getByRole('dialog', { name })).toBeInTheDocument();
     expect(dialogs()[0]?.barrierDismissible).toBe(dismissible);

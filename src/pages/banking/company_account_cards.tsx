@@ -92,7 +92,7 @@ function AccountNumber({ account }: CompanyAccountCardProps) {
 }
 
 /** The server sends the image's Base64 without a check; what does not decode shows the error icon. */
-function QrCodeImage({ base64 }: { base64: string }) {
+export function QrCodeImage({ base64 }: { base64: string }) {
   const t = useTranslate();
   const [isBroken, setBroken] = useState(false);
   if (isBroken) {

@@ -1,18 +1,14 @@
+import { lazy } from 'react';
 import type { ResolvedTransaction } from '../../models/api/wallet/resolved_transaction.ts';
-import { PopupDialog } from '../../widgets/popup_dialog.tsx';
-import { describeValues } from '../placeholder_page.tsx';
-import styles from '../placeholder_page.module.css';
+
+// the session opens this dialog from start-up code; its cards load with it, not with the first screen
+const ResolvedTransactionsView = lazy(() => import('./resolved_transactions_view.tsx'));
 
 export interface ResolvedTransactionsPopupDialogProps {
   transactions: readonly ResolvedTransaction[];
 }
 
-/** Stands in for the dialog of the resolved transactions until it is built: shows its name and arguments. */
-export function ResolvedTransactionsPopupDialog(props: ResolvedTransactionsPopupDialogProps) {
-  return (
-    <PopupDialog
-      title="ResolvedTransactionsPopupDialog"
-      extra={<pre className={styles.values}>{describeValues(props)}</pre>}
-    />
-  );
+/** The deposits and withdrawals resolved since the last scheduled update, with the operator's remarks. */
+export function ResolvedTransactionsPopupDialog({ transactions }: ResolvedTransactionsPopupDialogProps) {
+  return <ResolvedTransactionsView transactions={transactions} />;
 }

@@ -1,7 +1,9 @@
+import { useId } from 'react';
 import type { PendingTransaction } from '../../../models/api/wallet/pending_transaction.ts';
-import { PopupDialog } from '../../../widgets/popup_dialog.tsx';
-import { describeValues } from '../../placeholder_page.tsx';
-import styles from '../../placeholder_page.module.css';
+import { DialogFrame } from '../../../widgets/dialog_frame.tsx';
+import { ClosePopupButton } from '../../../widgets/popup_buttons.tsx';
+import styles from './pending_transaction.module.css';
+import { PendingTransactionView } from './pending_transaction_view.tsx';
 
 export interface PendingTransactionPopupDialogProps {
   pendingTransaction: PendingTransaction;
@@ -9,12 +11,18 @@ export interface PendingTransactionPopupDialogProps {
   closeOverlays?: boolean;
 }
 
-/** Stands in for the dialog of one pending transaction until it is built: shows its name and arguments. */
-export function PendingTransactionPopupDialog(props: PendingTransactionPopupDialogProps) {
+/** One pending transaction with how to pay it. */
+export function PendingTransactionPopupDialog({
+  pendingTransaction,
+  closeOverlays = false,
+}: PendingTransactionPopupDialogProps) {
+  const titleId = useId();
   return (
-    <PopupDialog
-      title="PendingTransactionPopupDialog"
-      extra={<pre className={styles.values}>{describeValues(props)}</pre>}
-    />
+    <DialogFrame labelledBy={titleId}>
+      <div className={styles.corner}>
+        <ClosePopupButton closeOverlays={closeOverlays} />
+      </div>
+      <PendingTransactionView pendingTransaction={pendingTransaction} titleId={titleId} />
+    </DialogFrame>
   );
 }

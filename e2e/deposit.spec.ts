@@ -201,7 +201,7 @@ test('a deposit paid on the payment page replaces the wallet by it; back leads h
 
   await page.goBack();
   await expect(page).toHaveURL(/#\/$/);
-  await expect(page.getByRole('dialog', { name: 'PendingTransactionPopupDialog' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: /^Status Deposit: / })).toBeVisible();
 });
 
 test('each form preselects its own destination: the bank its own bank, e-money the recommended channel', async ({

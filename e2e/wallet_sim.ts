@@ -126,7 +126,7 @@ type HarnessWindow = Window & { harnessOpenRoute?: (route: string) => void };
  */
 export async function dismissWalletPopups(page: Page): Promise<void> {
   const popups = page
-    .getByRole('dialog', { name: 'PendingTransactionSummaryPopupDialog' })
+    .getByRole('dialog', { name: /^Anda dapat memiliki hingga \d+ transaksi tertunda/ })
     .or(page.getByRole('dialog', { name: /^Info Deposit/ }));
   await page.addLocatorHandler(popups, (dialog) => dialog.getByRole('button', { name: 'Tutup' }).click());
 }

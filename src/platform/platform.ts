@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import type { AppLinks } from './app_links.ts';
 import type { AssetReader } from './asset_reader.ts';
 import type { AudioPlayer } from './audio_player.ts';
@@ -56,10 +55,25 @@ export function installPlatform(value: Platform | undefined): void {
   current = value;
 }
 
+interface ShellWindow {
+  CapacitorCustomPlatform?: { name?: string } | null;
+  androidBridge?: unknown;
+  webkit?: { messageHandlers?: { bridge?: unknown } };
+}
+
+/**
+ * The app shell's test as @capacitor/core makes it (a custom platform's name, else the bridge the shell
+ * injects before any script runs), read here so that a browser never loads the library.
+ */
+export function isNativeShell(win: ShellWindow = window as ShellWindow): boolean {
+  if (win.CapacitorCustomPlatform) return win.CapacitorCustomPlatform.name !== 'web';
+  return Boolean(win.androidBridge) || Boolean(win.webkit?.messageHandlers?.bridge);
+}
+
 /** Chooses the implementation once; the Android one is loaded only inside the app shell. */
 export async function initPlatform(): Promise<Platform> {
   if (current) return current;
-  const chosen = Capacitor.isNativePlatform()
+  const chosen = isNativeShell()
     ? (await import('./capacitor/capacitor_platform.ts')).createCapacitorPlatform()
     : createBrowserPlatform();
   current ??= chosen;

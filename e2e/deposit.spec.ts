@@ -397,6 +397,9 @@ test('the header waits for the first scheduled update, then shows the balance; i
   // the first update's popups would cover the page
   const popup = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'OK' }) });
   await page.addLocatorHandler(popup, (dialog) => dialog.getByRole('button', { name: 'OK' }).click());
+  // the sim's update also carries resolved transactions, whose dialog only its close button closes
+  const resolved = page.getByRole('dialog', { name: /transaksi telah diproses$/ });
+  await page.addLocatorHandler(resolved, (dialog) => dialog.getByRole('button', { name: 'Tutup' }).click());
   await sim.script({ endpoint: 'Home/Info', dataText: homeInfoText([0]) });
   await sim.script({ endpoint: 'Session/ScheduledUpdate', delayMs: 4000, times: 1 });
   await sim.script({ endpoint: 'Wallet/TransferCriteria', dataText: criteriaText() });

@@ -7,6 +7,7 @@ import { VendorMenu } from '../../controllers/vendor_menu.ts';
 import { VendorSearchController } from '../../controllers/vendor_search_controller.ts';
 import { TranslationProvider } from '../../localization/translation_provider.tsx';
 import { getTranslate, initTranslations } from '../../localization/translations.ts';
+import { untilLazyViewShown } from '../../../test/lazy_views.ts';
 import { homeInfoJson } from '../../models/api/home/home_info_fixture.ts';
 import { scheduledUpdateJson } from '../../models/api/session/scheduled_update_fixture.ts';
 import { navigator } from '../../navigation/navigator.ts';
@@ -190,10 +191,8 @@ describe('the scheduled-update popups', () => {
   ])('opens one dialog: %s', async (_case, data, name, dismissible) => {
     await update(data);
     // the resolved transactions' dialog loads its cards on first use
-    await vi.dynamicImportSettled();
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await untilLazyViewShown(() => screen.getByRole('dialog', { name }));
     expect(dialogs()).toHaveLength(1);
-    expect(screen.getByRole('dialog', { name })).toBeInTheDocument();
     expect(dialogs()[0]?.barrierDismissible).toBe(dismissible);
   });
 

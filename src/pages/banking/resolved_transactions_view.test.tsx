@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { untilLazyViewShown } from '../../../test/lazy_views.ts';
 import { renderWithApp } from '../../../test/render.tsx';
 import { ResolvedTransaction } from '../../models/api/wallet/resolved_transaction.ts';
 import { navigator } from '../../navigation/navigator.ts';
@@ -60,9 +61,9 @@ describe('ResolvedTransactionsPopupDialog', () => {
         { barrierDismissible: false },
       );
     });
-    await vi.dynamicImportSettled();
-    await act(() => vi.advanceTimersByTimeAsync(0));
-    const dialog = screen.getByRole('dialog', { name: 'Transactions resolved: 2' });
+    const dialog = await untilLazyViewShown(() =>
+      screen.getByRole('dialog', { name: 'Transactions resolved: 2' }),
+    );
     const cards = within(dialog).getAllByRole('article');
     expect(cards.map((card) => card.getAttribute('aria-label'))).toEqual([
       'DEPOSIT DP2405011345001',

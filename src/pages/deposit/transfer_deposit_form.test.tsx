@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { companyAccountJson } from '../../blocs/deposit/deposit_fixture.ts';
 import { envelope, SessionFixture } from '../../blocs/session/session_fixture.ts';
 import { SessionProvider } from '../../blocs/session/session_provider.ts';
 import { PlayerPaymentAccountsController } from '../../controllers/player_payment_accounts_controller.ts';
@@ -60,28 +61,15 @@ interface AccountJson {
   accountNumber: string;
 }
 
+// the fixture's destination with the holder and range these cases read
 function companyJson(fields: Record<string, unknown> = {}) {
-  return {
-    name: 'ALFA',
-    title: 'Bank Alfa',
+  return companyAccountJson({
     accountHolder: 'PT Operator',
-    accountNumber: '111-222-333',
-    paymentType: 0,
-    adminFeeInfo: null,
-    id: 'c-alfa',
-    qrCode: '',
-    supportedAccounts: [],
-    autoApprove: false,
-    conversionRate: 1000,
-    isOnline: true,
     minimumDepositAmount: 50,
     maximumDepositAmount: 50000,
-    highPriority: false,
     depositAmountRange: 'IDR 50.000 - 50.000.000',
-    isUnderMaintenance: false,
-    fastDepositNumber: null,
     ...fields,
-  };
+  });
 }
 
 function criteriaJson(

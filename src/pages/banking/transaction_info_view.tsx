@@ -1,12 +1,8 @@
+import { useScheduledUpdate } from '../../controllers/use_scheduled_update.ts';
 import type { ReactNode } from 'react';
-import { BehaviorSubject } from 'rxjs';
-import { ScheduledUpdateController } from '../../controllers/scheduled_update_controller.ts';
-import { useObservable } from '../../controllers/use_observable.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { Translate } from '../../localization/translations.ts';
-import type { ScheduledUpdateResponse } from '../../models/api/session/scheduled_update_response.ts';
 import type { UserWallet } from '../../models/api/session/user_wallet.ts';
-import { registry } from '../../navigation/registry.ts';
 import { redirectToTransactionHistory } from '../../routes/redirections.ts';
 import { formatBalance } from '../../utils/formatting.ts';
 import { PrimaryButton } from '../../widgets/form_buttons.tsx';
@@ -26,12 +22,9 @@ export function resolveTransactionInfoTitle(transferType: number, t: Translate):
   return '';
 }
 
-// before the session service has started there is no update to wait for
-const NO_UPDATE = new BehaviorSubject<ScheduledUpdateResponse | undefined>(undefined);
-
 /** The wallet of the last scheduled update; none until the first one has arrived. */
 function useScheduledWallet(): UserWallet | undefined {
-  return useObservable(registry.tryFind(ScheduledUpdateController)?.scheduledUpdate ?? NO_UPDATE)?.wallet;
+  return useScheduledUpdate()?.wallet;
 }
 
 /** The balance side waits this large for the first scheduled update. */

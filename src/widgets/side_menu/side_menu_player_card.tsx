@@ -1,10 +1,7 @@
-import { BehaviorSubject } from 'rxjs';
+import { useScheduledUpdate } from '../../controllers/use_scheduled_update.ts';
 import { SessionProvider } from '../../blocs/session/session_provider.ts';
-import { ScheduledUpdateController } from '../../controllers/scheduled_update_controller.ts';
-import { useObservable } from '../../controllers/use_observable.ts';
 import type { ScheduledUpdateResponse } from '../../models/api/session/scheduled_update_response.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
-import { registry } from '../../navigation/registry.ts';
 import { argbToCss } from '../../themes/argb.ts';
 import { resolveLoyaltyBadgeImageUrl } from '../../utils/cdn.ts';
 import { getLoyaltyLevelColors } from '../../utils/colors.ts';
@@ -16,12 +13,9 @@ import styles from './player_card.module.css';
 import { displayVendorBalances } from './vendor_balances.tsx';
 import { WalletBalance } from './wallet_balance.tsx';
 
-// before the session service has started there is no update to wait for
-const NO_UPDATE = new BehaviorSubject<ScheduledUpdateResponse | undefined>(undefined);
-
 /** The player card at the top of the player menu; it follows every scheduled update, also while open. */
 export function SideMenuPlayerCard() {
-  const update = useObservable(registry.tryFind(ScheduledUpdateController)?.scheduledUpdate ?? NO_UPDATE);
+  const update = useScheduledUpdate();
   if (update === undefined) return <LoadingProgress insets={15} size={60} />;
   return <PlayerCard update={update} />;
 }

@@ -1,14 +1,10 @@
+import { useScheduledUpdate } from '../../controllers/use_scheduled_update.ts';
 import type { ReactNode } from 'react';
-import { BehaviorSubject } from 'rxjs';
 import { SessionProvider } from '../../blocs/session/session_provider.ts';
 import { resolveTopMenuFolderFile } from '../../constants/local_assets.ts';
-import { ScheduledUpdateController } from '../../controllers/scheduled_update_controller.ts';
-import { useObservable } from '../../controllers/use_observable.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
-import type { ScheduledUpdateResponse } from '../../models/api/session/scheduled_update_response.ts';
 import { useCurrentRouteEntry } from '../../navigation/navigator_view.tsx';
 import { navigator } from '../../navigation/navigator.ts';
-import { registry } from '../../navigation/registry.ts';
 import {
   redirectToAnnouncementPage,
   redirectToReferralQrCodeScannerPage,
@@ -105,11 +101,9 @@ function ActionIcons() {
   );
 }
 
-const NO_UPDATE = new BehaviorSubject<ScheduledUpdateResponse | undefined>(undefined);
-
 function InboxIcon() {
   const t = useTranslate();
-  const update = useObservable(registry.tryFind(ScheduledUpdateController)?.scheduledUpdate ?? NO_UPDATE);
+  const update = useScheduledUpdate();
   return (
     <BadgeMenuIcon
       iconPath={resolveTopMenuFolderFile('inbox.svg')}

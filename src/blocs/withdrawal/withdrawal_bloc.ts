@@ -1,0 +1,63 @@
+import { generateWithdrawalControllerTag } from '../../constants/payments.ts';
+import { PlayerPaymentAccountsController } from '../../controllers/player_payment_accounts_controller.ts';
+import { TransferCriteriaController } from '../../controllers/transfer_criteria_controller.ts';
+import { holdWalletController, releaseWalletController } from '../../controllers/wallet_controllers.ts';
+import { BlocEventHandler } from '../bloc_event_handler.ts';
+import { BlocEventStateBase } from '../bloc_event_state_base.ts';
+import {
+  BankWithdrawalSubmitted,
+  EMoneyWithdrawalSubmitted,
+  WithdrawalViewStarted,
+  type WithdrawalEvent,
+} from './withdrawal_event.ts';
+import {
+  handleBankWithdrawalSubmitted,
+  handleEMoneyWithdrawalSubmitted,
+  handleWithdrawalViewStarted,
+} from './withdrawal_handler.ts';
+import {
+  WithdrawalLoadFailure,
+  WithdrawalLoadInProgress,
+  WithdrawalSubmissionFailure,
+  WithdrawalSubmissionInProgress,
+  type WithdrawalState,
+} from './withdrawal_state.ts';
+
+const submission = {
+  loadingState: new WithdrawalSubmissionInProgress(),
+  defaultState: new WithdrawalSubmissionFailure(),
+};
+
+/**
+ * The component of one withdrawal form: loads the criteria of its payment type into the controllers under the
+ * type's tag, which the form's views read, and sends the form's withdrawal.
+ */
+export class WithdrawalBloc extends BlocEventStateBase<WithdrawalEvent, WithdrawalState> {
+  readonly tag: string;
+  private readonly handler = new BlocEventHandler<WithdrawalEvent, WithdrawalState>()
+    .register(WithdrawalViewStarted, {
+      loadingState: new WithdrawalLoadInProgress(),
+      defaultState: new WithdrawalLoadFailure(),
+      handler: handleWithdrawalViewStarted,
+    })
+    .register(BankWithdrawalSubmitted, { ...submission, handler: handleBankWithdrawalSubmitted })
+    .register(EMoneyWithdrawalSubmitted, { ...submission, handler: handleEMoneyWithdrawalSubmitted });
+
+  constructor(readonly paymentType: number) {
+    super();
+    this.tag = generateWithdrawalControllerTag(paymentType);
+    holdWalletController(new TransferCriteriaController(), this.tag);
+    holdWalletController(new PlayerPaymentAccountsController(), this.tag);
+  }
+
+  eventHandler(event: WithdrawalEvent): AsyncIterable<WithdrawalState> {
+    return this.handler.handle(event);
+  }
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    releaseWalletController(TransferCriteriaController, this.tag);
+    releaseWalletController(PlayerPaymentAccountsController, this.tag);
+    super.dispose();
+  }
+}

@@ -76,7 +76,11 @@ export async function startTransferView(
     return 'loadSuccess';
   }
   const creationDialog = ACCOUNT_CREATION_DIALOGS.get(paymentType);
-  if (criteria.playerAccounts.length === 0 && creationDialog !== undefined && road.mayOfferFirstAccount(criteria)) {
+  if (
+    criteria.playerAccounts.length === 0 &&
+    creationDialog !== undefined &&
+    road.mayOfferFirstAccount(criteria)
+  ) {
     // without an account the form cannot be used, so only adding one closes the dialog
     void navigator.openDialog(
       createElement(creationDialog, {

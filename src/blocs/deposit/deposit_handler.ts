@@ -1,11 +1,5 @@
 import { createElement } from 'react';
-import {
-  depositBank,
-  depositCrypto,
-  depositEMoney,
-  depositPulsa,
-  depositQr,
-} from '../../api/wallet_api.ts';
+import { depositBank, depositCrypto, depositEMoney, depositPulsa, depositQr } from '../../api/wallet_api.ts';
 import { generateDepositControllerTag } from '../../constants/payments.ts';
 import { BankDepositRequest } from '../../models/api/wallet/bank_deposit_request.ts';
 import type { CompletedTransfer } from '../../models/api/wallet/completed_transfer.ts';
@@ -22,7 +16,11 @@ import { JsonReadError } from '../../utils/from_mapper.ts';
 import { displayDepositPopup } from '../../utils/server_popups.ts';
 import { displaySnackbar, NO_ANSWER_ERROR_CODE } from '../../utils/user_messages.ts';
 import { sendOnce } from '../send_once.ts';
-import { startTransferView, type TransferViewOutcome, type TransferViewRoad } from '../transfer_view_start.ts';
+import {
+  startTransferView,
+  type TransferViewOutcome,
+  type TransferViewRoad,
+} from '../transfer_view_start.ts';
 import type {
   BankDepositSubmitted,
   CryptoDepositSubmitted,

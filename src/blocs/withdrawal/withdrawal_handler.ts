@@ -14,7 +14,11 @@ import { JsonReadError } from '../../utils/from_mapper.ts';
 import { displayWithdrawalPopup } from '../../utils/server_popups.ts';
 import { displaySnackbar, NO_ANSWER_ERROR_CODE } from '../../utils/user_messages.ts';
 import { sendOnce } from '../send_once.ts';
-import { startTransferView, type TransferViewOutcome, type TransferViewRoad } from '../transfer_view_start.ts';
+import {
+  startTransferView,
+  type TransferViewOutcome,
+  type TransferViewRoad,
+} from '../transfer_view_start.ts';
 import type {
   BankWithdrawalSubmitted,
   EMoneyWithdrawalSubmitted,

@@ -302,7 +302,7 @@ function TransferDepositRows<E extends TransferDepositSubmitted>(props: RowsProp
 }
 
 // one list for every amount field: the formatters keep no state of their own
-const AMOUNT_FORMATTERS = [
+export const AMOUNT_FORMATTERS = [
   new DigitsOnlyInputFormatter(),
   new DigitLimitInputFormatter(MAX_AMOUNT_DIGITS),
   new TransactionAmountInputFormatter(),
@@ -413,9 +413,11 @@ function ToAccountField({ criteria, event, fieldManager, onTap }: ToAccountField
   );
 }
 
-interface PickerFieldProps {
+export interface PickerFieldProps {
   fieldKey: FieldKey;
   label: string;
+  /** Shown while nothing is chosen; the label when not given. */
+  hint?: string;
   items: readonly DropdownMenuEntry<string>[];
   value: string | undefined;
   /** The choice as the player reads it. */
@@ -429,9 +431,10 @@ interface PickerFieldProps {
  * A required drop-down that is only drawn: the tap area over it opens the form's own sheet. The drawn field is
  * hidden from assistive technology, so the tap area's name carries the choice and the check's message.
  */
-function PickerField({
+export function PickerField({
   fieldKey,
   label,
+  hint,
   items,
   value,
   shown,
@@ -446,7 +449,7 @@ function PickerField({
         <DropdownFieldUnit
           ref={fieldKey}
           label={label}
-          hint={label}
+          hint={hint ?? label}
           isRequired
           items={items}
           value={value}

@@ -24,12 +24,9 @@ import type { TransferCriteriaResponse } from '../../models/api/wallet/transfer_
 import { hideLoadingOverlay, showLoadingOverlay } from '../../navigation/loading_overlay.tsx';
 import { navigator } from '../../navigation/navigator.ts';
 import { registry } from '../../navigation/registry.ts';
-import { formatBalance } from '../../utils/formatting.ts';
 import { findFirstReadyOtpChannel, isFormReady } from '../../utils/otp_form_readiness.ts';
-import { parseTransactionAmount } from '../../utils/transaction_amount.ts';
 import { constructFromAccount } from '../../utils/transfer_accounts.ts';
 import { triggerAfterNextEventLoopIteration } from '../../utils/trigger_after_next_event_loop_iteration.ts';
-import { createValidator } from '../../utils/validators.ts';
 import { FieldManager, useFieldManager } from '../../widgets/field_manager.ts';
 import { Form } from '../../widgets/form.tsx';
 import { SubmitButton } from '../../widgets/form_buttons.tsx';
@@ -40,13 +37,11 @@ import { PageScaffoldScrollView } from '../../widgets/page_scaffold_scroll_view.
 import { triggerOtpPopupDialog } from '../../widgets/popup/otp/otp_popup_dialog.tsx';
 import { ContactVerificationForm } from '../../widgets/popup/verification/contact_verification_form.tsx';
 import { SimpleContainer } from '../../widgets/simple_container.tsx';
-import { TextFieldUnit } from '../../widgets/text_field_unit.tsx';
 import { BankingDivider } from '../banking/banking_divider.tsx';
 import { triggerPlayerPaymentAccountSelection } from '../banking/player_account_selection.tsx';
 import { PlayerPaymentAccountFieldBuilder } from '../banking/player_payment_account_field_builder.tsx';
 import { TransactionInfo } from '../banking/transaction_info.tsx';
-import { TransactionAmountCurrency, TransactionAmountSuffix } from '../banking/transaction_pieces.tsx';
-import { AMOUNT_FORMATTERS, PickerField } from '../deposit/transfer_deposit_form.tsx';
+import { PickerField, TransactionAmountField } from '../deposit/transfer_deposit_form.tsx';
 import { OtpAction } from '../otp/otp_types.ts';
 import type { AccountCreationPopupDialogProps } from '../payment_account/creation/account_creation_popup_dialogs.tsx';
 import styles from '../deposit/transfer_deposit_form.module.css';
@@ -259,7 +254,18 @@ function WithdrawalFieldRows<E extends WithdrawalSubmitted>({
 
   return (
     <>
-      <AmountField event={event} fieldManager={fieldManager} onChanged={rebuild} />
+      <TransactionAmountField
+        fieldKey={fieldManager.getGlobalKey('amount')}
+        label={t('withdrawal_amount')}
+        invalidMessage={t('withdrawal_amount_validator')}
+        amount={event.amount}
+        onInvalid={() => fieldManager.registerInvalidField('amount')}
+        onChanged={(amount) => {
+          edit(event, { amount });
+          rebuild();
+        }}
+        onSaved={(amount) => edit(event, { amount })}
+      />
       <PlayerPaymentAccountFieldBuilder
         tag={bloc.tag}
         fieldBuilder={(accounts) => {
@@ -305,46 +311,6 @@ function WithdrawalFieldRows<E extends WithdrawalSubmitted>({
         />
       </div>
     </>
-  );
-}
-
-function AmountField({
-  event,
-  fieldManager,
-  onChanged,
-}: {
-  event: WithdrawalSubmitted;
-  fieldManager: FieldManager<WithdrawalFields>;
-  onChanged: () => void;
-}) {
-  const t = useTranslate();
-  const read = (text: string) => parseTransactionAmount(text) ?? 0;
-  return (
-    <TextFieldUnit
-      ref={fieldManager.getGlobalKey('amount')}
-      label={t('withdrawal_amount')}
-      isRequired
-      hintText=""
-      textAlign="end"
-      currency={<TransactionAmountCurrency />}
-      suffix={<TransactionAmountSuffix />}
-      keyboardType="number"
-      inputFormatters={AMOUNT_FORMATTERS}
-      initialValue={formatBalance(event.amount, { useLocale: true, nullReplacer: '' })}
-      validator={createValidator({
-        errorMessage: t('withdrawal_amount_validator'),
-        cannotBeEmpty: true,
-        onValidate: (text) => read(text) > 0,
-        onFailure: () => fieldManager.registerInvalidField('amount'),
-      })}
-      onChanged={(text) => {
-        edit(event, { amount: read(text) });
-        onChanged();
-      }}
-      onSaved={(text) => {
-        edit(event, { amount: read(text) });
-      }}
-    />
   );
 }
 

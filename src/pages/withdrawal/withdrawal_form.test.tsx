@@ -74,10 +74,10 @@ async function showForm(criteria: Record<string, unknown> = {}, paymentType = 0)
   await flush();
 }
 
-async function submitCode(code: string): Promise<void> {
+async function submitCode(code: string, taps = 1): Promise<void> {
   const dialog = popup()!;
   type(within(dialog).getByRole('textbox', { name: 'OTP' }), code);
-  await press(within(dialog).getByRole('button', { name: 'VERIFY' }));
+  await press(within(dialog).getByRole('button', { name: 'VERIFY' }), taps);
 }
 
 // the pages' chunks load once, in real time, before any case runs
@@ -233,7 +233,8 @@ describe('a withdrawal through the one-time code', () => {
     expect(sent('Otp/UserOtp')).toEqual(['{"channelType":4,"actionName":6,"contactValue":null}']);
 
     answer('Wallet/BankWithdrawal', 0, completedTransferJson({ pendingTransaction: null }));
-    await submitCode('246810');
+    // one check and one withdrawal however fast the popup's button is tapped
+    await submitCode('246810', 5);
     expect(sent('Wallet/BankWithdrawalValidation')).toEqual([VALIDATION, VALIDATION]);
     expect(sent('Wallet/BankWithdrawal')).toEqual([
       '{"amount":100.0,"bank":"ALFA","accountNumber":"87654321","otp":"246810"}',

@@ -1,9 +1,6 @@
 import { generateWithdrawalControllerTag } from '../../constants/payments.ts';
-import { PlayerPaymentAccountsController } from '../../controllers/player_payment_accounts_controller.ts';
-import { TransferCriteriaController } from '../../controllers/transfer_criteria_controller.ts';
-import { holdWalletController, releaseWalletController } from '../../controllers/wallet_controllers.ts';
 import { BlocEventHandler } from '../bloc_event_handler.ts';
-import { BlocEventStateBase } from '../bloc_event_state_base.ts';
+import { TransferCriteriaBloc } from '../transfer_criteria_bloc.ts';
 import {
   BankWithdrawalSubmitted,
   EMoneyWithdrawalSubmitted,
@@ -32,8 +29,7 @@ const submission = {
  * The component of one withdrawal form: loads the criteria of its payment type into the controllers under the
  * type's tag, which the form's views read, and sends the form's withdrawal.
  */
-export class WithdrawalBloc extends BlocEventStateBase<WithdrawalEvent, WithdrawalState> {
-  readonly tag: string;
+export class WithdrawalBloc extends TransferCriteriaBloc<WithdrawalEvent, WithdrawalState> {
   private readonly handler = new BlocEventHandler<WithdrawalEvent, WithdrawalState>()
     .register(WithdrawalViewStarted, {
       loadingState: new WithdrawalLoadInProgress(),
@@ -44,20 +40,10 @@ export class WithdrawalBloc extends BlocEventStateBase<WithdrawalEvent, Withdraw
     .register(EMoneyWithdrawalSubmitted, { ...submission, handler: handleEMoneyWithdrawalSubmitted });
 
   constructor(readonly paymentType: number) {
-    super();
-    this.tag = generateWithdrawalControllerTag(paymentType);
-    holdWalletController(new TransferCriteriaController(), this.tag);
-    holdWalletController(new PlayerPaymentAccountsController(), this.tag);
+    super(generateWithdrawalControllerTag(paymentType));
   }
 
   eventHandler(event: WithdrawalEvent): AsyncIterable<WithdrawalState> {
     return this.handler.handle(event);
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    releaseWalletController(TransferCriteriaController, this.tag);
-    releaseWalletController(PlayerPaymentAccountsController, this.tag);
-    super.dispose();
   }
 }

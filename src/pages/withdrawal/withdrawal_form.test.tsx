@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showRoot, startServices } from '../../../test/app_root.tsx';
 import { logCapture } from '../../../test/log_capture.ts';
 import { playerAccount } from '../../../test/wallet_fixtures.ts';
@@ -17,7 +17,6 @@ import { ScheduledUpdateResponse } from '../../models/api/session/scheduled_upda
 import { isLoadingOverlayShown } from '../../navigation/loading_overlay.tsx';
 import { navigator } from '../../navigation/navigator.ts';
 import { registry } from '../../navigation/registry.ts';
-import { preloadPages } from '../../routes/app_pages.ts';
 import { TAP_GUARD_MS } from '../../widgets/form_buttons.tsx';
 
 const CODE_REQUEST = envelope(0, { expiryInSeconds: 120 });
@@ -79,9 +78,6 @@ async function submitCode(code: string, taps = 1): Promise<void> {
   type(within(dialog).getByRole('textbox', { name: 'OTP' }), code);
   await press(within(dialog).getByRole('button', { name: 'VERIFY' }), taps);
 }
-
-// the pages' chunks load once, in real time, before any case runs
-beforeAll(() => preloadPages(), 30_000);
 
 beforeEach(() => {
   vi.useFakeTimers();

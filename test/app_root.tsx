@@ -1,6 +1,5 @@
 import { render } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { beforeAll } from 'vitest';
 import { SessionProvider } from '../src/blocs/session/session_provider.ts';
 import { TranslationProvider } from '../src/localization/translation_provider.tsx';
 import { initTranslations } from '../src/localization/translations.ts';
@@ -11,10 +10,6 @@ import { installPlatform } from '../src/platform/platform.ts';
 import { appPages, preloadPages } from '../src/routes/app_pages.ts';
 import { ConfigSettings } from '../src/utils/config_settings.ts';
 import { Preferences } from '../src/utils/preferences.ts';
-
-// the pages' chunks load once per test file, in real time and before any case runs: a first case that loaded
-// them itself would spend most of its time limit on it
-beforeAll(() => preloadPages(), 60_000);
 
 /** The start-up steps on the fake platform: stores, translations, the session service and its server search. */
 export async function startServices(platform: FakePlatform): Promise<void> {

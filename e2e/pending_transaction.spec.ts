@@ -1,9 +1,7 @@
 import { pendingTransactionJson } from '../src/blocs/deposit/deposit_fixture.ts';
 import { expect, test } from './sim.ts';
 import { simPort } from './variations.ts';
-
-// the harness's start-up searches for a server before its pages can load
-const START_TIMEOUT_MS = 15_000;
+import { criteriaText, logInOnHarness, openHarnessRoute } from './wallet_sim.ts';
 
 const QRIS_URL = `http://127.0.0.1:${simPort(4630)}/payment/qris/zux88_qris.png`;
 // an address whose server answers an error page instead of the image
@@ -39,10 +37,7 @@ test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 async function openPending(
   page: import('@playwright/test').Page,
 ): Promise<import('@playwright/test').Locator> {
-  await page.goto('/__harness/');
-  const menu = page.getByRole('main', { name: '/__harness' });
-  await menu.getByRole('button', { name: 'Log in' }).click();
-  await expect(menu.getByRole('status')).toHaveText('Masuk sebagai budi88', { timeout: START_TIMEOUT_MS });
+  const menu = await logInOnHarness(page);
   await menu.getByRole('button', { name: 'Pending transaction' }).click();
   // the example operator speaks Indonesian
   const dialog = page.getByRole('dialog', { name: 'Status Deposit: Pending' });
@@ -164,4 +159,32 @@ test('a manual transfer with a payment page: logo, holder, remark and bonus; OK 
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.locator('[data-route="/webview"]')).toHaveCount(1);
   await expect(page.locator('[data-route="/__harness"]')).toHaveCount(1);
+});
+
+test('the summary of a blocked transfer stays below the pending history it opens', async ({ page, sim }) => {
+  await sim.script({
+    endpoint: 'Wallet/TransferCriteria',
+    dataText: criteriaText({
+      stillCanTransfer: false,
+      pendingTransactionSummary: {
+        pendingTransactions: [pendingTransactionJson({ amount: 50000.0 })],
+        totalDeposits: 50000.0,
+        totalWithdrawals: 0,
+        transactionLimit: 1,
+      },
+    }),
+  });
+  await logInOnHarness(page);
+  await openHarnessRoute(page, '/deposit');
+
+  const summary = page.getByRole('dialog', { name: /^Anda dapat memiliki hingga 1 transaksi tertunda/ });
+  await expect(summary).toBeVisible();
+  await expect(page).toHaveURL(/#\/$/);
+  await summary.getByRole('button', { name: 'Detail' }).click();
+  await expect(page).toHaveURL(/#\/history\/pending-transactions$/);
+  await expect(summary).toBeHidden();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/$/);
+  await expect(summary).toBeVisible();
 });

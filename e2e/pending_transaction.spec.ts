@@ -4,12 +4,8 @@ import { simPort } from './variations.ts';
 import { criteriaText, logInOnHarness, openHarnessRoute } from './wallet_sim.ts';
 
 const QRIS_URL = `http://127.0.0.1:${simPort(4630)}/payment/qris/zux88_qris.png`;
-// an address whose server answers an error page instead of the image
+// an address whose gateway answers an error page instead of the image
 const EXPIRED_QRIS_URL = `http://127.0.0.1:${simPort(4630)}/payment/qris/expired.png`;
-
-// a one-pixel PNG
-const PNG_BASE64 =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 /** A pending transaction with a bonus, the case's fields on top of the defaults of the unit tests. */
 function pendingText(fields: Record<string, string | number | null>): string {
@@ -91,16 +87,12 @@ test('a QRIS code: three fast taps save its image once; an address answering an 
     dataText: pendingText({ paymentQrCodeUrl: QRIS_URL }),
     times: 1,
   });
-  // the content host draws its pictures as SVG, which no gallery takes; a payment gateway sends a PNG
-  // answered after a while, so that the later taps come while the first saving runs
+  // the code is answered after a while, so that the later taps come while the first saving runs
   let slow = false;
   await page.route(QRIS_URL, async (route) => {
     if (slow) await new Promise((resolve) => setTimeout(resolve, 800));
-    await route.fulfill({ status: 200, contentType: 'image/png', body: Buffer.from(PNG_BASE64, 'base64') });
+    await route.fulfill({ response: await route.fetch() });
   });
-  await page.route(EXPIRED_QRIS_URL, (route) =>
-    route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>Error</h1>' }),
-  );
   const downloads: string[] = [];
   page.on('download', (download) => downloads.push(download.suggestedFilename()));
 

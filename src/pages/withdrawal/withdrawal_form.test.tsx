@@ -112,6 +112,15 @@ describe('a withdrawal without one-time-code channels', () => {
     expect(logCapture.text()).not.toContain('87654321');
   });
 
+  it('takes Enter in the amount field for the submit button', async () => {
+    await showForm();
+    type(amountField(), '100');
+    answer('Wallet/BankWithdrawal', 0, completedTransferJson({ pendingTransaction: null }));
+    act(() => void fireEvent.submit(amountField()));
+    await flush();
+    expect(sent('Wallet/BankWithdrawal')).toHaveLength(1);
+  });
+
   it('after a refusal shows the server message and the form as it was', async () => {
     await showForm();
     type(amountField(), '2500');

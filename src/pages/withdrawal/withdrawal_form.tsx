@@ -120,15 +120,13 @@ export function WithdrawalForm<E extends WithdrawalSubmitted>({
 
   return (
     <PageScaffoldScrollView padded>
-      <Form formKey={formKey} onSubmit={() => undefined}>
-        <WithdrawalContent
-          config={config}
-          bloc={bloc}
-          holder={holder}
-          formKey={formKey}
-          fieldManager={fieldManager}
-        />
-      </Form>
+      <WithdrawalContent
+        config={config}
+        bloc={bloc}
+        holder={holder}
+        formKey={formKey}
+        fieldManager={fieldManager}
+      />
     </PageScaffoldScrollView>
   );
 }
@@ -253,7 +251,8 @@ function WithdrawalFieldRows<E extends WithdrawalSubmitted>({
   };
 
   return (
-    <>
+    // the form holds the fields alone: the contact verification in their place brings a form of its own
+    <Form formKey={formKey} onSubmit={() => void submit()} className={styles.rows}>
       <TransactionAmountField
         fieldKey={fieldManager.getGlobalKey('amount')}
         label={t('withdrawal_amount')}
@@ -310,7 +309,7 @@ function WithdrawalFieldRows<E extends WithdrawalSubmitted>({
           onPressed={isFormReady(channels) ? submit : undefined}
         />
       </div>
-    </>
+    </Form>
   );
 }
 

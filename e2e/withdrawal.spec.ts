@@ -8,7 +8,14 @@ import { pendingTransactionJson } from '../src/blocs/deposit/deposit_fixture.ts'
 import type { SimControlClient } from '../sim/control_client.ts';
 import { expect, test } from './sim.ts';
 import { buildConfigText, VARIATION_CASES } from './variations.ts';
-import { criteriaText, openAsPlayer, quietWallet, START_TIMEOUT_MS } from './wallet_sim.ts';
+import {
+  criteriaText,
+  openAsPlayer,
+  quietWallet,
+  sentBodies as sent,
+  START_TIMEOUT_MS,
+  tapFiveTimes,
+} from './wallet_sim.ts';
 
 // the example operator speaks Indonesian; korrin writes buttons in capitals
 const TEXTS = {
@@ -101,19 +108,6 @@ async function openForm(
   const form = formOf(page);
   await expect(form.amount).toBeVisible({ timeout: START_TIMEOUT_MS });
   return form;
-}
-
-/** The bodies the app sent to the endpoint, as written. */
-async function sent(sim: SimControlClient, endpoint: string): Promise<string[]> {
-  return (await sim.requests())
-    .filter((request) => request.endpoint === endpoint)
-    .map((request) => request.body);
-}
-
-async function tapFiveTimes(button: Locator): Promise<void> {
-  await button.evaluate((element: HTMLElement) => {
-    for (let tap = 0; tap < 5; tap++) element.click();
-  });
 }
 
 async function submitCode(page: Page, code: string): Promise<void> {

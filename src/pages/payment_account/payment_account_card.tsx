@@ -1,0 +1,40 @@
+import { useTranslate } from '../../localization/translation_provider.tsx';
+import type { PaymentAccount } from '../../models/api/wallet/payment_account.ts';
+import { redirectToPaymentAccountDetailPage } from '../../routes/redirections.ts';
+import { obfuscateString } from '../../utils/formatting.ts';
+import { ChevronRightIcon } from '../../widgets/material_icons.tsx';
+import { BankImage } from '../banking/bank_image.tsx';
+import styles from './payment_account_card.module.css';
+
+const LOGO_HEIGHT = 30;
+
+export interface PaymentAccountCardProps {
+  paymentAccount: PaymentAccount;
+  /** Runs after the account was changed on its details page. */
+  onDataChanged: () => void;
+}
+
+/** One saved account in a list: logo, name, the default badge and the masked number; a tap opens its details. */
+export function PaymentAccountCard({ paymentAccount, onDataChanged }: PaymentAccountCardProps) {
+  const t = useTranslate();
+  const { paymentName, accountNumber, isDefault, paymentType } = paymentAccount;
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      onClick={() => redirectToPaymentAccountDetailPage(onDataChanged, paymentAccount, paymentType)}
+    >
+      <span className={styles.start}>
+        <BankImage name={paymentName} height={LOGO_HEIGHT} />
+        <span className={styles.name}>{paymentName}</span>
+        {isDefault && <span className={styles.badge}>{t('default', { toUpperCase: true })}</span>}
+      </span>
+      <span className={styles.end}>
+        <span className={styles.number}>{obfuscateString(accountNumber)}</span>
+        <span className={styles.chevron}>
+          <ChevronRightIcon size={20} />
+        </span>
+      </span>
+    </button>
+  );
+}

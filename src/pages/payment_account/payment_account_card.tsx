@@ -18,19 +18,23 @@ export interface PaymentAccountCardProps {
 export function PaymentAccountCard({ paymentAccount, onDataChanged }: PaymentAccountCardProps) {
   const t = useTranslate();
   const { paymentName, accountNumber, isDefault, paymentType } = paymentAccount;
+  const badge = isDefault ? t('default', { toUpperCase: true }) : undefined;
+  const masked = obfuscateString(accountNumber);
   return (
     <button
       type="button"
       className={styles.card}
+      // the pieces stand apart by the layout alone, which assistive technology does not see
+      aria-label={[paymentName, badge, masked].filter(Boolean).join(', ')}
       onClick={() => redirectToPaymentAccountDetailPage(onDataChanged, paymentAccount, paymentType)}
     >
       <span className={styles.start}>
         <BankImage name={paymentName} height={LOGO_HEIGHT} />
         <span className={styles.name}>{paymentName}</span>
-        {isDefault && <span className={styles.badge}>{t('default', { toUpperCase: true })}</span>}
+        {badge !== undefined && <span className={styles.badge}>{badge}</span>}
       </span>
       <span className={styles.end}>
-        <span className={styles.number}>{obfuscateString(accountNumber)}</span>
+        <span className={styles.number}>{masked}</span>
         <span className={styles.chevron}>
           <ChevronRightIcon size={20} />
         </span>

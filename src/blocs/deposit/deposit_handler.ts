@@ -32,6 +32,7 @@ import { DEPOSIT_ROUTE } from '../../routes/route_names.ts';
 import { JsonReadError } from '../../utils/from_mapper.ts';
 import { displayDepositPopup } from '../../utils/server_popups.ts';
 import { displaySnackbar, NO_ANSWER_ERROR_CODE } from '../../utils/user_messages.ts';
+import { sendOnce } from '../send_once.ts';
 import type {
   BankDepositSubmitted,
   CryptoDepositSubmitted,
@@ -40,7 +41,6 @@ import type {
   PulsaDepositSubmitted,
   QrDepositSubmitted,
   TransferDepositSubmitted,
-  DepositEvent,
 } from './deposit_event.ts';
 import {
   DepositLoadFailure,
@@ -109,26 +109,6 @@ export async function handleDepositViewStarted({ paymentType }: DepositViewStart
   // the deposit tab is also reached from the withdrawal page, which has a popup of its own
   if (navigator.currentRoute?.startsWith(DEPOSIT_ROUTE) === true) displayDepositPopup();
   return new DepositLoadSuccess();
-}
-
-const sending = new WeakSet<DepositEvent>();
-
-/**
- * A form adds the same event object at each submission: while it is being sent, adding it again (taps faster
- * than the form disables its button) sends nothing, so one submission never opens two deposits.
- */
-function sendOnce<E extends DepositEvent>(
-  send: (event: E) => Promise<DepositState>,
-): (event: E) => Promise<DepositState | undefined> {
-  return async (event) => {
-    if (sending.has(event)) return undefined;
-    sending.add(event);
-    try {
-      return await send(event);
-    } finally {
-      sending.delete(event);
-    }
-  };
 }
 
 function required<T>(value: T | undefined, field: string): T {

@@ -34,8 +34,8 @@ async function showOnHome(ui: ReactNode): Promise<void> {
 
 describe('PaymentAccountCard', () => {
   it.each([
-    ['masks all but the last four and marks the default account', '12345678', true, 'BCA, DEFAULT, ****5678'],
-    ['shows a number of four unmasked and no badge on another account', '5678', false, 'BCA, 5678'],
+    ['masks all but the last four and marks the default account', '12345678', true, 'BCA DEFAULT ****5678'],
+    ['shows a number of four unmasked and no badge on another account', '5678', false, 'BCA 5678'],
   ])('%s', async (_case, accountNumber, isDefault, name) => {
     await renderWithApp(
       <PaymentAccountCard
@@ -43,8 +43,7 @@ describe('PaymentAccountCard', () => {
         onDataChanged={vi.fn()}
       />,
     );
-    const card = screen.getByRole('button', { name });
-    expect(card).toHaveTextContent(name.replaceAll(', ', ''));
+    expect(screen.getByRole('button', { name })).toBeInTheDocument();
   });
 
   it("opens the account's details with its own payment type and the list's callback", async () => {

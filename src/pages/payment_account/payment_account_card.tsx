@@ -24,15 +24,14 @@ export function PaymentAccountCard({ paymentAccount, onDataChanged }: PaymentAcc
     <button
       type="button"
       className={styles.card}
-      // the pieces stand apart by the layout alone, which assistive technology does not see
-      aria-label={[paymentName, badge, masked].filter(Boolean).join(', ')}
       onClick={() => redirectToPaymentAccountDetailPage(onDataChanged, paymentAccount, paymentType)}
     >
       <span className={styles.start}>
         <BankImage name={paymentName} height={LOGO_HEIGHT} />
-        <span className={styles.name}>{paymentName}</span>
+        {/* the blanks part the words for assistive technology; the layout leaves them out */}
+        <span className={styles.name}>{paymentName}</span>{' '}
         {badge !== undefined && <span className={styles.badge}>{badge}</span>}
-      </span>
+      </span>{' '}
       <span className={styles.end}>
         <span className={styles.number}>{masked}</span>
         <span className={styles.chevron}>

@@ -1,10 +1,11 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showRoot, startServices } from '../../../test/app_root.tsx';
 import { paymentAccount } from '../../../test/payment_account_fixtures.ts';
 import { envelope, SessionFixture } from '../../blocs/session/session_fixture.ts';
 import { SessionProvider } from '../../blocs/session/session_provider.ts';
 import type { FakeHttpAnswer } from '../../platform/fake/fake_platform.ts';
+import { preloadPages } from '../../routes/app_pages.ts';
 import { redirectToPaymentAccountDetailPage } from '../../routes/redirections.ts';
 import { HOME_ROUTE, PAYMENT_ACCOUNT_DETAILS_ROUTE } from '../../routes/route_names.ts';
 
@@ -33,7 +34,9 @@ async function showDetails(
   await startServices(backend.platform);
   showRoot(HOME_ROUTE);
   await flush();
-  act(() => redirectToPaymentAccountDetailPage(onDataChanged, account, account.paymentType));
+  await act(() =>
+    Promise.resolve(redirectToPaymentAccountDetailPage(onDataChanged, account, account.paymentType)),
+  );
   await flush();
   return onDataChanged;
 }
@@ -42,6 +45,9 @@ async function tap(element: HTMLElement, taps = 1): Promise<void> {
   for (let count = 0; count < taps; count++) act(() => void fireEvent.click(element));
   await flush();
 }
+
+// the pages' chunks load once, ahead of the first case's clock
+beforeAll(() => preloadPages());
 
 beforeEach(() => {
   vi.useFakeTimers();

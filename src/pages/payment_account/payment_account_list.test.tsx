@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showRoot, startServices } from '../../../test/app_root.tsx';
 import {
   accountCreationCriteriaJson,
@@ -10,6 +10,7 @@ import { SessionProvider } from '../../blocs/session/session_provider.ts';
 import { PaymentAccountCriteriaController } from '../../controllers/payment_account_criteria_controller.ts';
 import { navigator } from '../../navigation/navigator.ts';
 import { registry } from '../../navigation/registry.ts';
+import { preloadPages } from '../../routes/app_pages.ts';
 import {
   BANK_PAYMENT_ACCOUNT_ROUTE,
   EMONEY_PAYMENT_ACCOUNT_ROUTE,
@@ -40,7 +41,7 @@ const wallet = () => routePage(BANK_PAYMENT_ACCOUNT_ROUTE);
 const cards = (type = 'Bank') =>
   within(within(wallet()).getByRole('list', { name: type }))
     .queryAllByRole('listitem')
-    .map((item) => within(item).getByRole('button').getAttribute('aria-label'));
+    .map((item) => within(item).getByRole('button').textContent?.replace(/\s+/g, ' ').trim());
 const criteriaRequests = () =>
   backend.platform.httpCalls
     .filter((call) => call.url.includes(`/${CRITERIA}/`))
@@ -69,6 +70,9 @@ async function tap(element: HTMLElement): Promise<void> {
   await flush();
 }
 
+// the pages' chunks load once, ahead of the first case's clock
+beforeAll(() => preloadPages());
+
 beforeEach(() => {
   vi.useFakeTimers();
   backend = new SessionFixture();
@@ -94,7 +98,7 @@ describe('the payment-account lists', () => {
     ).toBeInTheDocument();
     expect(criteriaRequests()).toEqual([{ paymentType: 0 }]);
     expect(within(wallet()).getByRole('heading', { name: 'Bank' })).toBeInTheDocument();
-    expect(cards()).toEqual(['ALFA, DEFAULT, ****5678', 'BETA, ****7766']);
+    expect(cards()).toEqual(['ALFA DEFAULT ****5678', 'BETA ****7766']);
     const note = within(wallet()).queryByText(
       'You have reached the maximum number of payment accounts. No more accounts can be added.',
     );
@@ -142,7 +146,7 @@ describe('the payment-account lists', () => {
   it('a default made on the details page reloads the list, which moves the badge', async () => {
     answerCriteria();
     await showWallet();
-    await tap(within(wallet()).getByRole('button', { name: 'BETA, ****7766' }));
+    await tap(within(wallet()).getByRole('button', { name: 'BETA ****7766' }));
     expect(navigator.currentRoute).toBe(PAYMENT_ACCOUNT_DETAILS_ROUTE);
 
     backend.answer('Wallet/EnableDefaultPaymentAccount', envelope(0));
@@ -156,6 +160,6 @@ describe('the payment-account lists', () => {
     expect(criteriaRequests()).toHaveLength(2);
     act(() => navigator.back());
     await flush();
-    expect(cards()).toEqual(['ALFA, ****5678', 'BETA, DEFAULT, ****7766']);
+    expect(cards()).toEqual(['ALFA ****5678', 'BETA DEFAULT ****7766']);
   });
 });

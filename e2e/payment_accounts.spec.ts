@@ -1,0 +1,143 @@
+// The saved payment accounts against the simulated backend: the bank list of the wallet's payment-account tab,
+// an account's details, and the switch that makes it the default of its type.
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+import type { SimControlClient } from '../sim/control_client.ts';
+import { expect, test } from './sim.ts';
+import { buildConfigText, VARIATION_CASES } from './variations.ts';
+import { backendJson, openAsPlayer, quietWallet, START_TIMEOUT_MS } from './wallet_sim.ts';
+
+// the example operator speaks Indonesian; korrin writes tabs and titles in capitals
+const TEXTS = {
+  tab: /^akun pembayaran$/i,
+  addNew: 'Tambah Baru',
+  limit: 'Anda telah mencapai jumlah maksimal akun pembayaran. Akun baru tidak dapat ditambahkan lagi.',
+  setAsDefault: 'Jadikan bank utama',
+  refused: 'Akun pembayaran utama tidak dapat diperbarui.',
+};
+
+// the sim player's bank accounts: BCA is the default
+const BCA = { name: 'BCA', recId: '5b1f7c2e-8a43-4d6e-9f10-2c7a9e3b4d01', masked: '******7890' };
+const MANDIRI = { name: 'Mandiri', recId: 'a0c4e9d2-3f61-47b8-8e25-6d9b1f0c7a12', masked: '*********5678' };
+
+const CRITERIA = 'Wallet/AccountCreationCriteria';
+const DEFAULT = 'Wallet/EnableDefaultPaymentAccount';
+
+/** The bodies the app sent to the endpoint, as written. */
+async function sent(sim: SimControlClient, endpoint: string): Promise<string[]> {
+  return (await sim.requests())
+    .filter((request) => request.endpoint === endpoint)
+    .map((request) => request.body);
+}
+
+/** The wallet from "/payment-account/bank", once its bank list is there. */
+async function openBankList(page: Page, sim: SimControlClient): Promise<Locator> {
+  await quietWallet(sim, [0]);
+  await openAsPlayer(page, '/payment-account/bank');
+  const wallet = page.locator('[data-route="/payment-account/bank"]');
+  await expect(wallet.getByRole('list', { name: 'Bank' })).toBeVisible({ timeout: START_TIMEOUT_MS });
+  return wallet;
+}
+
+const cardNames = (wallet: Locator) =>
+  wallet.getByRole('list', { name: 'Bank' }).getByRole('listitem').getByRole('button');
+
+test('the bank list shows each account with its logo, masked number and the default badge on the default one', async ({
+  page,
+  sim,
+}) => {
+  const wallet = await openBankList(page, sim);
+  await expect(wallet.getByRole('tab', { name: TEXTS.tab })).toHaveAttribute('aria-selected', 'true');
+  expect(await sent(sim, CRITERIA)).toEqual(['{"paymentType":0}']);
+  const cards = cardNames(wallet);
+  await expect(cards.nth(0)).toHaveAccessibleName(`BCA UTAMA ${BCA.masked}`);
+  await expect(cards.nth(1)).toHaveAccessibleName(`Mandiri ${MANDIRI.masked}`);
+  await expect(cards).toHaveText([`BCA UTAMA ${BCA.masked}`, `Mandiri ${MANDIRI.masked}`]);
+  await expect(cards.nth(0).locator('img')).toHaveAttribute('src', /\/banks\/BCA\.png/);
+  await expect(cards.nth(1).locator('img')).toHaveAttribute('src', /\/banks\/Mandiri\.png/);
+  await expect(wallet.getByRole('button', { name: TEXTS.addNew })).toBeVisible();
+  await expect(wallet.getByText(TEXTS.limit)).toHaveCount(0);
+
+  const { violations } = await new AxeBuilder({ page })
+    .include('[data-route="/payment-account/bank"]')
+    .analyze();
+  expect(violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''))).toEqual(
+    [],
+  );
+});
+
+test('at the limit of accounts the list shows the note and no link to a new one', async ({ page, sim }) => {
+  await sim.script({
+    endpoint: CRITERIA,
+    dataText: backendJson({
+      payments: [{ name: 'BCA', value: 'b-bca' }],
+      paymentAccounts: [
+        {
+          paymentName: 'BCA',
+          accountHolder: 'Budi Santoso',
+          accountNumber: '1234567890',
+          isDefault: true,
+          recId: BCA.recId,
+          paymentType: 0,
+        },
+      ],
+      accountName: 'Budi Santoso',
+      otpVerificationChannels: [],
+      readyForOtp: true,
+      stillCanAddingNewAccount: false,
+    }),
+  });
+  const wallet = await openBankList(page, sim);
+  await expect(wallet.getByText(TEXTS.limit)).toBeVisible();
+  await expect(wallet.getByRole('button', { name: TEXTS.addNew })).toHaveCount(0);
+  await expect(cardNames(wallet)).toHaveText([`BCA UTAMA ${BCA.masked}`]);
+});
+
+/** Opens the details of the account from its card, and returns the page and its switch. */
+async function openDetails(page: Page, wallet: Locator, account: typeof BCA) {
+  await wallet.getByRole('button', { name: new RegExp(`^${account.name} `) }).click();
+  await expect(page).toHaveURL(/#\/payment-account\/details$/);
+  const details = page.locator('[data-route="/payment-account/details"]');
+  await expect(details.getByRole('banner').getByRole('heading', { name: 'BANK' })).toBeVisible();
+  await expect(details.getByText(account.masked)).toBeVisible();
+  return { details, defaultSwitch: details.getByRole('switch', { name: TEXTS.setAsDefault }) };
+}
+
+for (const { variation, palette } of VARIATION_CASES) {
+  test(`${variation}: making an account the default turns its switch on and moves the badge in the list`, async ({
+    page,
+    sim,
+  }) => {
+    await sim.setBuildConfig(buildConfigText(variation, palette));
+    const wallet = await openBankList(page, sim);
+    const { details, defaultSwitch } = await openDetails(page, wallet, MANDIRI);
+    await expect(defaultSwitch).toHaveText('OFF');
+    await expect(defaultSwitch).toHaveAttribute('aria-checked', 'false');
+
+    // five taps within one turn, faster than the switch can be disabled
+    await defaultSwitch.evaluate((element: HTMLElement) => {
+      for (let tap = 0; tap < 5; tap++) element.click();
+    });
+    await expect(defaultSwitch).toHaveText('ON');
+    await expect(defaultSwitch).toHaveAttribute('aria-checked', 'true');
+    expect(await sent(sim, DEFAULT)).toEqual([JSON.stringify({ recId: MANDIRI.recId })]);
+    // the list under the page reloads its criteria
+    await expect.poll(() => sent(sim, CRITERIA)).toHaveLength(2);
+
+    await details.getByRole('banner').getByRole('button', { name: 'Kembali' }).click();
+    await expect(page).toHaveURL(/#\/payment-account\/bank$/);
+    await expect(cardNames(wallet)).toHaveText([`BCA ${BCA.masked}`, `Mandiri UTAMA ${MANDIRI.masked}`]);
+  });
+}
+
+test('a refused default shows the snackbar of its code and leaves the switch off', async ({ page, sim }) => {
+  await sim.script({ endpoint: DEFAULT, errorCode: 107, message: 'Rekening tidak ditemukan.' });
+  const wallet = await openBankList(page, sim);
+  const { defaultSwitch } = await openDetails(page, wallet, MANDIRI);
+  await defaultSwitch.click();
+  await expect(page.getByRole('status')).toHaveText(TEXTS.refused);
+  await expect(defaultSwitch).toHaveText('OFF');
+  await expect(defaultSwitch).toBeEnabled();
+  expect(await sent(sim, DEFAULT)).toHaveLength(1);
+  expect(await sent(sim, CRITERIA)).toHaveLength(1);
+});

@@ -2,6 +2,7 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { PaymentType } from '../../constants/payments.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { PaymentAccount } from '../../models/api/wallet/payment_account.ts';
+import { PAYMENT_ACCOUNT_DETAILS_ROUTE } from '../../routes/route_names.ts';
 import { formatPaymentType, obfuscateString } from '../../utils/formatting.ts';
 import { logError } from '../../utils/logger.ts';
 import { resolveVariationValue } from '../../utils/variation.ts';
@@ -56,12 +57,13 @@ export function PaymentAccountDetailsPage({
       });
   };
 
+  const title = formatPaymentType(paymentType);
   return (
     <SimplePageScaffold
       showAppBar
-      title={formatPaymentType(paymentType)}
+      title={title}
       body={
-        <div className={styles.body}>
+        <main className={styles.body} aria-label={title} data-testid={PAYMENT_ACCOUNT_DETAILS_ROUTE}>
           <section className={styles.box}>
             <span className={styles.label} style={labelStyle}>
               {t(paymentType === PaymentType.eMoney ? 'emoney' : 'account')}
@@ -89,7 +91,7 @@ export function PaymentAccountDetailsPage({
               texts={SWITCH_TEXTS}
             />
           </section>
-        </div>
+        </main>
       }
     />
   );

@@ -11,11 +11,13 @@ import { PaymentAccountCriteriaController } from '../../controllers/payment_acco
 import { navigator } from '../../navigation/navigator.ts';
 import { registry } from '../../navigation/registry.ts';
 import { preloadPages } from '../../routes/app_pages.ts';
+import { redirectToPaymentAccountsPage } from '../../routes/redirections.ts';
 import {
   BANK_PAYMENT_ACCOUNT_ROUTE,
   EMONEY_PAYMENT_ACCOUNT_ROUTE,
   NEW_BANK_PAYMENT_ACCOUNT_ROUTE,
   PAYMENT_ACCOUNT_DETAILS_ROUTE,
+  PAYMENT_ACCOUNTS_ROUTE,
 } from '../../routes/route_names.ts';
 
 const CRITERIA = 'Wallet/AccountCreationCriteria';
@@ -131,6 +133,17 @@ describe('the payment-account lists', () => {
     expect(within(page).getByRole('heading', { name: 'E-Money' })).toBeInTheDocument();
     expect(criteriaRequests()).toEqual([{ paymentType: 0 }, { paymentType: 1 }]);
     expect(registry.isRegistered(PaymentAccountCriteriaController, '0')).toBe(false);
+  });
+
+  it('"/payment-accounts" shows the same lists on a page of their own, on the first allowed type', async () => {
+    answerCriteria();
+    await showWallet();
+    await act(() => Promise.resolve(redirectToPaymentAccountsPage(1)));
+    await flush();
+    const page = screen.getByRole('main', { name: 'Payment Account' });
+    expect(page).toHaveAttribute('data-testid', PAYMENT_ACCOUNTS_ROUTE);
+    expect(within(page).getByRole('heading', { name: 'Bank' })).toBeInTheDocument();
+    expect(criteriaRequests()).toEqual([{ paymentType: 0 }, { paymentType: 0 }]);
   });
 
   it('shows the failure view when the criteria cannot be loaded, and loads again on retry', async () => {

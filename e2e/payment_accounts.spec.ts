@@ -11,8 +11,14 @@ import { backendJson, openAsPlayer, quietWallet, START_TIMEOUT_MS } from './wall
 const TEXTS = {
   tab: /^akun pembayaran$/i,
   addNew: 'Tambah Baru',
-  limit: 'Anda telah mencapai jumlah maksimal akun pembayaran. Akun baru tidak dapat ditambahkan lagi.',
+  limit: 'Anda telah mencapai jumlah maksimum akun pembayaran.',
   setAsDefault: 'Jadikan bank utama',
+  addBank: 'Tambah Rekening Bank',
+  bankNumber: /^Nomor Rekening Bank/,
+  addAccount: /^tambah rekening$/i,
+  codeDialog: 'Verifikasi OTP',
+  verify: 'VERIFIKASI',
+  bankAdded: 'Rekening bank Anda berhasil ditambahkan.',
   refused: 'Akun pembayaran utama tidak dapat diperbarui.',
 };
 
@@ -163,4 +169,52 @@ test('a refused default shows the snackbar of its code and leaves the switch off
   await expect(defaultSwitch).toBeEnabled();
   expect(await sent(sim, DEFAULT)).toHaveLength(1);
   expect(await sent(sim, CRITERIA)).toHaveLength(1);
+});
+
+test('an account added on the new-account page over the list is listed on return, and the list still reloads', async ({
+  page,
+  sim,
+}) => {
+  const wallet = await openBankList(page, sim);
+  await wallet.getByRole('button', { name: TEXTS.addNew }).click();
+  await expect(page).toHaveURL(/#\/payment-account\/bank\/new$/);
+  const form = page.getByRole('main', { name: TEXTS.addBank });
+  await form.getByRole('button', { name: /^Akun/ }).click();
+  await page.getByRole('radio', { name: 'BNI' }).click();
+  await form.getByRole('textbox', { name: TEXTS.bankNumber }).fill('98765432101');
+  await form.getByRole('button', { name: TEXTS.addAccount }).click();
+  const popup = page.getByRole('dialog', { name: TEXTS.codeDialog });
+  await popup.getByRole('textbox', { name: 'OTP' }).fill('123456');
+  await popup.getByRole('button', { name: TEXTS.verify, exact: true }).click();
+  const done = page.getByRole('dialog').filter({ hasText: TEXTS.bankAdded });
+  await done.getByRole('button', { name: 'OK' }).click();
+  await expect(done).toHaveCount(0);
+
+  await page
+    .locator('[data-route="/payment-account/bank/new"]')
+    .getByRole('button', { name: 'Kembali' })
+    .click();
+  await expect(page).toHaveURL(/#\/payment-account\/bank$/);
+  // the page's reload after the creation filled the holder the list shares: the third account is the last allowed
+  const added = 'BNI *******2101';
+  await expect(cardNames(wallet)).toHaveText([`BCA UTAMA ${BCA.masked}`, `Mandiri ${MANDIRI.masked}`, added]);
+  await expect(wallet.getByText(TEXTS.limit)).toBeVisible();
+  await expect(wallet.getByRole('button', { name: TEXTS.addNew })).toHaveCount(0);
+  expect(await sent(sim, CRITERIA)).toHaveLength(3);
+
+  // with the page gone the list keeps its holder: a default made on the details page reloads it
+  const { details, defaultSwitch } = await openDetails(page, wallet, {
+    name: 'BNI',
+    recId: '',
+    masked: '*******2101',
+  });
+  await defaultSwitch.click();
+  await expect(defaultSwitch).toHaveText('ON');
+  await details.getByRole('banner').getByRole('button', { name: 'Kembali' }).click();
+  await expect(cardNames(wallet)).toHaveText([
+    `BCA ${BCA.masked}`,
+    `Mandiri ${MANDIRI.masked}`,
+    `BNI UTAMA *******2101`,
+  ]);
+  expect(await sent(sim, CRITERIA)).toHaveLength(4);
 });

@@ -101,9 +101,7 @@ describe('the payment-account lists', () => {
     expect(criteriaRequests()).toEqual([{ paymentType: 0 }]);
     expect(within(wallet()).getByRole('heading', { name: 'Bank' })).toBeInTheDocument();
     expect(cards()).toEqual(['ALFA DEFAULT ****5678', 'BETA ****7766']);
-    const note = within(wallet()).queryByText(
-      'You have reached the maximum number of payment accounts. No more accounts can be added.',
-    );
+    const note = within(wallet()).queryByText('You have reached the maximum number of payment accounts.');
     const link = within(wallet()).queryByRole('button', { name: 'Add New' });
     expect([note !== null, link !== null]).toEqual([!canAdd, canAdd]);
   });

@@ -1,7 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { createElement, type ReactElement } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { preloadPages } from '../../routes/app_pages.ts';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startServices } from '../../../test/app_root.tsx';
 import { PaymentAccountCriteriaController } from '../../controllers/payment_account_criteria_controller.ts';
 import { TranslationProvider } from '../../localization/translation_provider.tsx';
@@ -74,9 +73,6 @@ function bankAccount(fields: Partial<NewBankAccountSubmitted> = {}): NewBankAcco
 function eMoneyAccount(fields: Partial<NewEMoneyAccountSubmitted> = {}): NewEMoneyAccountSubmitted {
   return Object.assign(new NewEMoneyAccountSubmitted('JOHN DOE'), { eMoneyRecId: 'e-dana', ...fields });
 }
-
-// the pages' chunks load once, before the first case's clock starts
-beforeAll(() => preloadPages(), 30_000);
 
 beforeEach(async () => {
   vi.useFakeTimers();

@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { preloadPages } from '../../routes/app_pages.ts';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showRoot, startServices } from '../../../test/app_root.tsx';
 import { accountCreationCriteriaJson } from '../../blocs/my_account/my_account_fixture.ts';
 import { envelope, SessionFixture } from '../../blocs/session/session_fixture.ts';
@@ -45,9 +44,6 @@ async function choose(main: HTMLElement, label: RegExp, name: string): Promise<v
   await press(within(main).getByRole('button', { name: label }));
   await press(screen.getByRole('radio', { name }));
 }
-
-// the pages' chunks load once, before the first case's clock starts
-beforeAll(() => preloadPages(), 30_000);
 
 beforeEach(() => {
   vi.useFakeTimers();

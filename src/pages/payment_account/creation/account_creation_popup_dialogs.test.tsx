@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { preloadPages } from '../../../routes/app_pages.ts';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showRoot, startServices } from '../../../../test/app_root.tsx';
 import { accountCreationCriteriaJson, otpChannelJson } from '../../../blocs/my_account/my_account_fixture.ts';
 import { playerAccountJson } from '../../../blocs/deposit/deposit_fixture.ts';
@@ -75,9 +74,6 @@ async function fill(code = '123456'): Promise<void> {
   const codeField = within(dialog()).queryByRole('textbox', { name: /^OTP/ });
   if (codeField) type(codeField, code);
 }
-
-// the pages' chunks load once, before the first case's clock starts
-beforeAll(() => preloadPages(), 30_000);
 
 beforeEach(async () => {
   vi.useFakeTimers();

@@ -71,9 +71,9 @@ async function sent(sim: SimControlClient, endpoint: string): Promise<string[]> 
 
 /** The wallet endpoints the app called, in order, from those named. */
 async function calls(sim: SimControlClient, endpoints: readonly string[]): Promise<string[]> {
-  return (await sim.requests())
-    .map((request) => request.endpoint)
-    .filter((endpoint) => endpoints.includes(endpoint));
+  return (await sim.requests()).flatMap((request) =>
+    request.endpoint !== undefined && endpoints.includes(request.endpoint) ? [request.endpoint] : [],
+  );
 }
 
 /** A button takes one tap a second; the next tap of a walk waits for that. */

@@ -123,6 +123,8 @@ const BUILT_PAGES = new Set([
   '/withdrawal',
   '/payment-account/bank',
   '/payment-account/emoney',
+  '/payment-account/bank/new',
+  '/payment-account/emoney/new',
   '/payment-account/details',
   '/payment-accounts',
 ]);

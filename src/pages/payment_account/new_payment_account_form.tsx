@@ -27,6 +27,10 @@ import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { AccountCreationCriteriaResponse } from '../../models/api/wallet/account_creation_criteria_response.ts';
 import type { SelectionItem } from '../../models/api/selection_item.ts';
 import { registry } from '../../navigation/registry.ts';
+import {
+  NEW_BANK_PAYMENT_ACCOUNT_ROUTE,
+  NEW_EMONEY_PAYMENT_ACCOUNT_ROUTE,
+} from '../../routes/route_names.ts';
 import { DigitsOnlyInputFormatter, NumberInputFormatter } from '../../utils/input_formatters.ts';
 import { createFullNameRegExp, createNumbersAndDashRegExp, createValidator } from '../../utils/validators.ts';
 import { displayBottomSheetSelections } from '../../widgets/bottom_sheets.tsx';
@@ -47,6 +51,8 @@ export type NewAccountFields = BankAccountFields;
 /** What tells a new bank account from a new e-money account, on the pages and in the dialogs. */
 export interface NewAccountKind<E extends NewAccountSubmitted> {
   paymentType: number;
+  /** The route of the kind's page. */
+  route: string;
   /** Translation keys. */
   title: string;
   choiceLabel: string;
@@ -69,6 +75,7 @@ export interface NewAccountKind<E extends NewAccountSubmitted> {
 
 export const BANK_ACCOUNT_KIND: NewAccountKind<NewBankAccountSubmitted> = {
   paymentType: PaymentType.bank,
+  route: NEW_BANK_PAYMENT_ACCOUNT_ROUTE,
   title: 'add_bank',
   choiceLabel: 'account',
   choiceHint: 'select_account',
@@ -88,6 +95,7 @@ export const BANK_ACCOUNT_KIND: NewAccountKind<NewBankAccountSubmitted> = {
 
 export const EMONEY_ACCOUNT_KIND: NewAccountKind<NewEMoneyAccountSubmitted> = {
   paymentType: PaymentType.eMoney,
+  route: NEW_EMONEY_PAYMENT_ACCOUNT_ROUTE,
   title: 'add_emoney',
   choiceLabel: 'emoney',
   choiceHint: 'select_emoney',

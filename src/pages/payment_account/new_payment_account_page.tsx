@@ -63,25 +63,32 @@ export function NewPaymentAccountPage<E extends NewAccountSubmitted>({ kind }: {
   const [holder] = useState<EventHolder<E>>({ generation: 0 });
   const title = t(kind.title);
 
+  let content;
   if (state instanceof MyAccountLoadInProgress || isStateOf(state, kind.submissionInProgress)) {
-    return <LoadingProgress />;
+    content = <LoadingProgress />;
+  } else if (state instanceof MyAccountLoadFailure) {
+    content = <LoadingFailed onRetry={() => bloc.emitEvent(new MyAccountViewStarted(kind.paymentType))} />;
+  } else {
+    if (state !== undefined && isStateOf(state, kind.submissionSuccess)) dropEventOnce(holder, state);
+    content = (
+      <SimplePageScaffold
+        showAppBar
+        title={title}
+        body={
+          <main className={styles.page} aria-label={title}>
+            <StandardScrollView>
+              <CriteriaView kind={kind} bloc={bloc} holder={holder} />
+            </StandardScrollView>
+          </main>
+        }
+      />
+    );
   }
-  if (state instanceof MyAccountLoadFailure) {
-    return <LoadingFailed onRetry={() => bloc.emitEvent(new MyAccountViewStarted(kind.paymentType))} />;
-  }
-  if (state !== undefined && isStateOf(state, kind.submissionSuccess)) dropEventOnce(holder, state);
+  // the progress and the failure stand in place of the whole page
   return (
-    <SimplePageScaffold
-      showAppBar
-      title={title}
-      body={
-        <main className={styles.page} aria-label={title}>
-          <StandardScrollView>
-            <CriteriaView kind={kind} bloc={bloc} holder={holder} />
-          </StandardScrollView>
-        </main>
-      }
-    />
+    <div className={styles.frame} data-testid={kind.route}>
+      {content}
+    </div>
   );
 }
 

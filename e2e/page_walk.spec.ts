@@ -54,6 +54,8 @@ const FIXED_COLOUR_PAIRS: readonly { foreground: string; background: string; why
   { foreground: '#a5a5a5', background: '#fa06ba', why: 'grey label of an unchosen tab on the top bar' },
   // a selected chip: the chip's white secondary label on its selected colour
   { foreground: '#ffffff', background: '#94ff2d', why: 'white label of a selected chip' },
+  // the account list's link to a new account, in the light primary colour on the page (quilo)
+  { foreground: '#b40586', background: '#140700', why: 'light-primary link to a new payment account' },
 ];
 
 // the example operator speaks Indonesian; korrin writes titles and buttons in capitals
@@ -286,7 +288,10 @@ for (const { variation, palette } of VARIATION_CASES) {
       await expect(wallet.getByRole('main').getByRole('textbox', { name: /^Jumlah/ })).toBeVisible();
     });
     await visit(walk, '/withdrawal', paymentTypeChips);
-    await visit(walk, '/payment-account/bank', paymentTypeChips);
+    await visit(walk, '/payment-account/bank', async (wallet) => {
+      await paymentTypeChips(wallet);
+      await expect(wallet.getByRole('main').getByRole('list', { name: 'Bank' })).toBeVisible();
+    });
 
     expect(walk.faults, walk.faults.join('\n')).toEqual([]);
   });

@@ -30,17 +30,13 @@ import {
 } from '../../utils/transfer_accounts.ts';
 import { triggerAfterNextEventLoopIteration } from '../../utils/trigger_after_next_event_loop_iteration.ts';
 import { createValidator } from '../../utils/validators.ts';
-import {
-  DropdownFieldUnit,
-  DropdownSelectionTrigger,
-  type DropdownMenuEntry,
-} from '../../widgets/dropdown_field_unit.tsx';
 import { FieldManager, useFieldManager, type FieldKey } from '../../widgets/field_manager.ts';
 import { Form } from '../../widgets/form.tsx';
 import { SubmitButton } from '../../widgets/form_buttons.tsx';
 import { FormKey } from '../../widgets/form_key.ts';
 import { LoadingFailed } from '../../widgets/loading_failed.tsx';
 import { LoadingProgress } from '../../widgets/loading_progress.tsx';
+import { PickerField } from '../../widgets/picker_field.tsx';
 import { PageScaffoldScrollView } from '../../widgets/page_scaffold_scroll_view.tsx';
 import { SimpleContainer } from '../../widgets/simple_container.tsx';
 import { TextFieldUnit } from '../../widgets/text_field_unit.tsx';
@@ -422,62 +418,5 @@ function ToAccountField({ criteria, event, fieldManager, onTap }: ToAccountField
       onInvalid={() => fieldManager.registerInvalidField('toAccount')}
       onTap={onTap}
     />
-  );
-}
-
-export interface PickerFieldProps {
-  fieldKey: FieldKey;
-  label: string;
-  /** Shown while nothing is chosen; the label when not given. */
-  hint?: string;
-  items: readonly DropdownMenuEntry<string>[];
-  value: string | undefined;
-  /** The choice as the player reads it. */
-  shown: string | undefined;
-  invalidMessage: string;
-  onInvalid: () => void;
-  onTap: () => void;
-}
-
-/**
- * A required drop-down that is only drawn: the tap area over it opens the form's own sheet. The drawn field is
- * hidden from assistive technology, so the tap area's name carries the choice and the check's message.
- */
-export function PickerField({
-  fieldKey,
-  label,
-  hint,
-  items,
-  value,
-  shown,
-  invalidMessage,
-  onInvalid,
-  onTap,
-}: PickerFieldProps) {
-  const [error, setError] = useState<string>();
-  return (
-    <div className={styles.overlaid}>
-      <div inert aria-hidden="true">
-        <DropdownFieldUnit
-          ref={fieldKey}
-          label={label}
-          hint={hint ?? label}
-          isRequired
-          items={items}
-          value={value}
-          onChanged={() => undefined}
-          validator={(chosen) => {
-            const message = chosen === undefined ? invalidMessage : undefined;
-            setError(message);
-            if (message !== undefined) onInvalid();
-            return message;
-          }}
-        />
-      </div>
-      <DropdownSelectionTrigger
-        label={[label, shown, error].filter((part) => part !== undefined).join(', ')}
-        onTap={onTap}
-      />
-    </div>
   );
 }

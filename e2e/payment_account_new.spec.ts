@@ -92,7 +92,8 @@ async function openPage(page: Page, sim: SimControlClient, route: string, criter
   await openAsPlayer(page, route);
   const name = route.includes('bank') ? TEXTS.addBank : TEXTS.addEMoney;
   const main = page.getByRole('main', { name, includeHidden: true });
-  await expect(main).toBeVisible({ timeout: START_TIMEOUT_MS });
+  // the form stands once the criteria are there
+  await expect(main.getByRole('textbox').first()).toBeVisible({ timeout: START_TIMEOUT_MS });
   return main;
 }
 

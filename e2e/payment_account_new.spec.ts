@@ -1,5 +1,6 @@
 // Adding a saved bank or e-money account: on its own page through the code popup, after a contact verification
 // where the site asks for one, and from the creation dialog that a deposit form opens.
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import type { SimControlClient } from '../sim/control_client.ts';
 import { expect, test } from './sim.ts';
@@ -92,7 +93,8 @@ async function openPage(page: Page, sim: SimControlClient, route: string, criter
   await openAsPlayer(page, route);
   const name = route.includes('bank') ? TEXTS.addBank : TEXTS.addEMoney;
   const main = page.getByRole('main', { name, includeHidden: true });
-  await expect(main).toBeVisible({ timeout: START_TIMEOUT_MS });
+  // the form stands once the criteria are there
+  await expect(main.getByRole('textbox').first()).toBeVisible({ timeout: START_TIMEOUT_MS });
   return main;
 }
 
@@ -465,3 +467,47 @@ for (const { variation, palette } of VARIATION_CASES) {
     });
   });
 }
+
+/**
+ * Colour pairs the kit fixes for every form (axe names colours as lower-case #rrggbb), so their contrast is
+ * not these pages' to change.
+ */
+const KIT_COLOUR_PAIRS = [
+  // a field's check message under it
+  { fgColor: '#b71c1c', bgColor: '#010000' },
+  // the elevated submit button's light text on the light primary colour
+  { fgColor: '#f7f7f7', bgColor: '#e60303' },
+];
+
+/** The serious faults that axe finds in what the selector covers, and whether the page runs off a narrow screen. */
+async function audit(page: Page, include: string): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).include(include).analyze();
+  const faults = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) =>
+      violation.nodes
+        .filter((node) => {
+          if (violation.id !== 'color-contrast') return true;
+          const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+          return !KIT_COLOUR_PAIRS.some(
+            (pair) => pair.fgColor === data?.fgColor && pair.bgColor === data.bgColor,
+          );
+        })
+        .map((node) => `${violation.id}: ${node.target.join(' ')}`),
+    );
+  const overflow = await page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
+  return overflow ? [...faults, 'wider than the screen'] : faults;
+}
+
+test('the bank page and the creation dialog fit a narrow phone and pass the audit', async ({ page, sim }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  const main = await openPage(page, sim, '/payment-account/bank/new', accountCriteria());
+  // with the checks' messages showing
+  await main.getByRole('button', { name: TEXTS.addAccount }).click();
+  await expect(main.getByText(TEXTS.bankNumberMissing)).toBeVisible();
+  expect(await audit(page, 'main')).toEqual([]);
+
+  const dialog = await openDepositWithoutAccounts(page, sim);
+  await expect(dialog.getByRole('textbox', { name: TEXTS.bankNumber })).toBeVisible();
+  expect(await audit(page, '[role="dialog"]')).toEqual([]);
+});

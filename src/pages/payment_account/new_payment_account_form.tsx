@@ -175,13 +175,14 @@ export function useRebuild(): () => void {
   return rebuild;
 }
 
-function choiceEntries(payments: readonly SelectionItem[], chosen?: string | null) {
+/** The entries of the choice field; a sheet's also mark the current choice. */
+function choiceEntries(payments: readonly SelectionItem[], sheet?: { chosen: string | undefined }) {
   return payments.map((payment) =>
     generateBankingDropdownMenuItem(
       payment.name,
       payment.name,
       payment.value,
-      chosen === null ? {} : { isSelected: payment.value === chosen },
+      sheet && { isSelected: payment.value === sheet.chosen },
     ),
   );
 }
@@ -222,7 +223,7 @@ export function AccountChoiceField<E extends NewAccountSubmitted>({
         fieldKey={fieldManager.getGlobalKey('accountId')}
         label={label}
         hint={t(kind.choiceHint)}
-        items={choiceEntries(payments, null)}
+        items={choiceEntries(payments)}
         value={chosen}
         shown={payments.find((payment) => payment.value === chosen)?.name}
         invalidMessage={t(kind.choiceMessage)}
@@ -233,7 +234,7 @@ export function AccountChoiceField<E extends NewAccountSubmitted>({
             label,
             heightFactor: 0.75,
             selected: chosen,
-            items: choiceEntries(payments, chosen),
+            items: choiceEntries(payments, { chosen }),
             onSelected: choose,
           })
         }
@@ -246,7 +247,7 @@ export function AccountChoiceField<E extends NewAccountSubmitted>({
       label={label}
       hint={t(kind.choiceHint)}
       isRequired
-      items={choiceEntries(payments, null)}
+      items={choiceEntries(payments)}
       value={chosen}
       onChanged={choose}
       onSaved={(value) => kind.choose(event, value)}

@@ -98,6 +98,12 @@ describe('the new-account pages', () => {
     expect(name).toHaveValue('JOHN DOE');
     expect(name).toHaveAttribute('readonly');
     await choose(main, /^Account/, 'ALFA');
+    // the sheet at three quarters of the screen, the current choice marked
+    await press(within(main).getByRole('button', { name: /^Account, ALFA/ }));
+    expect(screen.getByRole('dialog', { name: 'Account' })).toHaveStyle({ height: '75%' });
+    const marks = screen.getAllByRole('radio').map((entry) => entry.getAttribute('aria-checked'));
+    expect(marks).toEqual(['true', 'false']);
+    await press(screen.getByRole('radio', { name: 'ALFA' }));
     await press(within(main).getByRole('button', { name: /^add account$/i }));
 
     expect(within(main).getByRole('textbox', { name: /^Bank Account Number/ })).toHaveAttribute(

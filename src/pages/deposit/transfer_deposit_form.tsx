@@ -3,6 +3,7 @@ import type { TransferDepositSubmitted } from '../../blocs/deposit/deposit_event
 import { generateDepositControllerTag } from '../../constants/payments.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { Translate } from '../../localization/translations.ts';
+import type { BonusSelectionInfo } from '../../models/api/promotions/bonus_selection_info.ts';
 import type { CompanyTransferAccount } from '../../models/api/wallet/company_transfer_account.ts';
 import type { PlayerTransferAccount } from '../../models/api/wallet/player_transfer_account.ts';
 import type { TransferCriteriaResponse } from '../../models/api/wallet/transfer_criteria_response.ts';
@@ -74,8 +75,12 @@ export interface TransferDepositFormConfig<E extends TransferDepositSubmitted> {
 }
 
 /** Writes the player's input into the form's event, the one object every submission sends. */
-function edit(event: TransferDepositSubmitted, changes: Partial<TransferDepositSubmitted>): void {
+export function editEvent<E extends object>(event: E, changes: Partial<E>): void {
   Object.assign(event, changes);
+}
+
+function edit(event: TransferDepositSubmitted, changes: Partial<TransferDepositSubmitted>): void {
+  editEvent(event, changes);
 }
 
 /** A deposit by transfer from one of the player's own accounts. */
@@ -103,8 +108,6 @@ function TransferDepositRows<E extends TransferDepositSubmitted>(props: RowsProp
   const t = useTranslate();
   // the fields write into the event; a rebuild shows what depends on it (summary, bonus, destination card)
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  // the bonus picker sorts the list it is given
-  const bonuses = useMemo(() => [...criteria.depositBonuses], [criteria]);
   const { toAccount } = event;
 
   const chooseFromAccount = (
@@ -190,19 +193,7 @@ function TransferDepositRows<E extends TransferDepositSubmitted>(props: RowsProp
             paymentType: config.paymentType,
           }))}
         />
-        <BonusSelectionTrigger
-          bonuses={bonuses}
-          depositAmount={event.amount ?? 0}
-          selectedBonus={event.bonus}
-          onBonusSelected={(bonus) => {
-            edit(event, { bonus });
-            rebuild();
-          }}
-          onBonusCancelled={() => {
-            edit(event, { bonus: undefined });
-            rebuild();
-          }}
-        />
+        <DepositBonusTrigger criteria={criteria} event={event} onChanged={rebuild} />
         <DepositTransactionSummary
           amount={event.amount}
           adminFeeInfo={toAccount?.adminFeeInfo}
@@ -243,13 +234,20 @@ const AMOUNT_FORMATTERS = [
   new TransactionAmountInputFormatter(),
 ];
 
-function AmountField({
+/** What the amount and bonus rows read and write of a form's event, in typed units. */
+export interface DepositAmountEvent {
+  amount: number | undefined;
+  bonus: BonusSelectionInfo | undefined;
+}
+
+/** The typed amount; a form shown again after a failed submission shows the event's amount, as its summary does. */
+export function AmountField<F extends string>({
   event,
   fieldManager,
   onChanged,
 }: {
-  event: TransferDepositSubmitted;
-  fieldManager: FieldManager<TransferDepositFields>;
+  event: Pick<DepositAmountEvent, 'amount'>;
+  fieldManager: FieldManager<F | 'amount'>;
   onChanged: () => void;
 }) {
   const t = useTranslate();
@@ -273,11 +271,40 @@ function AmountField({
         onFailure: () => fieldManager.registerInvalidField('amount'),
       })}
       onChanged={(text) => {
-        edit(event, { amount: read(text) });
+        editEvent(event, { amount: read(text) });
         onChanged();
       }}
       onSaved={(text) => {
-        edit(event, { amount: read(text) });
+        editEvent(event, { amount: read(text) });
+      }}
+    />
+  );
+}
+
+/** The bonus choice of a deposit: the criteria's bonuses for the amount typed. */
+export function DepositBonusTrigger({
+  criteria,
+  event,
+  onChanged,
+}: {
+  criteria: TransferCriteriaResponse;
+  event: DepositAmountEvent;
+  onChanged: () => void;
+}) {
+  // the bonus picker sorts the list it is given
+  const bonuses = useMemo(() => [...criteria.depositBonuses], [criteria]);
+  return (
+    <BonusSelectionTrigger
+      bonuses={bonuses}
+      depositAmount={event.amount ?? 0}
+      selectedBonus={event.bonus}
+      onBonusSelected={(bonus) => {
+        editEvent(event, { bonus });
+        onChanged();
+      }}
+      onBonusCancelled={() => {
+        editEvent(event, { bonus: undefined });
+        onChanged();
       }}
     />
   );

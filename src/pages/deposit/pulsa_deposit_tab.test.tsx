@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { companyAccountJson } from '../../blocs/deposit/deposit_fixture.ts';
 import { envelope, SessionFixture } from '../../blocs/session/session_fixture.ts';
 import { SessionProvider } from '../../blocs/session/session_provider.ts';
@@ -51,6 +51,11 @@ const sentBytes = () =>
 function chooseMethod(name: string): void {
   act(() => void fireEvent.click(within(methods()!).getByRole('radio', { name })));
 }
+
+beforeAll(async () => {
+  // the wallet's chunk, loaded before the fake clock holds the loader back
+  await import('../banking/banking_tabs_page.tsx');
+});
 
 beforeEach(() => {
   vi.useFakeTimers();

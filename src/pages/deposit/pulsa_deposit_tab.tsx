@@ -5,15 +5,15 @@ import { useTranslate } from '../../localization/translation_provider.tsx';
 import { PulsaDepositMethod } from '../../models/api/wallet/pulsa_deposit_request.ts';
 import type { TransferCriteriaResponse } from '../../models/api/wallet/transfer_criteria_response.ts';
 import { formatPulsaDepositType } from '../../utils/formatting.ts';
-import { constructToAccount, mapSelectedPaymentAccount } from '../../utils/transfer_accounts.ts';
 import { createValidator } from '../../utils/validators.ts';
+import type { FieldManager } from '../../widgets/field_manager.ts';
 import { SubmitButton } from '../../widgets/form_buttons.tsx';
 import { RadioListFieldUnit } from '../../widgets/radio_list_field_unit.tsx';
 import { SimpleContainer } from '../../widgets/simple_container.tsx';
+import type { KeyboardType } from '../../widgets/standard_text_field.tsx';
 import { TextFieldUnit } from '../../widgets/text_field_unit.tsx';
 import { BankingDivider } from '../banking/banking_divider.tsx';
 import { triggerCompanyPaymentAccountSelection } from '../banking/company_account_selection.tsx';
-import { SelectedPaymentAccountInfo } from '../banking/selected_payment_account_info.tsx';
 import { TransactionInfo } from '../banking/transaction_info.tsx';
 import { DepositAmountRange, TransactionReceipt } from '../banking/transaction_pieces.tsx';
 import { DepositFormFrame, type DepositRowsScope } from './deposit_form_frame.tsx';
@@ -22,8 +22,9 @@ import {
   AmountField,
   DEPOSIT_TRANSFER_TYPE,
   DepositBonusTrigger,
+  DestinationCard,
   editEvent,
-  PickerField,
+  ToAccountField,
 } from './transfer_deposit_form.tsx';
 import styles from './transfer_deposit_form.module.css';
 
@@ -57,10 +58,32 @@ export function PulsaDepositTab() {
   );
 }
 
-const METHODS: readonly number[] = [
-  PulsaDepositMethod.voucherSerialNumber,
-  PulsaDepositMethod.telephoneNumber,
-];
+/** The operator's phone number takes the credit. */
+const TO_NUMBER_KEYS = { label: 'to_number', invalid: 'to_number_validator' };
+
+/** The text each deposit method asks for, in the order the choice offers the methods. */
+const METHOD_FIELDS: ReadonlyMap<number, MethodFieldInfo> = new Map([
+  [
+    PulsaDepositMethod.voucherSerialNumber,
+    { field: 'serialNumber', label: 'serial_number', message: 'serial_number_validator', keyboard: 'text' },
+  ],
+  [
+    PulsaDepositMethod.telephoneNumber,
+    {
+      field: 'telephoneNumber',
+      label: 'telephone_number',
+      message: 'field_required_validator',
+      keyboard: 'phone',
+    },
+  ],
+]);
+
+interface MethodFieldInfo {
+  field: 'serialNumber' | 'telephoneNumber';
+  label: string;
+  message: string;
+  keyboard: KeyboardType;
+}
 
 function PulsaDepositRows({
   criteria,
@@ -80,27 +103,13 @@ function PulsaDepositRows({
       <div className={styles.rows}>
         <TransactionInfo transferType={DEPOSIT_TRANSFER_TYPE} />
         <BankingDivider />
-        <AmountField
+        <AmountField event={event} fieldManager={fieldManager} onChanged={rebuild} />
+        <DepositAmountRange text={toAccount?.depositAmountRange} />
+        <ToAccountField
+          criteria={criteria}
           event={event}
           fieldManager={fieldManager}
-          onChanged={() => {
-            // a bonus is worked out on the amount it was chosen for
-            editEvent(event, { bonus: undefined });
-            rebuild();
-          }}
-        />
-        <DepositAmountRange text={toAccount?.depositAmountRange} />
-        <PickerField
-          fieldKey={fieldManager.getGlobalKey('toAccount')}
-          label={t('to_number')}
-          items={criteria.companyAccounts.map((account) => ({
-            value: account.id,
-            child: constructToAccount(account),
-          }))}
-          value={toAccount?.id}
-          shown={toAccount === undefined ? undefined : constructToAccount(toAccount)}
-          invalidMessage={t('to_number_validator')}
-          onInvalid={() => fieldManager.registerInvalidField('toAccount')}
+          keys={TO_NUMBER_KEYS}
           onTap={() =>
             triggerCompanyPaymentAccountSelection({
               accounts: criteria.companyAccounts,
@@ -118,18 +127,11 @@ function PulsaDepositRows({
             })
           }
         />
-        <SelectedPaymentAccountInfo
-          account={mapSelectedPaymentAccount(toAccount, (account) => ({
-            name: account.name,
-            // the operator's number stands without a holder's name
-            accountHolder: account.accountHolder === '' ? t('to_number') : account.accountHolder,
-            accountNumber: account.accountNumber,
-            qrCode: account.qrCode,
-            conversionRate: account.conversionRate,
-            adminFeeInfo: account.adminFeeInfo,
-            highPriority: account.highPriority,
-            paymentType: PaymentType.phoneCredit,
-          }))}
+        <DestinationCard
+          account={toAccount}
+          paymentType={PaymentType.phoneCredit}
+          // the operator's number may stand without a holder's name
+          holderLine={(account) => (account.accountHolder === '' ? t('to_number') : account.accountHolder)}
         />
         <DepositBonusTrigger criteria={criteria} event={event} onChanged={rebuild} />
         <DepositTransactionSummary
@@ -142,7 +144,9 @@ function PulsaDepositRows({
           <RadioListFieldUnit
             label={t('deposit_method')}
             isRequired
-            options={new Map(METHODS.map((method) => [method, formatPulsaDepositType(method)]))}
+            options={
+              new Map([...METHOD_FIELDS.keys()].map((method) => [method, formatPulsaDepositType(method)]))
+            }
             groupValue={event.depositMethod}
             onChanged={(method) => {
               editEvent(event, { depositMethod: method });
@@ -150,44 +154,7 @@ function PulsaDepositRows({
             }}
           />
         )}
-        {/* a hidden field is out of the form: neither saved nor checked, so its unsaved text is lost */}
-        {event.depositMethod === PulsaDepositMethod.voucherSerialNumber && (
-          <TextFieldUnit
-            key="serialNumber"
-            ref={fieldManager.getGlobalKey('serialNumber')}
-            label={t('serial_number')}
-            isRequired
-            hintText={t('serial_number')}
-            initialValue={event.serialNumber ?? ''}
-            validator={createValidator({
-              errorMessage: t('serial_number_validator'),
-              cannotBeEmpty: true,
-              onFailure: () => fieldManager.registerInvalidField('serialNumber'),
-            })}
-            onSaved={(text) => {
-              editEvent(event, { serialNumber: text });
-            }}
-          />
-        )}
-        {event.depositMethod === PulsaDepositMethod.telephoneNumber && (
-          <TextFieldUnit
-            key="telephoneNumber"
-            ref={fieldManager.getGlobalKey('telephoneNumber')}
-            label={t('telephone_number')}
-            isRequired
-            hintText={t('telephone_number')}
-            keyboardType="phone"
-            initialValue={event.telephoneNumber ?? ''}
-            validator={createValidator({
-              errorMessage: t('field_required_validator'),
-              cannotBeEmpty: true,
-              onFailure: () => fieldManager.registerInvalidField('telephoneNumber'),
-            })}
-            onSaved={(text) => {
-              editEvent(event, { telephoneNumber: text });
-            }}
-          />
-        )}
+        <MethodField event={event} fieldManager={fieldManager} />
         <TransactionReceipt
           isEnabled={criteria.enableTransactionReceipt}
           onChanged={(dataUri) => {
@@ -199,5 +166,41 @@ function PulsaDepositRows({
         </div>
       </div>
     </SimpleContainer>
+  );
+}
+
+/**
+ * The text of the chosen method. A hidden field is out of the form, neither saved nor checked, so text typed
+ * into it and not yet saved is lost when the method changes.
+ */
+function MethodField({
+  event,
+  fieldManager,
+}: {
+  event: PulsaDepositSubmitted;
+  fieldManager: FieldManager<PulsaDepositFields>;
+}) {
+  const t = useTranslate();
+  const info = METHOD_FIELDS.get(event.depositMethod);
+  if (info === undefined) return null;
+  const { field, label, message, keyboard } = info;
+  return (
+    <TextFieldUnit
+      key={field}
+      ref={fieldManager.getGlobalKey(field)}
+      label={t(label)}
+      isRequired
+      hintText={t(label)}
+      keyboardType={keyboard}
+      initialValue={event[field] ?? ''}
+      validator={createValidator({
+        errorMessage: t(message),
+        cannotBeEmpty: true,
+        onFailure: () => fieldManager.registerInvalidField(field),
+      })}
+      onSaved={(text) => {
+        editEvent(event, { [field]: text });
+      }}
+    />
   );
 }

@@ -15,12 +15,7 @@ import { DepositAmountRange } from '../banking/transaction_pieces.tsx';
 import { DepositFormFrame, type DepositRowsScope } from './deposit_form_frame.tsx';
 import { DepositTransactionSummary } from './deposit_transaction_summary.tsx';
 import styles from './qr_deposit_tab.module.css';
-import {
-  AmountField,
-  DEPOSIT_TRANSFER_TYPE,
-  DepositBonusTrigger,
-  editEvent,
-} from './transfer_deposit_form.tsx';
+import { AmountField, DEPOSIT_TRANSFER_TYPE, DepositBonusTrigger } from './transfer_deposit_form.tsx';
 import formStyles from './transfer_deposit_form.module.css';
 
 /** The fields of the QR form; the destination is the form's own choice and has no field. */
@@ -91,15 +86,7 @@ function QrDepositRows({
         ) : (
           <>
             <div className={styles.amount}>
-              <AmountField
-                event={event}
-                fieldManager={fieldManager}
-                onChanged={() => {
-                  // a bonus is worked out on the amount it was chosen for
-                  editEvent(event, { bonus: undefined });
-                  rebuild();
-                }}
-              />
+              <AmountField event={event} fieldManager={fieldManager} onChanged={rebuild} />
               <QrisLogoInfo />
             </div>
             <DepositAmountRange text={toAccount.depositAmountRange} />

@@ -123,15 +123,7 @@ function TransferDepositRows<E extends TransferDepositSubmitted>(props: RowsProp
       <div className={styles.rows}>
         <TransactionInfo transferType={DEPOSIT_TRANSFER_TYPE} />
         <BankingDivider />
-        <AmountField
-          event={event}
-          fieldManager={fieldManager}
-          onChanged={() => {
-            // a bonus is worked out on the amount it was chosen for
-            edit(event, { bonus: undefined });
-            rebuild();
-          }}
-        />
+        <AmountField event={event} fieldManager={fieldManager} onChanged={rebuild} />
         <DepositAmountRange text={toAccount?.depositAmountRange} />
         <PlayerPaymentAccountFieldBuilder
           tag={tag}
@@ -181,17 +173,10 @@ function TransferDepositRows<E extends TransferDepositSubmitted>(props: RowsProp
             })
           }
         />
-        <SelectedPaymentAccountInfo
-          account={mapSelectedPaymentAccount(toAccount, (account) => ({
-            name: account.name,
-            accountHolder: config.holderLine(account, t),
-            accountNumber: account.accountNumber,
-            qrCode: account.qrCode,
-            conversionRate: account.conversionRate,
-            adminFeeInfo: account.adminFeeInfo,
-            highPriority: account.highPriority,
-            paymentType: config.paymentType,
-          }))}
+        <DestinationCard
+          account={toAccount}
+          paymentType={config.paymentType}
+          holderLine={(account) => config.holderLine(account, t)}
         />
         <DepositBonusTrigger criteria={criteria} event={event} onChanged={rebuild} />
         <DepositTransactionSummary
@@ -246,8 +231,9 @@ export function AmountField<F extends string>({
   fieldManager,
   onChanged,
 }: {
-  event: Pick<DepositAmountEvent, 'amount'>;
+  event: DepositAmountEvent;
   fieldManager: FieldManager<F | 'amount'>;
+  /** After every change, which has dropped the chosen bonus. */
   onChanged: () => void;
 }) {
   const t = useTranslate();
@@ -271,12 +257,39 @@ export function AmountField<F extends string>({
         onFailure: () => fieldManager.registerInvalidField('amount'),
       })}
       onChanged={(text) => {
-        editEvent(event, { amount: read(text) });
+        // a bonus is worked out on the amount it was chosen for
+        editEvent(event, { amount: read(text), bonus: undefined });
         onChanged();
       }}
       onSaved={(text) => {
         editEvent(event, { amount: read(text) });
       }}
+    />
+  );
+}
+
+/** The chosen destination's card, with the line under its name that the form gives; nothing without one. */
+export function DestinationCard({
+  account,
+  paymentType,
+  holderLine,
+}: {
+  account: CompanyTransferAccount | undefined;
+  paymentType: number;
+  holderLine: (account: CompanyTransferAccount) => string;
+}) {
+  return (
+    <SelectedPaymentAccountInfo
+      account={mapSelectedPaymentAccount(account, (chosen) => ({
+        name: chosen.name,
+        accountHolder: holderLine(chosen),
+        accountNumber: chosen.accountNumber,
+        qrCode: chosen.qrCode,
+        conversionRate: chosen.conversionRate,
+        adminFeeInfo: chosen.adminFeeInfo,
+        highPriority: chosen.highPriority,
+        paymentType,
+      }))}
     />
   );
 }
@@ -348,27 +361,38 @@ function FromAccountField({ accounts, event, fieldManager, onFirstAccount, onTap
   );
 }
 
-interface ToAccountFieldProps {
+interface ToAccountFieldProps<F extends string> {
   criteria: TransferCriteriaResponse;
-  event: TransferDepositSubmitted;
-  fieldManager: FieldManager<TransferDepositFields>;
+  event: { toAccount: CompanyTransferAccount | undefined };
+  fieldManager: FieldManager<F | 'toAccount'>;
+  /** The keys of the field's label and of its check's message. */
+  keys?: { label: string; invalid: string };
   onTap: () => void;
 }
 
-function ToAccountField({ criteria, event, fieldManager, onTap }: ToAccountFieldProps) {
+const TO_ACCOUNT_KEYS = { label: 'to_account', invalid: 'to_account_validator' };
+
+/** The destination of a deposit, among all of the criteria's accounts; its sheet is the form's own. */
+export function ToAccountField<F extends string>({
+  criteria,
+  event,
+  fieldManager,
+  keys = TO_ACCOUNT_KEYS,
+  onTap,
+}: ToAccountFieldProps<F>) {
   const t = useTranslate();
   const chosen = event.toAccount;
   return (
     <PickerField
       fieldKey={fieldManager.getGlobalKey('toAccount')}
-      label={t('to_account')}
+      label={t(keys.label)}
       items={criteria.companyAccounts.map((account) => ({
         value: account.id,
         child: constructToAccount(account),
       }))}
       value={chosen?.id}
       shown={chosen === undefined ? undefined : constructToAccount(chosen)}
-      invalidMessage={t('to_account_validator')}
+      invalidMessage={t(keys.invalid)}
       onInvalid={() => fieldManager.registerInvalidField('toAccount')}
       onTap={onTap}
     />

@@ -106,9 +106,10 @@ function PulsaDepositRows({
         <AmountField event={event} fieldManager={fieldManager} onChanged={rebuild} />
         <DepositAmountRange text={toAccount?.depositAmountRange} />
         <ToAccountField
-          criteria={criteria}
-          event={event}
-          fieldManager={fieldManager}
+          companyAccounts={criteria.companyAccounts}
+          toAccount={toAccount}
+          fieldKey={fieldManager.getGlobalKey('toAccount')}
+          onInvalid={() => fieldManager.registerInvalidField('toAccount')}
           keys={TO_NUMBER_KEYS}
           onTap={() =>
             triggerCompanyPaymentAccountSelection({

@@ -158,9 +158,10 @@ function TransferDepositRows<E extends TransferDepositSubmitted>(props: RowsProp
           }
         />
         <ToAccountField
-          criteria={criteria}
-          event={event}
-          fieldManager={fieldManager}
+          companyAccounts={criteria.companyAccounts}
+          toAccount={event.toAccount}
+          fieldKey={fieldManager.getGlobalKey('toAccount')}
+          onInvalid={() => fieldManager.registerInvalidField('toAccount')}
           onTap={() =>
             triggerCompanyPaymentAccountSelection({
               accounts: filterCompanyAccounts(event.fromAccount?.name, criteria.companyAccounts),
@@ -361,39 +362,42 @@ function FromAccountField({ accounts, event, fieldManager, onFirstAccount, onTap
   );
 }
 
-interface ToAccountFieldProps<F extends string> {
-  criteria: TransferCriteriaResponse;
-  event: { toAccount: CompanyTransferAccount | undefined };
-  fieldManager: FieldManager<F | 'toAccount'>;
-  /** The keys of the field's label and of its check's message. */
-  keys?: { label: string; invalid: string };
+export interface ToAccountFieldProps {
+  /** Every destination of the criteria, so that any chosen one can be shown. */
+  companyAccounts: readonly CompanyTransferAccount[];
+  toAccount: CompanyTransferAccount | undefined;
+  fieldKey: FieldKey;
+  onInvalid: () => void;
+  /** Opens the form's own sheet of the destinations it offers. */
   onTap: () => void;
+  /** The keys of the field's label and of its check's message: an account unless told otherwise. */
+  keys?: { label: string; invalid: string };
 }
 
 const TO_ACCOUNT_KEYS = { label: 'to_account', invalid: 'to_account_validator' };
 
-/** The destination of a deposit, among all of the criteria's accounts; its sheet is the form's own. */
-export function ToAccountField<F extends string>({
-  criteria,
-  event,
-  fieldManager,
-  keys = TO_ACCOUNT_KEYS,
+/** The required destination field of a deposit form. */
+export function ToAccountField({
+  companyAccounts,
+  toAccount,
+  fieldKey,
+  onInvalid,
   onTap,
-}: ToAccountFieldProps<F>) {
+  keys = TO_ACCOUNT_KEYS,
+}: ToAccountFieldProps) {
   const t = useTranslate();
-  const chosen = event.toAccount;
   return (
     <PickerField
-      fieldKey={fieldManager.getGlobalKey('toAccount')}
+      fieldKey={fieldKey}
       label={t(keys.label)}
-      items={criteria.companyAccounts.map((account) => ({
+      items={companyAccounts.map((account) => ({
         value: account.id,
         child: constructToAccount(account),
       }))}
-      value={chosen?.id}
-      shown={chosen === undefined ? undefined : constructToAccount(chosen)}
+      value={toAccount?.id}
+      shown={toAccount === undefined ? undefined : constructToAccount(toAccount)}
       invalidMessage={t(keys.invalid)}
-      onInvalid={() => fieldManager.registerInvalidField('toAccount')}
+      onInvalid={onInvalid}
       onTap={onTap}
     />
   );

@@ -1,23 +1,13 @@
-import { useEffect, useMemo, useReducer, useState, type ComponentType } from 'react';
-import { DepositBloc } from '../../blocs/deposit/deposit_bloc.ts';
-import { DepositViewStarted, type TransferDepositSubmitted } from '../../blocs/deposit/deposit_event.ts';
-import {
-  DepositLoadFailure,
-  DepositLoadInProgress,
-  DepositSubmissionInProgress,
-} from '../../blocs/deposit/deposit_state.ts';
-import { useBlocState } from '../../blocs/bloc_event_state_builder.tsx';
-import { useBloc } from '../../blocs/use_bloc.ts';
+import { useEffect, useMemo, useReducer, type ComponentType } from 'react';
+import type { TransferDepositSubmitted } from '../../blocs/deposit/deposit_event.ts';
 import { generateDepositControllerTag } from '../../constants/payments.ts';
-import { TransferCriteriaController } from '../../controllers/transfer_criteria_controller.ts';
-import { useObservable } from '../../controllers/use_observable.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { Translate } from '../../localization/translations.ts';
+import type { BonusSelectionInfo } from '../../models/api/promotions/bonus_selection_info.ts';
 import type { CompanyTransferAccount } from '../../models/api/wallet/company_transfer_account.ts';
 import type { PlayerTransferAccount } from '../../models/api/wallet/player_transfer_account.ts';
 import type { TransferCriteriaResponse } from '../../models/api/wallet/transfer_criteria_response.ts';
 import { navigator } from '../../navigation/navigator.ts';
-import { registry } from '../../navigation/registry.ts';
 import { formatBalance } from '../../utils/formatting.ts';
 import { DigitLimitInputFormatter } from '../../utils/digit_limit_input_formatter.ts';
 import { DigitsOnlyInputFormatter, TransactionAmountInputFormatter } from '../../utils/input_formatters.ts';
@@ -30,14 +20,9 @@ import {
 } from '../../utils/transfer_accounts.ts';
 import { triggerAfterNextEventLoopIteration } from '../../utils/trigger_after_next_event_loop_iteration.ts';
 import { createValidator } from '../../utils/validators.ts';
-import { FieldManager, useFieldManager, type FieldKey } from '../../widgets/field_manager.ts';
-import { Form } from '../../widgets/form.tsx';
+import type { FieldKey, FieldManager } from '../../widgets/field_manager.ts';
 import { SubmitButton } from '../../widgets/form_buttons.tsx';
-import { FormKey } from '../../widgets/form_key.ts';
-import { LoadingFailed } from '../../widgets/loading_failed.tsx';
-import { LoadingProgress } from '../../widgets/loading_progress.tsx';
 import { PickerField } from '../../widgets/picker_field.tsx';
-import { PageScaffoldScrollView } from '../../widgets/page_scaffold_scroll_view.tsx';
 import { SimpleContainer } from '../../widgets/simple_container.tsx';
 import { TextFieldUnit } from '../../widgets/text_field_unit.tsx';
 import type { AccountCreationPopupDialogProps } from '../payment_account/creation/account_creation_popup_dialogs.tsx';
@@ -54,6 +39,7 @@ import {
   TransactionReceipt,
 } from '../banking/transaction_pieces.tsx';
 import { BonusSelectionTrigger } from '../promotion/bonus_selection_trigger.tsx';
+import { DepositFormFrame, type DepositRowsScope } from './deposit_form_frame.tsx';
 import { DepositTransactionSummary } from './deposit_transaction_summary.tsx';
 import styles from './transfer_deposit_form.module.css';
 
@@ -62,7 +48,7 @@ export const TRANSFER_DEPOSIT_FIELDS = ['fromAccount', 'toAccount', 'amount'] as
 export type TransferDepositFields = (typeof TRANSFER_DEPOSIT_FIELDS)[number];
 
 /** The transfer-history type of the balance header of deposit forms. */
-const DEPOSIT_TRANSFER_TYPE = 3;
+export const DEPOSIT_TRANSFER_TYPE = 3;
 
 /** Money amounts fit a double exactly up to 15 digits; more could not be sent as typed. */
 export const MAX_AMOUNT_DIGITS = 15;
@@ -85,78 +71,32 @@ export interface TransferDepositFormConfig<E extends TransferDepositSubmitted> {
 }
 
 /** Writes the player's input into the form's event, the one object every submission sends. */
-function edit(event: TransferDepositSubmitted, changes: Partial<TransferDepositSubmitted>): void {
+export function editEvent<E extends object>(event: E, changes: Partial<E>): void {
   Object.assign(event, changes);
 }
 
-/** The event of the form's life: created from the first criteria, kept across loads and failed submissions. */
-interface EventHolder<E> {
-  event?: E;
+function edit(event: TransferDepositSubmitted, changes: Partial<TransferDepositSubmitted>): void {
+  editEvent(event, changes);
 }
 
-/**
- * A deposit by transfer from one of the player's own accounts: the form over the criteria of its payment
- * type, which gives way to the progress while they load and while its deposit is sent.
- */
+/** A deposit by transfer from one of the player's own accounts. */
 export function TransferDepositForm<E extends TransferDepositSubmitted>({
   config,
 }: {
   config: TransferDepositFormConfig<E>;
 }) {
-  const { paymentType } = config;
-  const bloc = useBloc(
-    () => new DepositBloc(paymentType),
-    (created) => created.emitEvent(new DepositViewStarted(paymentType)),
-  );
-  const state = useBlocState(bloc);
-  const [formKey] = useState(() => new FormKey());
-  const fieldManager = useFieldManager(() => new FieldManager(TRANSFER_DEPOSIT_FIELDS));
-  const [holder] = useState<EventHolder<E>>({});
-
-  if (state instanceof DepositLoadInProgress || state instanceof DepositSubmissionInProgress)
-    return <LoadingProgress />;
-  if (state instanceof DepositLoadFailure)
-    return <LoadingFailed onRetry={() => bloc.emitEvent(new DepositViewStarted(paymentType))} />;
-
-  const submit = (event: E) => {
-    // the first tap's submission is running; the form leaves with the next state
-    if (bloc.lastState instanceof DepositSubmissionInProgress) return;
-    if (fieldManager.validate(formKey)) bloc.emitEvent(event);
-  };
   return (
-    <PageScaffoldScrollView>
-      <Form formKey={formKey} onSubmit={() => holder.event && submit(holder.event)}>
-        <TransferDepositContent
-          config={config}
-          tag={bloc.tag}
-          holder={holder}
-          fieldManager={fieldManager}
-          onSubmit={submit}
-        />
-      </Form>
-    </PageScaffoldScrollView>
+    <DepositFormFrame
+      paymentType={config.paymentType}
+      fields={TRANSFER_DEPOSIT_FIELDS}
+      createEvent={config.createEvent}
+      rows={(scope) => <TransferDepositRows {...scope} config={config} />}
+    />
   );
 }
 
-interface ContentProps<E extends TransferDepositSubmitted> {
+interface RowsProps<E extends TransferDepositSubmitted> extends DepositRowsScope<E, TransferDepositFields> {
   config: TransferDepositFormConfig<E>;
-  tag: string;
-  holder: EventHolder<E>;
-  fieldManager: FieldManager<TransferDepositFields>;
-  onSubmit: (event: E) => void;
-}
-
-/** The rows over the criteria last loaded; the progress until there are any. */
-function TransferDepositContent<E extends TransferDepositSubmitted>({ holder, ...props }: ContentProps<E>) {
-  const criteria = useObservable(registry.find(TransferCriteriaController, props.tag).criteria);
-  if (criteria === undefined) return <LoadingProgress />;
-  holder.event ??= props.config.createEvent(criteria);
-  return <TransferDepositRows {...props} criteria={criteria} event={holder.event} />;
-}
-
-interface RowsProps<E extends TransferDepositSubmitted> extends Omit<ContentProps<E>, 'holder'> {
-  criteria: TransferCriteriaResponse;
-  event: E;
 }
 
 function TransferDepositRows<E extends TransferDepositSubmitted>(props: RowsProps<E>) {
@@ -164,8 +104,6 @@ function TransferDepositRows<E extends TransferDepositSubmitted>(props: RowsProp
   const t = useTranslate();
   // the fields write into the event; a rebuild shows what depends on it (summary, bonus, destination card)
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  // the bonus picker sorts the list it is given
-  const bonuses = useMemo(() => [...criteria.depositBonuses], [criteria]);
   const { toAccount } = event;
 
   const chooseFromAccount = (
@@ -181,19 +119,7 @@ function TransferDepositRows<E extends TransferDepositSubmitted>(props: RowsProp
       <div className={styles.rows}>
         <TransactionInfo transferType={DEPOSIT_TRANSFER_TYPE} />
         <BankingDivider />
-        <TransactionAmountField
-          fieldKey={fieldManager.getGlobalKey('amount')}
-          label={t('amount')}
-          invalidMessage={t('deposit_amount_validator')}
-          amount={event.amount}
-          onInvalid={() => fieldManager.registerInvalidField('amount')}
-          onChanged={(amount) => {
-            // a bonus is worked out on the amount it was chosen for
-            edit(event, { amount, bonus: undefined });
-            rebuild();
-          }}
-          onSaved={(amount) => edit(event, { amount })}
-        />
+        <AmountField event={event} fieldManager={fieldManager} onChanged={rebuild} />
         <DepositAmountRange text={toAccount?.depositAmountRange} />
         <PlayerPaymentAccountFieldBuilder
           tag={tag}
@@ -228,9 +154,10 @@ function TransferDepositRows<E extends TransferDepositSubmitted>(props: RowsProp
           }
         />
         <ToAccountField
-          criteria={criteria}
-          event={event}
-          fieldManager={fieldManager}
+          companyAccounts={criteria.companyAccounts}
+          toAccount={event.toAccount}
+          fieldKey={fieldManager.getGlobalKey('toAccount')}
+          onInvalid={() => fieldManager.registerInvalidField('toAccount')}
           onTap={() =>
             triggerCompanyPaymentAccountSelection({
               accounts: filterCompanyAccounts(event.fromAccount?.name, criteria.companyAccounts),
@@ -243,31 +170,12 @@ function TransferDepositRows<E extends TransferDepositSubmitted>(props: RowsProp
             })
           }
         />
-        <SelectedPaymentAccountInfo
-          account={mapSelectedPaymentAccount(toAccount, (account) => ({
-            name: account.name,
-            accountHolder: config.holderLine(account, t),
-            accountNumber: account.accountNumber,
-            qrCode: account.qrCode,
-            conversionRate: account.conversionRate,
-            adminFeeInfo: account.adminFeeInfo,
-            highPriority: account.highPriority,
-            paymentType: config.paymentType,
-          }))}
+        <DestinationCard
+          account={toAccount}
+          paymentType={config.paymentType}
+          holderLine={(account) => config.holderLine(account, t)}
         />
-        <BonusSelectionTrigger
-          bonuses={bonuses}
-          depositAmount={event.amount ?? 0}
-          selectedBonus={event.bonus}
-          onBonusSelected={(bonus) => {
-            edit(event, { bonus });
-            rebuild();
-          }}
-          onBonusCancelled={() => {
-            edit(event, { bonus: undefined });
-            rebuild();
-          }}
-        />
+        <DepositBonusTrigger criteria={criteria} event={event} onChanged={rebuild} />
         <DepositTransactionSummary
           amount={event.amount}
           adminFeeInfo={toAccount?.adminFeeInfo}
@@ -356,6 +264,96 @@ export function TransactionAmountField({
   );
 }
 
+/** What the amount and bonus rows read and write of a form's event, in typed units. */
+export interface DepositAmountEvent {
+  amount: number | undefined;
+  bonus: BonusSelectionInfo | undefined;
+}
+
+/** The typed amount of a deposit; a form shown again after a failed submission shows the event's amount. */
+export function AmountField<F extends string>({
+  event,
+  fieldManager,
+  onChanged,
+}: {
+  event: DepositAmountEvent;
+  fieldManager: FieldManager<F | 'amount'>;
+  /** After every change, which has dropped the chosen bonus. */
+  onChanged: () => void;
+}) {
+  const t = useTranslate();
+  return (
+    <TransactionAmountField
+      fieldKey={fieldManager.getGlobalKey('amount')}
+      label={t('amount')}
+      invalidMessage={t('deposit_amount_validator')}
+      amount={event.amount}
+      onInvalid={() => fieldManager.registerInvalidField('amount')}
+      onChanged={(amount) => {
+        // a bonus is worked out on the amount it was chosen for
+        editEvent(event, { amount, bonus: undefined });
+        onChanged();
+      }}
+      onSaved={(amount) => editEvent(event, { amount })}
+    />
+  );
+}
+
+/** The chosen destination's card, with the line under its name that the form gives; nothing without one. */
+export function DestinationCard({
+  account,
+  paymentType,
+  holderLine,
+}: {
+  account: CompanyTransferAccount | undefined;
+  paymentType: number;
+  holderLine: (account: CompanyTransferAccount) => string;
+}) {
+  return (
+    <SelectedPaymentAccountInfo
+      account={mapSelectedPaymentAccount(account, (chosen) => ({
+        name: chosen.name,
+        accountHolder: holderLine(chosen),
+        accountNumber: chosen.accountNumber,
+        qrCode: chosen.qrCode,
+        conversionRate: chosen.conversionRate,
+        adminFeeInfo: chosen.adminFeeInfo,
+        highPriority: chosen.highPriority,
+        paymentType,
+      }))}
+    />
+  );
+}
+
+/** The bonus choice of a deposit: the criteria's bonuses for the amount typed. */
+export function DepositBonusTrigger({
+  criteria,
+  event,
+  onChanged,
+}: {
+  criteria: TransferCriteriaResponse;
+  event: DepositAmountEvent;
+  onChanged: () => void;
+}) {
+  // the bonus picker sorts the list it is given
+  const bonuses = useMemo(() => [...criteria.depositBonuses], [criteria]);
+  return (
+    <BonusSelectionTrigger
+      bonuses={bonuses}
+      depositAmount={event.amount ?? 0}
+      selectedBonus={event.bonus}
+      onBonusSelected={(bonus) => {
+        editEvent(event, { bonus });
+        onChanged();
+      }}
+      onBonusCancelled={() => {
+        editEvent(event, { bonus: undefined });
+        onChanged();
+      }}
+    />
+  );
+}
+
 interface FromAccountFieldProps {
   accounts: readonly PlayerTransferAccount[];
   event: TransferDepositSubmitted;
@@ -394,28 +392,42 @@ function FromAccountField({ accounts, event, fieldManager, onFirstAccount, onTap
   );
 }
 
-interface ToAccountFieldProps {
-  criteria: TransferCriteriaResponse;
-  event: TransferDepositSubmitted;
-  fieldManager: FieldManager<TransferDepositFields>;
+export interface ToAccountFieldProps {
+  /** Every destination of the criteria, so that any chosen one can be shown. */
+  companyAccounts: readonly CompanyTransferAccount[];
+  toAccount: CompanyTransferAccount | undefined;
+  fieldKey: FieldKey;
+  onInvalid: () => void;
+  /** Opens the form's own sheet of the destinations it offers. */
   onTap: () => void;
+  /** The keys of the field's label and of its check's message: an account unless told otherwise. */
+  keys?: { label: string; invalid: string };
 }
 
-function ToAccountField({ criteria, event, fieldManager, onTap }: ToAccountFieldProps) {
+const TO_ACCOUNT_KEYS = { label: 'to_account', invalid: 'to_account_validator' };
+
+/** The required destination field of a deposit form. */
+export function ToAccountField({
+  companyAccounts,
+  toAccount,
+  fieldKey,
+  onInvalid,
+  onTap,
+  keys = TO_ACCOUNT_KEYS,
+}: ToAccountFieldProps) {
   const t = useTranslate();
-  const chosen = event.toAccount;
   return (
     <PickerField
-      fieldKey={fieldManager.getGlobalKey('toAccount')}
-      label={t('to_account')}
-      items={criteria.companyAccounts.map((account) => ({
+      fieldKey={fieldKey}
+      label={t(keys.label)}
+      items={companyAccounts.map((account) => ({
         value: account.id,
         child: constructToAccount(account),
       }))}
-      value={chosen?.id}
-      shown={chosen === undefined ? undefined : constructToAccount(chosen)}
-      invalidMessage={t('to_account_validator')}
-      onInvalid={() => fieldManager.registerInvalidField('toAccount')}
+      value={toAccount?.id}
+      shown={toAccount === undefined ? undefined : constructToAccount(toAccount)}
+      invalidMessage={t(keys.invalid)}
+      onInvalid={onInvalid}
       onTap={onTap}
     />
   );

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { envelope, SessionFixture } from '../../blocs/session/session_fixture.ts';
 import { SessionProvider } from '../../blocs/session/session_provider.ts';
 import { apkInfoJson } from '../../models/api/home/apk_info_fixture.ts';
 import { homeInfoJson } from '../../models/api/home/home_info_fixture.ts';
 import { navigator } from '../../navigation/navigator.ts';
+import { preloadPages } from '../../routes/app_pages.ts';
 import { APK_SETTINGS_ROUTE, VENDOR_APK_ROUTE } from '../../routes/route_names.ts';
 import { showRoot, startServices } from '../../../test/app_root.tsx';
 
@@ -69,6 +70,9 @@ async function showPage(
   showRoot(VENDOR_APK_ROUTE);
   await flush();
 }
+
+// every page's chunk, loaded once before the clock is faked
+beforeAll(() => preloadPages());
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerBonusJson } from '../../blocs/register/register_criteria_fixture.ts';
 import { SessionFixture } from '../../blocs/session/session_fixture.ts';
 import { SessionProvider } from '../../blocs/session/session_provider.ts';
 import { BonusSelectionInfo } from '../../models/api/promotions/bonus_selection_info.ts';
 import { navigator } from '../../navigation/navigator.ts';
+import { preloadPages } from '../../routes/app_pages.ts';
 import { redirectToWelcomePage } from '../../routes/redirections.ts';
 import {
   DEPOSIT_ROUTE,
@@ -50,6 +51,9 @@ async function showWelcome(registerBonus?: BonusSelectionInfo, { homeInfo = true
   });
   await flush();
 }
+
+// every page's chunk, loaded once before the clock is faked
+beforeAll(() => preloadPages());
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -284,7 +284,7 @@ describe('the contact verification of a registered player', () => {
     expect(await profile()).toMatchObject({ contactNo: phone, whatsApp: '' });
     expect(await smsStatus()).toMatchObject({
       status: false,
-      canBeRemoved: false,
+      canBeRemoved: true,
       availableRemovalOtpChannels: [2, 4],
     });
 
@@ -301,11 +301,7 @@ describe('the contact verification of a registered player', () => {
     expect(await smsStatus()).toMatchObject({ status: true, canBeRemoved: true });
 
     expect((await confirm('Otp/ContactRemoval', code)).json.errorCode).toBe(0);
-    expect(await smsStatus()).toMatchObject({
-      status: false,
-      canBeRemoved: false,
-      lastEditedDate: '2024-01-01T06:30:00',
-    });
+    expect(await smsStatus()).toMatchObject({ status: false, lastEditedDate: '2024-01-01T06:30:00' });
     expect(sim.problems()).toEqual([]);
   });
 });

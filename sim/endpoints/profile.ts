@@ -86,14 +86,21 @@ export interface RegisteredContacts {
 // a removed contact may be given again at once, over the player's e-mail or WhatsApp
 const REMOVAL_CHANNELS = [CHANNEL.email, CHANNEL.whatsApp];
 const CHANGE_LIMITATION_IN_DAYS = 30;
+// the numbers the server lets a player remove: it says so before they are verified too, so that the page
+// that verifies one offers its removal at once
+const REMOVABLE: ReadonlySet<VerificationKey> = new Set(['sms', 'whatsApp']);
 
-const pendingVerification = (contact: string, now: string): VerificationStatus | null =>
+const pendingVerification = (
+  key: VerificationKey,
+  contact: string,
+  now: string,
+): VerificationStatus | null =>
   contact === ''
     ? null
     : {
         status: false,
         availableRemovalOtpChannels: [...REMOVAL_CHANNELS],
-        canBeRemoved: false,
+        canBeRemoved: REMOVABLE.has(key),
         lastEditedDate: null,
         changeLimitationInDays: CHANGE_LIMITATION_IN_DAYS,
         nextAvailableChangeDate: now,
@@ -113,10 +120,10 @@ export function registerProfile(state: SimState, username: string, contacts: Reg
     line: '',
     weChat: '',
     verificationStatus: {
-      email: pendingVerification(contacts.email, now),
-      telegram: pendingVerification(contacts.telegram, now),
-      whatsApp: pendingVerification(contacts.whatsApp, now),
-      sms: pendingVerification(contacts.contactNo, now),
+      email: pendingVerification('email', contacts.email, now),
+      telegram: pendingVerification('telegram', contacts.telegram, now),
+      whatsApp: pendingVerification('whatsApp', contacts.whatsApp, now),
+      sms: pendingVerification('sms', contacts.contactNo, now),
     },
   };
   let profiles = registeredProfiles.get(state);
@@ -135,8 +142,8 @@ const VERIFICATION_KEYS: Readonly<Record<number, VerificationKey>> = {
 };
 
 /**
- * Records a confirmed code on the player's contact of that channel: a verification makes it verified and
- * removable, a removal takes the verification back (the number stays, to be verified or changed again).
+ * Records a confirmed code on the player's contact of that channel: a verification makes it verified (and a
+ * number removable), a removal takes the verification back (the number stays, to be verified or changed).
  */
 export function recordContactConfirmation(call: EndpointCall, channelType: unknown, verified: boolean): void {
   const key = typeof channelType === 'number' ? VERIFICATION_KEYS[channelType] : undefined;
@@ -144,11 +151,12 @@ export function recordContactConfirmation(call: EndpointCall, channelType: unkno
   const { profile } = recordOf(call);
   const now = serverTimeText(call.state);
   const entry =
-    profile.verificationStatus[key] ?? pendingVerification(profile[key === 'sms' ? 'contactNo' : key], now);
+    profile.verificationStatus[key] ??
+    pendingVerification(key, profile[key === 'sms' ? 'contactNo' : key], now);
   if (entry === null) return;
   profile.verificationStatus[key] = verified
-    ? { ...entry, status: true, canBeRemoved: true }
-    : { ...entry, status: false, canBeRemoved: false, lastEditedDate: now };
+    ? { ...entry, status: true, canBeRemoved: REMOVABLE.has(key) }
+    : { ...entry, status: false, lastEditedDate: now };
 }
 
 const vendorAppUsername = (session: Session): string => `zx${session.username}`;

@@ -111,8 +111,10 @@ test("the guest menu's welcome block: login replaces every page, register opens 
   let menu = await openMenu();
   await expect(menu.getByText(TEXTS.welcomeBack)).toBeVisible();
   for (const name of [TEXTS.login, TEXTS.register]) {
-    const box = await menu.getByRole('button', { name, exact: true }).boundingBox();
-    expect(box?.height).toBe(40);
+    const button = menu.getByRole('button', { name, exact: true });
+    expect((await button.boundingBox())?.height).toBe(40);
+    // the example operator's korrin rounds them by 8
+    await expect(button).toHaveCSS('border-radius', '8px');
   }
   await menu.getByRole('button', { name: TEXTS.register, exact: true }).click();
   await expect(page).toHaveURL(/#\/register$/);

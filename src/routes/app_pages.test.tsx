@@ -123,6 +123,8 @@ const BUILT_PAGES = new Set([
   '/withdrawal',
   '/payment-account/bank',
   '/payment-account/emoney',
+  '/welcome',
+  '/vendor-apk',
 ]);
 
 const NOW = new Date('2024-05-01T12:00:00+07:00');

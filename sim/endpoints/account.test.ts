@@ -281,7 +281,10 @@ describe('the contact verification of a registered player', () => {
     const token = registration.json.data!.token as string;
     const profile = async () => (await post('Profile/MyCurrentProfile', 'null', token)).json.data!;
     const smsStatus = async () => ((await profile()).verificationStatus as Record<string, unknown>).sms;
-    expect(await profile()).toMatchObject({ contactNo: phone, whatsApp: '' });
+    const shown = await profile();
+    expect(shown).toMatchObject({ contactNo: phone, whatsApp: '', fullName: 'I Wayan Putra' });
+    // the profile holds what the player may read, never the password
+    expect(shown).not.toHaveProperty('password');
     expect(await smsStatus()).toMatchObject({
       status: false,
       canBeRemoved: true,

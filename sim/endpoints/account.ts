@@ -402,7 +402,8 @@ function submitRegistration(call: EndpointCall): EndpointAnswer {
     hasExclusiveServer: false,
   };
   registered.set(call.state, [...(registered.get(call.state) ?? []), player]);
-  registerProfile(call.state, player.username, player);
+  const { fullName, email, contactNo, whatsApp, telegram } = player;
+  registerProfile(call.state, player.username, { fullName, email, contactNo, whatsApp, telegram });
   const session = openSession(call, player).data as { token: string };
   return { data: { token: session.token, requiredToChangePassword: false, onlineId: player.onlineId } };
 }

@@ -272,6 +272,10 @@ for (const { variation, palette } of VARIATION_CASES) {
     await check(walk, `${variation} /TelegramVerificationPage`);
     await visit(walk, '/password');
     await visit(walk, '/apk-settings');
+    await visit(walk, '/vendor-apk', async (vendorApps) => {
+      await expect(vendorApps.getByRole('article').first()).toBeVisible();
+    });
+    await visit(walk, '/welcome');
     await visit(walk, '/mandatory-password');
     await visit(walk, '/settings');
     await visit(walk, '/live-tv', async (liveTv) => {

@@ -127,6 +127,8 @@ const BUILT_PAGES = new Set([
   '/payment-account/emoney/new',
   '/payment-account/details',
   '/payment-accounts',
+  '/welcome',
+  '/vendor-apk',
 ]);
 
 const NOW = new Date('2024-05-01T12:00:00+07:00');

@@ -153,7 +153,10 @@ describe('the game list page', () => {
   });
 
   it('fails the whole slots list over one game without categories, and the retry loads it again', async () => {
-    const page = await openGameList({}, { answer: listAnswer([...SLOTS, catalogueGame('bare', 'Bare Reels')]) });
+    const page = await openGameList(
+      {},
+      { answer: listAnswer([...SLOTS, catalogueGame('bare', 'Bare Reels')]) },
+    );
     const reload = await within(page).findByRole('button', { name: 'Reload' });
     backend.answer('Vendors/SlotsGames', listAnswer(SLOTS));
     await userEvent.click(reload);

@@ -68,7 +68,8 @@ export function BankList({ banks }: BankListProps) {
     <section className={korrin ? styles.panel : styles.plain} aria-label={title}>
       <h2 className={styles.title}>{title}</h2>
       {korrin ? (
-        <ul className={styles.korrinList}>
+        // the banks offer nothing to tap, so the strip itself takes the focus to scroll by keys
+        <ul className={styles.korrinList} tabIndex={0}>
           {banks.map((bank, index) => (
             <li key={`${bank.name}/${index}`}>
               <BankOnlineStatus bank={bank} logoHeight={logoHeight} korrin />
@@ -77,7 +78,7 @@ export function BankList({ banks }: BankListProps) {
         </ul>
       ) : (
         banks.length > 0 && (
-          <div className={styles.columns}>
+          <div className={styles.columns} tabIndex={0}>
             {columnsOfTwo(banks).map(([top, bottom], index) => (
               <ul key={`${top.name}/${index}`} className={styles.column}>
                 <li>

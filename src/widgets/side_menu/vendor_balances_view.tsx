@@ -62,18 +62,19 @@ function BalanceRow({ item, upperCase }: { item: BalanceItem; upperCase: boolean
       </li>
     );
   }
-  // zero or less reads as empty: grey
-  const empty = item.balance <= 0;
   return (
     <li className={styles.row}>
       <VendorImage category={item.category} gameCode={item.gameCode} />
       <span className={styles.name}>{item.name}</span>
-      <span className={empty ? `${styles.amount} ${styles.empty}` : styles.amount}>
+      <span className={styles.amount} style={item.balance <= 0 ? { color: EMPTY_BALANCE_COLOR } : undefined}>
         {formatBalance(item.balance)}
       </span>
     </li>
   );
 }
+
+/** The grey of an empty vendor balance, fixed by the system whatever the palette. */
+export const EMPTY_BALANCE_COLOR = '#7C7C7C';
 
 const IMAGE_WIDTH = 30;
 const IMAGE_HEIGHT = 20;

@@ -88,7 +88,10 @@ describe('CoachMarkTourView', () => {
     const { unmount } = render(<CoachMarkTourView tour={tour} />);
     fireEvent.click(screen.getByRole('button', { name: 'SKIP' }));
     expect(shown()).toBe('First');
+    // each step's card takes the focus
+    expect(screen.getByRole('button', { name: 'First next' })).toHaveFocus();
     fireEvent.click(screen.getByRole('button', { name: 'First next' }));
+    expect(screen.getByRole('button', { name: 'Second next' })).toHaveFocus();
     fireEvent.click(screen.getByRole('button', { name: 'Second next' }));
     expect(shown()).toBeUndefined();
     expect(onFinish).toHaveBeenCalledTimes(1);

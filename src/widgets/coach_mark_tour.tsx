@@ -130,6 +130,11 @@ export function CoachMarkTourView({ tour }: { tour: CoachMarkTour }) {
     };
   }, [target]);
 
+  // each step's first button takes the focus, so keyboards and screen readers start on its card
+  useLayoutEffect(() => {
+    overlay.current?.querySelector<HTMLElement>('[data-align] button')?.focus({ preventScroll: true });
+  }, [index]);
+
   if (target === undefined) return null;
   return createPortal(
     <div

@@ -1,4 +1,4 @@
-import { createElement, type RefObject } from 'react';
+import { createElement, type ReactNode, type RefObject } from 'react';
 import { getTranslate } from '../../../localization/translations.ts';
 import { ConfigSettings } from '../../../utils/config_settings.ts';
 import { formatCurrency } from '../../../utils/formatting.ts';
@@ -24,7 +24,7 @@ interface TourStep {
   title: string;
   subtitle?: string;
   content: string;
-  footer: (controller: CoachMarkController) => ReturnType<typeof createElement>;
+  footer: (controller: CoachMarkController) => ReactNode;
 }
 
 // every home tour step: radius 1, black dimming, only a tap on the target moves on, the card below it

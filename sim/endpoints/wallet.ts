@@ -247,7 +247,8 @@ function transferCriteria(call: EndpointCall): EndpointAnswer {
       supportedWithdrawalPaymentTypes: [PAYMENT.bank, PAYMENT.eMoney],
       withdrawalOtpVerificationChannels: otpChannels(OTP_ACTION.withdrawal),
       readyForOtp: true,
-      conversionRate: decimal(1),
+      // amounts are typed in thousands of rupiah
+      conversionRate: decimal(DEFAULT_RATE),
       stillCanTransfer: record.pending.length < TRANSACTION_LIMIT,
       depositBonuses: bonuses,
       stillCanAddingNewAccount: canAddAccount(record, paymentType),
@@ -414,10 +415,10 @@ function openDeposit(call: EndpointCall, order: DepositOrder): EndpointAnswer {
     transferType: TRANSFER.deposit,
     paymentType: order.paymentType,
     paymentLink,
-    paymentAccountName: isQr ? `${company.name} ${call.config.merchantCode}` : '',
-    paymentAccountNumber: isQr ? company.accountNumber : '',
-    paymentAccountType: isQr ? 'QRIS' : '',
-    // the QRIS image to pay with, on the content host
+    // a QR payment carries no virtual account: the player pays with the QRIS image on the content host
+    paymentAccountName: '',
+    paymentAccountNumber: '',
+    paymentAccountType: '',
     paymentQrCodeUrl: isQr ? `http://127.0.0.1:${call.config.contentPort}/${QRIS_IMAGE}` : '',
     paymentAdminFee: adminFeeText(company),
     destinationAccountName: company.accountHolder,
@@ -504,8 +505,10 @@ function refuseWithdrawal(
   const amount = numberIn(bodyOf(call), 'amount');
   const fail = (message: string) => refused(WALLET_ERROR.withdrawalFailed, message);
   if (amount === undefined) return fail('Masukkan jumlah penarikan.');
-  if (amount < MINIMUM_WITHDRAWAL) return fail(`Minimal penarikan ${rupiah(MINIMUM_WITHDRAWAL)}.`);
-  if (amount > BALANCE) return fail('Saldo tidak mencukupi.');
+  // the amount is in the typed unit, at the criteria's rate
+  const amountInRupiah = new Big(amount).times(DEFAULT_RATE).toNumber();
+  if (amountInRupiah < MINIMUM_WITHDRAWAL) return fail(`Minimal penarikan ${rupiah(MINIMUM_WITHDRAWAL)}.`);
+  if (amountInRupiah > BALANCE) return fail('Saldo tidak mencukupi.');
   if (recordOf(call).pending.length >= TRANSACTION_LIMIT) {
     return fail('Masih ada transaksi yang belum diproses. Mohon tunggu sebentar.');
   }
@@ -524,7 +527,7 @@ function withdraw(paymentType: number, accountKey: string) {
       status: 'Pending',
       ticketNumber,
       date: serverTime(call.state),
-      amount: decimal(numberIn(body, 'amount')!),
+      amount: decimal(new Big(numberIn(body, 'amount')!).times(DEFAULT_RATE).toNumber()),
       finalAmount: null,
       transferType: TRANSFER.withdrawal,
       paymentType,

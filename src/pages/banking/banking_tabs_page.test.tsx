@@ -36,8 +36,13 @@ const chips = () =>
     .filter((chip) => chip.hasAttribute('aria-pressed'));
 const chipNames = () => chips().map((chip) => chip.textContent);
 const pressedChip = () => chips().find((chip) => chip.getAttribute('aria-pressed') === 'true')?.textContent;
-// the stand-in forms name their region; a built deposit form is known by the criteria it holds under its tag
-const BUILT_FORMS = { '/deposit/0': 'BankDepositTab', '/deposit/1': 'EMoneyDepositTab' };
+// the stand-in forms name their region; a built transfer form is known by the criteria it holds under its tag
+const BUILT_FORMS = {
+  '/deposit/0': 'BankDepositTab',
+  '/deposit/1': 'EMoneyDepositTab',
+  '/withdrawal/0': 'BankWithdrawalTab',
+  '/withdrawal/1': 'EMoneyWithdrawalTab',
+};
 async function shownForm(): Promise<string[]> {
   // a form left goes with its component a turn later
   await act(() => vi.advanceTimersByTimeAsync(0));

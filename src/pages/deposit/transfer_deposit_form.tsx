@@ -185,14 +185,18 @@ function TransferDepositRows<E extends TransferDepositSubmitted>(props: RowsProp
       <div className={styles.rows}>
         <TransactionInfo transferType={DEPOSIT_TRANSFER_TYPE} />
         <BankingDivider />
-        <AmountField
-          event={event}
-          fieldManager={fieldManager}
-          onChanged={() => {
+        <TransactionAmountField
+          fieldKey={fieldManager.getGlobalKey('amount')}
+          label={t('amount')}
+          invalidMessage={t('deposit_amount_validator')}
+          amount={event.amount}
+          onInvalid={() => fieldManager.registerInvalidField('amount')}
+          onChanged={(amount) => {
             // a bonus is worked out on the amount it was chosen for
-            edit(event, { bonus: undefined });
+            edit(event, { amount, bonus: undefined });
             rebuild();
           }}
+          onSaved={(amount) => edit(event, { amount })}
         />
         <DepositAmountRange text={toAccount?.depositAmountRange} />
         <PlayerPaymentAccountFieldBuilder
@@ -308,21 +312,34 @@ const AMOUNT_FORMATTERS = [
   new TransactionAmountInputFormatter(),
 ];
 
-function AmountField({
-  event,
-  fieldManager,
+export interface TransactionAmountFieldProps {
+  fieldKey: FieldKey;
+  label: string;
+  invalidMessage: string;
+  /** Typed units; the field starts from it, so a form built again shows what was typed. */
+  amount: number | undefined;
+  onInvalid: () => void;
+  /** The typed amount at every change, 0 for none. */
+  onChanged: (amount: number) => void;
+  /** The typed amount when the form saves its fields. */
+  onSaved: (amount: number) => void;
+}
+
+/** The required amount of a transfer form, typed in the currency's input unit; more than 0 passes. */
+export function TransactionAmountField({
+  fieldKey,
+  label,
+  invalidMessage,
+  amount,
+  onInvalid,
   onChanged,
-}: {
-  event: TransferDepositSubmitted;
-  fieldManager: FieldManager<TransferDepositFields>;
-  onChanged: () => void;
-}) {
-  const t = useTranslate();
+  onSaved,
+}: TransactionAmountFieldProps) {
   const read = (text: string) => parseTransactionAmount(text) ?? 0;
   return (
     <TextFieldUnit
-      ref={fieldManager.getGlobalKey('amount')}
-      label={t('amount')}
+      ref={fieldKey}
+      label={label}
       isRequired
       hintText=""
       textAlign="end"
@@ -330,20 +347,15 @@ function AmountField({
       suffix={<TransactionAmountSuffix />}
       keyboardType="number"
       inputFormatters={AMOUNT_FORMATTERS}
-      initialValue={event.amount === undefined ? '' : formatBalance(event.amount, { useLocale: true })}
+      initialValue={formatBalance(amount, { useLocale: true, nullReplacer: '' })}
       validator={createValidator({
-        errorMessage: t('deposit_amount_validator'),
+        errorMessage: invalidMessage,
         cannotBeEmpty: true,
         onValidate: (text) => read(text) > 0,
-        onFailure: () => fieldManager.registerInvalidField('amount'),
+        onFailure: onInvalid,
       })}
-      onChanged={(text) => {
-        edit(event, { amount: read(text) });
-        onChanged();
-      }}
-      onSaved={(text) => {
-        edit(event, { amount: read(text) });
-      }}
+      onChanged={(text) => onChanged(read(text))}
+      onSaved={(text) => onSaved(read(text))}
     />
   );
 }
@@ -413,9 +425,11 @@ function ToAccountField({ criteria, event, fieldManager, onTap }: ToAccountField
   );
 }
 
-interface PickerFieldProps {
+export interface PickerFieldProps {
   fieldKey: FieldKey;
   label: string;
+  /** Shown while nothing is chosen; the label when not given. */
+  hint?: string;
   items: readonly DropdownMenuEntry<string>[];
   value: string | undefined;
   /** The choice as the player reads it. */
@@ -429,9 +443,10 @@ interface PickerFieldProps {
  * A required drop-down that is only drawn: the tap area over it opens the form's own sheet. The drawn field is
  * hidden from assistive technology, so the tap area's name carries the choice and the check's message.
  */
-function PickerField({
+export function PickerField({
   fieldKey,
   label,
+  hint,
   items,
   value,
   shown,
@@ -446,7 +461,7 @@ function PickerField({
         <DropdownFieldUnit
           ref={fieldKey}
           label={label}
-          hint={label}
+          hint={hint ?? label}
           isRequired
           items={items}
           value={value}

@@ -187,8 +187,8 @@ describe('the account field', () => {
   });
 
   it.each([
-    [0, 'Your bank account', 'Choose the bank account to receive the money.'],
-    [1, 'Your e-money account', 'Choose the e-money account to receive the money.'],
+    [0, 'Your bank account', 'Please select a bank.'],
+    [1, 'Your e-money account', 'Please select an e-money provider.'],
   ])(
     'of type %i without a withdrawable account refuses the submission',
     async (paymentType, label, message) => {

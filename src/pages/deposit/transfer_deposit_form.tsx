@@ -1,23 +1,12 @@
 import { useEffect, useMemo, useReducer, useState, type ComponentType } from 'react';
-import { DepositBloc } from '../../blocs/deposit/deposit_bloc.ts';
-import { DepositViewStarted, type TransferDepositSubmitted } from '../../blocs/deposit/deposit_event.ts';
-import {
-  DepositLoadFailure,
-  DepositLoadInProgress,
-  DepositSubmissionInProgress,
-} from '../../blocs/deposit/deposit_state.ts';
-import { useBlocState } from '../../blocs/bloc_event_state_builder.tsx';
-import { useBloc } from '../../blocs/use_bloc.ts';
+import type { TransferDepositSubmitted } from '../../blocs/deposit/deposit_event.ts';
 import { generateDepositControllerTag } from '../../constants/payments.ts';
-import { TransferCriteriaController } from '../../controllers/transfer_criteria_controller.ts';
-import { useObservable } from '../../controllers/use_observable.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { Translate } from '../../localization/translations.ts';
 import type { CompanyTransferAccount } from '../../models/api/wallet/company_transfer_account.ts';
 import type { PlayerTransferAccount } from '../../models/api/wallet/player_transfer_account.ts';
 import type { TransferCriteriaResponse } from '../../models/api/wallet/transfer_criteria_response.ts';
 import { navigator } from '../../navigation/navigator.ts';
-import { registry } from '../../navigation/registry.ts';
 import { formatBalance } from '../../utils/formatting.ts';
 import { DigitLimitInputFormatter } from '../../utils/digit_limit_input_formatter.ts';
 import { DigitsOnlyInputFormatter, TransactionAmountInputFormatter } from '../../utils/input_formatters.ts';
@@ -35,13 +24,8 @@ import {
   DropdownSelectionTrigger,
   type DropdownMenuEntry,
 } from '../../widgets/dropdown_field_unit.tsx';
-import { FieldManager, useFieldManager, type FieldKey } from '../../widgets/field_manager.ts';
-import { Form } from '../../widgets/form.tsx';
+import type { FieldKey, FieldManager } from '../../widgets/field_manager.ts';
 import { SubmitButton } from '../../widgets/form_buttons.tsx';
-import { FormKey } from '../../widgets/form_key.ts';
-import { LoadingFailed } from '../../widgets/loading_failed.tsx';
-import { LoadingProgress } from '../../widgets/loading_progress.tsx';
-import { PageScaffoldScrollView } from '../../widgets/page_scaffold_scroll_view.tsx';
 import { SimpleContainer } from '../../widgets/simple_container.tsx';
 import { TextFieldUnit } from '../../widgets/text_field_unit.tsx';
 import type { AccountCreationPopupDialogProps } from '../payment_account/creation/account_creation_popup_dialogs.tsx';
@@ -58,6 +42,7 @@ import {
   TransactionReceipt,
 } from '../banking/transaction_pieces.tsx';
 import { BonusSelectionTrigger } from '../promotion/bonus_selection_trigger.tsx';
+import { DepositFormFrame, type DepositRowsScope } from './deposit_form_frame.tsx';
 import { DepositTransactionSummary } from './deposit_transaction_summary.tsx';
 import styles from './transfer_deposit_form.module.css';
 
@@ -66,7 +51,7 @@ export const TRANSFER_DEPOSIT_FIELDS = ['fromAccount', 'toAccount', 'amount'] as
 export type TransferDepositFields = (typeof TRANSFER_DEPOSIT_FIELDS)[number];
 
 /** The transfer-history type of the balance header of deposit forms. */
-const DEPOSIT_TRANSFER_TYPE = 3;
+export const DEPOSIT_TRANSFER_TYPE = 3;
 
 /** Money amounts fit a double exactly up to 15 digits; more could not be sent as typed. */
 export const MAX_AMOUNT_DIGITS = 15;
@@ -93,74 +78,24 @@ function edit(event: TransferDepositSubmitted, changes: Partial<TransferDepositS
   Object.assign(event, changes);
 }
 
-/** The event of the form's life: created from the first criteria, kept across loads and failed submissions. */
-interface EventHolder<E> {
-  event?: E;
-}
-
-/**
- * A deposit by transfer from one of the player's own accounts: the form over the criteria of its payment
- * type, which gives way to the progress while they load and while its deposit is sent.
- */
+/** A deposit by transfer from one of the player's own accounts. */
 export function TransferDepositForm<E extends TransferDepositSubmitted>({
   config,
 }: {
   config: TransferDepositFormConfig<E>;
 }) {
-  const { paymentType } = config;
-  const bloc = useBloc(
-    () => new DepositBloc(paymentType),
-    (created) => created.emitEvent(new DepositViewStarted(paymentType)),
-  );
-  const state = useBlocState(bloc);
-  const [formKey] = useState(() => new FormKey());
-  const fieldManager = useFieldManager(() => new FieldManager(TRANSFER_DEPOSIT_FIELDS));
-  const [holder] = useState<EventHolder<E>>({});
-
-  if (state instanceof DepositLoadInProgress || state instanceof DepositSubmissionInProgress)
-    return <LoadingProgress />;
-  if (state instanceof DepositLoadFailure)
-    return <LoadingFailed onRetry={() => bloc.emitEvent(new DepositViewStarted(paymentType))} />;
-
-  const submit = (event: E) => {
-    // the first tap's submission is running; the form leaves with the next state
-    if (bloc.lastState instanceof DepositSubmissionInProgress) return;
-    if (fieldManager.validate(formKey)) bloc.emitEvent(event);
-  };
   return (
-    <PageScaffoldScrollView>
-      <Form formKey={formKey} onSubmit={() => holder.event && submit(holder.event)}>
-        <TransferDepositContent
-          config={config}
-          tag={bloc.tag}
-          holder={holder}
-          fieldManager={fieldManager}
-          onSubmit={submit}
-        />
-      </Form>
-    </PageScaffoldScrollView>
+    <DepositFormFrame
+      paymentType={config.paymentType}
+      fields={TRANSFER_DEPOSIT_FIELDS}
+      createEvent={config.createEvent}
+      rows={(scope) => <TransferDepositRows {...scope} config={config} />}
+    />
   );
 }
 
-interface ContentProps<E extends TransferDepositSubmitted> {
+interface RowsProps<E extends TransferDepositSubmitted> extends DepositRowsScope<E, TransferDepositFields> {
   config: TransferDepositFormConfig<E>;
-  tag: string;
-  holder: EventHolder<E>;
-  fieldManager: FieldManager<TransferDepositFields>;
-  onSubmit: (event: E) => void;
-}
-
-/** The rows over the criteria last loaded; the progress until there are any. */
-function TransferDepositContent<E extends TransferDepositSubmitted>({ holder, ...props }: ContentProps<E>) {
-  const criteria = useObservable(registry.find(TransferCriteriaController, props.tag).criteria);
-  if (criteria === undefined) return <LoadingProgress />;
-  holder.event ??= props.config.createEvent(criteria);
-  return <TransferDepositRows {...props} criteria={criteria} event={holder.event} />;
-}
-
-interface RowsProps<E extends TransferDepositSubmitted> extends Omit<ContentProps<E>, 'holder'> {
-  criteria: TransferCriteriaResponse;
-  event: E;
 }
 
 function TransferDepositRows<E extends TransferDepositSubmitted>(props: RowsProps<E>) {
@@ -413,7 +348,7 @@ function ToAccountField({ criteria, event, fieldManager, onTap }: ToAccountField
   );
 }
 
-interface PickerFieldProps {
+export interface PickerFieldProps {
   fieldKey: FieldKey;
   label: string;
   items: readonly DropdownMenuEntry<string>[];
@@ -429,7 +364,7 @@ interface PickerFieldProps {
  * A required drop-down that is only drawn: the tap area over it opens the form's own sheet. The drawn field is
  * hidden from assistive technology, so the tap area's name carries the choice and the check's message.
  */
-function PickerField({
+export function PickerField({
   fieldKey,
   label,
   items,

@@ -97,6 +97,11 @@ export function CryptoDepositAmount({
   );
 }
 
+/** Writes the player's input into the form's event, the one object every submission sends. */
+function write(event: CryptoDepositSubmitted, changes: Partial<CryptoDepositSubmitted>): void {
+  Object.assign(event, changes);
+}
+
 /** The deposit form behind the crypto chip: coins sent from the player's wallet to an operator account. */
 export function CryptoDepositTab() {
   return (
@@ -114,7 +119,7 @@ function CryptoDepositRows({ criteria, event, fieldManager, onSubmit }: CryptoRo
   // the fields write into the event; a rebuild shows what depends on it (converted amount, card, summary)
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const edit = (changes: Partial<CryptoDepositSubmitted>) => {
-    Object.assign(event, changes);
+    write(event, changes);
     rebuild();
   };
   const { toAccount } = event;
@@ -182,7 +187,7 @@ function CryptoDepositRows({ criteria, event, fieldManager, onSubmit }: CryptoRo
             onFailure: () => fieldManager.registerInvalidField('cryptoAddress'),
           })}
           onSaved={(text) => {
-            event.cryptoAddress = text;
+            write(event, { cryptoAddress: text });
           }}
         />
         <PickerField
@@ -233,7 +238,7 @@ function CryptoDepositRows({ criteria, event, fieldManager, onSubmit }: CryptoRo
             onFailure: () => fieldManager.registerInvalidField('cryptoReference'),
           })}
           onSaved={(text) => {
-            event.cryptoReference = text;
+            write(event, { cryptoReference: text });
           }}
         />
         {/* a recommended channel is processed at once, with no receipt to check */}

@@ -6,8 +6,15 @@ import { SessionProvider } from '../../blocs/session/session_provider.ts';
 import { PlayerPaymentAccountsController } from '../../controllers/player_payment_accounts_controller.ts';
 import { TransferCriteriaController } from '../../controllers/transfer_criteria_controller.ts';
 import { registry } from '../../navigation/registry.ts';
-import { TAP_GUARD_MS } from '../../widgets/form_buttons.tsx';
-import { showRoot, startServices } from '../../../test/app_root.tsx';
+import {
+  depositCriteriaJson,
+  flushDepositForm,
+  pressButton,
+  sentBodies,
+  showDepositForm,
+  typeInto,
+  type PlayerAccountJson,
+} from '../../../test/deposit_form_kit.ts';
 import { logCapture } from '../../../test/log_capture.ts';
 import { companyAccount, playerAccount, transferCriteria } from '../../../test/wallet_fixtures.ts';
 import { autoSelectToAccountForBank, createBankDepositSubmitted } from './bank_deposit_tab.tsx';
@@ -56,11 +63,6 @@ describe('the destination a form picks by itself', () => {
 
 // ---- the form over the component, answered by a fake backend ----
 
-interface AccountJson {
-  name: string;
-  accountNumber: string;
-}
-
 // the fixture's destination with the holder and range these cases read
 function companyJson(fields: Record<string, unknown> = {}) {
   return companyAccountJson({
@@ -72,38 +74,8 @@ function companyJson(fields: Record<string, unknown> = {}) {
   });
 }
 
-function criteriaJson(
-  fields: Record<string, unknown> = {},
-  players: AccountJson[] = [{ name: 'ALFA', accountNumber: '8765-4321' }],
-) {
-  return {
-    playerAccounts: players.map((account) => ({
-      ...account,
-      accountHolder: 'Budi Santoso',
-      isOnline: true,
-      allowToWithdraw: true,
-    })),
-    companyAccounts: [companyJson()],
-    availablePlayerAccountPaymentTypes: [0, 1],
-    pendingTransactionSummary: {
-      pendingTransactions: [],
-      totalDeposits: 0,
-      totalWithdrawals: 0,
-      transactionLimit: 3,
-    },
-    enableTransactionReceipt: true,
-    enableReferenceNumber: true,
-    wallets: [],
-    supportedDepositPaymentTypes: [0, 1],
-    supportedWithdrawalPaymentTypes: [0, 1],
-    withdrawalOtpVerificationChannels: [],
-    readyForOtp: true,
-    conversionRate: 1,
-    stillCanTransfer: true,
-    depositBonuses: [],
-    stillCanAddingNewAccount: true,
-    ...fields,
-  };
+function criteriaJson(fields: Record<string, unknown> = {}, players?: PlayerAccountJson[]) {
+  return depositCriteriaJson({ companyAccounts: [companyJson()], ...fields }, players);
 }
 
 const bonusJson = {
@@ -124,38 +96,16 @@ const bonusJson = {
 
 let backend: SessionFixture;
 
-const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
+const flush = flushDepositForm;
 const form = () => screen.getByRole('main');
 const amountField = () => within(form()).getByRole<HTMLInputElement>('textbox', { name: /^Amount/ });
 const referenceField = () => within(form()).queryByRole<HTMLInputElement>('textbox', { name: /^Reference/ });
 const submitButton = () => within(form()).getByRole('button', { name: /^submit$/i });
-const deposits = (endpoint = 'Wallet/BankDeposit') =>
-  backend.platform.httpCalls
-    .filter((call) => call.url.includes(`/${endpoint}/`))
-    .map((call) => JSON.parse(call.body ?? 'null') as Record<string, unknown>);
-
-function type(input: HTMLElement, text: string): void {
-  act(() => void fireEvent.change(input, { target: { value: text } }));
-}
-
-async function press(button: HTMLElement, taps = 1): Promise<void> {
-  for (let tap = 0; tap < taps; tap++) act(() => void fireEvent.click(button));
-  await flush();
-  await act(() => vi.advanceTimersByTimeAsync(TAP_GUARD_MS));
-}
-
-/** The wallet's deposit tab with one allowed type, over criteria answered as given. */
-async function showForm(criteria: unknown = criteriaJson(), paymentType = 0): Promise<void> {
-  backend.answer('Wallet/TransferCriteria', criteria === null ? undefined : envelope(0, criteria));
-  backend.platform.config.set('CURRENCY', 'IDR');
-  backend.platform.config.set('CDN_URL', 'https://cdn.zux.test');
-  backend.platform.preferenceEntries.set('depositPaymentTypes', JSON.stringify([paymentType]));
-  backend.storeLoginSession();
-  await startServices(backend.platform);
-  showRoot('/deposit');
-  await flush();
-  await flush();
-}
+const deposits = (endpoint = 'Wallet/BankDeposit') => sentBodies(backend, endpoint);
+const type = typeInto;
+const press = pressButton;
+const showForm = (criteria: unknown = criteriaJson(), paymentType = 0) =>
+  showDepositForm(backend, criteria, paymentType);
 
 beforeEach(() => {
   vi.useFakeTimers();

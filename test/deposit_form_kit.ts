@@ -1,0 +1,92 @@
+import { act, fireEvent } from '@testing-library/react';
+import { vi } from 'vitest';
+import { envelope, type SessionFixture } from '../src/blocs/session/session_fixture.ts';
+import { homeInfoJson } from '../src/models/api/home/home_info_fixture.ts';
+import { TAP_GUARD_MS } from '../src/widgets/form_buttons.tsx';
+import { showRoot, startServices } from './app_root.tsx';
+
+/*
+ * The wallet's deposit tab over a fake backend, for the tests of the deposit forms: criteria as the backend
+ * writes them, the form shown on its one allowed payment type, and the player's typing and taps.
+ */
+
+export interface PlayerAccountJson {
+  name: string;
+  accountNumber: string;
+}
+
+/** Deposit criteria with the player's accounts given and one destination unless the fields say otherwise. */
+export function depositCriteriaJson(
+  fields: Record<string, unknown> = {},
+  players: PlayerAccountJson[] = [{ name: 'ALFA', accountNumber: '8765-4321' }],
+): Record<string, unknown> {
+  return {
+    playerAccounts: players.map((account) => ({
+      ...account,
+      accountHolder: 'Budi Santoso',
+      isOnline: true,
+      allowToWithdraw: true,
+    })),
+    companyAccounts: [],
+    availablePlayerAccountPaymentTypes: [0, 1],
+    pendingTransactionSummary: {
+      pendingTransactions: [],
+      totalDeposits: 0,
+      totalWithdrawals: 0,
+      transactionLimit: 3,
+    },
+    enableTransactionReceipt: true,
+    enableReferenceNumber: true,
+    wallets: [],
+    supportedDepositPaymentTypes: [0, 1],
+    supportedWithdrawalPaymentTypes: [0, 1],
+    withdrawalOtpVerificationChannels: [],
+    readyForOtp: true,
+    conversionRate: 1,
+    stillCanTransfer: true,
+    depositBonuses: [],
+    stillCanAddingNewAccount: true,
+    ...fields,
+  };
+}
+
+export const flushDepositForm = () => act(() => vi.advanceTimersByTimeAsync(0));
+
+/** The wallet's deposit tab with one allowed type, over criteria answered as given (null: no answer). */
+export async function showDepositForm(
+  backend: SessionFixture,
+  criteria: unknown,
+  paymentType: number,
+): Promise<void> {
+  backend.answer('Wallet/TransferCriteria', criteria === null ? undefined : envelope(0, criteria));
+  backend.platform.config.set('CURRENCY', 'IDR');
+  backend.platform.config.set('CDN_URL', 'https://cdn.zux.test');
+  backend.platform.preferenceEntries.set('depositPaymentTypes', JSON.stringify([paymentType]));
+  // the home information's refresh stores the allowed types again
+  const homeInfo = homeInfoJson();
+  homeInfo.apkInfo = { ...(homeInfo.apkInfo as object), depositPaymentTypes: [paymentType] };
+  backend.answer('Home/Info', envelope(0, homeInfo));
+  backend.storeLoginSession();
+  await startServices(backend.platform);
+  showRoot('/deposit');
+  await flushDepositForm();
+  await flushDepositForm();
+}
+
+export function typeInto(input: HTMLElement, text: string): void {
+  act(() => void fireEvent.change(input, { target: { value: text } }));
+}
+
+/** Taps the button as often as told within one turn, then lets the tap guard pass. */
+export async function pressButton(button: HTMLElement, taps = 1): Promise<void> {
+  for (let tap = 0; tap < taps; tap++) act(() => void fireEvent.click(button));
+  await flushDepositForm();
+  await act(() => vi.advanceTimersByTimeAsync(TAP_GUARD_MS));
+}
+
+/** The bodies the form sent to the endpoint, decoded. */
+export function sentBodies(backend: SessionFixture, endpoint: string): Record<string, unknown>[] {
+  return backend.platform.httpCalls
+    .filter((call) => call.url.includes(`/${endpoint}/`))
+    .map((call) => JSON.parse(call.body ?? 'null') as Record<string, unknown>);
+}

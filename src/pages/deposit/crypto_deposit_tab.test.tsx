@@ -92,7 +92,7 @@ const showForm = (criteria: unknown = criteriaJson()) =>
 /** The converted amount beside the coin field: currency code and figure. */
 function converted(): string {
   const row = coins().closest('div[class*="coinRow"]');
-  return row?.querySelector('p')?.textContent ?? '';
+  return row?.querySelector('p[class*="converted"]')?.textContent ?? '';
 }
 
 beforeEach(() => {
@@ -189,6 +189,7 @@ describe('the crypto deposit form', () => {
 
   it('a coin that no account serves leaves the destination empty, converts at the default rate and stops the deposit', async () => {
     await showForm();
+    await pressButton(submitButton());
     act(() => void fireEvent.click(within(form()).getByRole('button', { name: /^Payment channel/ })));
     await flushDepositForm();
     act(() => void fireEvent.click(screen.getByRole('radio', { name: /NOBODY/ })));

@@ -29,6 +29,7 @@ const TEXTS = {
 
 const CRYPTO = 3;
 const HOME_INFO_PERIOD_MS = 300_000;
+const MAINTENANCE_CHECK_MS = 5_000;
 const DEPOSIT_DONE = JSON.stringify({ pendingTransaction: null, paymentLink: '' });
 
 // COINX at 16000 without a QR code, then at 0 (the default rate) with one
@@ -153,16 +154,17 @@ function homeInfoWithWindow(window: { startTime: string; endTime: string } | nul
 }
 
 const WINDOW = { startTime: '2025-03-09T22:30:00', endTime: '2025-03-10T01:00:00' };
-// the device an hour east of the server (API_TIMEZONE 7)
-const WINDOW_SHOWN = ['09-Mar-2025 23:30:00', TEXTS.until, '10-Mar-2025 02:00:00'];
+// in the server's zone (API_TIMEZONE 7), and on a device an hour east of it
+const WINDOW_AS_SENT = ['09-Mar-2025 22:30:00', TEXTS.until, '10-Mar-2025 01:00:00'];
+const WINDOW_AN_HOUR_EAST = ['09-Mar-2025 23:30:00', TEXTS.until, '10-Mar-2025 02:00:00'];
 
-async function expectOfflinePage(page: Page): Promise<Locator> {
+async function expectOfflinePage(page: Page, windowShown: readonly string[]): Promise<Locator> {
   await expect(page).toHaveURL(/#\/fund-transfer\/offline$/);
   const offline = page.locator('[data-route="/fund-transfer/offline"]');
   await expect(offline.getByRole('heading', { level: 1 })).toHaveText(/^sedang pemeliharaan$/i);
   const body = offline.getByRole('main');
   await expect(body.getByText(TEXTS.offline)).toBeVisible();
-  for (const line of WINDOW_SHOWN) await expect(body.getByText(line, { exact: true })).toBeVisible();
+  for (const line of windowShown) await expect(body.getByText(line, { exact: true })).toBeVisible();
   await expect(body.getByRole('button', { name: TEXTS.home })).toHaveCount(0);
   return body;
 }
@@ -175,89 +177,125 @@ const PERIODIC_ENDPOINTS = new Set([
   'Game/PersonalizedGames',
 ]);
 
+/** The endpoints the app called since the request count given, but those of the periodic jobs. */
+async function requestsBeyondPeriodicJobs(sim: SimControlClient, since: number): Promise<string[]> {
+  return (await sim.requests())
+    .slice(since)
+    .flatMap(({ endpoint }) =>
+      endpoint === undefined || PERIODIC_ENDPOINTS.has(endpoint) ? [] : [endpoint],
+    );
+}
+
+const depositEntry = (page: Page) =>
+  page.locator('[data-route="/"]').getByRole('button', { name: 'Deposit', exact: true });
+
 test.describe('with the device in UTC+8', () => {
   test.use({ timezoneId: 'Asia/Singapore' });
 
-  test('during a window the deposit and withdrawal entries open the offline page, which follows the refreshes and asks nothing itself', async ({
+  test("during a window the deposit and withdrawal entries open the offline page, with the window in the device's time, and the page asks nothing", async ({
     page,
     sim,
   }) => {
-    await page.clock.install();
     await quietWallet(sim, [CRYPTO]);
     await sim.script({ endpoint: 'Home/Info', dataText: homeInfoWithWindow(WINDOW) });
     await openAsPlayer(page, '/');
-    const home = page.locator('[data-route="/"]');
-    await home.getByRole('navigation').getByRole('button', { name: 'Deposit', exact: true }).click();
-    await expectOfflinePage(page);
+    await depositEntry(page).click();
+    await expectOfflinePage(page, WINDOW_AN_HOUR_EAST);
     await page.goBack();
 
+    const home = page.locator('[data-route="/"]');
     await home.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
     await home.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Penarikan' }).click();
-    const body = await expectOfflinePage(page);
+    await expectOfflinePage(page, WINDOW_AN_HOUR_EAST);
     const before = (await sim.requests()).length;
-
-    // the next refresh drops the window: within one check the page turns to its completed form
-    await sim.script({ endpoint: 'Home/Info', dataText: homeInfoWithWindow(null) });
-    await page.clock.fastForward(HOME_INFO_PERIOD_MS);
-    await page.clock.fastForward(5_000);
-    await expect(body.getByText(TEXTS.online)).toBeVisible();
-    await expect(body.getByText(WINDOW_SHOWN[0] ?? '')).toHaveCount(0);
-
-    // a window that comes back turns the page back
-    await sim.script({ endpoint: 'Home/Info', dataText: homeInfoWithWindow(WINDOW) });
-    await page.clock.fastForward(HOME_INFO_PERIOD_MS);
-    await page.clock.fastForward(5_000);
-    await expect(body.getByText(TEXTS.offline)).toBeVisible();
-    for (const line of WINDOW_SHOWN) await expect(body.getByText(line, { exact: true })).toBeVisible();
-
-    await sim.script({ endpoint: 'Home/Info', dataText: homeInfoWithWindow(null) });
-    await page.clock.fastForward(HOME_INFO_PERIOD_MS);
-    await page.clock.fastForward(5_000);
-    const sinceOpened = (await sim.requests()).slice(before).map((request) => request.endpoint);
-    expect(sinceOpened.filter((endpoint) => !PERIODIC_ENDPOINTS.has(endpoint))).toEqual([]);
-    await body.getByRole('button', { name: TEXTS.home }).click();
-    await expect(page).toHaveURL(/#\/$/);
-    await expect(page.getByTestId('/')).toBeVisible();
+    // two of its checks pass
+    await page.waitForTimeout(11_000);
+    expect(await requestsBeyondPeriodicJobs(sim, before)).toEqual([]);
   });
-
-  for (const { variation, palette } of VARIATION_CASES) {
-    test(`${variation}: a crypto deposit leads to its pending dialog, and during a window the deposit entry to the offline page`, async ({
-      page,
-      sim,
-    }) => {
-      await page.clock.install();
-      await sim.setBuildConfig(buildConfigText(variation, palette));
-      const { coins, address, reference, submit } = await openCryptoForm(page, sim);
-      await coins.fill('12.5');
-      await address.fill('TQ4mWalletAddress0000000000001');
-      await reference.fill('0xfeed42');
-      await submit.click();
-
-      await expect(page).toHaveURL(/#\/$/);
-      const dialog = page.getByRole('dialog', { name: 'Status Deposit: Pending' });
-      await expect(dialog).toBeVisible();
-      await expect(dialog.locator('dl')).toContainText('203,125.00');
-      const [body] = await sent(sim, 'Wallet/CryptoDeposit');
-      expect(JSON.parse(body ?? 'null')).toEqual({
-        amount: 12.5,
-        crypto: 'USDT-TRC20',
-        cryptoAddress: 'TQ4mWalletAddress0000000000001',
-        companyCryptoId: 'e5a1c9b3-6f20-4d7e-9c84-0b3d2f1e4301',
-        cryptoReference: '0xfeed42',
-        transactionReceiptDataUri: null,
-      });
-      await page.mouse.click(4, 4);
-      await expect(dialog).toHaveCount(0);
-
-      await sim.script({ endpoint: 'Home/Info', dataText: homeInfoWithWindow(WINDOW) });
-      await page.clock.fastForward(HOME_INFO_PERIOD_MS);
-      await page
-        .locator('[data-route="/"]')
-        .getByRole('navigation')
-        .getByRole('button', { name: 'Deposit', exact: true })
-        .click();
-      await expectOfflinePage(page);
-      expect(await sim.mismatches()).toEqual([]);
-    });
-  }
 });
+
+const homeInfoCalls = async (sim: SimControlClient) =>
+  (await sim.requests()).filter((request) => request.endpoint === 'Home/Info').length;
+
+/** Runs the faked clock to the next home-information refresh and lets its answer arrive. */
+async function refreshHomeInfo(page: Page, sim: SimControlClient): Promise<void> {
+  const before = await homeInfoCalls(sim);
+  await page.clock.fastForward(HOME_INFO_PERIOD_MS);
+  await expect.poll(() => homeInfoCalls(sim)).toBeGreaterThan(before);
+  // the answer is read in real time, which the faked clock does not hold back
+  await page.waitForTimeout(500);
+}
+
+test('within a check of the refresh that drops the window the page offers home, and a window that returns turns it back', async ({
+  page,
+  sim,
+}) => {
+  // the device in the server's zone: the faked clock cannot carry another zone into signed requests
+  await page.clock.install();
+  await quietWallet(sim, [CRYPTO]);
+  await sim.script({ endpoint: 'Home/Info', dataText: homeInfoWithWindow(WINDOW) });
+  await openAsPlayer(page, '/');
+  await depositEntry(page).click();
+  const body = await expectOfflinePage(page, WINDOW_AS_SENT);
+  const before = (await sim.requests()).length;
+
+  await sim.script({ endpoint: 'Home/Info', dataText: homeInfoWithWindow(null) });
+  await refreshHomeInfo(page, sim);
+  await page.clock.fastForward(MAINTENANCE_CHECK_MS);
+  await expect(body.getByText(TEXTS.online)).toBeVisible();
+  await expect(body.getByText(TEXTS.until, { exact: true })).toHaveCount(0);
+
+  await sim.script({ endpoint: 'Home/Info', dataText: homeInfoWithWindow(WINDOW) });
+  await refreshHomeInfo(page, sim);
+  await page.clock.fastForward(MAINTENANCE_CHECK_MS);
+  await expectOfflinePage(page, WINDOW_AS_SENT);
+
+  await sim.script({ endpoint: 'Home/Info', dataText: homeInfoWithWindow(null) });
+  await refreshHomeInfo(page, sim);
+  await page.clock.fastForward(MAINTENANCE_CHECK_MS);
+  expect(await requestsBeyondPeriodicJobs(sim, before)).toEqual([]);
+  await body.getByRole('button', { name: TEXTS.home }).click();
+  await expect(page).toHaveURL(/#\/$/);
+  await expect(page.getByTestId('/')).toBeVisible();
+});
+
+for (const { variation, palette } of VARIATION_CASES) {
+  test(`${variation}: during a window the deposit entry leads to the offline page, and a crypto deposit to its pending dialog`, async ({
+    page,
+    sim,
+  }) => {
+    await sim.setBuildConfig(buildConfigText(variation, palette));
+    await quietWallet(sim, [CRYPTO]);
+    await sim.script({ endpoint: 'Home/Info', dataText: homeInfoWithWindow(WINDOW) });
+    await openAsPlayer(page, '/');
+    await depositEntry(page).click();
+    await expectOfflinePage(page, WINDOW_AS_SENT);
+
+    // the wallet itself, as a deposit after the window would open it
+    await page.evaluate(() =>
+      (window as { harnessOpenRoute?: (route: string) => void }).harnessOpenRoute?.('/deposit'),
+    );
+    const { coins, address, reference, submit } = cryptoForm(page);
+    await coins.fill('12.5');
+    await address.fill('TQ4mWalletAddress0000000000001');
+    await reference.fill('0xfeed42');
+    await submit.click();
+
+    await expect(page).toHaveURL(/#\/$/);
+    const dialog = page.getByRole('dialog', { name: 'Status Deposit: Pending' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.locator('dl')).toContainText(['JUMLAH203,125.00']);
+    const [body] = await sent(sim, 'Wallet/CryptoDeposit');
+    expect(JSON.parse(body ?? 'null')).toEqual({
+      amount: 12.5,
+      crypto: 'USDT-TRC20',
+      cryptoAddress: 'TQ4mWalletAddress0000000000001',
+      companyCryptoId: 'e5a1c9b3-6f20-4d7e-9c84-0b3d2f1e4301',
+      cryptoReference: '0xfeed42',
+      transactionReceiptDataUri: null,
+    });
+    await page.mouse.click(4, 4);
+    await expect(dialog).toHaveCount(0);
+    expect(await sim.mismatches()).toEqual([]);
+  });
+}

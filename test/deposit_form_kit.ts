@@ -1,5 +1,6 @@
 import { act, fireEvent } from '@testing-library/react';
 import { vi } from 'vitest';
+import { playerAccountJson, transferCriteriaJson } from '../src/blocs/deposit/deposit_fixture.ts';
 import { envelope, type SessionFixture } from '../src/blocs/session/session_fixture.ts';
 import { homeInfoJson } from '../src/models/api/home/home_info_fixture.ts';
 import { TAP_GUARD_MS } from '../src/widgets/form_buttons.tsx';
@@ -13,41 +14,6 @@ import { showRoot, startServices } from './app_root.tsx';
 export interface PlayerAccountJson {
   name: string;
   accountNumber: string;
-}
-
-/** Deposit criteria with the player's accounts given and one destination unless the fields say otherwise. */
-export function depositCriteriaJson(
-  fields: Record<string, unknown> = {},
-  players: PlayerAccountJson[] = [{ name: 'ALFA', accountNumber: '8765-4321' }],
-): Record<string, unknown> {
-  return {
-    playerAccounts: players.map((account) => ({
-      ...account,
-      accountHolder: 'Budi Santoso',
-      isOnline: true,
-      allowToWithdraw: true,
-    })),
-    companyAccounts: [],
-    availablePlayerAccountPaymentTypes: [0, 1],
-    pendingTransactionSummary: {
-      pendingTransactions: [],
-      totalDeposits: 0,
-      totalWithdrawals: 0,
-      transactionLimit: 3,
-    },
-    enableTransactionReceipt: true,
-    enableReferenceNumber: true,
-    wallets: [],
-    supportedDepositPaymentTypes: [0, 1],
-    supportedWithdrawalPaymentTypes: [0, 1],
-    withdrawalOtpVerificationChannels: [],
-    readyForOtp: true,
-    conversionRate: 1,
-    stillCanTransfer: true,
-    depositBonuses: [],
-    stillCanAddingNewAccount: true,
-    ...fields,
-  };
 }
 
 export const flushDepositForm = () => act(() => vi.advanceTimersByTimeAsync(0));
@@ -89,4 +55,16 @@ export function sentBodies(backend: SessionFixture, endpoint: string): Record<st
   return backend.platform.httpCalls
     .filter((call) => call.url.includes(`/${endpoint}/`))
     .map((call) => JSON.parse(call.body ?? 'null') as Record<string, unknown>);
+}
+
+/** Deposit criteria with the player's accounts given and no destination unless the fields give some. */
+export function depositCriteriaJson(
+  fields: Record<string, unknown> = {},
+  players: readonly PlayerAccountJson[] = [{ name: 'ALFA', accountNumber: '8765-4321' }],
+): Record<string, unknown> {
+  return transferCriteriaJson({
+    playerAccounts: players.map(({ name, accountNumber }) => playerAccountJson({ name, accountNumber })),
+    companyAccounts: [],
+    ...fields,
+  });
 }

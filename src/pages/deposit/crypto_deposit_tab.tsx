@@ -11,7 +11,6 @@ import { PatternInputFormatter } from '../../utils/pattern_input_formatter.ts';
 import { resolveTransactionAmount } from '../../utils/transaction_amount.ts';
 import {
   autoSelectToAccount,
-  constructToAccount,
   filterCompanyAccounts,
   mapSelectedPaymentAccount,
 } from '../../utils/transfer_accounts.ts';
@@ -28,7 +27,7 @@ import { DepositAmountRange, TransactionReceipt } from '../banking/transaction_p
 import { generateBankingDropdownMenuItem } from '../payment_account/banking_dropdown_item.tsx';
 import { DepositFormFrame, type DepositRowsScope } from './deposit_form_frame.tsx';
 import { DepositTransactionSummary } from './deposit_transaction_summary.tsx';
-import { DEPOSIT_TRANSFER_TYPE, MAX_AMOUNT_DIGITS, PickerField } from './transfer_deposit_form.tsx';
+import { DEPOSIT_TRANSFER_TYPE, MAX_AMOUNT_DIGITS, ToAccountField } from './transfer_deposit_form.tsx';
 import formStyles from './transfer_deposit_form.module.css';
 import styles from './crypto_deposit_tab.module.css';
 
@@ -190,17 +189,11 @@ function CryptoDepositRows({ criteria, event, fieldManager, onSubmit }: CryptoRo
             write(event, { cryptoAddress: text });
           }}
         />
-        <PickerField
+        <ToAccountField
+          // the drop-down lists every account, the sheet those of the coin
+          companyAccounts={criteria.companyAccounts}
+          toAccount={toAccount}
           fieldKey={fieldManager.getGlobalKey('toAccount')}
-          label={t('to_account')}
-          // every account, so that any chosen one can be shown; the sheet offers those of the coin
-          items={criteria.companyAccounts.map((account) => ({
-            value: account.id,
-            child: constructToAccount(account),
-          }))}
-          value={toAccount?.id}
-          shown={toAccount === undefined ? undefined : constructToAccount(toAccount)}
-          invalidMessage={t('to_account_validator')}
           onInvalid={() => fieldManager.registerInvalidField('toAccount')}
           onTap={() =>
             triggerCompanyPaymentAccountSelection({

@@ -163,9 +163,10 @@ function TransferDepositRows<E extends TransferDepositSubmitted>(props: RowsProp
           }
         />
         <ToAccountField
-          criteria={criteria}
-          event={event}
-          fieldManager={fieldManager}
+          companyAccounts={criteria.companyAccounts}
+          toAccount={event.toAccount}
+          fieldKey={fieldManager.getGlobalKey('toAccount')}
+          onInvalid={() => fieldManager.registerInvalidField('toAccount')}
           onTap={() =>
             triggerCompanyPaymentAccountSelection({
               accounts: filterCompanyAccounts(event.fromAccount?.name, criteria.companyAccounts),
@@ -321,28 +322,37 @@ function FromAccountField({ accounts, event, fieldManager, onFirstAccount, onTap
   );
 }
 
-interface ToAccountFieldProps {
-  criteria: TransferCriteriaResponse;
-  event: TransferDepositSubmitted;
-  fieldManager: FieldManager<TransferDepositFields>;
+export interface ToAccountFieldProps {
+  /** Every destination of the criteria, so that any chosen one can be shown. */
+  companyAccounts: readonly CompanyTransferAccount[];
+  toAccount: CompanyTransferAccount | undefined;
+  fieldKey: FieldKey;
+  onInvalid: () => void;
+  /** Opens the form's own sheet of the destinations it offers. */
   onTap: () => void;
 }
 
-function ToAccountField({ criteria, event, fieldManager, onTap }: ToAccountFieldProps) {
+/** The required destination field of a deposit form. */
+export function ToAccountField({
+  companyAccounts,
+  toAccount,
+  fieldKey,
+  onInvalid,
+  onTap,
+}: ToAccountFieldProps) {
   const t = useTranslate();
-  const chosen = event.toAccount;
   return (
     <PickerField
-      fieldKey={fieldManager.getGlobalKey('toAccount')}
+      fieldKey={fieldKey}
       label={t('to_account')}
-      items={criteria.companyAccounts.map((account) => ({
+      items={companyAccounts.map((account) => ({
         value: account.id,
         child: constructToAccount(account),
       }))}
-      value={chosen?.id}
-      shown={chosen === undefined ? undefined : constructToAccount(chosen)}
+      value={toAccount?.id}
+      shown={toAccount === undefined ? undefined : constructToAccount(toAccount)}
       invalidMessage={t('to_account_validator')}
-      onInvalid={() => fieldManager.registerInvalidField('toAccount')}
+      onInvalid={onInvalid}
       onTap={onTap}
     />
   );

@@ -123,6 +123,7 @@ const BUILT_PAGES = new Set([
   '/withdrawal',
   '/payment-account/bank',
   '/payment-account/emoney',
+  '/fund-transfer/offline',
 ]);
 
 const NOW = new Date('2024-05-01T12:00:00+07:00');

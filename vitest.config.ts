@@ -15,6 +15,8 @@ export default defineConfig({
       'test/**/*.test.{ts,tsx}',
     ],
     setupFiles: ['test/setup.ts'],
+    // a file's first test loads the pages' code, which takes seconds on a busy machine
+    testTimeout: 20_000,
     restoreMocks: true,
     server: { deps: { inline: [/@aparajita/] } },
   },

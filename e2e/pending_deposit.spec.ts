@@ -11,10 +11,6 @@ import { criteriaText, destination, openAsPlayer, quietWallet } from './wallet_s
 
 const QRIS_URL = `http://127.0.0.1:${simPort(4630)}/payment/qris/deposit_qris.png`;
 
-// a one-pixel PNG
-const PNG_BASE64 =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
-
 /** The deposit's answer carrying its pending transaction, the amount written with a fraction as the backend does. */
 function depositAnswerText(fields: Record<string, string | number>): string {
   const text = JSON.stringify({
@@ -84,7 +80,8 @@ const ROADS: readonly Road[] = [
       const download = await downloading;
       await expect(page.getByRole('status').filter({ hasText: 'Download Done' })).toBeVisible();
       const saved = await download.path();
-      expect(readFileSync(saved).toString('base64')).toBe(PNG_BASE64);
+      const served = Buffer.from(await (await page.request.get(QRIS_URL)).body());
+      expect(readFileSync(saved).equals(served)).toBe(true);
     },
   },
 ];
@@ -105,10 +102,6 @@ for (const { variation, palette } of VARIATION_CASES) {
       await quietWallet(sim, [road.paymentType]);
       await sim.script({ endpoint: 'Wallet/TransferCriteria', dataText: road.criteria });
       await sim.script({ endpoint: road.endpoint, errorCode: 0, dataText: depositAnswerText(road.pending) });
-      // the content host draws its pictures as SVG, which no gallery takes; a payment gateway sends a PNG
-      await page.route(QRIS_URL, (route) =>
-        route.fulfill({ status: 200, contentType: 'image/png', body: Buffer.from(PNG_BASE64, 'base64') }),
-      );
       await openAsPlayer(page, '/');
       await page.locator('[data-route="/"]').getByRole('button', { name: 'Deposit', exact: true }).click();
       await expect(page).toHaveURL(/#\/deposit$/);

@@ -1,17 +1,11 @@
 import { pendingTransactionJson } from '../src/blocs/deposit/deposit_fixture.ts';
 import { expect, test } from './sim.ts';
 import { simPort } from './variations.ts';
-
-// the harness's start-up searches for a server before its pages can load
-const START_TIMEOUT_MS = 15_000;
+import { criteriaText, logInOnHarness, openHarnessRoute } from './wallet_sim.ts';
 
 const QRIS_URL = `http://127.0.0.1:${simPort(4630)}/payment/qris/zux88_qris.png`;
-// an address whose server answers an error page instead of the image
+// an address whose gateway answers an error page instead of the image
 const EXPIRED_QRIS_URL = `http://127.0.0.1:${simPort(4630)}/payment/qris/expired.png`;
-
-// a one-pixel PNG
-const PNG_BASE64 =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 /** A pending transaction with a bonus, the case's fields on top of the defaults of the unit tests. */
 function pendingText(fields: Record<string, string | number | null>): string {
@@ -39,10 +33,7 @@ test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 async function openPending(
   page: import('@playwright/test').Page,
 ): Promise<import('@playwright/test').Locator> {
-  await page.goto('/__harness/');
-  const menu = page.getByRole('main', { name: '/__harness' });
-  await menu.getByRole('button', { name: 'Log in' }).click();
-  await expect(menu.getByRole('status')).toHaveText('Masuk sebagai budi88', { timeout: START_TIMEOUT_MS });
+  const menu = await logInOnHarness(page);
   await menu.getByRole('button', { name: 'Pending transaction' }).click();
   // the example operator speaks Indonesian
   const dialog = page.getByRole('dialog', { name: 'Status Deposit: Pending' });
@@ -96,16 +87,12 @@ test('a QRIS code: three fast taps save its image once; an address answering an 
     dataText: pendingText({ paymentQrCodeUrl: QRIS_URL }),
     times: 1,
   });
-  // the content host draws its pictures as SVG, which no gallery takes; a payment gateway sends a PNG
-  // answered after a while, so that the later taps come while the first saving runs
+  // the code is answered after a while, so that the later taps come while the first saving runs
   let slow = false;
   await page.route(QRIS_URL, async (route) => {
     if (slow) await new Promise((resolve) => setTimeout(resolve, 800));
-    await route.fulfill({ status: 200, contentType: 'image/png', body: Buffer.from(PNG_BASE64, 'base64') });
+    await route.fulfill({ response: await route.fetch() });
   });
-  await page.route(EXPIRED_QRIS_URL, (route) =>
-    route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>Error</h1>' }),
-  );
   const downloads: string[] = [];
   page.on('download', (download) => downloads.push(download.suggestedFilename()));
 
@@ -164,4 +151,32 @@ test('a manual transfer with a payment page: logo, holder, remark and bonus; OK 
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.locator('[data-route="/webview"]')).toHaveCount(1);
   await expect(page.locator('[data-route="/__harness"]')).toHaveCount(1);
+});
+
+test('the summary of a blocked transfer stays below the pending history it opens', async ({ page, sim }) => {
+  await sim.script({
+    endpoint: 'Wallet/TransferCriteria',
+    dataText: criteriaText({
+      stillCanTransfer: false,
+      pendingTransactionSummary: {
+        pendingTransactions: [pendingTransactionJson({ amount: 50000.0 })],
+        totalDeposits: 50000.0,
+        totalWithdrawals: 0,
+        transactionLimit: 1,
+      },
+    }),
+  });
+  await logInOnHarness(page);
+  await openHarnessRoute(page, '/deposit');
+
+  const summary = page.getByRole('dialog', { name: /^Anda dapat memiliki hingga 1 transaksi tertunda/ });
+  await expect(summary).toBeVisible();
+  await expect(page).toHaveURL(/#\/$/);
+  await summary.getByRole('button', { name: 'Detail' }).click();
+  await expect(page).toHaveURL(/#\/history\/pending-transactions$/);
+  await expect(summary).toBeHidden();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/$/);
+  await expect(summary).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { SimControlClient } from '../sim/control_client.ts';
 import { shiftLoopbackPorts } from '../sim/sim_config.ts';
 import { expect } from './sim.ts';
@@ -131,14 +131,25 @@ export async function dismissWalletPopups(page: Page): Promise<void> {
   await page.addLocatorHandler(popups, (dialog) => dialog.getByRole('button', { name: 'Tutup' }).click());
 }
 
-/** Logs the player in on the harness page and shows the route, the wallet's first popups closed. */
-export async function openAsPlayer(page: Page, route: string): Promise<void> {
-  await dismissWalletPopups(page);
+/** Logs the player in on the harness page; its menu is returned for the harness's other buttons. */
+export async function logInOnHarness(page: Page): Promise<Locator> {
   await page.goto('/__harness/');
   const menu = page.getByRole('main', { name: '/__harness' });
   await menu.getByRole('button', { name: 'Log in' }).click();
   await expect(menu.getByRole('status')).toHaveText('Masuk sebagai budi88', { timeout: START_TIMEOUT_MS });
+  return menu;
+}
+
+/** Shows a route of the app from the harness page. */
+export async function openHarnessRoute(page: Page, route: string): Promise<void> {
   await page.evaluate((name) => (window as HarnessWindow).harnessOpenRoute?.(name), route);
+}
+
+/** Logs the player in on the harness page and shows the route, the wallet's first popups closed. */
+export async function openAsPlayer(page: Page, route: string): Promise<void> {
+  await dismissWalletPopups(page);
+  await logInOnHarness(page);
+  await openHarnessRoute(page, route);
 }
 
 /** The scenario of a wallet walk: the allowed deposit types and no popup of the scheduled update. */

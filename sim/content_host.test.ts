@@ -43,7 +43,6 @@ describe('content host', () => {
     '/apk/~dask/loyalty/daily-reward/day-7.png?v2',
     '/apk/~dask/home-menus/crash-game-active.png',
     '/apk/~pellin/bank-cards/mandiri.jpg',
-    `/${QRIS_IMAGE}`,
   ])('answers a placeholder picture for %s', async (contentPath) => {
     const response = await get(contentPath);
     expect(response.status).toBe(200);
@@ -51,6 +50,19 @@ describe('content host', () => {
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
     const name = contentPath.split('?')[0]!.split('/').at(-1)!;
     expect(await response.text()).toMatch(new RegExp(`^<svg [^>]*>.*>${name.replace('.', '\\.')}</text>`));
+    expect(sim.problems()).toEqual([]);
+  });
+
+  it('answers payment codes as PNG, one per address, and an expired one with an error page', async () => {
+    const first = await get(`/${QRIS_IMAGE}`);
+    expect([first.status, first.headers.get('content-type')]).toEqual([200, 'image/png']);
+    const bytes = Buffer.from(await first.arrayBuffer());
+    expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    const other = Buffer.from(await (await get('/payment/qris/other.png')).arrayBuffer());
+    expect(other.equals(bytes)).toBe(false);
+
+    const expired = await get('/payment/qris/expired.png');
+    expect([expired.status, expired.headers.get('content-type')]).toEqual([410, 'text/html; charset=utf-8']);
     expect(sim.problems()).toEqual([]);
   });
 

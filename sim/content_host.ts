@@ -3,7 +3,9 @@ import {
   jackpotAmount,
   PACKAGE_TRICKLE,
   PACKAGE_TYPE,
+  placeholderQrPng,
   placeholderSvg,
+  PNG_TYPE,
   silentMp3,
   SVG_TYPE,
 } from './content_placeholders.ts';
@@ -48,6 +50,13 @@ export async function handleContentRequest(
   }
   if (route.kind === 'jackpot') {
     return { status: 200, headers: headers(TEXT_TYPE), body: jackpotAmount(state.now()) };
+  }
+  if (route.kind === 'paymentCode') {
+    const { name } = labelOf(pathname);
+    if (name.startsWith('expired')) {
+      return { status: 410, headers: headers('text/html; charset=utf-8'), body: '<h1>QR code expired</h1>' };
+    }
+    return { status: 200, headers: headers(PNG_TYPE), body: placeholderQrPng(name) };
   }
   if (route.kind === 'page') return operatorPage(labelOf(pathname).name.replace(/\.html$/, ''), state.config);
   return { status: 200, headers: headers(SVG_TYPE), body: placeholderSvg(labelOf(pathname), route.size) };

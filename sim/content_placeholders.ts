@@ -1,7 +1,9 @@
+import { crc32, deflateSync } from 'node:zlib';
+
 /**
  * Stand-ins for the content server's files, made on request so no pictures or sounds need to be kept.
  * Every picture is an SVG whatever its extension: browsers go by the content type, and a label tells on a
- * screenshot which address the app asked for.
+ * screenshot which address the app asked for. Payment codes are PNG, since the player saves them to a gallery.
  */
 
 export const SVG_TYPE = 'image/svg+xml';
@@ -37,6 +39,66 @@ export function silentMp3(): Buffer {
     mp3.set([0xff, 0xfb, 0x10, 0xc0], i * frameLength);
   }
   return mp3;
+}
+
+export const PNG_TYPE = 'image/png';
+
+/**
+ * A payment code as a real PNG (galleries refuse SVG): a grey-scale grid of square modules drawn from the
+ * file's name, with the three corner squares of a QR code, so each address gives its own picture.
+ */
+export function placeholderQrPng(name: string, modules = 25, scale = 8): Buffer {
+  const size = modules * scale;
+  let seed = hashOf(name) || 1;
+  const dark: boolean[] = [];
+  for (let i = 0; i < modules * modules; i++) {
+    seed = (seed * 1_103_515_245 + 12_345) & 0x7fffffff;
+    dark.push((seed >> 16) % 2 === 0);
+  }
+  const finder = (x: number, y: number): boolean | undefined => {
+    for (const [left, top] of [
+      [0, 0],
+      [modules - 7, 0],
+      [0, modules - 7],
+    ] as const) {
+      const dx = x - left;
+      const dy = y - top;
+      if (dx < 0 || dy < 0 || dx > 6 || dy > 6) continue;
+      const ring = Math.max(Math.abs(dx - 3), Math.abs(dy - 3));
+      return ring !== 2;
+    }
+    return undefined;
+  };
+  // one filter byte, then one grey byte per pixel, per row
+  const rows = Buffer.alloc(size * (size + 1));
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      const mx = Math.floor(x / scale);
+      const my = Math.floor(y / scale);
+      const on = finder(mx, my) ?? dark[my * modules + mx];
+      rows[y * (size + 1) + 1 + x] = on ? 0 : 255;
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  // 8-bit grey, default compression, filter and no interlace
+  header.set([8, 0, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(rows)),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(typed));
+  return Buffer.concat([length, typed, crc]);
 }
 
 export const PACKAGE_TYPE = 'application/vnd.android.package-archive';

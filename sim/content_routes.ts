@@ -2,7 +2,7 @@
  * What the content host generates for a path: a picture, a sound, an operator page, an app package or the
  * progressive-jackpot feed's amount.
  */
-export type ContentKind = 'image' | 'sound' | 'page' | 'package' | 'jackpot';
+export type ContentKind = 'image' | 'paymentCode' | 'sound' | 'page' | 'package' | 'jackpot';
 
 export interface ContentRoute {
   /**
@@ -129,7 +129,8 @@ export const CONTENT_ROUTES: readonly ContentRoute[] = [
   image('/Images/promotions/<file>', [1080, 540]),
   image('/Images/redemption-products/<file>', [400, 400]),
   image('/apk/announcements/<file>', [1080, 540]),
-  image('/payment/qris/<file>', [400, 400]),
+  // a gateway's QRIS codes; one whose name starts with "expired" answers the gateway's error page
+  { pattern: '/payment/qris/<file>', kind: 'paymentCode' },
 
   // the operator's own pages, which the app shows in its web view
   { pattern: '/pages/<file>', kind: 'page' },
@@ -143,6 +144,7 @@ export const CONTENT_ROUTES: readonly ContentRoute[] = [
 
 const FILE_ENDINGS: Readonly<Record<ContentKind, string>> = {
   image: '\\.(?:png|jpe?g|webp|svg|gif|PNG|JPE?G|WEBP|SVG|GIF)',
+  paymentCode: '\\.png',
   sound: '\\.(?:mp3|MP3)',
   page: '\\.html',
   package: '\\.apk',

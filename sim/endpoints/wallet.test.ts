@@ -143,7 +143,9 @@ describe('the wallet endpoints', () => {
     expect(json.data).toMatchObject({
       pendingTransaction: {
         paymentType: 4,
-        paymentAccountType: 'QRIS',
+        // no virtual account: the image is the way to pay
+        paymentAccountName: '',
+        paymentAccountNumber: '',
         paymentQrCodeUrl: `http://127.0.0.1:${sim.config.contentPort}/${QRIS_IMAGE}`,
         paymentAdminFee: '0.7%',
         participatedBonus: null,

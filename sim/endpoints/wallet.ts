@@ -416,10 +416,10 @@ function openDeposit(call: EndpointCall, order: DepositOrder): EndpointAnswer {
     transferType: TRANSFER.deposit,
     paymentType: order.paymentType,
     paymentLink,
-    paymentAccountName: isQr ? `${company.name} ${call.config.merchantCode}` : '',
-    paymentAccountNumber: isQr ? company.accountNumber : '',
-    paymentAccountType: isQr ? 'QRIS' : '',
-    // the QRIS image to pay with, on the content host
+    // a QR payment carries no virtual account: the player pays with the QRIS image on the content host
+    paymentAccountName: '',
+    paymentAccountNumber: '',
+    paymentAccountType: '',
     paymentQrCodeUrl: isQr ? `http://127.0.0.1:${call.config.contentPort}/${QRIS_IMAGE}` : '',
     paymentAdminFee: adminFeeText(company),
     destinationAccountName: company.accountHolder,

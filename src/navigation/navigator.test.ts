@@ -126,6 +126,40 @@ describe('Navigator', () => {
     expect(names()).toEqual(['/splash']);
   });
 
+  describe('a page pushed over a dialog', () => {
+    it('covers the dialog: back leaves the page first, then closes the dialog', async () => {
+      void nav.toNamed('/a');
+      const dialog = nav.openDialog('summary');
+      void nav.toNamed('/b');
+      expect([nav.isDialogOpen, nav.topOverlay]).toEqual([false, undefined]);
+      nav.handleSystemBack();
+      expect(names()).toEqual(['/splash', '/a']);
+      expect(nav.isDialogOpen).toBe(true);
+      nav.back({ result: 'closed' });
+      await expect(dialog).resolves.toBe('closed');
+      expect(names()).toEqual(['/splash', '/a']);
+    });
+
+    it('keeps the dialog below when the page over it closes its own overlays and leaves', () => {
+      void nav.toNamed('/a');
+      void nav.openDialog('summary');
+      void nav.toNamed('/b');
+      void nav.openBottomSheet('sheet');
+      nav.back({ closeOverlays: true });
+      expect(names()).toEqual(['/splash', '/a']);
+      expect(nav.state.value.overlays.map((overlay) => overlay.content)).toEqual(['summary']);
+    });
+
+    it('closes the dialogs of every page a pop leaves', async () => {
+      void nav.toNamed('/a');
+      const dialog = nav.openDialog('over a');
+      void nav.toNamed('/b');
+      nav.until((route) => route === '/splash');
+      await expect(dialog).resolves.toBeUndefined();
+      expect(nav.state.value.overlays).toEqual([]);
+    });
+  });
+
   it('shows snackbars one after another for their duration', () => {
     nav.showSnackbar('first');
     nav.showSnackbar('second', { durationMs: 1000 });

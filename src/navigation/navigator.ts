@@ -41,6 +41,11 @@ export interface OverlayEntry {
   readonly heightFactor?: number;
   /** The accessible name of a bottom sheet. */
   readonly label?: string;
+  /**
+   * The number of pages on the stack when it opened: it lies over the page at `level - 1` and under every page
+   * pushed after it, and leaves with that page.
+   */
+  readonly level: number;
   readonly complete: (result: unknown) => void;
 }
 
@@ -62,8 +67,9 @@ export type BackInterceptor = () => boolean;
 type NavigationKind = 'push' | 'replace' | 'clear';
 
 /**
- * One stack of pages, an overlay stack of dialogs and sheets above it, and a queue of snackbars shown one at a
- * time. Pages below the top stay mounted, as on a phone, so going back keeps their state.
+ * One stack of pages, dialogs and sheets over the pages they were opened on, and a queue of snackbars shown one
+ * at a time. A page pushed while a dialog is open goes over the dialog, which shows again when the page is
+ * left. Pages below the top stay mounted, as on a phone, so going back keeps their state.
  */
 export class Navigator {
   readonly state = new BehaviorSubject<NavigationState>({ stack: [], overlays: [], snackbar: undefined });
@@ -94,12 +100,23 @@ export class Navigator {
     return this.previousName;
   }
 
+  /** A dialog lies over the top page (one under a page pushed later does not count). */
   get isDialogOpen(): boolean {
-    return this.state.value.overlays.some((overlay) => overlay.kind === 'dialog');
+    return this.topOverlays.some((overlay) => overlay.kind === 'dialog');
   }
 
   get isBottomSheetOpen(): boolean {
-    return this.state.value.overlays.some((overlay) => overlay.kind === 'sheet');
+    return this.topOverlays.some((overlay) => overlay.kind === 'sheet');
+  }
+
+  /** The dialogs and sheets over the top page, oldest first; those under a page pushed later are not among them. */
+  get topOverlays(): readonly OverlayEntry[] {
+    const { stack, overlays } = this.state.value;
+    return overlays.filter((overlay) => overlay.level >= stack.length);
+  }
+
+  get topOverlay(): OverlayEntry | undefined {
+    return this.topOverlays.at(-1);
   }
 
   get isSnackbarOpen(): boolean {
@@ -149,7 +166,7 @@ export class Navigator {
 
   /**
    * One back step: closes the showing snackbar, else the top overlay, else the top page. With `closeOverlays`
-   * every snackbar, dialog and sheet closes and the page beneath is left too.
+   * every snackbar and the dialogs and sheets over the top page close and that page is left too.
    */
   back({ closeOverlays = false, result }: { closeOverlays?: boolean; result?: unknown } = {}): void {
     if (closeOverlays) {
@@ -162,11 +179,9 @@ export class Navigator {
       this.dismissSnackbar();
       return;
     }
-    const overlays = this.state.value.overlays;
-    const top = overlays.at(-1);
+    const top = this.topOverlay;
     if (top) {
-      this.state.next({ ...this.state.value, overlays: overlays.slice(0, -1) });
-      top.complete(result);
+      this.closeOverlay(top.key, result);
       return;
     }
     this.popPage(result);
@@ -224,8 +239,8 @@ export class Navigator {
 
   /** The system back button: overlays first, then the page's interceptor, then a plain back step. */
   handleSystemBack(): void {
-    if (this.isSnackbarOpen || this.state.value.overlays.length > 0) {
-      const top = this.state.value.overlays.at(-1);
+    const top = this.topOverlay;
+    if (this.isSnackbarOpen || top) {
       if (!this.isSnackbarOpen && top && !top.backDismissible) return;
       this.back();
       return;
@@ -247,6 +262,7 @@ export class Navigator {
         kind,
         content,
         ...options,
+        level: this.state.value.stack.length,
         complete: (result) => resolve(result as T | undefined),
       };
       this.state.next({ ...this.state.value, overlays: [...this.state.value.overlays, entry] });
@@ -329,15 +345,23 @@ export class Navigator {
     this.currentName = next.at(-1)?.name;
     // a completed pop makes the route now on top both current and previous
     this.previousName = this.currentName;
-    this.state.next({ stack: next, overlays, snackbar });
+    // the dialogs and sheets opened over the page leave with it
+    const kept = overlays.filter((overlay) => overlay.level <= next.length);
+    this.state.next({ stack: next, overlays: kept, snackbar });
     top.complete(result);
+    const closed = overlays.filter((overlay) => overlay.level > next.length);
+    for (const overlay of closed.reverse()) overlay.complete(undefined);
   }
 
+  /** Closes the dialogs and sheets over the top page; those under it stay for the page beneath. */
   private closeOverlays(): void {
-    const overlays = this.state.value.overlays;
-    if (overlays.length === 0) return;
-    this.state.next({ ...this.state.value, overlays: [] });
-    for (const overlay of [...overlays].reverse()) overlay.complete(undefined);
+    const closed = this.topOverlays;
+    if (closed.length === 0) return;
+    this.state.next({
+      ...this.state.value,
+      overlays: this.state.value.overlays.filter((o) => !closed.includes(o)),
+    });
+    for (const overlay of [...closed].reverse()) overlay.complete(undefined);
   }
 
   private showNextSnackbar(): void {

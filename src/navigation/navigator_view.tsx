@@ -1,7 +1,12 @@
-import { createContext, Suspense, useContext, useEffect } from 'react';
+import { createContext, Fragment, Suspense, useContext, useEffect } from 'react';
 import { useObservable } from '../controllers/use_observable.ts';
 import styles from './navigator_view.module.css';
-import { navigator as appNavigator, type Navigator, type RouteEntry } from './navigator.ts';
+import {
+  navigator as appNavigator,
+  type Navigator,
+  type OverlayEntry,
+  type RouteEntry,
+} from './navigator.ts';
 
 const RouteContext = createContext<RouteEntry | undefined>(undefined);
 
@@ -25,56 +30,99 @@ export function NavigatorView({ navigator = appNavigator }: { navigator?: Naviga
 
   useBrowserBack(navigator);
 
-  // the topmost plain page and the full-screen dialogs above it are visible
+  // the topmost plain page and the full-screen dialogs above it are visible, with the overlays opened over them
   let firstVisible = stack.length - 1;
   while (firstVisible > 0 && stack[firstVisible]?.fullscreenDialog) firstVisible--;
+  const topHasOverlays = overlays.some((overlay) => overlay.level >= stack.length);
 
   return (
     <>
       {stack.map((entry, index) => (
-        <RouteContext.Provider key={entry.key} value={entry}>
-          <div
-            className={entry.fullscreenDialog ? styles.fullscreenDialog : styles.page}
-            hidden={index < firstVisible}
-            aria-hidden={index !== stack.length - 1 || overlays.length > 0 ? true : undefined}
-            data-route={entry.name}
-          >
-            <Suspense fallback={null}>{entry.page}</Suspense>
-          </div>
-        </RouteContext.Provider>
+        <Fragment key={entry.key}>
+          <RouteContext.Provider value={entry}>
+            <div
+              className={entry.fullscreenDialog ? styles.fullscreenDialog : styles.page}
+              hidden={index < firstVisible}
+              aria-hidden={index !== stack.length - 1 || topHasOverlays ? true : undefined}
+              data-route={entry.name}
+            >
+              <Suspense fallback={null}>{entry.page}</Suspense>
+            </div>
+          </RouteContext.Provider>
+          {overlays
+            .filter((overlay) => hostIndex(overlay, stack.length) === index)
+            .map((overlay) => (
+              <OverlayView
+                key={overlay.key}
+                overlay={overlay}
+                navigator={navigator}
+                hidden={index < firstVisible}
+                covered={index !== stack.length - 1}
+              />
+            ))}
+        </Fragment>
       ))}
-      {overlays.map((overlay) => (
-        <div key={overlay.key} className={styles.overlay}>
-          <div
-            className={styles.barrier}
-            aria-hidden="true"
-            onClick={() => {
-              if (overlay.barrierDismissible) navigator.closeOverlay(overlay.key);
-            }}
+      {stack.length === 0 &&
+        overlays.map((overlay) => (
+          <OverlayView
+            key={overlay.key}
+            overlay={overlay}
+            navigator={navigator}
+            hidden={false}
+            covered={false}
           />
-          <Suspense fallback={null}>
-            {overlay.kind === 'sheet' ? (
-              <div
-                className={styles.sheet}
-                role="dialog"
-                aria-modal="true"
-                aria-label={overlay.label}
-                style={{ height: overlay.heightFactor ? `${overlay.heightFactor * 100}%` : undefined }}
-              >
-                {overlay.content}
-              </div>
-            ) : (
-              overlay.content
-            )}
-          </Suspense>
-        </div>
-      ))}
+        ))}
       {snackbar && (
         <div key={snackbar.key} className={styles.snackbar} role="status" aria-live="polite">
           <Suspense fallback={null}>{snackbar.content}</Suspense>
         </div>
       )}
     </>
+  );
+}
+
+/** The index of the page an overlay lies over: the top one for overlays opened with no page on the stack yet. */
+function hostIndex(overlay: OverlayEntry, stackLength: number): number {
+  return Math.max(0, Math.min(overlay.level, stackLength) - 1);
+}
+
+/** A dialog or sheet over its page; one under a page pushed later is covered by it and hidden from assistive tools. */
+function OverlayView({
+  overlay,
+  navigator,
+  hidden,
+  covered,
+}: {
+  overlay: OverlayEntry;
+  navigator: Navigator;
+  hidden: boolean;
+  covered: boolean;
+}) {
+  return (
+    <div className={styles.overlay} hidden={hidden} aria-hidden={covered ? true : undefined}>
+      <div
+        className={styles.barrier}
+        aria-hidden="true"
+        onClick={() => {
+          if (overlay.barrierDismissible) navigator.closeOverlay(overlay.key);
+        }}
+      />
+      <Suspense fallback={null}>
+        {overlay.kind === 'sheet' ? (
+          <div
+            className={styles.sheet}
+            role="dialog"
+            aria-modal="true"
+            aria-label={overlay.label}
+            style={{ height: overlay.heightFactor ? `${overlay.heightFactor * 100}%` : undefined }}
+          >
+            {overlay.content}
+          </div>
+        ) : (
+          overlay.content
+        )}
+      </Suspense>
+    </div>
   );
 }
 

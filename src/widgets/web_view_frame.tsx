@@ -79,5 +79,6 @@ function useCovered(): boolean {
   const { stack, overlays } = useObservable(navigator.state);
   const entry = useCurrentRouteEntry();
   const top = stack.at(-1);
-  return overlays.length > 0 || (entry !== undefined && top !== undefined && top.key !== entry.key);
+  const overTop = overlays.some((overlay) => overlay.level >= stack.length);
+  return overTop || (entry !== undefined && top !== undefined && top.key !== entry.key);
 }

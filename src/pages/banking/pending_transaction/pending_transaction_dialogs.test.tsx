@@ -211,6 +211,10 @@ describe('PendingTransactionSummaryPopupDialog', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Details' }));
     });
     expect(stackNames()).toEqual(['/', '/deposit', PENDING_TRANSACTIONS_HISTORY_ROUTE]);
+    // the history page covers the dialog, which shows again when the player comes back
+    expect(dialogs()).toHaveLength(0);
+    act(() => navigator.back());
+    expect(stackNames()).toEqual(['/', '/deposit']);
     expect(dialogs()).toHaveLength(1);
   });
 });

@@ -84,8 +84,6 @@ describe('the offline fund-transfer page', () => {
       expect(page()).toHaveTextContent(`${UNDER}09-Mar-2025 23:30:00until10-Mar-2025 02:00:00`);
       expect(homeButton()).toBeNull();
     },
-    // the first case builds the home page once, which takes a while on a busy machine
-    20_000,
   );
 
   it('sends nothing of its own between the refreshes', async () => {

@@ -1,8 +1,7 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { companyAccountJson } from '../../blocs/deposit/deposit_fixture.ts';
 import { envelope, SessionFixture } from '../../blocs/session/session_fixture.ts';
-import { SessionProvider } from '../../blocs/session/session_provider.ts';
 import { PaymentType } from '../../constants/payments.ts';
 import {
   depositCriteriaJson,
@@ -11,6 +10,8 @@ import {
   sentBodies,
   showDepositForm,
   typeInto,
+  startDepositFormBackend,
+  endDepositFormBackend,
 } from '../../../test/deposit_form_kit.ts';
 import { logCapture } from '../../../test/log_capture.ts';
 import { companyAccount, transferCriteria } from '../../../test/wallet_fixtures.ts';
@@ -96,17 +97,10 @@ function converted(): string {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  backend = new SessionFixture();
-  backend.storeApiUrl();
+  backend = startDepositFormBackend();
 });
 
-afterEach(() => {
-  cleanup();
-  vi.runOnlyPendingTimers();
-  SessionProvider.reset();
-  vi.useRealTimers();
-});
+afterEach(endDepositFormBackend);
 
 describe('the crypto deposit form', () => {
   it('converts the typed coins, shows the destination and sends the coins as typed, once however fast the taps', async () => {

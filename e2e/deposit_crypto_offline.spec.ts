@@ -113,11 +113,11 @@ test('a crypto deposit converts the coins at the destination rate and sends them
   expect(await sim.mismatches()).toEqual([]);
 });
 
-test('the coin field keeps letters and a second point out; empty, zero and unserved entries stop the deposit', async ({
+test('the coin field keeps letters and a second point out; empty fields and zero coins stop the deposit', async ({
   page,
   sim,
 }) => {
-  const { form, coins, address, reference, submit } = await openCryptoForm(page, sim, COINX_CRITERIA);
+  const { form, coins, submit } = await openCryptoForm(page, sim, COINX_CRITERIA);
   await coins.pressSequentially('1a.5.x');
   await expect(coins).toHaveValue('1.5');
   // nothing is checked before the tap
@@ -128,12 +128,21 @@ test('the coin field keeps letters and a second point out; empty, zero and unser
   for (const message of [TEXTS.coinsMissing, TEXTS.addressMissing, TEXTS.referenceMissing])
     await expect(form.getByText(message)).toBeVisible();
 
-  // a coin no account serves leaves the destination empty
+  expect(await sent(sim, 'Wallet/CryptoDeposit')).toEqual([]);
+});
+
+test('a coin that no account serves leaves the destination empty and stops the deposit', async ({
+  page,
+  sim,
+}) => {
+  const { form, coins, address, reference, submit } = await openCryptoForm(page, sim, COINX_CRITERIA);
   await form.getByRole('button', { name: TEXTS.crypto }).click();
   await page.getByRole('radio', { name: /OTHER/ }).click();
   await expect(form.getByRole('button', { name: TEXTS.toAccount })).toHaveAccessibleName('Ke rekening');
   await expect(form.getByText('1 Unit', { exact: false })).toHaveCount(0);
   await coins.fill('2');
+  // at the default rate
+  await expect(form.getByText('2,000.00', { exact: true })).toBeVisible();
   await address.fill('0xabc');
   await reference.fill('R1');
   await submit.click();

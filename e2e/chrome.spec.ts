@@ -7,7 +7,8 @@ async function guestHome(page: Page) {
   // the splash hands over to the session 3.75 s after its first frame
   await expect(page).toHaveURL(/#\/$/, { timeout: 15_000 });
   const home = page.locator('[data-route="/"]');
-  await expect(home.getByTestId('/')).toBeVisible();
+  // after a reload the address keeps the home's fragment while the splash runs
+  await expect(home.getByTestId('/')).toBeVisible({ timeout: 15_000 });
   return home;
 }
 

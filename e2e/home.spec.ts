@@ -14,6 +14,10 @@ const TEXTS = {
   reload: 'Muat ulang',
   loading: 'Memuat',
   announcement: 'Pengumuman',
+  // the sections are named by their titles, upper case in korrin
+  banks: /^metode pembayaran$/i,
+  favourites: /^permainan favorit$/i,
+  recentlyPlayed: /^permainan yang baru dimainkan$/i,
 };
 
 const GUEST = [
@@ -69,16 +73,16 @@ for (const { variation, palette } of VARIATION_CASES) {
     const korrin = variation === 'korrin';
     await page.goto('/');
     const home = await homePage(page);
-    await expect(home.getByRole('region', { name: 'BankList' })).toBeVisible();
+    await expect(home.getByRole('region', { name: TEXTS.banks })).toBeVisible();
     expect(await sectionNames(page)).toEqual(korrin ? announcementsFirst(GUEST) : GUEST);
-    await expect(home.getByRole('region', { name: 'FavouriteGames' })).toHaveCount(0);
+    await expect(home.getByRole('region', { name: TEXTS.favourites })).toHaveCount(0);
     await testInfo.attach(`guest home, ${variation}`, {
       body: await page.screenshot({ path: testInfo.outputPath(`guest-home-${variation}.png`) }),
       contentType: 'image/png',
     });
 
     await logIn(page);
-    await expect(home.getByRole('region', { name: 'RecentlyPlayedGames' })).toBeVisible();
+    await expect(home.getByRole('region', { name: TEXTS.recentlyPlayed })).toBeVisible();
     expect(await sectionNames(page)).toEqual(korrin ? announcementsFirst(PLAYER_SECTIONS) : PLAYER_SECTIONS);
     await testInfo.attach(`player home, ${variation}`, {
       body: await page.screenshot({ path: testInfo.outputPath(`player-home-${variation}.png`) }),
@@ -100,7 +104,7 @@ test('the home waits for its first information, fails over a later request witho
   expect(await sectionNames(page)).toEqual([]);
 
   await page.clock.fastForward(HOME_INFO_PERIOD_MS);
-  await expect(home.getByRole('region', { name: 'BankList' })).toBeVisible();
+  await expect(home.getByRole('region', { name: TEXTS.banks })).toBeVisible();
 
   // the next periodic request gets no answer at all: the whole body gives way to the failure view
   await sim.script({ endpoint: 'Home/Info', noAnswer: true, times: 1 });
@@ -119,7 +123,7 @@ test('the home waits for its first information, fails over a later request witho
   await reload();
   await expect(home.getByText(TEXTS.loadingFailed)).toBeVisible();
   await reload();
-  await expect(home.getByRole('region', { name: 'BankList' })).toBeVisible();
+  await expect(home.getByRole('region', { name: TEXTS.banks })).toBeVisible();
   // the example operator's look is korrin
   expect(await sectionNames(page)).toEqual(announcementsFirst(GUEST));
 });
@@ -144,5 +148,5 @@ test('the announcement strip joins the texts on one line, and an empty list leav
   await sim.script({ endpoint: 'Home/Info', dataText: homeInfoWithAnnouncements([]), times: 1 });
   await page.clock.fastForward(HOME_INFO_PERIOD_MS);
   await expect(strip).toHaveCount(0);
-  await expect(home.getByRole('region', { name: 'BankList' })).toBeVisible();
+  await expect(home.getByRole('region', { name: TEXTS.banks })).toBeVisible();
 });

@@ -56,6 +56,8 @@ const FIXED_COLOUR_PAIRS: readonly { foreground: string; background: string; why
   { foreground: '#ff0000', background: '#1c1c1c', why: 'small-body-text colour of the converted coins' },
   // a selected chip: the chip's white secondary label on its selected colour
   { foreground: '#ffffff', background: '#94ff2d', why: 'white label of a selected chip' },
+  // the account list's link to a new account, in the light primary colour on the page (quilo)
+  { foreground: '#b40586', background: '#140700', why: 'light-primary link to a new payment account' },
 ];
 
 // the example operator speaks Indonesian; korrin writes titles and buttons in capitals
@@ -272,6 +274,10 @@ for (const { variation, palette } of VARIATION_CASES) {
     await check(walk, `${variation} /TelegramVerificationPage`);
     await visit(walk, '/password');
     await visit(walk, '/apk-settings');
+    await visit(walk, '/vendor-apk', async (vendorApps) => {
+      await expect(vendorApps.getByRole('article').first()).toBeVisible();
+    });
+    await visit(walk, '/welcome');
     await visit(walk, '/mandatory-password');
     await visit(walk, '/settings');
     await visit(walk, '/live-tv', async (liveTv) => {
@@ -292,7 +298,10 @@ for (const { variation, palette } of VARIATION_CASES) {
     await expect(deposit.getByRole('textbox', { name: /^Jumlah koin/ })).toBeVisible();
     await check(walk, `${variation} /deposit crypto`);
     await visit(walk, '/withdrawal', paymentTypeChips);
-    await visit(walk, '/payment-account/bank', paymentTypeChips);
+    await visit(walk, '/payment-account/bank', async (wallet) => {
+      await paymentTypeChips(wallet);
+      await expect(wallet.getByRole('main').getByRole('list', { name: 'Bank' })).toBeVisible();
+    });
     await visit(walk, '/fund-transfer/offline');
 
     expect(walk.faults, walk.faults.join('\n')).toEqual([]);

@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { readFileSync } from 'node:fs';
+import { seriousFaults } from './axe_audit.ts';
 import { expect, test } from './sim.ts';
 import { buildConfigText, VARIATION_CASES } from './variations.ts';
 
@@ -68,18 +68,10 @@ for (const { variation, palette } of VARIATION_CASES) {
       'Pembayaran KorrinPay gagal. Silakan coba lagi.',
     ]);
 
-    const { violations } = await new AxeBuilder({ page }).include('[role="dialog"]').analyze();
-    const faults = violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .flatMap((violation) =>
-        violation.nodes
-          .filter((node) => {
-            if (violation.id !== 'color-contrast') return true;
-            const data = node.any[0]?.data as { fgColor?: string } | undefined;
-            return !FIXED_TEXT_COLOURS.includes(data?.fgColor ?? '');
-          })
-          .map((node) => `${violation.id}: ${node.target.join(' ')}`),
-      );
+    const faults = await seriousFaults(page, {
+      include: '[role="dialog"]',
+      fixed: FIXED_TEXT_COLOURS.map((foreground) => ({ foreground })),
+    });
     expect(faults).toEqual([]);
 
     // a tap beside the card reaches the barrier, which leaves this dialog open

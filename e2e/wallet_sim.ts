@@ -161,3 +161,17 @@ export async function quietWallet(
   // the scheduled update's popups would cover the page
   await sim.script({ endpoint: 'Session/ScheduledUpdate', errorCode: 1 });
 }
+
+/** The bodies the app sent to the endpoint, as written. */
+export async function sentBodies(sim: SimControlClient, endpoint: string): Promise<string[]> {
+  return (await sim.requests())
+    .filter((request) => request.endpoint === endpoint)
+    .map((request) => request.body);
+}
+
+/** Taps the button five times within one turn, faster than any view can change. */
+export async function tapFiveTimes(button: Locator): Promise<void> {
+  await button.evaluate((element: HTMLElement) => {
+    for (let tap = 0; tap < 5; tap++) element.click();
+  });
+}

@@ -111,8 +111,9 @@ export const CONTENT_ROUTES: readonly ContentRoute[] = [
   image(`${VARIATION}/loyalty/flash-sale/<file>`),
   image(`${VARIATION}/loyalty/how-it-works/<file>`),
   image(`${VARIATION}/bank-cards/*.jpg`, [340, 214]),
-  image(`${VARIATION}/vendor-apks/banners/<file>`, BANNER),
-  image(`${VARIATION}/vendor-apks/icons/<file>`),
+  // the two vendors with apps of their own
+  image(`${VARIATION}/vendor-apks/banners/{tarvo,bricel}.png`, [602, 306]),
+  image(`${VARIATION}/vendor-apks/icons/{tarvo,bricel}.jpg`),
   image(`${VARIATION}/communications/*.png`),
   image(`${VARIATION}/loyalty/benefit/<file>`),
   image(`${VARIATION}/banks/*.png`, [240, 80]),

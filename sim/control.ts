@@ -44,6 +44,8 @@ export async function handleControlRequest(
         return answer({ mismatches: state.mismatches });
       case 'GET hosts':
         return answer({ hosts: target.hosts() });
+      case 'GET otp':
+        return answer({ code: state.lastOtpCode ?? null });
       case 'POST reset':
         await target.reset();
         return answer({ ok: true });

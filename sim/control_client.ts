@@ -25,6 +25,11 @@ export class SimControlClient {
     return (await this.get<{ mismatches: Mismatch[] }>('mismatches')).mismatches;
   }
 
+  /** The code the last request for a logged-in player's one-time code was answered with; null before any. */
+  async lastOtpCode(): Promise<string | null> {
+    return (await this.get<{ code: string | null }>('otp')).code;
+  }
+
   async hosts(): Promise<HostState[]> {
     return (await this.get<{ hosts: HostState[] }>('hosts')).hosts;
   }

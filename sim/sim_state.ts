@@ -86,6 +86,8 @@ export class SimState {
   depositLink: DepositLink = 'none';
   /** undefined: the built file; null: answer 404; text: serve that text. */
   buildConfigText: string | null | undefined = undefined;
+  /** The code the last request for a player's one-time code was answered with, for tests to type. */
+  lastOtpCode: string | undefined = undefined;
   private clockOffsetMs = 0;
   private seq = 0;
 
@@ -99,6 +101,7 @@ export class SimState {
     this.reachabilityOk = true;
     this.depositLink = 'none';
     this.buildConfigText = undefined;
+    this.lastOtpCode = undefined;
     this.clockOffsetMs = 0;
   }
 

@@ -270,3 +270,41 @@ describe('the one-time-code endpoints', () => {
     expect(json.errorCode).toBe(3);
   });
 });
+
+describe('the contact verification of a registered player', () => {
+  it('holds the new number for verification, verifies it with the last code sent and takes that back on removal', async () => {
+    const phone = '081377778888';
+    const registration = await post(
+      'Register/RegisterSubmission',
+      registerBody({ username: 'komang_ayu', phone, whatsApp: null }),
+    );
+    const token = registration.json.data!.token as string;
+    const profile = async () => (await post('Profile/MyCurrentProfile', 'null', token)).json.data!;
+    const smsStatus = async () => ((await profile()).verificationStatus as Record<string, unknown>).sms;
+    const shown = await profile();
+    expect(shown).toMatchObject({ contactNo: phone, whatsApp: '', fullName: 'I Wayan Putra' });
+    // the profile holds what the player may read, never the password
+    expect(shown).not.toHaveProperty('password');
+    expect(await smsStatus()).toMatchObject({
+      status: false,
+      canBeRemoved: true,
+      availableRemovalOtpChannels: [2, 4],
+    });
+
+    expect(await sim.client.lastOtpCode()).toBeNull();
+    await post('Otp/UserOtp', '{"channelType":7,"actionName":5,"contactValue":null}', token);
+    const code = (await sim.client.lastOtpCode())!;
+    expect(code).toMatch(/^\d{6}$/);
+    const confirm = (endpoint: string, otp: string) =>
+      post(endpoint, JSON.stringify({ otp, channelType: 7 }), token);
+    const wrong = code === '000000' ? '111111' : '000000';
+    expect((await confirm('Otp/ContactVerification', wrong)).json.errorCode).toBe(1);
+    expect(await smsStatus()).toMatchObject({ status: false });
+    expect((await confirm('Otp/ContactVerification', code)).json.errorCode).toBe(0);
+    expect(await smsStatus()).toMatchObject({ status: true, canBeRemoved: true });
+
+    expect((await confirm('Otp/ContactRemoval', code)).json.errorCode).toBe(0);
+    expect(await smsStatus()).toMatchObject({ status: false, lastEditedDate: '2024-01-01T06:30:00' });
+    expect(sim.problems()).toEqual([]);
+  });
+});

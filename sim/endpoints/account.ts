@@ -1,9 +1,10 @@
-import { randomUUID } from 'node:crypto';
+import { randomInt, randomUUID } from 'node:crypto';
 import type { Endpoint, EndpointAnswer, EndpointCall } from '../endpoint.ts';
 import { fixture } from '../json_text.ts';
 import { object, textMatching, type FieldSpec } from '../request_schema.ts';
 import { signedFields, type Signing } from '../signing.ts';
 import type { SimState } from '../sim_state.ts';
+import { recordContactConfirmation, registerProfile } from './profile.ts';
 
 /*
  * The areas Account, Register and Otp. Players and the one-time code come from fixtures/account/players.json
@@ -401,6 +402,8 @@ function submitRegistration(call: EndpointCall): EndpointAnswer {
     hasExclusiveServer: false,
   };
   registered.set(call.state, [...(registered.get(call.state) ?? []), player]);
+  const { fullName, email, contactNo, whatsApp, telegram } = player;
+  registerProfile(call.state, player.username, { fullName, email, contactNo, whatsApp, telegram });
   const session = openSession(call, player).data as { token: string };
   return { data: { token: session.token, requiredToChangePassword: false, onlineId: player.onlineId } };
 }
@@ -508,17 +511,30 @@ function accountNumberFields(): FieldSpec[] {
   ];
 }
 
-/** Verification and removal of a contact: the code sent to it confirms either. */
-function contactConfirmation(name: string, done: string): Endpoint {
+/** The fixture's code, or the one the last code request was answered with. */
+const isPlayerCode = (state: SimState, value: unknown) =>
+  isCode(value) || (state.lastOtpCode !== undefined && value === state.lastOtpCode);
+
+/** Verification and removal of a contact: the code sent to it confirms either, and the profile keeps it. */
+function contactConfirmation(name: string, done: string, verified: boolean): Endpoint {
   return {
     name,
     method: 'POST',
     headers: 'app',
     session: true,
     request: object(['otp', 'text?'], ['channelType', 'integer']),
-    handle: (call) =>
-      isCode(body(call).otp) ? { message: done } : refused(ACCOUNT_ERROR.otpFailed, 'Kode OTP salah.'),
+    handle: (call) => {
+      const { otp, channelType } = body(call);
+      if (!isPlayerCode(call.state, otp)) return refused(ACCOUNT_ERROR.otpFailed, 'Kode OTP salah.');
+      recordContactConfirmation(call, channelType, verified);
+      return { message: done };
+    },
   };
+}
+
+/** A new six-digit code per request, as a real server sends; tests read it through the control interface. */
+function issueOtpCode(state: SimState): void {
+  state.lastOtpCode = String(randomInt(0, 1_000_000)).padStart(6, '0');
 }
 
 const otpArea: Endpoint[] = [
@@ -528,13 +544,15 @@ const otpArea: Endpoint[] = [
     headers: 'app',
     session: true,
     request: object(['channelType', 'integer'], ['actionName', 'integer'], ['contactValue', 'text?']),
-    handle: (call) =>
-      KNOWN_CHANNELS.has(body(call).channelType)
-        ? { data: { expiryInSeconds: OTP_LIFETIME_SECONDS } }
-        : refused(ACCOUNT_ERROR.otpFailed, 'Kanal OTP tidak tersedia.'),
+    handle: (call) => {
+      if (!KNOWN_CHANNELS.has(body(call).channelType))
+        return refused(ACCOUNT_ERROR.otpFailed, 'Kanal OTP tidak tersedia.');
+      issueOtpCode(call.state);
+      return { data: { expiryInSeconds: OTP_LIFETIME_SECONDS } };
+    },
   },
-  contactConfirmation('Otp/ContactVerification', 'Kontak berhasil diverifikasi.'),
-  contactConfirmation('Otp/ContactRemoval', 'Kontak berhasil dihapus.'),
+  contactConfirmation('Otp/ContactVerification', 'Kontak berhasil diverifikasi.', true),
+  contactConfirmation('Otp/ContactRemoval', 'Kontak berhasil dihapus.', false),
 ];
 
 export const accountEndpoints: Endpoint[] = [...accountArea, ...registerArea, ...otpArea];

@@ -1,7 +1,7 @@
 import type { Endpoint, EndpointAnswer, EndpointCall } from '../endpoint.ts';
 import { fixture, type JsonValue } from '../json_text.ts';
 import { object, textMatching, type ObjectSpec } from '../request_schema.ts';
-import type { Session } from '../sim_state.ts';
+import type { Session, SimState } from '../sim_state.ts';
 import { completeUserAction, sessionOf } from './session.ts';
 
 /** The refusals of this area; the app shows the message the server sends with them. */
@@ -14,13 +14,21 @@ const PROFILE_ERROR = {
 } as const;
 
 // channel types of one-time codes, and the server's action numbers of the two password changes
-const CHANNEL = { email: 2, telegram: 3, whatsApp: 4 } as const;
+const CHANNEL = { email: 2, telegram: 3, whatsApp: 4, contactNumber: 7 } as const;
 const ACTION = { passwordChange: 3, mobileAppPassword: 4 } as const;
 const USER_ACTIONS = new Set([1, 2, 3]);
 
 interface VerificationStatus {
   status: boolean | null;
+  availableRemovalOtpChannels: number[];
+  canBeRemoved: boolean;
+  lastEditedDate: string | null;
+  changeLimitationInDays: number;
+  nextAvailableChangeDate: string;
+  daysUntilNextAvailableChange: number;
 }
+
+type VerificationKey = 'email' | 'telegram' | 'whatsApp' | 'sms';
 
 interface Profile {
   email: string;
@@ -34,7 +42,7 @@ interface Profile {
   line: string;
   weChat: string;
   telegram: string;
-  verificationStatus: Record<'email' | 'telegram' | 'whatsApp' | 'sms', VerificationStatus | null>;
+  verificationStatus: Record<VerificationKey, VerificationStatus | null>;
   [key: string]: unknown;
 }
 
@@ -48,16 +56,107 @@ interface ProfileRecord {
 // keyed by the session object, so a reset (which drops the sessions) drops these too
 const records = new WeakMap<Session, ProfileRecord>();
 
+// the profiles of players registered in a run, by user name; like the players, a reset keeps them
+const registeredProfiles = new WeakMap<SimState, Map<string, Profile>>();
+
+const fixtureProfile = (): Profile =>
+  JSON.parse(fixture('fixtures/profile/my_current_profile.json').text) as Profile;
+
 function recordOf(call: EndpointCall): ProfileRecord {
   const session = sessionOf(call);
   let record = records.get(session);
   if (!record) {
     // the profile holds no decimals, so it can live as plain values and change with each update
-    const profile = JSON.parse(fixture('fixtures/profile/my_current_profile.json').text) as Profile;
+    const profile = registeredProfiles.get(call.state)?.get(session.username) ?? fixtureProfile();
     record = { profile, ongoingPasswordReset: false, allowApkLogin: false, hasVendorAppPassword: false };
     records.set(session, record);
   }
   return record;
+}
+
+/** The contacts a registration gives; each one given waits for its verification. */
+export interface RegisteredContacts {
+  fullName: string;
+  email: string;
+  contactNo: string;
+  whatsApp: string;
+  telegram: string;
+}
+
+// a removed contact may be given again at once, over the player's e-mail or WhatsApp
+const REMOVAL_CHANNELS = [CHANNEL.email, CHANNEL.whatsApp];
+const CHANGE_LIMITATION_IN_DAYS = 30;
+// the numbers the server lets a player remove: it says so before they are verified too, so that the page
+// that verifies one offers its removal at once
+const REMOVABLE: ReadonlySet<VerificationKey> = new Set(['sms', 'whatsApp']);
+
+const pendingVerification = (
+  key: VerificationKey,
+  contact: string,
+  now: string,
+): VerificationStatus | null =>
+  contact === ''
+    ? null
+    : {
+        status: false,
+        availableRemovalOtpChannels: [...REMOVAL_CHANNELS],
+        canBeRemoved: REMOVABLE.has(key),
+        lastEditedDate: null,
+        changeLimitationInDays: CHANGE_LIMITATION_IN_DAYS,
+        nextAvailableChangeDate: now,
+        daysUntilNextAvailableChange: 0,
+      };
+
+/** A new player's profile: the registration's values, every contact given still to be verified. */
+export function registerProfile(state: SimState, username: string, contacts: RegisteredContacts): void {
+  const now = serverTimeText(state);
+  const profile: Profile = {
+    ...fixtureProfile(),
+    ...contacts,
+    genderId: '',
+    address: '',
+    postcode: '',
+    state: '',
+    line: '',
+    weChat: '',
+    verificationStatus: {
+      email: pendingVerification('email', contacts.email, now),
+      telegram: pendingVerification('telegram', contacts.telegram, now),
+      whatsApp: pendingVerification('whatsApp', contacts.whatsApp, now),
+      sms: pendingVerification('sms', contacts.contactNo, now),
+    },
+  };
+  let profiles = registeredProfiles.get(state);
+  if (!profiles) registeredProfiles.set(state, (profiles = new Map<string, Profile>()));
+  profiles.set(username, profile);
+}
+
+/** Server time as the backend writes dates: no zone, no fraction. */
+const serverTimeText = (state: SimState): string => state.serverNow().toISOString().slice(0, 19);
+
+const VERIFICATION_KEYS: Readonly<Record<number, VerificationKey>> = {
+  [CHANNEL.email]: 'email',
+  [CHANNEL.telegram]: 'telegram',
+  [CHANNEL.whatsApp]: 'whatsApp',
+  [CHANNEL.contactNumber]: 'sms',
+};
+
+/**
+ * Records a confirmed code on the player's contact of that channel: a verification makes it verified (and a
+ * number removable), a removal takes the verification back (the number stays, to be verified or changed).
+ */
+export function recordContactConfirmation(call: EndpointCall, channelType: unknown, verified: boolean): void {
+  const key = typeof channelType === 'number' ? VERIFICATION_KEYS[channelType] : undefined;
+  if (key === undefined) return;
+  const { profile } = recordOf(call);
+  const now = serverTimeText(call.state);
+  const entry =
+    profile.verificationStatus[key] ??
+    pendingVerification(key, profile[key === 'sms' ? 'contactNo' : key], now);
+  if (entry === null) return;
+  profile.verificationStatus[key] = verified
+    ? { ...entry, status: true, canBeRemoved: REMOVABLE.has(key) }
+    : { ...entry, status: false, lastEditedDate: now };
 }
 
 const vendorAppUsername = (session: Session): string => `zx${session.username}`;

@@ -92,7 +92,7 @@ describe('the wallet endpoints', () => {
       /"conversionRate":\s*1000\.0,\s*"isOnline":\s*true,\s*"minimumDepositAmount":\s*50\.0,/,
     );
     expect(bank.text).toMatch(/"conversionRate":\s*0\.0,/);
-    expect(bank.text).toContain('"conversionRate":1.0,"stillCanTransfer":true,');
+    expect(bank.text).toContain('"conversionRate":1000.0,"stillCanTransfer":true,');
     const criteria = bank.json.data as Criteria;
     expect(criteria.playerAccounts.map((account) => account.name)).toEqual(['BCA', 'Mandiri']);
     expect(criteria.companyAccounts.map((account) => account.name)).toEqual(['BCA', 'BNI', 'BRI', 'Mandiri']);
@@ -228,16 +228,23 @@ describe('the wallet endpoints', () => {
       bankDeposit({ bonusRecId: 'b7e3f1a2-4c58-4d9e-a0b6-2f8c1d3e5a03' }),
       350,
     ],
+    // withdrawals are typed in thousands: 5,000 is 5,000,000 rupiah
     [
       'a withdrawal beyond the balance',
       'BankWithdrawalValidation',
-      '{"amount":5000000.0,"bank":"BCA","accountNumber":"1234567890"}',
+      '{"amount":5000.0,"bank":"BCA","accountNumber":"1234567890"}',
+      370,
+    ],
+    [
+      'a withdrawal below the minimum',
+      'BankWithdrawalValidation',
+      '{"amount":49.0,"bank":"BCA","accountNumber":"1234567890"}',
       370,
     ],
     [
       'a withdrawal without its code',
       'EMoneyWithdrawal',
-      '{"amount":100000.0,"eMoney":"DANA","accountNumber":"081234567890","otp":null}',
+      '{"amount":100.0,"eMoney":"DANA","accountNumber":"081234567890","otp":null}',
       370,
     ],
     ['an unknown ticket', 'PendingTransactionDetails', '{"ticketNumber":"DP0000000000999"}', 390],
@@ -250,7 +257,7 @@ describe('the wallet endpoints', () => {
 
   it('refuses a transfer once the open transactions reach their limit', async () => {
     expect((await post('BankDeposit', bankDeposit({ bonusRecId: null }))).json.errorCode).toBe(0);
-    const withdrawal = '{"amount":100000.0,"bank":"Mandiri","accountNumber":"1370012345678","otp":"731904"}';
+    const withdrawal = '{"amount":100.0,"bank":"Mandiri","accountNumber":"1370012345678","otp":"731904"}';
     expect((await post('BankWithdrawal', withdrawal)).json.errorCode).toBe(0);
     expect((await post('BankDeposit', bankDeposit())).json).toMatchObject({ errorCode: 350 });
     const criteria = (await post('TransferCriteria', '{"paymentType":1}')).json.data as Criteria;

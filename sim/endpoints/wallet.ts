@@ -249,7 +249,8 @@ function transferCriteria(call: EndpointCall): EndpointAnswer {
       supportedWithdrawalPaymentTypes: [PAYMENT.bank, PAYMENT.eMoney],
       withdrawalOtpVerificationChannels: otpChannels(OTP_ACTION.withdrawal),
       readyForOtp: true,
-      conversionRate: decimal(1),
+      // amounts are typed in thousands of rupiah
+      conversionRate: decimal(DEFAULT_RATE),
       stillCanTransfer: record.pending.length < TRANSACTION_LIMIT,
       depositBonuses: bonuses,
       stillCanAddingNewAccount: canAddAccount(record, paymentType),
@@ -506,8 +507,10 @@ function refuseWithdrawal(
   const amount = numberIn(bodyOf(call), 'amount');
   const fail = (message: string) => refused(WALLET_ERROR.withdrawalFailed, message);
   if (amount === undefined) return fail('Masukkan jumlah penarikan.');
-  if (amount < MINIMUM_WITHDRAWAL) return fail(`Minimal penarikan ${rupiah(MINIMUM_WITHDRAWAL)}.`);
-  if (amount > BALANCE) return fail('Saldo tidak mencukupi.');
+  // the amount is in the typed unit, at the criteria's rate
+  const amountInRupiah = new Big(amount).times(DEFAULT_RATE).toNumber();
+  if (amountInRupiah < MINIMUM_WITHDRAWAL) return fail(`Minimal penarikan ${rupiah(MINIMUM_WITHDRAWAL)}.`);
+  if (amountInRupiah > BALANCE) return fail('Saldo tidak mencukupi.');
   if (recordOf(call).pending.length >= TRANSACTION_LIMIT) {
     return fail('Masih ada transaksi yang belum diproses. Mohon tunggu sebentar.');
   }
@@ -526,7 +529,7 @@ function withdraw(paymentType: number, accountKey: string) {
       status: 'Pending',
       ticketNumber,
       date: serverTime(call.state),
-      amount: decimal(numberIn(body, 'amount')!),
+      amount: decimal(new Big(numberIn(body, 'amount')!).times(DEFAULT_RATE).toNumber()),
       finalAmount: null,
       transferType: TRANSFER.withdrawal,
       paymentType,

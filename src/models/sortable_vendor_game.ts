@@ -34,17 +34,22 @@ export class SortableVendorGame {
     this.rtpChanged = fields.rtpChanged;
   }
 
-  /** A game of the catalogue; `withCategories` keeps its category positions, which only slots lists order by. */
+  /**
+   * A game of the catalogue; `withCategories` keeps its category positions, which only slots lists order by.
+   * A slots game must carry its positions: one without them throws, and the whole list fails with it.
+   */
   static fromVendorGame(game: VendorGame, { withCategories = false } = {}): SortableVendorGame {
+    if (withCategories && game.categories === undefined) {
+      throw new Error(`The slots game ${game.gameCode} has no categories.`);
+    }
     return new SortableVendorGame({
       gameCode: game.gameCode,
       name: game.name,
       gameImage: game.gameImage,
       category: game.category,
-      categories:
-        withCategories && game.categories !== undefined
-          ? new Map(game.categories.map((category) => [category.name, category.seqNo]))
-          : undefined,
+      categories: withCategories
+        ? new Map(game.categories?.map((category) => [category.name, category.seqNo]))
+        : undefined,
       rtpValue: game.rtpValue,
       rtpChanged: game.rtpChanged,
     });

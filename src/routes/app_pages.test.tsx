@@ -124,6 +124,12 @@ const BUILT_PAGES = new Set([
   '/payment-account/bank',
   '/payment-account/emoney',
   '/fund-transfer/offline',
+  '/payment-account/bank/new',
+  '/payment-account/emoney/new',
+  '/payment-account/details',
+  '/payment-accounts',
+  '/welcome',
+  '/vendor-apk',
 ]);
 
 const NOW = new Date('2024-05-01T12:00:00+07:00');
@@ -245,7 +251,6 @@ describe('appPages', () => {
       '{"initialTab":"commission","preselectCmsRecId":"cms-1"}',
     ],
     ['/referral/signup-summary', undefined, '{"initialTab":"signupSummary"}'],
-    ['/payment-accounts', { paymentType: 1 }, '{"paymentType":1}'],
   ])('%s builds its page with the fixed tab or type and the arguments %j', (route, args, shown) => {
     logIn();
     go(() => navigator.toNamed(route, args));

@@ -9,6 +9,7 @@ import {
   getNetDepositAmount,
   parseTransactionAmount,
   resolveBonusTransactionAmount,
+  resolveRemainingBalance,
   resolveTransactionAmount,
 } from './transaction_amount.ts';
 
@@ -67,6 +68,18 @@ describe('the amount functions', () => {
   ])('resolve a typed amount %s', async (_case, amount, rate, expected) => {
     await configureCurrency('IDR');
     expect(resolveTransactionAmount(amount, rate)).toBe(expected);
+  });
+
+  it.each<[string, number, number | undefined, number, number]>([
+    ['2,500 typed of 3,000,000', 3_000_000, 2500, 1000, 500_000],
+    // in doubles 0.3 - 0.1 × 2 leaves 0.09999999999999998
+    ['cents without binary remainders', 0.3, 0.1, 2, 0.1],
+    ['more than the balance, below zero', 100_000.5, 200, 1000, -99_999.5],
+    ['no amount as the whole balance', 1_250_000.25, undefined, 1000, 1_250_000.25],
+    ['at the default rate for rate 0', 5_000_000, 1000, 0, 4_000_000],
+  ])('leave the remaining balance of %s', async (_case, balance, amount, rate, expected) => {
+    await configureCurrency('IDR');
+    expect(resolveRemainingBalance(balance, amount, rate)).toBe(expected);
   });
 
   it.each<[string, string, ReturnType<typeof bonus> | undefined, number, number]>([

@@ -70,6 +70,18 @@ export function resolveTransactionAmount(
 }
 
 /**
+ * The balance left after withdrawing a typed amount (0 when absent) at the rate: worked out exactly, so no
+ * cent is lost between the balance and the converted amount; below zero when the amount exceeds the balance.
+ */
+export function resolveRemainingBalance(
+  balance: number,
+  amount: number | null | undefined,
+  conversionRate?: number | null,
+): number {
+  return new Big(balance).minus(convert(amount, conversionRate)).toNumber();
+}
+
+/**
  * The money a deposit bonus adds: its percentage of the amount cut to cents, capped at its maximum payout,
  * at the default rate whatever the account's own rate; 0 without a bonus.
  */

@@ -13,9 +13,17 @@ export interface ToggleSwitchProps {
   activeColor?: string;
   /** A CSS colour of the track while off; grey when not given. */
   inactiveColor?: string;
+  /**
+   * Texts written inside the track, such as "ON" and "OFF": the switch is then drawn in the larger look of the
+   * wallet's settings (53 by 26, the system's green when on, a bordered track when off), whatever the colours.
+   */
+  texts?: { on: string; off: string };
 }
 
-/** An on/off switch without texts: a 50 by 25 track whose knob slides in 200 ms. It keeps no value of its own. */
+/**
+ * An on/off switch: a 50 by 25 track whose knob slides in 200 ms, or the larger one with texts. It keeps no value
+ * of its own.
+ */
 export function ToggleSwitch({
   value,
   onToggle,
@@ -23,11 +31,13 @@ export function ToggleSwitch({
   disabled = false,
   activeColor,
   inactiveColor,
+  texts,
 }: ToggleSwitchProps) {
   const colors = {
     '--toggle-active': activeColor,
     '--toggle-inactive': inactiveColor,
   } as CSSProperties;
+  const look = [styles.track, value && styles.on, texts && styles.labelled].filter(Boolean).join(' ');
   return (
     <button
       type="button"
@@ -35,10 +45,15 @@ export function ToggleSwitch({
       aria-checked={value}
       aria-label={label}
       disabled={disabled}
-      className={value ? `${styles.track} ${styles.on}` : styles.track}
-      style={colors}
+      className={look}
+      style={texts ? undefined : colors}
       onClick={() => onToggle(!value)}
     >
+      {texts && (
+        <span className={styles.text} aria-hidden="true">
+          {value ? texts.on : texts.off}
+        </span>
+      )}
       <span className={styles.knob} aria-hidden="true" />
     </button>
   );

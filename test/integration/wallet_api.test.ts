@@ -166,6 +166,7 @@ describe('the wallet operations against the simulated backend', () => {
     expect(sim().problems()).toEqual([]);
   });
 
+  // withdrawals are typed in thousands of rupiah, as the forms send them
   it('deposits by QRIS and withdraws to the bank account once validated', async () => {
     const qr = await depositQr(
       new QrDepositRequest({ amount: 50000, companyAccountId: await companyAccount(QR, 'QRIS') }),
@@ -173,25 +174,22 @@ describe('the wallet operations against the simulated backend', () => {
     expect(qr?.data?.pendingTransaction?.paymentQrCodeUrl.startsWith(sim().contentUrl)).toBe(true);
 
     expect(
-      (await validateBankWithdrawal(new ValidateBankWithdrawalRequest({ amount: 10000, ...BCA })))?.errorCode,
+      (await validateBankWithdrawal(new ValidateBankWithdrawalRequest({ amount: 10, ...BCA })))?.errorCode,
     ).toBe(370);
     expect(
-      (await validateBankWithdrawal(new ValidateBankWithdrawalRequest({ amount: 200000, ...BCA })))
-        ?.errorCode,
+      (await validateBankWithdrawal(new ValidateBankWithdrawalRequest({ amount: 200, ...BCA })))?.errorCode,
     ).toBe(0);
-    const withdrawal = await withdrawBank(new BankWithdrawalRequest({ amount: 200000, ...BCA, otp: OTP }));
+    const withdrawal = await withdrawBank(new BankWithdrawalRequest({ amount: 200, ...BCA, otp: OTP }));
     expect(withdrawal?.data?.pendingTransaction).toMatchObject({ transferType: 4, amount: 200000 });
     expect(sim().problems()).toEqual([]);
   });
 
   it('withdraws to the e-money number once validated', async () => {
     expect(
-      (await validateEMoneyWithdrawal(new ValidateEMoneyWithdrawalRequest({ amount: 75000, ...DANA })))
+      (await validateEMoneyWithdrawal(new ValidateEMoneyWithdrawalRequest({ amount: 75, ...DANA })))
         ?.errorCode,
     ).toBe(0);
-    const withdrawal = await withdrawEMoney(
-      new EMoneyWithdrawalRequest({ amount: 75000, ...DANA, otp: OTP }),
-    );
+    const withdrawal = await withdrawEMoney(new EMoneyWithdrawalRequest({ amount: 75, ...DANA, otp: OTP }));
     expect(withdrawal?.data?.pendingTransaction).toMatchObject({
       destinationAccountBankName: 'DANA',
       destinationAccountNumber: DANA.accountNumber,

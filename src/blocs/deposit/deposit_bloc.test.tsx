@@ -1,8 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
-import { createElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { companyAccount, depositBonus, playerAccount } from '../../../test/wallet_fixtures.ts';
 import { startServices } from '../../../test/app_root.tsx';
+import {
+  answerEnvelope,
+  blankRoute,
+  dialogProps,
+  postedBodies,
+  shownDialogs,
+  snackbarText,
+} from '../../../test/navigator_probe.ts';
 import { logCapture } from '../../../test/log_capture.ts';
 import { PlayerPaymentAccountsController } from '../../controllers/player_payment_accounts_controller.ts';
 import { TransferCriteriaController } from '../../controllers/transfer_criteria_controller.ts';
@@ -37,12 +44,9 @@ let published: string[];
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 
-/** A route of its own name alone: the wallet pages' forms are not what these tests look at. */
-const blankRoute = (name: string) => ({ name, build: () => createElement('h1', null, name) });
-
-function answer(endpoint: string, errorCode: number, data: unknown = null, message: string | null = null) {
-  backend.answer(endpoint, JSON.stringify({ errorCode, message, isSuccess: errorCode === 0, data }));
-}
+const answer = (endpoint: string, errorCode: number, data?: unknown, message?: string | null) =>
+  answerEnvelope(backend, endpoint, errorCode, data, message);
+const body = (endpoint: string) => postedBodies(backend, endpoint);
 
 function startBloc(paymentType: number): DepositBloc {
   const started = new DepositBloc(paymentType);
@@ -62,28 +66,6 @@ async function open(route: string): Promise<void> {
   act(() => void navigator.toNamed(route));
   await flush();
 }
-
-/** The open dialogs by their view, marked when a tap outside does not close them. */
-function shownDialogs(): string[] {
-  return navigator.state.value.overlays.map(({ content, barrierDismissible }) => {
-    const element = content as ReactElement<{ extra?: ReactElement<{ title?: string }> }>;
-    const name = typeof element.type === 'function' ? element.type.name : String(element.type);
-    // the server's popups come in the standard dialog, named by their title
-    const label = name === 'PopupDialog' ? `popup "${element.props.extra?.props.title}"` : name;
-    return barrierDismissible ? label : `${label}, kept open`;
-  });
-}
-
-const dialogProps = (index = 0) =>
-  (navigator.state.value.overlays[index]?.content as ReactElement<Record<string, unknown>>).props;
-
-const body = (endpoint: string) =>
-  backend.platform.httpCalls.filter((call) => call.url.includes(`/${endpoint}/`)).map((call) => call.body);
-
-const snackbarText = () => {
-  const content = navigator.state.value.snackbar?.content as ReactElement<{ children?: unknown }> | undefined;
-  return content?.props.children;
-};
 
 beforeEach(async () => {
   vi.useFakeTimers();

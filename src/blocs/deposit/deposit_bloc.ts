@@ -1,9 +1,6 @@
 import { generateDepositControllerTag } from '../../constants/payments.ts';
-import { PlayerPaymentAccountsController } from '../../controllers/player_payment_accounts_controller.ts';
-import { TransferCriteriaController } from '../../controllers/transfer_criteria_controller.ts';
-import { holdWalletController, releaseWalletController } from '../../controllers/wallet_controllers.ts';
 import { BlocEventHandler } from '../bloc_event_handler.ts';
-import { BlocEventStateBase } from '../bloc_event_state_base.ts';
+import { TransferCriteriaBloc } from '../transfer_criteria_bloc.ts';
 import {
   BankDepositSubmitted,
   CryptoDepositSubmitted,
@@ -38,8 +35,7 @@ const submission = {
  * The component of one deposit form: loads the criteria of its payment type into the controllers under the
  * type's tag, which the form's views read, and sends the form's deposit.
  */
-export class DepositBloc extends BlocEventStateBase<DepositEvent, DepositState> {
-  readonly tag: string;
+export class DepositBloc extends TransferCriteriaBloc<DepositEvent, DepositState> {
   private readonly handler = new BlocEventHandler<DepositEvent, DepositState>()
     .register(DepositViewStarted, {
       loadingState: new DepositLoadInProgress(),
@@ -53,20 +49,10 @@ export class DepositBloc extends BlocEventStateBase<DepositEvent, DepositState> 
     .register(QrDepositSubmitted, { ...submission, handler: handleQrDepositSubmitted });
 
   constructor(readonly paymentType: number) {
-    super();
-    this.tag = generateDepositControllerTag(paymentType);
-    holdWalletController(new TransferCriteriaController(), this.tag);
-    holdWalletController(new PlayerPaymentAccountsController(), this.tag);
+    super(generateDepositControllerTag(paymentType));
   }
 
   eventHandler(event: DepositEvent): AsyncIterable<DepositState> {
     return this.handler.handle(event);
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    releaseWalletController(TransferCriteriaController, this.tag);
-    releaseWalletController(PlayerPaymentAccountsController, this.tag);
-    super.dispose();
   }
 }

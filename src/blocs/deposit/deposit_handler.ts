@@ -1,37 +1,26 @@
 import { createElement } from 'react';
-import {
-  depositBank,
-  depositCrypto,
-  depositEMoney,
-  depositPulsa,
-  depositQr,
-  getTransferCriteria,
-} from '../../api/wallet_api.ts';
-import { generateDepositControllerTag, PaymentType } from '../../constants/payments.ts';
-import { PlayerPaymentAccountsController } from '../../controllers/player_payment_accounts_controller.ts';
-import { TransferCriteriaController } from '../../controllers/transfer_criteria_controller.ts';
+import { depositBank, depositCrypto, depositEMoney, depositPulsa, depositQr } from '../../api/wallet_api.ts';
+import { generateDepositControllerTag } from '../../constants/payments.ts';
 import { BankDepositRequest } from '../../models/api/wallet/bank_deposit_request.ts';
 import type { CompletedTransfer } from '../../models/api/wallet/completed_transfer.ts';
 import { CryptoDepositRequest } from '../../models/api/wallet/crypto_deposit_request.ts';
 import { EMoneyDepositRequest } from '../../models/api/wallet/emoney_deposit_request.ts';
-import type { PendingTransactionSummary } from '../../models/api/wallet/pending_transaction_summary.ts';
 import { PulsaDepositRequest } from '../../models/api/wallet/pulsa_deposit_request.ts';
 import { QrDepositRequest } from '../../models/api/wallet/qr_deposit_request.ts';
-import { TransferCriteriaRequest } from '../../models/api/wallet/transfer_criteria_request.ts';
 import type { GenericWebApiResponse } from '../../models/api/web_api_response.ts';
 import { navigator } from '../../navigation/navigator.ts';
-import { registry } from '../../navigation/registry.ts';
 import { PendingTransactionPopupDialog } from '../../pages/banking/pending_transaction/pending_transaction_popup_dialog.tsx';
-import { PendingTransactionSummaryPopupDialog } from '../../pages/banking/pending_transaction/pending_transaction_summary_popup_dialog.tsx';
-import {
-  BankAccountCreationPopupDialog,
-  EMoneyAccountCreationPopupDialog,
-} from '../../pages/payment_account/creation/account_creation_popup_dialogs.tsx';
 import { redirectToHomePage, redirectToWebViewPage } from '../../routes/redirections.ts';
 import { DEPOSIT_ROUTE } from '../../routes/route_names.ts';
 import { JsonReadError } from '../../utils/from_mapper.ts';
 import { displayDepositPopup } from '../../utils/server_popups.ts';
 import { displaySnackbar, NO_ANSWER_ERROR_CODE } from '../../utils/user_messages.ts';
+import { sendOnce } from '../send_once.ts';
+import {
+  startTransferView,
+  type TransferViewOutcome,
+  type TransferViewRoad,
+} from '../transfer_view_start.ts';
 import type {
   BankDepositSubmitted,
   CryptoDepositSubmitted,
@@ -40,7 +29,6 @@ import type {
   PulsaDepositSubmitted,
   QrDepositSubmitted,
   TransferDepositSubmitted,
-  DepositEvent,
 } from './deposit_event.ts';
 import {
   DepositLoadFailure,
@@ -57,78 +45,22 @@ import {
  * have stopped. Thrown messages name the missing field only, never a value the player typed.
  */
 
-/** The dialogs that add a first account, for the payment types that have accounts of their own. */
-const ACCOUNT_CREATION_DIALOGS: ReadonlyMap<number, typeof BankAccountCreationPopupDialog> = new Map([
-  [PaymentType.bank, BankAccountCreationPopupDialog],
-  [PaymentType.eMoney, EMoneyAccountCreationPopupDialog],
-]);
+const DEPOSIT_ROAD: TransferViewRoad = {
+  generateControllerTag: generateDepositControllerTag,
+  mayOfferFirstAccount: () => true,
+  // the deposit tab is also reached from the withdrawal page, which has a popup of its own
+  popupRoute: DEPOSIT_ROUTE,
+  displayPopup: displayDepositPopup,
+};
 
-function openPendingTransactionSummary(summary: PendingTransactionSummary): void {
-  void navigator.openDialog(createElement(PendingTransactionSummaryPopupDialog, { summary }));
-}
+const VIEW_STATES: Readonly<Record<TransferViewOutcome, () => DepositState>> = {
+  loadFailure: () => new DepositLoadFailure(),
+  transactionInProgress: () => new TransactionInProgress(),
+  loadSuccess: () => new DepositLoadSuccess(),
+};
 
 export async function handleDepositViewStarted({ paymentType }: DepositViewStarted): Promise<DepositState> {
-  const response = await getTransferCriteria(new TransferCriteriaRequest(paymentType));
-  const errorCode = response?.errorCode ?? NO_ANSWER_ERROR_CODE;
-  if (errorCode !== 0) {
-    displaySnackbar({ errorCode });
-    return new DepositLoadFailure();
-  }
-  const criteria = response?.data;
-  // the summary is part of every criteria answer, empty when nothing is open
-  const summary = criteria?.pendingTransactionSummary;
-  if (criteria === undefined || summary === undefined) {
-    throw new JsonReadError('The transfer criteria carry no pending-transaction summary.');
-  }
-
-  const tag = generateDepositControllerTag(paymentType);
-  registry.tryFind(TransferCriteriaController, tag)?.setTransferCriteria(criteria);
-  registry.tryFind(PlayerPaymentAccountsController, tag)?.setPlayerPaymentAccounts(criteria.playerAccounts);
-
-  if (!criteria.stillCanTransfer) {
-    redirectToHomePage({ noPopup: true });
-    openPendingTransactionSummary(summary);
-    return new TransactionInProgress();
-  }
-  if (summary.pendingTransactions.length > 0) {
-    openPendingTransactionSummary(summary);
-    return new DepositLoadSuccess();
-  }
-  const creationDialog = ACCOUNT_CREATION_DIALOGS.get(paymentType);
-  if (criteria.playerAccounts.length === 0 && creationDialog !== undefined) {
-    // without an account the form cannot be used, so only adding one closes the dialog
-    void navigator.openDialog(
-      createElement(creationDialog, {
-        generateControllerTag: generateDepositControllerTag,
-        isFirstAccount: true,
-        canAddAccount: criteria.stillCanAddingNewAccount,
-      }),
-      { barrierDismissible: false },
-    );
-  }
-  // the deposit tab is also reached from the withdrawal page, which has a popup of its own
-  if (navigator.currentRoute?.startsWith(DEPOSIT_ROUTE) === true) displayDepositPopup();
-  return new DepositLoadSuccess();
-}
-
-const sending = new WeakSet<DepositEvent>();
-
-/**
- * A form adds the same event object at each submission: while it is being sent, adding it again (taps faster
- * than the form disables its button) sends nothing, so one submission never opens two deposits.
- */
-function sendOnce<E extends DepositEvent>(
-  send: (event: E) => Promise<DepositState>,
-): (event: E) => Promise<DepositState | undefined> {
-  return async (event) => {
-    if (sending.has(event)) return undefined;
-    sending.add(event);
-    try {
-      return await send(event);
-    } finally {
-      sending.delete(event);
-    }
-  };
+  return VIEW_STATES[await startTransferView(paymentType, DEPOSIT_ROAD)]();
 }
 
 function required<T>(value: T | undefined, field: string): T {

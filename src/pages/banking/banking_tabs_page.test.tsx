@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../../../test/render.tsx';
+import { paymentAccountCriteriaTag } from '../../blocs/my_account/my_account_tag.ts';
+import { PaymentAccountCriteriaController } from '../../controllers/payment_account_criteria_controller.ts';
 import { TransferCriteriaController } from '../../controllers/transfer_criteria_controller.ts';
 import { registry } from '../../navigation/registry.ts';
 import { BankingTabs } from './banking_tabs.ts';
@@ -36,8 +38,17 @@ const chips = () =>
     .filter((chip) => chip.hasAttribute('aria-pressed'));
 const chipNames = () => chips().map((chip) => chip.textContent);
 const pressedChip = () => chips().find((chip) => chip.getAttribute('aria-pressed') === 'true')?.textContent;
-// the stand-in forms name their region; a built deposit form is known by the criteria it holds under its tag
-const BUILT_FORMS = { '/deposit/0': 'BankDepositTab', '/deposit/1': 'EMoneyDepositTab' };
+// the stand-in forms name their region; a built form is known by the criteria it holds under its tag
+const BUILT_FORMS = {
+  '/deposit/0': 'BankDepositTab',
+  '/deposit/1': 'EMoneyDepositTab',
+  '/withdrawal/0': 'BankWithdrawalTab',
+  '/withdrawal/1': 'EMoneyWithdrawalTab',
+};
+const BUILT_ACCOUNT_LISTS = {
+  [paymentAccountCriteriaTag(0)]: 'BankAccountTab',
+  [paymentAccountCriteriaTag(1)]: 'EMoneyAccountTab',
+};
 async function shownForm(): Promise<string[]> {
   // a form left goes with its component a turn later
   await act(() => vi.advanceTimersByTimeAsync(0));
@@ -48,7 +59,10 @@ async function shownForm(): Promise<string[]> {
   const built = Object.entries(BUILT_FORMS)
     .filter(([tag]) => registry.isRegistered(TransferCriteriaController, tag))
     .map(([, name]) => name);
-  return [...standIns, ...built];
+  const lists = Object.entries(BUILT_ACCOUNT_LISTS)
+    .filter(([tag]) => registry.isRegistered(PaymentAccountCriteriaController, tag))
+    .map(([, name]) => name);
+  return [...standIns, ...built, ...lists];
 }
 
 beforeEach(() => {

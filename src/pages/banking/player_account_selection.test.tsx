@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../../../test/render.tsx';
 import { playerAccount } from '../../../test/wallet_fixtures.ts';
 import { generateDepositControllerTag } from '../../constants/payments.ts';
 import type { PlayerTransferAccount } from '../../models/api/wallet/player_transfer_account.ts';
 import { navigator } from '../../navigation/navigator.ts';
+import type { AccountCreationPopupDialogProps } from '../payment_account/creation/account_creation_popup_dialogs.tsx';
 import {
   triggerPlayerPaymentAccountSelection,
   type PlayerPaymentAccountSelectionOptions,
@@ -98,12 +100,12 @@ describe('triggerPlayerPaymentAccountSelection', () => {
       await openSheet({ paymentType, accounts, canAddAccount });
       fireEvent.click(within(sheet()).getByRole('button', { name: 'Add account' }));
       expect(navigator.isBottomSheetOpen).toBe(false);
-      const dialog = screen.getByRole('dialog');
-      expect(within(dialog).getByText(dialogTitle)).toBeInTheDocument();
-      // the stand-in dialog shows the arguments it was given
-      expect(dialog).toHaveTextContent(
-        JSON.stringify({ generateControllerTag: '/deposit/{type}', isFirstAccount, canAddAccount }),
-      );
+      const element = navigator.state.value.overlays[0]
+        ?.content as ReactElement<AccountCreationPopupDialogProps>;
+      expect((element.type as { name: string }).name).toBe(dialogTitle);
+      const { generateControllerTag, ...flags } = element.props;
+      expect(generateControllerTag(paymentType)).toBe(`/deposit/${paymentType}`);
+      expect(flags).toEqual({ isFirstAccount, canAddAccount });
       expect(
         navigator.state.value.overlays.map((overlay) => [overlay.kind, overlay.barrierDismissible]),
       ).toEqual([['dialog', false]]);

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { untilLazyViewShown } from '../../../test/lazy_views.ts';
 import { renderWithApp } from '../../../test/render.tsx';
 import { quietScheduledUpdateJson } from '../../blocs/session/session_fixture.ts';
 import { ScheduledUpdateController } from '../../controllers/scheduled_update_controller.ts';
@@ -60,9 +61,13 @@ describe('TransactionInfo', () => {
 
       act(() => scheduled.setScheduledUpdate(update(99)));
       fireEvent.click(screen.getByRole('button', { name: `${label} 99.00` }));
-      await act(() => vi.advanceTimersByTimeAsync(0));
-      expect(screen.getByRole('heading', { name: 'displayVendorBalances' })).toBeInTheDocument();
-      expect(screen.getByText('{"balance":99,"lockedBalance":50000}')).toBeInTheDocument();
+      // the sheet opens with the balance the header shows
+      const sheet = await untilLazyViewShown(() => {
+        const opened = screen.getByRole('dialog', { name: 'Credit Balance' });
+        within(opened).getByRole('heading', { name: 'Credit Balance' });
+        return opened;
+      });
+      expect(within(sheet).getByText('99.00')).toBeInTheDocument();
     },
   );
 

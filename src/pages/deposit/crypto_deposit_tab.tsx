@@ -27,7 +27,12 @@ import { DepositAmountRange, TransactionReceipt } from '../banking/transaction_p
 import { generateBankingDropdownMenuItem } from '../payment_account/banking_dropdown_item.tsx';
 import { DepositFormFrame, type DepositRowsScope } from './deposit_form_frame.tsx';
 import { DepositTransactionSummary } from './deposit_transaction_summary.tsx';
-import { DEPOSIT_TRANSFER_TYPE, MAX_AMOUNT_DIGITS, ToAccountField } from './transfer_deposit_form.tsx';
+import {
+  DEPOSIT_TRANSFER_TYPE,
+  editEvent,
+  MAX_AMOUNT_DIGITS,
+  ToAccountField,
+} from './transfer_deposit_form.tsx';
 import formStyles from './transfer_deposit_form.module.css';
 import styles from './crypto_deposit_tab.module.css';
 
@@ -96,11 +101,6 @@ export function CryptoDepositAmount({
   );
 }
 
-/** Writes the player's input into the form's event, the one object every submission sends. */
-function write(event: CryptoDepositSubmitted, changes: Partial<CryptoDepositSubmitted>): void {
-  Object.assign(event, changes);
-}
-
 /** The deposit form behind the crypto chip: coins sent from the player's wallet to an operator account. */
 export function CryptoDepositTab() {
   return (
@@ -118,7 +118,7 @@ function CryptoDepositRows({ criteria, event, fieldManager, onSubmit }: CryptoRo
   // the fields write into the event; a rebuild shows what depends on it (converted amount, card, summary)
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const edit = (changes: Partial<CryptoDepositSubmitted>) => {
-    write(event, changes);
+    editEvent(event, changes);
     rebuild();
   };
   const { toAccount } = event;
@@ -186,7 +186,7 @@ function CryptoDepositRows({ criteria, event, fieldManager, onSubmit }: CryptoRo
             onFailure: () => fieldManager.registerInvalidField('cryptoAddress'),
           })}
           onSaved={(text) => {
-            write(event, { cryptoAddress: text });
+            editEvent(event, { cryptoAddress: text });
           }}
         />
         <ToAccountField
@@ -231,7 +231,7 @@ function CryptoDepositRows({ criteria, event, fieldManager, onSubmit }: CryptoRo
             onFailure: () => fieldManager.registerInvalidField('cryptoReference'),
           })}
           onSaved={(text) => {
-            write(event, { cryptoReference: text });
+            editEvent(event, { cryptoReference: text });
           }}
         />
         {/* a recommended channel is processed at once, with no receipt to check */}

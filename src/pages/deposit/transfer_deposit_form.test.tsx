@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { companyAccountJson } from '../../blocs/deposit/deposit_fixture.ts';
+import { accountCreationCriteriaJson } from '../../blocs/my_account/my_account_fixture.ts';
 import { envelope, SessionFixture } from '../../blocs/session/session_fixture.ts';
 import { PlayerPaymentAccountsController } from '../../controllers/player_payment_accounts_controller.ts';
 import { TransferCriteriaController } from '../../controllers/transfer_criteria_controller.ts';
@@ -269,9 +270,10 @@ describe('the bank deposit form', () => {
   });
 
   it('fills the account field and its destination once the first account is added', async () => {
+    backend.answer('Wallet/AccountCreationCriteria', envelope(0, accountCreationCriteriaJson()));
     await showForm(criteriaJson({}, []));
-    const creation = screen.getByRole('dialog', { name: 'BankAccountCreationPopupDialog' });
-    act(() => void fireEvent.click(within(creation).getByRole('button', { name: /^ok$/i })));
+    const creation = screen.getByRole('dialog', { name: 'Add Bank Account' });
+    act(() => void fireEvent.click(within(creation).getByRole('button', { name: 'Close' })));
     await flush();
     expect(within(form()).getByRole('button', { name: /^From account/ })).toHaveAccessibleName(
       'From account',

@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useReducer, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useReducer, type ComponentType } from 'react';
 import type { TransferDepositSubmitted } from '../../blocs/deposit/deposit_event.ts';
 import { generateDepositControllerTag } from '../../constants/payments.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { Translate } from '../../localization/translations.ts';
+import type { BonusSelectionInfo } from '../../models/api/promotions/bonus_selection_info.ts';
 import type { CompanyTransferAccount } from '../../models/api/wallet/company_transfer_account.ts';
 import type { PlayerTransferAccount } from '../../models/api/wallet/player_transfer_account.ts';
 import type { TransferCriteriaResponse } from '../../models/api/wallet/transfer_criteria_response.ts';
@@ -19,13 +20,9 @@ import {
 } from '../../utils/transfer_accounts.ts';
 import { triggerAfterNextEventLoopIteration } from '../../utils/trigger_after_next_event_loop_iteration.ts';
 import { createValidator } from '../../utils/validators.ts';
-import {
-  DropdownFieldUnit,
-  DropdownSelectionTrigger,
-  type DropdownMenuEntry,
-} from '../../widgets/dropdown_field_unit.tsx';
 import type { FieldKey, FieldManager } from '../../widgets/field_manager.ts';
 import { SubmitButton } from '../../widgets/form_buttons.tsx';
+import { PickerField } from '../../widgets/picker_field.tsx';
 import { SimpleContainer } from '../../widgets/simple_container.tsx';
 import { TextFieldUnit } from '../../widgets/text_field_unit.tsx';
 import type { AccountCreationPopupDialogProps } from '../payment_account/creation/account_creation_popup_dialogs.tsx';
@@ -74,8 +71,12 @@ export interface TransferDepositFormConfig<E extends TransferDepositSubmitted> {
 }
 
 /** Writes the player's input into the form's event, the one object every submission sends. */
-function edit(event: TransferDepositSubmitted, changes: Partial<TransferDepositSubmitted>): void {
+export function editEvent<E extends object>(event: E, changes: Partial<E>): void {
   Object.assign(event, changes);
+}
+
+function edit(event: TransferDepositSubmitted, changes: Partial<TransferDepositSubmitted>): void {
+  editEvent(event, changes);
 }
 
 /** A deposit by transfer from one of the player's own accounts. */
@@ -103,8 +104,6 @@ function TransferDepositRows<E extends TransferDepositSubmitted>(props: RowsProp
   const t = useTranslate();
   // the fields write into the event; a rebuild shows what depends on it (summary, bonus, destination card)
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  // the bonus picker sorts the list it is given
-  const bonuses = useMemo(() => [...criteria.depositBonuses], [criteria]);
   const { toAccount } = event;
 
   const chooseFromAccount = (
@@ -120,15 +119,7 @@ function TransferDepositRows<E extends TransferDepositSubmitted>(props: RowsProp
       <div className={styles.rows}>
         <TransactionInfo transferType={DEPOSIT_TRANSFER_TYPE} />
         <BankingDivider />
-        <AmountField
-          event={event}
-          fieldManager={fieldManager}
-          onChanged={() => {
-            // a bonus is worked out on the amount it was chosen for
-            edit(event, { bonus: undefined });
-            rebuild();
-          }}
-        />
+        <AmountField event={event} fieldManager={fieldManager} onChanged={rebuild} />
         <DepositAmountRange text={toAccount?.depositAmountRange} />
         <PlayerPaymentAccountFieldBuilder
           tag={tag}
@@ -179,31 +170,12 @@ function TransferDepositRows<E extends TransferDepositSubmitted>(props: RowsProp
             })
           }
         />
-        <SelectedPaymentAccountInfo
-          account={mapSelectedPaymentAccount(toAccount, (account) => ({
-            name: account.name,
-            accountHolder: config.holderLine(account, t),
-            accountNumber: account.accountNumber,
-            qrCode: account.qrCode,
-            conversionRate: account.conversionRate,
-            adminFeeInfo: account.adminFeeInfo,
-            highPriority: account.highPriority,
-            paymentType: config.paymentType,
-          }))}
+        <DestinationCard
+          account={toAccount}
+          paymentType={config.paymentType}
+          holderLine={(account) => config.holderLine(account, t)}
         />
-        <BonusSelectionTrigger
-          bonuses={bonuses}
-          depositAmount={event.amount ?? 0}
-          selectedBonus={event.bonus}
-          onBonusSelected={(bonus) => {
-            edit(event, { bonus });
-            rebuild();
-          }}
-          onBonusCancelled={() => {
-            edit(event, { bonus: undefined });
-            rebuild();
-          }}
-        />
+        <DepositBonusTrigger criteria={criteria} event={event} onChanged={rebuild} />
         <DepositTransactionSummary
           amount={event.amount}
           adminFeeInfo={toAccount?.adminFeeInfo}
@@ -244,21 +216,34 @@ const AMOUNT_FORMATTERS = [
   new TransactionAmountInputFormatter(),
 ];
 
-function AmountField({
-  event,
-  fieldManager,
+export interface TransactionAmountFieldProps {
+  fieldKey: FieldKey;
+  label: string;
+  invalidMessage: string;
+  /** Typed units; the field starts from it, so a form built again shows what was typed. */
+  amount: number | undefined;
+  onInvalid: () => void;
+  /** The typed amount at every change, 0 for none. */
+  onChanged: (amount: number) => void;
+  /** The typed amount when the form saves its fields. */
+  onSaved: (amount: number) => void;
+}
+
+/** The required amount of a transfer form, typed in the currency's input unit; more than 0 passes. */
+export function TransactionAmountField({
+  fieldKey,
+  label,
+  invalidMessage,
+  amount,
+  onInvalid,
   onChanged,
-}: {
-  event: TransferDepositSubmitted;
-  fieldManager: FieldManager<TransferDepositFields>;
-  onChanged: () => void;
-}) {
-  const t = useTranslate();
+  onSaved,
+}: TransactionAmountFieldProps) {
   const read = (text: string) => parseTransactionAmount(text) ?? 0;
   return (
     <TextFieldUnit
-      ref={fieldManager.getGlobalKey('amount')}
-      label={t('amount')}
+      ref={fieldKey}
+      label={label}
       isRequired
       hintText=""
       textAlign="end"
@@ -266,19 +251,104 @@ function AmountField({
       suffix={<TransactionAmountSuffix />}
       keyboardType="number"
       inputFormatters={AMOUNT_FORMATTERS}
-      initialValue={event.amount === undefined ? '' : formatBalance(event.amount, { useLocale: true })}
+      initialValue={formatBalance(amount, { useLocale: true, nullReplacer: '' })}
       validator={createValidator({
-        errorMessage: t('deposit_amount_validator'),
+        errorMessage: invalidMessage,
         cannotBeEmpty: true,
         onValidate: (text) => read(text) > 0,
-        onFailure: () => fieldManager.registerInvalidField('amount'),
+        onFailure: onInvalid,
       })}
-      onChanged={(text) => {
-        edit(event, { amount: read(text) });
+      onChanged={(text) => onChanged(read(text))}
+      onSaved={(text) => onSaved(read(text))}
+    />
+  );
+}
+
+/** What the amount and bonus rows read and write of a form's event, in typed units. */
+export interface DepositAmountEvent {
+  amount: number | undefined;
+  bonus: BonusSelectionInfo | undefined;
+}
+
+/** The typed amount of a deposit; a form shown again after a failed submission shows the event's amount. */
+export function AmountField<F extends string>({
+  event,
+  fieldManager,
+  onChanged,
+}: {
+  event: DepositAmountEvent;
+  fieldManager: FieldManager<F | 'amount'>;
+  /** After every change, which has dropped the chosen bonus. */
+  onChanged: () => void;
+}) {
+  const t = useTranslate();
+  return (
+    <TransactionAmountField
+      fieldKey={fieldManager.getGlobalKey('amount')}
+      label={t('amount')}
+      invalidMessage={t('deposit_amount_validator')}
+      amount={event.amount}
+      onInvalid={() => fieldManager.registerInvalidField('amount')}
+      onChanged={(amount) => {
+        // a bonus is worked out on the amount it was chosen for
+        editEvent(event, { amount, bonus: undefined });
         onChanged();
       }}
-      onSaved={(text) => {
-        edit(event, { amount: read(text) });
+      onSaved={(amount) => editEvent(event, { amount })}
+    />
+  );
+}
+
+/** The chosen destination's card, with the line under its name that the form gives; nothing without one. */
+export function DestinationCard({
+  account,
+  paymentType,
+  holderLine,
+}: {
+  account: CompanyTransferAccount | undefined;
+  paymentType: number;
+  holderLine: (account: CompanyTransferAccount) => string;
+}) {
+  return (
+    <SelectedPaymentAccountInfo
+      account={mapSelectedPaymentAccount(account, (chosen) => ({
+        name: chosen.name,
+        accountHolder: holderLine(chosen),
+        accountNumber: chosen.accountNumber,
+        qrCode: chosen.qrCode,
+        conversionRate: chosen.conversionRate,
+        adminFeeInfo: chosen.adminFeeInfo,
+        highPriority: chosen.highPriority,
+        paymentType,
+      }))}
+    />
+  );
+}
+
+/** The bonus choice of a deposit: the criteria's bonuses for the amount typed. */
+export function DepositBonusTrigger({
+  criteria,
+  event,
+  onChanged,
+}: {
+  criteria: TransferCriteriaResponse;
+  event: DepositAmountEvent;
+  onChanged: () => void;
+}) {
+  // the bonus picker sorts the list it is given
+  const bonuses = useMemo(() => [...criteria.depositBonuses], [criteria]);
+  return (
+    <BonusSelectionTrigger
+      bonuses={bonuses}
+      depositAmount={event.amount ?? 0}
+      selectedBonus={event.bonus}
+      onBonusSelected={(bonus) => {
+        editEvent(event, { bonus });
+        onChanged();
+      }}
+      onBonusCancelled={() => {
+        editEvent(event, { bonus: undefined });
+        onChanged();
       }}
     />
   );
@@ -330,7 +400,11 @@ export interface ToAccountFieldProps {
   onInvalid: () => void;
   /** Opens the form's own sheet of the destinations it offers. */
   onTap: () => void;
+  /** The keys of the field's label and of its check's message: an account unless told otherwise. */
+  keys?: { label: string; invalid: string };
 }
+
+const TO_ACCOUNT_KEYS = { label: 'to_account', invalid: 'to_account_validator' };
 
 /** The required destination field of a deposit form. */
 export function ToAccountField({
@@ -339,75 +413,22 @@ export function ToAccountField({
   fieldKey,
   onInvalid,
   onTap,
+  keys = TO_ACCOUNT_KEYS,
 }: ToAccountFieldProps) {
   const t = useTranslate();
   return (
     <PickerField
       fieldKey={fieldKey}
-      label={t('to_account')}
+      label={t(keys.label)}
       items={companyAccounts.map((account) => ({
         value: account.id,
         child: constructToAccount(account),
       }))}
       value={toAccount?.id}
       shown={toAccount === undefined ? undefined : constructToAccount(toAccount)}
-      invalidMessage={t('to_account_validator')}
+      invalidMessage={t(keys.invalid)}
       onInvalid={onInvalid}
       onTap={onTap}
     />
-  );
-}
-
-export interface PickerFieldProps {
-  fieldKey: FieldKey;
-  label: string;
-  items: readonly DropdownMenuEntry<string>[];
-  value: string | undefined;
-  /** The choice as the player reads it. */
-  shown: string | undefined;
-  invalidMessage: string;
-  onInvalid: () => void;
-  onTap: () => void;
-}
-
-/**
- * A required drop-down that is only drawn: the tap area over it opens the form's own sheet. The drawn field is
- * hidden from assistive technology, so the tap area's name carries the choice and the check's message.
- */
-export function PickerField({
-  fieldKey,
-  label,
-  items,
-  value,
-  shown,
-  invalidMessage,
-  onInvalid,
-  onTap,
-}: PickerFieldProps) {
-  const [error, setError] = useState<string>();
-  return (
-    <div className={styles.overlaid}>
-      <div inert aria-hidden="true">
-        <DropdownFieldUnit
-          ref={fieldKey}
-          label={label}
-          hint={label}
-          isRequired
-          items={items}
-          value={value}
-          onChanged={() => undefined}
-          validator={(chosen) => {
-            const message = chosen === undefined ? invalidMessage : undefined;
-            setError(message);
-            if (message !== undefined) onInvalid();
-            return message;
-          }}
-        />
-      </div>
-      <DropdownSelectionTrigger
-        label={[label, shown, error].filter((part) => part !== undefined).join(', ')}
-        onTap={onTap}
-      />
-    </div>
   );
 }

@@ -31,13 +31,13 @@ const SLOTS = [
     ],
   }),
   catalogueGame('candy-burst', 'Candy Burst', { categories: [{ name: 'DEFAULT', seqNo: -1 }] }),
-  catalogueGame('temple-jade', 'Temple of Jade'),
+  catalogueGame('temple-jade', 'Temple of Jade', { categories: [{ name: 'Slots', seqNo: 0 }] }),
 ];
 
 /** The same games without the backend's ordering: every game shows under the "all" chip. */
 const PLAIN = SLOTS.map((game) => ({
   ...game,
-  categories: game.gameCode === 'koi-gate' ? [{ name: 'Popular', seqNo: 1 }] : null,
+  categories: game.gameCode === 'koi-gate' ? [{ name: 'Popular', seqNo: 1 }] : [],
 }));
 
 let backend: SessionFixture;
@@ -150,6 +150,18 @@ describe('the game list page', () => {
     await vi.waitFor(() => expect(count(page)).toBe('Total Games: 0'));
     expect(tiles(page)).toEqual([]);
     expect(chipLabels(page)).toEqual(['All']);
+  });
+
+  it('fails the whole slots list over one game without categories, and the retry loads it again', async () => {
+    const page = await openGameList(
+      {},
+      { answer: listAnswer([...SLOTS, catalogueGame('bare', 'Bare Reels')]) },
+    );
+    const reload = await within(page).findByRole('button', { name: 'Reload' });
+    backend.answer('Vendors/SlotsGames', listAnswer(SLOTS));
+    await userEvent.click(reload);
+    await within(page).findAllByRole('article');
+    expect(tiles(page)).toEqual(['Golden Lotus', 'Koi Gate']);
   });
 
   it('offers a retry for a menu without a game list, and asks no backend', async () => {

@@ -100,7 +100,7 @@ describe('HomePage', () => {
       await refreshHomeInfo();
       expect(sections()).toEqual(order);
       // every lazy section arrives and shows
-      expect(within(home()).getByRole('region', { name: 'BankList' })).toBeInTheDocument();
+      expect(within(home()).getByRole('region', { name: /^payment method$/i })).toBeInTheDocument();
     },
   );
 

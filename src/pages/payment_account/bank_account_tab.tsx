@@ -1,6 +1,7 @@
-import { PlaceholderTab } from '../placeholder_page.tsx';
+import { PaymentType } from '../../constants/payments.ts';
+import { PaymentAccountList } from './payment_account_list.tsx';
 
-/** Stands in for the list of the player's bank accounts until it is built. */
+/** The player's saved bank accounts. */
 export function BankAccountTab() {
-  return <PlaceholderTab page="BankAccountTab" />;
+  return <PaymentAccountList paymentType={PaymentType.bank} />;
 }

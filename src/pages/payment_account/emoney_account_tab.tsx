@@ -1,6 +1,7 @@
-import { PlaceholderTab } from '../placeholder_page.tsx';
+import { PaymentType } from '../../constants/payments.ts';
+import { PaymentAccountList } from './payment_account_list.tsx';
 
-/** Stands in for the list of the player's e-money accounts until it is built. */
+/** The player's saved e-money accounts. */
 export function EMoneyAccountTab() {
-  return <PlaceholderTab page="EMoneyAccountTab" />;
+  return <PaymentAccountList paymentType={PaymentType.eMoney} />;
 }

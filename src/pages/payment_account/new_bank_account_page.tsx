@@ -1,6 +1,7 @@
-import { PlaceholderPage } from '../placeholder_page.tsx';
+import { BANK_ACCOUNT_KIND } from './new_payment_account_form.tsx';
+import { NewPaymentAccountPage } from './new_payment_account_page.tsx';
 
-/** Stands in for the new bank payment account page until it is built. */
+/** Adds a saved bank account. */
 export function NewBankAccountPage() {
-  return <PlaceholderPage page="NewBankAccountPage" />;
+  return <NewPaymentAccountPage kind={BANK_ACCOUNT_KIND} />;
 }

@@ -1,6 +1,7 @@
-import { PlaceholderPage } from '../placeholder_page.tsx';
+import { EMONEY_ACCOUNT_KIND } from './new_payment_account_form.tsx';
+import { NewPaymentAccountPage } from './new_payment_account_page.tsx';
 
-/** Stands in for the new e-money payment account page until it is built. */
+/** Adds a saved e-money account. */
 export function NewEmoneyAccountPage() {
-  return <PlaceholderPage page="NewEmoneyAccountPage" />;
+  return <NewPaymentAccountPage kind={EMONEY_ACCOUNT_KIND} />;
 }

@@ -3,8 +3,7 @@ import { useTranslate } from '../../localization/translation_provider.tsx';
 import { ConfigSettings } from '../../utils/config_settings.ts';
 import { formatHomeMenu } from '../../utils/formatting.ts';
 import { TitleBar } from '../../widgets/title_bar.tsx';
-import { openVendor } from '../available_games/open_vendor.ts';
-import { VendorShortcutImage } from '../home/widgets/vendor_shortcut_image.tsx';
+import { VendorShortcut } from '../home/widgets/vendor_shortcut.tsx';
 import styles from './match_vendors.module.css';
 
 const SHORTCUT_WIDTH = 150;
@@ -20,34 +19,22 @@ function VendorEntry({
 }) {
   useTranslate();
   return (
-    <button
-      type="button"
+    <VendorShortcut
+      menu={vendor.menu}
+      provider={vendor.gameCode}
+      name={vendor.name}
+      isMaintenance={vendor.isUnderMaintenance}
+      width={SHORTCUT_WIDTH}
+      onTap={onSelected}
       className={vertical ? `${styles.entry} ${styles.vertical}` : styles.entry}
-      aria-label={vendor.name}
-      onClick={() => {
-        onSelected(vendor.name);
-        openVendor({
-          menu: vendor.menu,
-          provider: vendor.gameCode,
-          name: vendor.name,
-          isMaintenance: vendor.isUnderMaintenance,
-        });
-      }}
     >
-      <VendorShortcutImage
-        menu={vendor.menu}
-        provider={vendor.gameCode}
-        isMaintenance={vendor.isUnderMaintenance}
-        width={SHORTCUT_WIDTH}
-        labelSize={10}
-      />
       {vertical && (
         <span className={styles.texts}>
           <span className={styles.name}>{vendor.name}</span>
           <span className={styles.menu}>{formatHomeMenu(vendor.menu, { toUpperCase: false })}</span>
         </span>
       )}
-    </button>
+    </VendorShortcut>
   );
 }
 

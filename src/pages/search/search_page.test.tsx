@@ -194,12 +194,15 @@ describe('SearchPage with a text', () => {
     expect(within(vendors).queryByText('Slots')).not.toBeInTheDocument();
   });
 
-  it('lists the vendors one under another, with their menus, when no game matches', async () => {
-    await showPage();
+  it('lists the vendors one under another, with their menus, when no game matches; a tap saves the name', async () => {
+    const { fake } = await showPage({ loggedIn: true });
     await search('lum');
     const vendors = screen.getByRole('region', { name: 'Providers' });
     expect(within(vendors).getByText('Live Casino')).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: 'Games' })).not.toBeInTheDocument();
+    await userEvent.click(within(vendors).getByRole('button', { name: 'Lumo' }));
+    await vi.waitFor(() => expect(sent(fake)[0]).toEqual(['Search/NewKeyword', '{"keyword":"Lumo"}']));
+    expect(navigator.state.value.stack.map((entry) => entry.name)).toEqual(['/search', '/game-dispatcher']);
   });
 
   it('shows only the empty view for a text that matches nothing, and the suggestions again once cleared', async () => {

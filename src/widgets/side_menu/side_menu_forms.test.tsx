@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { untilLazyViewShown } from '../../../test/lazy_views.ts';
 import { renderWithApp } from '../../../test/render.tsx';
 import { SessionFixture, quietScheduledUpdateJson } from '../../blocs/session/session_fixture.ts';
 import { SessionProvider } from '../../blocs/session/session_provider.ts';
@@ -368,7 +369,7 @@ describe('SideMenuPlayerCard', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Balance' }));
     await flush();
     expect(navigator.isBottomSheetOpen).toBe(true);
-    expect(screen.getByRole('region', { name: 'displayVendorBalances' })).toBeInTheDocument();
+    await untilLazyViewShown(() => screen.getByRole('heading', { name: 'Credit Balance' }));
   });
 });
 

@@ -1,21 +1,23 @@
+import { lazy, Suspense } from 'react';
 import { getTranslate } from '../../localization/translations.ts';
 import type { UserWallet } from '../../models/api/session/user_wallet.ts';
 import { triggerBottomSheet } from '../bottom_sheets.tsx';
+import { LoadingProgress } from '../loading_progress.tsx';
 
-// stands in for the per-vendor balance sheet until it is built
-function VendorBalancesPlaceholder({ wallet }: { wallet: UserWallet }) {
-  return (
-    <section aria-label="displayVendorBalances">
-      <h2>displayVendorBalances</h2>
-      <pre>{JSON.stringify({ balance: wallet.balance, lockedBalance: wallet.lockedBalance })}</pre>
-    </section>
-  );
-}
+// the side menu is on the first screen: the sheet's views load when a player first opens it
+const VendorBalancesSheet = lazy(() => import('./vendor_balances_sheet.tsx'));
 
-/** Opens the sheet of the wallet's balances per game vendor. */
+/**
+ * Opens the sheet of the wallet's balances per game vendor, built once from this wallet: later scheduled
+ * updates redraw the headers behind it, not the sheet. Returns at once.
+ */
 export function displayVendorBalances(wallet: UserWallet): void {
   void triggerBottomSheet({
-    children: [<VendorBalancesPlaceholder key="balances" wallet={wallet} />],
-    label: getTranslate('balance'),
+    children: [
+      <Suspense key="balances" fallback={<LoadingProgress size={40} />}>
+        <VendorBalancesSheet wallet={wallet} />
+      </Suspense>,
+    ],
+    label: getTranslate('credit_balance'),
   });
 }

@@ -15,11 +15,11 @@ const VENDORS = [
 
 type Entry = [category: number, provider: number, name: string, isMaintenance?: boolean];
 
-const menu = (number: number, name: string, entries: Entry[]) =>
+const menu = (number: number, name: string, entries: Entry[], floatingMenuIcon = 0) =>
   new SimpleMenu({
     menu: number,
     name,
-    floatingMenuIcon: 0,
+    floatingMenuIcon,
     games: entries.map(
       ([category, provider, vendor, isMaintenance = false]) =>
         new GameItem({ category, provider, name: vendor, isMaintenance, floatingMenuIcon: 0 }),
@@ -62,18 +62,49 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('GameCategories', () => {
-  it.each(['varlo', 'quilo', 'korrin'])(
+  it.each([
+    ['varlo', ['Hot Games', 'Slots', 'Sports', 'Arcade']],
+    ['quilo', ['Hot Games', 'Slots', 'Sports', 'Arcade']],
+    ['korrin', ['HOT GAMES', 'SLOTS', 'SPORTS', 'ARCADE']],
+  ])(
     'shows the hot tab first, then every menu, and the search box, with no grid open in %s',
-    async (variation) => {
+    async (variation, names) => {
       await showMenus({}, variation);
-      const names = screen
-        .getAllByRole('button', { pressed: false })
-        .map((button) => button.getAttribute('aria-label'));
-      expect(names).toEqual(['Hot Games', 'Slots', 'Sports', 'Arcade']);
+      const shown = screen.getAllByRole('button', { pressed: false }).map((button) => button.textContent);
+      expect(shown).toEqual(names);
       expect(screen.getByRole('button', { name: 'Search game or provider' })).toBeVisible();
       expect(openGrid()).not.toBeInTheDocument();
     },
   );
+
+  it.each([
+    // variation, tab, icon, name box, weight, name size closed and open, badge place
+    ['varlo', 'Slots', 44, '68px', '600', ['11px', '12px'], { top: '0px', right: '0px' }],
+    ['quilo', 'Slots', 44, '68px', '600', ['11px', '12px'], { top: '0px', right: '0px' }],
+    ['korrin', 'SLOTS', 36, '72px', '700', ['11px', '11px'], { top: '10px', left: '15px' }],
+  ])(
+    'draws the %s tab with its own icon, name and badge',
+    async (variation, name, icon, nameWidth, weight, [closedSize, openSize], badge) => {
+      await showMenus({ menus: [menu(3, 'Slots', [[3, 24, 'Bricel Slots']], 3), SPORTS] }, variation);
+      const label = () => within(tab(name)).getByText(name);
+      const image = tab(name).querySelector('img')!;
+      expect([image.getAttribute('width'), image.getAttribute('height')]).toEqual([`${icon}`, `${icon}`]);
+      expect(label().style).toMatchObject({ width: nameWidth, fontWeight: weight, fontSize: closedSize });
+      fireEvent.click(tab(name));
+      expect(label().style.fontSize).toBe(openSize);
+      const badgeBox = tab(name).querySelector('img[src*="provider-status-3"]')!.parentElement!;
+      expect(badgeBox.style).toMatchObject(badge);
+    },
+  );
+
+  it('shows an error icon in place of a menu icon that fails, and the icon again for the next address', async () => {
+    await showMenus();
+    fireEvent.error(tab('Slots').querySelector('img')!);
+    expect(within(tab('Slots')).getByRole('img', { name: 'Image not available' })).toBeInTheDocument();
+    // the open tab shows its active icon, a new picture
+    fireEvent.click(tab('Slots'));
+    expect(tab('Slots').querySelector('img')).toHaveAttribute('src', expect.stringContaining('slots-active'));
+  });
 
   it.each([
     ['the hot menu has no games', { hotMenu: menu(0, 'Hot', []) }],
@@ -139,9 +170,10 @@ describe('GameCategories', () => {
     'sizes 7 tiles on a 360 screen in %s, in three columns and then in two',
     async (variation, switchName, spacing, twoColumnWidth, twoColumnHeight) => {
       await showMenus({}, variation);
-      fireEvent.click(tab('Slots'));
+      fireEvent.click(tab(variation === 'korrin' ? 'SLOTS' : 'Slots'));
       const area = () => screen.getByRole('region').parentElement as HTMLElement;
-      const firstImage = () => within(screen.getByRole('region')).getByRole('img', { name: 'Vendor 0' });
+      const firstImage = () =>
+        within(screen.getByRole('region')).getByRole('button', { name: 'Vendor 0' }).querySelector('img')!;
       const threeColumnWidth = (360 - 4 * spacing) / 3;
       expect(Number(firstImage().getAttribute('width'))).toBeCloseTo(threeColumnWidth, 2);
       expect(parseFloat(area().style.height)).toBeCloseTo(
@@ -154,8 +186,9 @@ describe('GameCategories', () => {
       expect(parseFloat(area().style.height)).toBeCloseTo(twoColumnHeight, 2);
 
       // the column choice stays when the grid closes and opens again
-      fireEvent.click(tab('Slots'));
-      fireEvent.click(tab('Slots'));
+      const slots = tab(variation === 'korrin' ? 'SLOTS' : 'Slots');
+      fireEvent.click(slots);
+      fireEvent.click(slots);
       expect(Number(firstImage().getAttribute('width'))).toBeCloseTo(twoColumnWidth, 2);
     },
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { resolveTopMenuFolderFile } from '../../../constants/local_assets.ts';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import type { SimpleMenu } from '../../../models/api/home/simple_menu.ts';
@@ -6,6 +6,7 @@ import { redirectToSearchPage } from '../../../routes/redirections.ts';
 import { resolveHomeMenuImageUrl } from '../../../utils/cdn.ts';
 import { formatHomeMenu } from '../../../utils/formatting.ts';
 import { resolveBrightnessValue } from '../../../utils/variation.ts';
+import { NetworkImage } from '../../../widgets/network_image.tsx';
 import { SvgIcon } from '../../../widgets/svg_icon.tsx';
 import { brightnessInForce } from '../../../widgets/theme_in_force.ts';
 import {
@@ -47,12 +48,43 @@ interface GameCategoryProps {
   tab: MenuTab;
   isSelected: boolean;
   onTap: (menu: number, items: readonly CategorizedGameItem[]) => void;
+  look: HomeGameMenusLook;
 }
 
-/** A menu tab: its icon over its name, larger while its grid is open, with the menu's badge. */
-function GameCategory({ tab, isSelected, onTap }: GameCategoryProps) {
+interface MenuTabLook {
+  iconSize: number;
+  upperCase: boolean;
+  nameWidth: number;
+  nameWeight: number;
+  nameSize: (isSelected: boolean) => number;
+  /** Where the badge sits over the tile. */
+  badge: CSSProperties;
+}
+
+const MENU_TAB_LOOKS: Readonly<Record<HomeGameMenusLook, MenuTabLook>> = {
+  korrin: {
+    iconSize: 36,
+    upperCase: true,
+    nameWidth: 72,
+    nameWeight: 700,
+    nameSize: () => 11,
+    badge: { left: 15, top: 10 },
+  },
+  boxed: {
+    iconSize: 44,
+    upperCase: false,
+    nameWidth: 68,
+    nameWeight: 600,
+    nameSize: (isSelected) => (isSelected ? 12 : 11),
+    badge: { right: 0, top: 0 },
+  },
+};
+
+/** A menu tab: its icon over its name, with the menu's badge; the boxed looks enlarge the open tab's name. */
+function GameCategory({ tab, isSelected, onTap, look }: GameCategoryProps) {
+  const tabLook = MENU_TAB_LOOKS[look];
   const icon = resolveHomeMenuImageUrl(tab.iconPath, tab.activeIconPath, tab.menu, isSelected);
-  const name = formatHomeMenu(tab.menu, { toUpperCase: false });
+  const name = formatHomeMenu(tab.menu, { toUpperCase: tabLook.upperCase });
   return (
     <button
       type="button"
@@ -61,13 +93,22 @@ function GameCategory({ tab, isSelected, onTap }: GameCategoryProps) {
       aria-pressed={isSelected}
       onClick={() => onTap(tab.menu, tab.items)}
     >
-      <span className={styles.tabIcon}>
-        {icon !== undefined && <img src={icon} alt="" width={44} height={44} />}
+      <span className={styles.tabIcon} style={{ width: tabLook.iconSize, height: tabLook.iconSize }}>
+        {icon !== undefined && (
+          <NetworkImage src={icon} alt="" width={tabLook.iconSize} height={tabLook.iconSize} />
+        )}
       </span>
-      <span className={styles.tabName} style={{ fontSize: isSelected ? 12 : 11 }}>
+      <span
+        className={styles.tabName}
+        style={{
+          width: tabLook.nameWidth,
+          fontWeight: tabLook.nameWeight,
+          fontSize: tabLook.nameSize(isSelected),
+        }}
+      >
         {name}
       </span>
-      <span className={styles.tabBadge}>
+      <span className={styles.tabBadge} style={tabLook.badge}>
         <ProviderStatusImage iconCode={tab.floatingMenuIcon} />
       </span>
     </button>
@@ -162,6 +203,7 @@ export function GameCategoriesView({
             tab={tab}
             isSelected={grid.selectedMenu === tab.menu}
             onTap={onTap}
+            look={look}
           />
         ))}
       </div>

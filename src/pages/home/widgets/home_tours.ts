@@ -1,18 +1,68 @@
-import type { RefObject } from 'react';
+import { createElement, type ReactNode, type RefObject } from 'react';
+import { getTranslate } from '../../../localization/translations.ts';
 import { ConfigSettings } from '../../../utils/config_settings.ts';
-import { CompletedUserAction, updateCompletedUserAction } from '../../../utils/completed_user_actions.ts';
+import { formatCurrency } from '../../../utils/formatting.ts';
 import { Preferences } from '../../../utils/preferences.ts';
 import { resolveVariationValue } from '../../../utils/variation.ts';
-import type { CoachMarkTour } from './coach_mark_tour.tsx';
+import type {
+  CoachMarkController,
+  CoachMarkTarget,
+  CoachMarkTour,
+} from '../../../widgets/coach_mark_tour.tsx';
+import { GuidanceInfo } from '../../../widgets/guidance_info.tsx';
+import { LoyaltyGuidanceFooter, WalletGuidanceFooter } from './home_tour_footers.tsx';
 
 type Target = RefObject<HTMLElement | null>;
+
+/** The space between a tour's card and its target. */
+const CONTENT_PADDING = 20;
+
+interface TourStep {
+  identify: string;
+  keyTarget: Target;
+  shape: CoachMarkTarget['shape'];
+  title: string;
+  subtitle?: string;
+  content: string;
+  footer: (controller: CoachMarkController) => ReactNode;
+}
+
+// every home tour step: radius 1, black dimming, only a tap on the target moves on, the card below it
+function targetFocus({
+  identify,
+  keyTarget,
+  shape,
+  title,
+  subtitle,
+  content,
+  footer,
+}: TourStep): CoachMarkTarget {
+  return {
+    identify,
+    label: title,
+    keyTarget,
+    shape,
+    radius: 1,
+    color: '#000000',
+    enableOverlayTab: false,
+    enableTargetTab: true,
+    contents: [
+      {
+        align: 'bottom',
+        padding: CONTENT_PADDING,
+        builder: (controller) =>
+          createElement(GuidanceInfo, { title, subtitle, content, footer: footer(controller) }),
+      },
+    ],
+  };
+}
 
 export interface LoyaltyGuidanceArgs {
   expKey: Target;
   levelKey: Target;
   pointKey: Target;
   onFinish: () => void;
-  onSkip: () => void;
+  onSkip: () => boolean;
 }
 
 /** The loyalty card's tour: level, points (only while the redemption store is open) and EXP. */
@@ -23,36 +73,47 @@ export function createLoyaltyGuidance({
   onFinish,
   onSkip,
 }: LoyaltyGuidanceArgs): CoachMarkTour {
+  const shape = resolveVariationValue({ korrin: 'circle', quilo: 'rounded', varlo: 'rounded' } as const);
+  const steps = [
+    { identify: 'Loyalty Level', keyTarget: levelKey, key: 'my_loyalty_level' },
+    ...(Preferences.getEnableRedemptionStore()
+      ? [{ identify: 'Loyalty Point', keyTarget: pointKey, key: 'loyalty_point' }]
+      : []),
+    { identify: 'Experience Point', keyTarget: expKey, key: 'experience_point' },
+  ];
   return {
-    shape: resolveVariationValue({ korrin: 'circle', quilo: 'rounded', varlo: 'rounded' } as const),
-    steps: [
-      {
-        target: levelKey,
-        titleKey: 'my_loyalty_level',
-        onNext: () => void updateCompletedUserAction(CompletedUserAction.loyaltyHomePageGuidance),
-      },
-      ...(Preferences.getEnableRedemptionStore() ? [{ target: pointKey, titleKey: 'loyalty_point' }] : []),
-      { target: expKey, titleKey: 'experience_point' },
-    ],
+    targets: steps.map(({ identify, keyTarget, key }, step) =>
+      targetFocus({
+        identify,
+        keyTarget,
+        shape,
+        title: getTranslate(key),
+        subtitle: getTranslate(`${key}_subtitle`),
+        content: getTranslate(`${key}_content`),
+        footer: (controller) =>
+          createElement(LoyaltyGuidanceFooter, { controller, step, steps: steps.length }),
+      }),
+    ),
     onFinish,
     onSkip,
   };
 }
 
-/** The one-step tour of the balance box. */
-export function createWalletGuidance(walletKey: Target, onDone: () => void): CoachMarkTour {
+/** The one-step tour of the balance box; it has no finish or skip callback. */
+export function createWalletGuidance(balanceKey: Target): CoachMarkTour {
+  const currency = ConfigSettings.currency ?? '';
   return {
-    shape: 'rounded',
-    steps: [
-      {
-        target: walletKey,
-        titleKey: 'new_balance_update',
-        textKey: 'new_balance_update_content',
-        textInterpolations: [ConfigSettings.currency ?? ''],
-        onNext: () => void updateCompletedUserAction(CompletedUserAction.walletGuidance),
-      },
+    targets: [
+      targetFocus({
+        identify: 'New Balance',
+        keyTarget: balanceKey,
+        shape: 'rounded',
+        title: getTranslate('new_balance_update'),
+        content: getTranslate('new_balance_update_content', {
+          interpolations: [formatCurrency(currency), currency],
+        }),
+        footer: (controller) => createElement(WalletGuidanceFooter, { controller }),
+      }),
     ],
-    onFinish: onDone,
-    onSkip: onDone,
   };
 }

@@ -7,10 +7,10 @@ import { resolveLoyaltyBadgeImageUrl } from '../../../utils/cdn.ts';
 import { needToShowGuidance } from '../../../utils/completed_user_actions.ts';
 import { formatLoyaltyLevel, formatLoyaltyPoint, formatPercentage } from '../../../utils/formatting.ts';
 import { Preferences } from '../../../utils/preferences.ts';
+import { CoachMarkTourView } from '../../../widgets/coach_mark_tour.tsx';
 import { ChevronRightIcon } from '../../../widgets/material_icons.tsx';
 import { SvgIcon } from '../../../widgets/svg_icon.tsx';
 import { brightnessInForce } from '../../../widgets/theme_in_force.ts';
-import { CoachMarkTourView } from './coach_mark_tour.tsx';
 import { DailyRewardButton } from './daily_reward_button.tsx';
 import { createLoyaltyGuidance, createWalletGuidance } from './home_tours.ts';
 import styles from './loyalty_card.module.css';
@@ -51,11 +51,22 @@ function HomeTour({
   walletGuidanceRead: boolean;
   onStage: (stage: TourStage) => void;
 }) {
-  const afterLoyalty = () => onStage(needToShowGuidance(walletGuidanceRead) ? 'wallet' : 'none');
+  // built on every redraw from the current arguments, so an update that came during the loyalty tour counts
+  // when it ends; the view keeps its place in the tour across redraws
+  const afterLoyalty = () => {
+    onStage(needToShowGuidance(walletGuidanceRead) ? 'wallet' : 'none');
+    return true;
+  };
   const tour =
-    stage === 'loyalty'
-      ? createLoyaltyGuidance({ levelKey, pointKey, expKey, onFinish: afterLoyalty, onSkip: afterLoyalty })
-      : createWalletGuidance(walletKey, () => onStage('none'));
+    stage === 'wallet'
+      ? createWalletGuidance(walletKey)
+      : createLoyaltyGuidance({
+          levelKey,
+          pointKey,
+          expKey,
+          onFinish: () => void afterLoyalty(),
+          onSkip: afterLoyalty,
+        });
   return <CoachMarkTourView key={stage} tour={tour} />;
 }
 

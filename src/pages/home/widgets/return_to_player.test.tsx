@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RtpChanged } from '../../../models/api/home/rtp_changed.ts';
-import { ReturnToPlayer, RTP_STEP_MS } from './return_to_player.tsx';
+import { ReturnToPlayer, ReturnToPlayerPercentage, RTP_STEP_MS } from './return_to_player.tsx';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -50,5 +50,36 @@ describe('ReturnToPlayer', () => {
     const view = render(<ReturnToPlayer rtpChanged={new RtpChanged({ from: 95, to: 97 })} />);
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('ReturnToPlayerPercentage', () => {
+  /** The bar's track and fill as drawn: colours as the browser writes them, and the fill's width. */
+  function bar(value: number) {
+    render(<ReturnToPlayerPercentage value={value} />);
+    const track = screen.getByRole('meter', { name: 'RTP' }).children[1] as HTMLElement;
+    const fill = track.firstElementChild as HTMLElement;
+    return { track: track.style.background, fill: fill.style.background, width: fill.style.width };
+  }
+
+  it.each([
+    [12, 'rgb(253, 123, 123), rgb(196, 13, 13)'],
+    [83, 'rgb(253, 123, 123), rgb(196, 13, 13)'],
+    [83.7, 'rgb(153, 223, 183), rgb(1, 200, 24)'],
+    [84, 'rgb(254, 240, 118), rgb(255, 186, 7)'],
+    [86, 'rgb(254, 240, 118), rgb(255, 186, 7)'],
+    [89, 'rgb(254, 240, 118), rgb(255, 186, 7)'],
+    [89.2, 'rgb(153, 223, 183), rgb(1, 200, 24)'],
+  ])('draws %s with the gradient %s over an opaque EEEEEE track', (value, colours) => {
+    const drawn = bar(value);
+    expect(drawn.fill).toBe(`linear-gradient(90deg, ${colours})`);
+    expect(drawn.track).toBe('rgb(238, 238, 238)');
+  });
+
+  it.each([
+    [100.5, '100%'],
+    [-0.5, '0%'],
+  ])('holds the fill of %s inside the bar', (value, width) => {
+    expect(bar(value).width).toBe(width);
   });
 });

@@ -11,17 +11,23 @@ export function getProgressiveRtpValue(value: number, { from, to }: RtpChanged):
   return value <= to ? from : value - 1;
 }
 
-/** The bar's colours by value: up to 83, 84 to 89, and the rest. */
-function band(value: number): string {
-  if (value <= 83) return styles.low ?? '';
-  if (value < 90) return styles.middle ?? '';
-  return styles.high ?? '';
+/** The bar's opaque light grey track, which the system fixes. */
+export const RTP_TRACK_COLOR = '#EEEEEE';
+
+/** The bar's gradient, start and end colour, by value. */
+export function resolveLinearGradientColors(value: number): readonly [string, string] {
+  if (value <= 83) return ['#FD7B7B', '#C40D0D'];
+  // values between the bands (above 83 and below 84, above 89 and below 90) are green as well
+  if (value >= 84 && value <= 89) return ['#FEF076', '#FFBA07'];
+  return ['#99DFB7', '#01C818'];
 }
 
 /** A strip along the bottom of the picture: "RTP", a bar filled to the value, and the value. */
 export function ReturnToPlayerPercentage({ value }: { value: number }) {
   const percentage = formatPercentage(value);
+  // the count can pass 100 by less than a point before it starts over
   const fill = Math.min(100, Math.max(0, value));
+  const [start, end] = resolveLinearGradientColors(value);
   return (
     <div
       className={styles.strip}
@@ -32,8 +38,11 @@ export function ReturnToPlayerPercentage({ value }: { value: number }) {
       aria-valuemax={100}
     >
       <span className={styles.label}>RTP</span>
-      <span className={styles.track}>
-        <span className={`${styles.fill} ${band(value)}`} style={{ width: `${fill}%` }} />
+      <span className={styles.track} style={{ background: RTP_TRACK_COLOR }}>
+        <span
+          className={styles.fill}
+          style={{ width: `${fill}%`, background: `linear-gradient(90deg, ${start}, ${end})` }}
+        />
       </span>
       <span className={styles.value}>{`${percentage}%`}</span>
     </div>

@@ -1,17 +1,15 @@
-import { useSyncExternalStore } from 'react';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import { formatHomeMenu } from '../../../utils/formatting.ts';
-import { openVendor } from '../../available_games/open_vendor.ts';
 import { ToggleLayoutSwitch, TwoIconLayoutSwitch } from '../../game_list/layout_switch.tsx';
 import {
   MENU_GRID_ANIMATION_MS,
   vendorGridGeometry,
-  type CategorizedGameItem,
   type MenuGrid,
   type VendorGridMetrics,
 } from './home_game_menus_model.ts';
+import { useScreenWidth } from '../../../widgets/use_screen_width.ts';
 import { ProviderStatusImage } from './provider_status_image.tsx';
-import { VendorShortcutImage } from './vendor_shortcut_image.tsx';
+import { VendorShortcut } from './vendor_shortcut.tsx';
 import styles from './vendor_grid.module.css';
 
 export type HomeGameMenusLook = 'korrin' | 'boxed';
@@ -20,37 +18,6 @@ const METRICS: Readonly<Record<HomeGameMenusLook, VendorGridMetrics>> = {
   korrin: { spacing: 10, switchBarHeight: 35 },
   boxed: { spacing: 16, switchBarHeight: 55 },
 };
-
-function subscribeToResize(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
-
-/** The tiles are sized from the screen's width, as on a phone the view spans it. */
-function useScreenWidth(): number {
-  return useSyncExternalStore(subscribeToResize, () => window.innerWidth);
-}
-
-function VendorShortcut({ item, width }: { item: CategorizedGameItem; width: number }) {
-  return (
-    <button
-      type="button"
-      className={styles.shortcut}
-      aria-label={item.name}
-      aria-disabled={item.isMaintenance || undefined}
-      onClick={() => openVendor({ ...item, menu: item.category })}
-    >
-      <VendorShortcutImage
-        menu={item.category}
-        provider={item.provider}
-        isMaintenance={item.isMaintenance}
-        width={width}
-        labelSize={12}
-        name={item.name}
-      />
-    </button>
-  );
-}
 
 export interface VendorGridProps {
   grid: MenuGrid;
@@ -104,7 +71,13 @@ export function VendorGrid({ grid, isThreeColumns, onColumnsChanged, look }: Ven
             {grid.items.map((item, index) => (
               // a vendor may stand twice in the hot menu, once per menu
               <li key={`${item.category}/${item.provider}/${index}`} className={styles.tile}>
-                <VendorShortcut item={item} width={tileWidth} />
+                <VendorShortcut
+                  menu={item.category}
+                  provider={item.provider}
+                  name={item.name}
+                  isMaintenance={item.isMaintenance}
+                  width={tileWidth}
+                />
                 <span className={styles.badge}>
                   <ProviderStatusImage iconCode={item.floatingMenuIcon} isMaintenance={item.isMaintenance} />
                 </span>

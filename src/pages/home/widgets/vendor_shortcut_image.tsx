@@ -1,5 +1,6 @@
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import { resolveVendorShortcutImageUrl } from '../../../utils/cdn.ts';
+import { NetworkImage } from '../../../widgets/network_image.tsx';
 import styles from './vendor_shortcut_image.module.css';
 
 export interface VendorShortcutImageProps {
@@ -11,30 +12,33 @@ export interface VendorShortcutImageProps {
   width: number;
   /** Font size of the maintenance label, px. */
   labelSize: number;
-  /** The vendor's name, for assistive technology. */
-  name?: string;
 }
 
-/** A vendor's shortcut picture for one menu; under maintenance greyed, faded and labelled. */
+/**
+ * A vendor's shortcut picture for one menu, fitted in its box; under maintenance greyed, faded and labelled.
+ * The tile around it carries the vendor's name.
+ */
 export function VendorShortcutImage({
   menu,
   provider,
   isMaintenance,
   width,
   labelSize,
-  name,
 }: VendorShortcutImageProps) {
   const t = useTranslate();
   const height = (width * 2) / 3;
   return (
-    <span className={styles.frame} style={{ width, height }}>
-      <img
-        className={isMaintenance ? `${styles.picture} ${styles.maintenance}` : styles.picture}
+    <span
+      className={isMaintenance ? `${styles.frame} ${styles.maintenance}` : styles.frame}
+      style={{ width, height }}
+    >
+      <NetworkImage
+        className={styles.picture}
         src={resolveVendorShortcutImageUrl(menu, provider)}
-        alt={name ?? ''}
+        alt=""
         width={width}
         height={height}
-        loading="lazy"
+        withProgress
       />
       {isMaintenance && (
         <span className={styles.label} style={{ fontSize: labelSize }}>

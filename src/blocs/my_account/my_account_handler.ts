@@ -1,0 +1,119 @@
+import { createElement } from 'react';
+import { addBankAccount, addEMoneyAccount, getAccountCreationCriteria } from '../../api/wallet_api.ts';
+import { PaymentType } from '../../constants/payments.ts';
+import { PaymentAccountCriteriaController } from '../../controllers/payment_account_criteria_controller.ts';
+import { getTranslate } from '../../localization/translations.ts';
+import { AccountCreationCriteriaRequest } from '../../models/api/wallet/account_creation_criteria_request.ts';
+import { BankAccountCreationRequest } from '../../models/api/wallet/bank_account_creation_request.ts';
+import { EMoneyAccountCreationRequest } from '../../models/api/wallet/emoney_account_creation_request.ts';
+import type { WebApiResponse } from '../../models/api/web_api_response.ts';
+import { registry } from '../../navigation/registry.ts';
+import { displayDialog, displaySnackbar, NO_ANSWER_ERROR_CODE } from '../../utils/user_messages.ts';
+import { StandardPopupContent } from '../../widgets/standard_popup_content.tsx';
+import { sendOnce } from '../send_once.ts';
+import {
+  MyAccountViewStarted,
+  type NewAccountSubmitted,
+  type NewBankAccountSubmitted,
+  type NewEMoneyAccountSubmitted,
+} from './my_account_event.ts';
+import {
+  MyAccountLoadFailure,
+  MyAccountLoadSuccess,
+  NewBankAccountSubmissionFailure,
+  NewBankAccountSubmissionSuccess,
+  NewEMoneyAccountSubmissionFailure,
+  NewEMoneyAccountSubmissionSuccess,
+  type MyAccountState,
+} from './my_account_state.ts';
+import { paymentAccountCriteriaTag } from './my_account_tag.ts';
+
+/*
+ * A handler that throws (an answer that cannot be read) publishes its event's default state, the load or
+ * submission failure, without a snackbar and without the event's callbacks: the screens cover that course.
+ */
+
+export async function handleMyAccountViewStarted({
+  paymentType,
+}: MyAccountViewStarted): Promise<MyAccountState> {
+  const response = await getAccountCreationCriteria(new AccountCreationCriteriaRequest(paymentType));
+  const errorCode = response?.errorCode ?? NO_ANSWER_ERROR_CODE;
+  if (errorCode !== 0) {
+    displaySnackbar({ errorCode });
+    return new MyAccountLoadFailure();
+  }
+  // the tag comes from the event, so a reload always refreshes the holder of the type it names; an answer
+  // without criteria empties it, and its views wait
+  registry
+    .tryFind(PaymentAccountCriteriaController, paymentAccountCriteriaTag(paymentType))
+    ?.setAccountCreationCriteria(response?.data);
+  return new MyAccountLoadSuccess();
+}
+
+interface Creation<S extends MyAccountState> {
+  paymentType: number;
+  successKey: string;
+  success: () => S;
+  failure: () => S;
+}
+
+async function completeCreation<S extends MyAccountState>(
+  event: NewAccountSubmitted,
+  response: WebApiResponse | undefined,
+  { paymentType, successKey, success, failure }: Creation<S>,
+): Promise<S> {
+  const errorCode = response?.errorCode ?? NO_ANSWER_ERROR_CODE;
+  if (errorCode !== 0) {
+    if (event.onFailure) {
+      await event.onFailure(response?.message);
+    } else {
+      displaySnackbar({ errorCode, message: response?.message });
+    }
+    return failure();
+  }
+  // a failed reload shows its own snackbar; the account exists all the same
+  await handleMyAccountViewStarted(new MyAccountViewStarted(paymentType));
+  await event.onSuccess?.();
+  displayDialog(
+    createElement(StandardPopupContent, {
+      title: getTranslate('success'),
+      description: getTranslate(successKey),
+    }),
+  );
+  return success();
+}
+
+export const handleNewBankAccountSubmitted = sendOnce(
+  async (event: NewBankAccountSubmitted): Promise<MyAccountState> => {
+    const request = new BankAccountCreationRequest({
+      bankRecId: event.bankRecId,
+      accountName: event.accountName,
+      // the request sends the digits alone
+      accountNumber: event.accountNumber,
+      otp: event.otp,
+    });
+    return completeCreation(event, await addBankAccount(request), {
+      paymentType: PaymentType.bank,
+      successKey: 'success_add_bank',
+      success: () => new NewBankAccountSubmissionSuccess(),
+      failure: () => new NewBankAccountSubmissionFailure(),
+    });
+  },
+);
+
+export const handleNewEMoneyAccountSubmitted = sendOnce(
+  async (event: NewEMoneyAccountSubmitted): Promise<MyAccountState> => {
+    const request = new EMoneyAccountCreationRequest({
+      eMoneyRecId: event.eMoneyRecId,
+      accountName: event.accountName,
+      accountNumber: event.accountNumber,
+      otp: event.otp,
+    });
+    return completeCreation(event, await addEMoneyAccount(request), {
+      paymentType: PaymentType.eMoney,
+      successKey: 'success_add_emoney',
+      success: () => new NewEMoneyAccountSubmissionSuccess(),
+      failure: () => new NewEMoneyAccountSubmissionFailure(),
+    });
+  },
+);

@@ -1,0 +1,20 @@
+import type { BlocEvent } from './bloc_event_state_base.ts';
+
+/**
+ * A form adds the same event object at each submission: while it is being sent, adding it again (taps faster
+ * than the form disables its button) sends nothing, so one submission never makes two requests.
+ */
+export function sendOnce<E extends BlocEvent, S>(
+  send: (event: E) => Promise<S>,
+): (event: E) => Promise<S | undefined> {
+  const sending = new WeakSet<E>();
+  return async (event) => {
+    if (sending.has(event)) return undefined;
+    sending.add(event);
+    try {
+      return await send(event);
+    } finally {
+      sending.delete(event);
+    }
+  };
+}

@@ -1,0 +1,8 @@
+import type { UserWallet } from '../../../models/api/session/user_wallet.ts';
+import { BalanceRefreshButton } from '../../../pages/home/~quilo/balance_refresh_button.tsx';
+import { VendorBalancesView } from '../vendor_balances_view.tsx';
+
+/** The vendor balances sheet in the quilo look. */
+export function VendorBalances({ wallet }: { wallet: UserWallet }) {
+  return <VendorBalancesView wallet={wallet} look="boxed" refreshButton={<BalanceRefreshButton />} />;
+}

@@ -52,6 +52,8 @@ const FIXED_COLOUR_PAIRS: readonly { foreground: string; background: string; why
   })),
   // the tab strip's fixed grey label of a tab not chosen, on the top bar's light primary colour (quilo)
   { foreground: '#a5a5a5', background: '#fa06ba', why: 'grey label of an unchosen tab on the top bar' },
+  // the crypto form's currency code beside the converted coins: the palette's small-body-text red on the page
+  { foreground: '#ff0000', background: '#1c1c1c', why: 'small-body-text colour of the converted coins' },
   // a selected chip: the chip's white secondary label on its selected colour
   { foreground: '#ffffff', background: '#94ff2d', why: 'white label of a selected chip' },
   // the account list's link to a new account, in the light primary colour on the page (quilo)
@@ -291,11 +293,16 @@ for (const { variation, palette } of VARIATION_CASES) {
       await paymentTypeChips(wallet);
       await expect(wallet.getByRole('main').getByRole('textbox', { name: /^Jumlah/ })).toBeVisible();
     });
+    const deposit = walk.page.locator('[data-route="/deposit"]').getByRole('main');
+    await deposit.getByRole('button', { name: /^kripto$/i }).click();
+    await expect(deposit.getByRole('textbox', { name: /^Jumlah koin/ })).toBeVisible();
+    await check(walk, `${variation} /deposit crypto`);
     await visit(walk, '/withdrawal', paymentTypeChips);
     await visit(walk, '/payment-account/bank', async (wallet) => {
       await paymentTypeChips(wallet);
       await expect(wallet.getByRole('main').getByRole('list', { name: 'Bank' })).toBeVisible();
     });
+    await visit(walk, '/fund-transfer/offline');
 
     expect(walk.faults, walk.faults.join('\n')).toEqual([]);
   });

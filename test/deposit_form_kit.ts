@@ -1,7 +1,8 @@
-import { act, fireEvent } from '@testing-library/react';
+import { act, cleanup, fireEvent } from '@testing-library/react';
 import { vi } from 'vitest';
 import { playerAccountJson, transferCriteriaJson } from '../src/blocs/deposit/deposit_fixture.ts';
-import { envelope, type SessionFixture } from '../src/blocs/session/session_fixture.ts';
+import { envelope, SessionFixture } from '../src/blocs/session/session_fixture.ts';
+import { SessionProvider } from '../src/blocs/session/session_provider.ts';
 import { homeInfoJson } from '../src/models/api/home/home_info_fixture.ts';
 import { TAP_GUARD_MS } from '../src/widgets/form_buttons.tsx';
 import { showRoot, startServices } from './app_root.tsx';
@@ -14,6 +15,22 @@ import { showRoot, startServices } from './app_root.tsx';
 export interface PlayerAccountJson {
   name: string;
   accountNumber: string;
+}
+
+/** A fresh fake backend under fake timers, with a server address stored; for each case's start. */
+export function startDepositFormBackend(): SessionFixture {
+  vi.useFakeTimers();
+  const backend = new SessionFixture();
+  backend.storeApiUrl();
+  return backend;
+}
+
+/** Takes the form away and stops the session's timers; for each case's end. */
+export function endDepositFormBackend(): void {
+  cleanup();
+  vi.runOnlyPendingTimers();
+  SessionProvider.reset();
+  vi.useRealTimers();
 }
 
 export const flushDepositForm = () => act(() => vi.advanceTimersByTimeAsync(0));

@@ -240,7 +240,9 @@ function transferCriteria(call: EndpointCall): EndpointAnswer {
         { paymentType: PAYMENT.bank, name: 'Bank', isOnline: true, displayLogo: true },
         { paymentType: PAYMENT.eMoney, name: 'E-Money', isOnline: true, displayLogo: true },
         { paymentType: PAYMENT.pulsa, name: 'Pulsa', isOnline: true, displayLogo: false },
-        { paymentType: PAYMENT.crypto, name: 'Crypto', isOnline: true, displayLogo: false },
+        // the crypto form offers the coins of these by name, as the operator's crypto accounts carry them
+        { paymentType: PAYMENT.crypto, name: 'USDT-TRC20', isOnline: true, displayLogo: false },
+        { paymentType: PAYMENT.crypto, name: 'USDT-ERC20', isOnline: true, displayLogo: false },
         { paymentType: PAYMENT.qr, name: 'QRIS', isOnline: true, displayLogo: true },
       ],
       supportedDepositPaymentTypes: Object.values(PAYMENT),

@@ -123,6 +123,7 @@ const BUILT_PAGES = new Set([
   '/withdrawal',
   '/payment-account/bank',
   '/payment-account/emoney',
+  '/fund-transfer/offline',
   '/payment-account/bank/new',
   '/payment-account/emoney/new',
   '/payment-account/details',

@@ -42,7 +42,14 @@ import {
 // pages load as chunks of their own; here they are all loaded first so that each shows at once
 beforeAll(() => preloadPages());
 
-const CONFIG = { VARIATION: 'korrin', THEME: 'dark-red', LANGUAGE: 'en', SESSION_TIMEOUT_IN_MINUTES: '30' };
+// the offline page shows its window in the device's time, which needs the server's zone
+const CONFIG = {
+  VARIATION: 'korrin',
+  THEME: 'dark-red',
+  LANGUAGE: 'en',
+  SESSION_TIMEOUT_IN_MINUTES: '30',
+  API_TIMEZONE: '7',
+};
 const HOME_POPUP = { popupKey: 11, title: 'Weekend bonus', description: '<p>Deposit today</p>' };
 const LOGGED_IN_POPUP = { popupKey: 0, title: 'Welcome back', description: '<p>Good luck</p>' };
 const VENDORS = [

@@ -1,9 +1,8 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { companyAccountJson } from '../../blocs/deposit/deposit_fixture.ts';
 import { accountCreationCriteriaJson } from '../../blocs/my_account/my_account_fixture.ts';
 import { envelope, SessionFixture } from '../../blocs/session/session_fixture.ts';
-import { SessionProvider } from '../../blocs/session/session_provider.ts';
 import { PlayerPaymentAccountsController } from '../../controllers/player_payment_accounts_controller.ts';
 import { TransferCriteriaController } from '../../controllers/transfer_criteria_controller.ts';
 import { registry } from '../../navigation/registry.ts';
@@ -14,6 +13,8 @@ import {
   sentBodies,
   showDepositForm,
   typeInto,
+  startDepositFormBackend,
+  endDepositFormBackend,
   type PlayerAccountJson,
 } from '../../../test/deposit_form_kit.ts';
 import { logCapture } from '../../../test/log_capture.ts';
@@ -109,17 +110,10 @@ const showForm = (criteria: unknown = criteriaJson(), paymentType = 0) =>
   showDepositForm(backend, criteria, paymentType);
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  backend = new SessionFixture();
-  backend.storeApiUrl();
+  backend = startDepositFormBackend();
 });
 
-afterEach(() => {
-  cleanup();
-  vi.runOnlyPendingTimers();
-  SessionProvider.reset();
-  vi.useRealTimers();
-});
+afterEach(endDepositFormBackend);
 
 describe('the bank deposit form', () => {
   it('after a refusal shows what was typed again and sends the same deposit a second time', async () => {

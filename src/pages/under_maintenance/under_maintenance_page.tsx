@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { SessionProvider } from '../../blocs/session/session_provider.ts';
 import { formatDateTime, toLocalDateTime } from '../../extensions/date_time_extensions.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
@@ -18,9 +18,30 @@ import styles from './under_maintenance_page.module.css';
 /** How often the page looks whether the recorded window is gone. */
 export const MAINTENANCE_CHECK_PERIOD_MS = 5000;
 
-interface MaintenanceCheck {
+export interface MaintenanceCheck {
   underMaintenance: boolean;
   window: MaintenanceTime | undefined;
+}
+
+/**
+ * Whether the window that `readWindow` gives is still recorded, checked every few seconds; under maintenance
+ * at first, so a window forgotten before the page opened still shows until the first check. The checks go on
+ * after the window is gone, so a window that comes back turns the page back.
+ */
+export function useMaintenanceCheck(readWindow: () => MaintenanceTime | undefined): MaintenanceCheck {
+  const [check, setCheck] = useState<MaintenanceCheck>(() => ({
+    underMaintenance: true,
+    window: readWindow(),
+  }));
+  const reader = useRef(readWindow);
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const window = reader.current();
+      setCheck({ underMaintenance: window !== undefined, window });
+    }, MAINTENANCE_CHECK_PERIOD_MS);
+    return () => clearInterval(timer);
+  }, []);
+  return check;
 }
 
 /**
@@ -29,19 +50,7 @@ interface MaintenanceCheck {
  */
 export function UnderMaintenancePage() {
   const t = useTranslate();
-  // under maintenance at first, so a window forgotten before the page opened still shows until the first check
-  const [check, setCheck] = useState<MaintenanceCheck>(() => ({
-    underMaintenance: true,
-    window: SessionProvider.maintenanceTime,
-  }));
-
-  useEffect(() => {
-    const timer = setInterval(() => {
-      const window = SessionProvider.maintenanceTime;
-      setCheck({ underMaintenance: window !== undefined, window });
-    }, MAINTENANCE_CHECK_PERIOD_MS);
-    return () => clearInterval(timer);
-  }, []);
+  const check = useMaintenanceCheck(() => SessionProvider.maintenanceTime);
 
   const gradient = getGeneralLinearGradient();
   const title = t('under_maintenance');
@@ -95,11 +104,11 @@ export function MaintenanceInfo({ window }: { window: MaintenanceTime | undefine
   );
 }
 
-/** Wrench and tools, white whatever the palette. */
-function ConstructionIcon() {
+/** Wrench and tools, white whatever the palette unless a class gives another colour. */
+export function ConstructionIcon({ className = styles.icon }: { className?: string }) {
   return (
     <svg
-      className={styles.icon}
+      className={className}
       width={150}
       height={150}
       viewBox="0 0 24 24"

@@ -1,11 +1,11 @@
 // The bank and e-money withdrawal forms against the simulated backend: what they offer and send, the server's
 // check and the one-time-code popup, the contact verification of a player not ready for codes, and where an
 // accepted withdrawal leads.
-import AxeBuilder from '@axe-core/playwright';
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { pendingTransactionJson } from '../src/blocs/deposit/deposit_fixture.ts';
 import type { SimControlClient } from '../sim/control_client.ts';
+import { seriousFaults } from './axe_audit.ts';
 import { expect, test } from './sim.ts';
 import { buildConfigText, VARIATION_CASES } from './variations.ts';
 import {
@@ -371,6 +371,18 @@ test('criteria without an answer show the snackbar and the failure view; a refus
   await expect(formOf(page).amount).toBeVisible();
 });
 
+/**
+ * The kit's button and chip labels on the primary colours of the walked palettes: the palettes fix both, so
+ * they are the theme's business, not this form's.
+ */
+const PALETTE_BUTTON_COLOURS = [
+  { foreground: '#f7f7f7', background: '#fba501' },
+  { foreground: '#212121', background: '#b40586' },
+  { foreground: '#f7f7f7', background: '#fa06ba' },
+  { foreground: '#ffffff', background: '#94ff2d' },
+  { foreground: '#f7f7f7', background: '#60be01' },
+];
+
 for (const { variation, palette } of VARIATION_CASES) {
   test(`${variation}: a bank withdrawal through the code popup goes home with its pending transaction`, async ({
     page,
@@ -381,13 +393,11 @@ for (const { variation, palette } of VARIATION_CASES) {
     const { form, amount, submit, account } = await openForm(page, sim);
     await expect(account()).toHaveAccessibleName(`${TEXTS.bankAccount}, BCA | 1234567890`);
     await amount.fill('100');
-    // the palettes' own button and chip colours are the theme's business, not this form's
-    const { violations } = await new AxeBuilder({ page })
-      .include('[data-route="/withdrawal"] main')
-      .disableRules(['color-contrast'])
-      .analyze();
     expect(
-      violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? '')),
+      await seriousFaults(page, {
+        include: '[data-route="/withdrawal"] main',
+        fixed: PALETTE_BUTTON_COLOURS,
+      }),
     ).toEqual([]);
     await expect(form).toBeVisible();
     await submit.click();

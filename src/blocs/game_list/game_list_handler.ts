@@ -6,6 +6,7 @@ import { CrashGamesRequest } from '../../models/api/vendors/crash_games_request.
 import { SlotsGamesRequest } from '../../models/api/vendors/slots_games_request.ts';
 import type { ListWebApiResponse } from '../../models/api/web_api_response.ts';
 import { SortableVendorGame } from '../../models/sortable_vendor_game.ts';
+import { JsonReadError } from '../../utils/from_mapper.ts';
 import { displaySnackbar } from '../../utils/user_messages.ts';
 import type { GameListViewStarted } from './game_list_event.ts';
 import { GameListLoadSuccess } from './game_list_state.ts';
@@ -27,7 +28,8 @@ const CATALOGUES: ReadonlyMap<number, Catalogue> = new Map<number, Catalogue>([
 
 /**
  * Loads one vendor's games of a menu. A menu without a catalogue throws, which the handler table turns into
- * the failure state; an error answer is reported and shows as an empty list.
+ * the failure state, as does a success without its list; an error answer is reported and shows as an empty
+ * list.
  */
 export async function handleGameListViewStarted({
   menu,
@@ -43,7 +45,10 @@ export async function handleGameListViewStarted({
   }
   // only slots lists are ordered within their categories
   const withCategories = menu === SLOTS_MENU;
+  // an answer of code 0 without its list is unreadable, not empty: the page offers its retry
+  const games = response?.data;
+  if (games === undefined) throw new JsonReadError('The game list answer carries no games.');
   return new GameListLoadSuccess(
-    (response?.data ?? []).map((game) => SortableVendorGame.fromVendorGame(game, { withCategories })),
+    games.map((game) => SortableVendorGame.fromVendorGame(game, { withCategories })),
   );
 }

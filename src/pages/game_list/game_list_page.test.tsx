@@ -152,11 +152,11 @@ describe('the game list page', () => {
     expect(chipLabels(page)).toEqual(['All']);
   });
 
-  it('fails the whole slots list over one game without categories, and the retry loads it again', async () => {
-    const page = await openGameList(
-      {},
-      { answer: listAnswer([...SLOTS, catalogueGame('bare', 'Bare Reels')]) },
-    );
+  it.each([
+    ['over one game without categories', () => listAnswer([...SLOTS, catalogueGame('bare', 'Bare Reels')])],
+    ['over a success without its list', () => envelope(0, null)],
+  ])('fails the whole slots list %s, and the retry loads it again', async (_case, answer) => {
+    const page = await openGameList({}, { answer: answer() });
     const reload = await within(page).findByRole('button', { name: 'Reload' });
     backend.answer('Vendors/SlotsGames', listAnswer(SLOTS));
     await userEvent.click(reload);

@@ -6,6 +6,7 @@ import { pendingTransactionJson } from '../src/blocs/deposit/deposit_fixture.ts'
 import type { SimControlClient } from '../sim/control_client.ts';
 import { seriousFaults } from './axe_audit.ts';
 import { expect, test } from './sim.ts';
+import { buildConfigText, VARIATION_CASES } from './variations.ts';
 import { logInOnHarness, openHarnessRoute, sentBodies, START_TIMEOUT_MS } from './wallet_sim.ts';
 
 // the example operator speaks Indonesian; korrin writes titles in capitals
@@ -288,3 +289,32 @@ test('a restricted bet statement opens the notice over its records; a deposit su
   await expect(shown.getByText(TEXTS.noResult)).toBeVisible();
   await expect(shown.getByText(/^Menampilkan hasil dari/)).toHaveCount(0);
 });
+
+for (const { variation, palette } of VARIATION_CASES) {
+  test(`in ${variation}, a deposit search and a bet search by game type and provider`, async ({
+    page,
+    sim,
+  }) => {
+    await sim.setBuildConfig(buildConfigText(variation, palette));
+    await sim.script({ endpoint: 'Session/ScheduledUpdate', errorCode: 1 });
+    await logInOnHarness(page);
+    await openHarnessRoute(page, '/history/deposit');
+    const shown = page.locator('[data-route="/history/deposit"]');
+    await expect(shown.getByRole('banner').getByRole('heading', { name: /^riwayat taruhan$/i })).toBeVisible({
+      timeout: START_TIMEOUT_MS,
+    });
+    await shown.getByRole('button', { name: TEXTS.search }).click();
+    await expect(shown.getByText(/^Menampilkan hasil dari/)).toBeVisible();
+
+    await chip(shown, 'Riwayat Taruhan').click();
+    await shown.getByRole('button', { name: TEXTS.gameType }).click();
+    await page.getByRole('dialog', { name: 'Jenis Permainan' }).getByRole('radio', { name: 'Slots' }).click();
+    await expect(shown.getByRole('button', { name: TEXTS.provider })).toHaveAccessibleName(
+      'Penyedia, Bricel Slots',
+    );
+    await shown.getByRole('button', { name: TEXTS.search }).click();
+    await expect
+      .poll(() => sentBodies(sim, 'Reporting/ConsolidateStatement'))
+      .toEqual([expect.stringMatching(/^\{"gameType":1,"game":24,/)]);
+  });
+}

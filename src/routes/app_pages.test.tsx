@@ -119,6 +119,16 @@ const BUILT_PAGES = new Set([
   '/favourite-games',
   '/live-tv',
   '/apk-settings',
+  '/history',
+  '/history/pending-transactions',
+  '/history/deposit',
+  '/history/withdrawal',
+  '/history/transaction-adjustment',
+  '/history/promotion-adjustment',
+  '/history/bonus',
+  '/history/cashback',
+  '/history/commission',
+  '/history/combine-promo',
   '/deposit',
   '/withdrawal',
   '/payment-account/bank',
@@ -242,8 +252,6 @@ describe('appPages', () => {
   );
 
   it.each<[string, unknown, string]>([
-    ['/history', undefined, '{"initialTab":"betHistory"}'],
-    ['/history/pending-transactions', undefined, '{"initialTab":"pendingTransactions"}'],
     ['/promotion', undefined, '{"initialTab":"promotion"}'],
     [
       '/commission',
@@ -255,6 +263,21 @@ describe('appPages', () => {
     logIn();
     go(() => navigator.toNamed(route, args));
     expect(screen.getByTestId(route)).toHaveTextContent(shown);
+  });
+
+  it.each([
+    ['/history', 'Bet History'],
+    ['/history/pending-transactions', 'Pending'],
+    ['/history/transaction-adjustment', 'Adjustment'],
+    ['/history/promotion-adjustment', 'Adjustment'],
+    ['/history/combine-promo', 'Combine Promo'],
+  ])('%s opens its history page on the %s chip', (route, chip) => {
+    logIn();
+    go(() => navigator.toNamed(route));
+    const pressed = within(screen.getByTestId(route).closest('[data-route]') ?? document.body)
+      .getAllByRole('button', { pressed: true })
+      .map((button) => button.textContent?.toLowerCase());
+    expect(pressed).toEqual([chip.toLowerCase()]);
   });
 
   it.each([

@@ -237,6 +237,10 @@ export function SyncIcon({ size = '1em' }: { size?: number | string }) {
   );
 }
 
+export function ChevronLeftIcon({ size = '1em' }: { size?: number | string }) {
+  return <MaterialIcon size={size} path="M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z" />;
+}
+
 export function ChevronRightIcon({ size = '1em' }: { size?: number | string }) {
   return <MaterialIcon size={size} path="M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z" />;
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../../test/render.tsx';
 import { PaginatedDataTable } from './paginated_data_table.tsx';
@@ -41,16 +41,16 @@ describe('PaginatedDataTable', () => {
     expect(screen.getByText('1–10 of 23')).toBeInTheDocument();
     expect(previous()).toBeDisabled();
 
-    act(() => fireEvent.click(next()));
+    fireEvent.click(next());
     expect(firstCells()).toEqual(rows.slice(10, 20).map((row) => row[0]));
     expect(screen.getByText('11–20 of 23')).toBeInTheDocument();
 
-    act(() => fireEvent.click(next()));
+    fireEvent.click(next());
     expect(firstCells()).toEqual(['r21', 'r22', 'r23']);
     expect(screen.getByText('21–23 of 23')).toBeInTheDocument();
     expect(next()).toBeDisabled();
 
-    act(() => fireEvent.click(previous()));
+    fireEvent.click(previous());
     expect(screen.getByText('11–20 of 23')).toBeInTheDocument();
   });
 
@@ -85,8 +85,8 @@ describe('PaginatedDataTable', () => {
     const view = await renderWithApp(
       <PaginatedDataTable label="Bets" columns={COLUMNS} rowCount={rows.length} getRow={getRow} />,
     );
-    act(() => fireEvent.click(next()));
-    act(() => fireEvent.click(next()));
+    fireEvent.click(next());
+    fireEvent.click(next());
     view.rerender(<PaginatedDataTable label="Bets" columns={COLUMNS} rowCount={5} getRow={getRow} />);
     expect(firstCells()).toEqual(['r1', 'r2', 'r3', 'r4', 'r5']);
     expect(screen.getByText('1–5 of 5')).toBeInTheDocument();

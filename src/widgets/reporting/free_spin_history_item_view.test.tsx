@@ -76,14 +76,15 @@ describe('FreeSpinHistoryItemView', () => {
   });
 
   it.each([
-    ['an unknown status and origin', { origin: 5, status: 6 }, '', 'rgb(0, 0, 0)'],
-    ['a cancelled grant', { origin: 1, status: 5 }, 'Register Bonus', 'rgb(255, 72, 72)'],
-  ])('shows %s', async (_case, fields, origin, colour) => {
+    ['an unknown status and origin', { origin: 5, status: 6 }, '', '', 'rgb(0, 0, 0)'],
+    ['a cancelled grant', { origin: 1, status: 5 }, 'Register Bonus', 'Cancelled', 'rgb(255, 72, 72)'],
+  ])('shows %s', async (_case, fields, origin, status, colour) => {
     await showCard(record(fields));
     const cells = within(screen.getByRole('table')).getAllByRole('cell');
+    expect(cells[2]?.textContent).toBe(status);
     expect(cells[2]).toHaveStyle({ color: colour });
-    expect(cells[2]?.textContent).toBe(fields.status === 6 ? '' : 'Cancelled');
-    if (origin !== '') expect(screen.getByText(origin)).toBeInTheDocument();
+    // the origin sits left of the play chip
+    expect(playChip().previousElementSibling?.textContent).toBe(origin);
   });
 
   it.each([

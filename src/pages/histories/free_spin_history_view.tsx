@@ -8,11 +8,9 @@ export function FreeSpinHistoryView(props: HistoryListViewProps<FreeSpinHistoryI
   return (
     <HistoryListFrame
       {...props}
-      renderCard={(record) => (
-        <div className={styles.card}>
-          <FreeSpinHistoryItemView record={record} />
-        </div>
-      )}
+      renderCard={(record) => <FreeSpinHistoryItemView record={record} />}
+      // a card of the theme's own, not the history sections' container
+      renderSection={(card) => <div className={styles.card}>{card}</div>}
     />
   );
 }

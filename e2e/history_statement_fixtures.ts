@@ -1,0 +1,99 @@
+import { XSS_FIXTURES } from './harness/xss_fixtures.ts';
+
+// the backend writes its sums with a fraction
+const SUM_KEYS =
+  /"(totalBet|totalTurnover|totalWinLose|joinAmount|payoutAmount|amount|releaseAmount)":(-?\d+)(?=[,}])/g;
+
+/** JSON text as the backend writes it: sums keep a fraction. */
+export function reportJson(value: unknown): string {
+  return JSON.stringify(value).replace(SUM_KEYS, '"$1":$2.0');
+}
+
+const provider = (gameCode: number, gameName: string, date: string, betCount: number, winLose: number) => ({
+  gameCode,
+  gameName,
+  date,
+  betCount,
+  totalBet: betCount * 20000,
+  totalTurnover: betCount * 19500,
+  totalWinLose: winLose,
+});
+
+/** The provider whose bets of 5 March the walks open. */
+export const BRICEL = { gameCode: 24, gameName: 'Bricel Slots', date: '2024-03-05' };
+
+/** Three days, newest first: one with two providers, one with none, one with one. */
+export const STATEMENT_DAYS = [
+  {
+    date: '2024-03-05T00:00:00',
+    betCount: 12,
+    totalBet: 240000,
+    totalTurnover: 234000,
+    totalWinLose: -15250.5,
+    statements: [
+      provider(BRICEL.gameCode, BRICEL.gameName, '2024-03-05T00:00:00', 8, -20000),
+      provider(63, 'Sportiva', '2024-03-05T00:00:00', 4, 4749.5),
+    ],
+  },
+  {
+    date: '2024-03-04T00:00:00',
+    betCount: 3,
+    totalBet: 60000,
+    totalTurnover: 58500,
+    totalWinLose: 12000,
+    statements: [],
+  },
+  {
+    date: '2024-03-03T00:00:00',
+    betCount: 5,
+    totalBet: 100000,
+    totalTurnover: 97500,
+    totalWinLose: -3000,
+    statements: [provider(32, 'Tarvo Gaming', '2024-03-03T00:00:00', 5, -3000)],
+  },
+];
+
+/** The statement answer of a search for 1 to 5 March with these days. */
+export function statementText(days: readonly unknown[] = STATEMENT_DAYS): string {
+  return reportJson({
+    statements: days,
+    grandTotals: { totalBet: 400000, totalTurnover: 390000, totalWinLose: -6250.5 },
+    searchCriteria: {
+      startingDate: '2024-03-01T00:00:00',
+      endingDate: '2024-03-05T23:59:59',
+      gameType: 0,
+      gameCode: 0,
+    },
+    cacheExpiry: null,
+    searchRestrictions: null,
+  });
+}
+
+export const DETAIL_HEADERS = ['Waktu', 'ID Ronde', 'Permainan', 'Taruhan', 'Menang/Kalah'];
+
+const betRow = (index: number, game: string): (string | null)[] => [
+  `2024-03-05 20:${String(59 - index).padStart(2, '0')}:00`,
+  `BX-${1000 + index}`,
+  game,
+  '20,000.00',
+  index % 2 === 0 ? '-20,000.00' : '18,500.00',
+];
+
+/**
+ * 23 bets: the first with an absent round and a bold stake, the second short of cells, the third with cells
+ * beyond the headers; every game cell from the third on carries one of the markup attacks, and the first
+ * carries the remaining ones.
+ */
+export function detailRows(): (string | null)[][] {
+  const attacks = XSS_FIXTURES.map((fixture) => fixture.html);
+  const rows = Array.from({ length: 23 }, (_, index) => betRow(index, 'Golden Lotus'));
+  rows[0] = [rows[0]![0]!, null, attacks.slice(20).join(''), '<b>7</b>', '-7.00'];
+  rows[1] = [rows[1]![0]!, 'BX-1001'];
+  rows[2] = [...betRow(2, 'Koi Gate Fortune'), 'ekstra', 'lagi'];
+  for (let index = 3; index < 23; index++) rows[index]![2] = attacks[index - 3]!;
+  return rows;
+}
+
+export function detailText(rows: readonly (readonly (string | null)[])[] = detailRows()): string {
+  return JSON.stringify({ totalPages: 1, headers: DETAIL_HEADERS, rows });
+}

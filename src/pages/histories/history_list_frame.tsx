@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, isValidElement, type ReactNode } from 'react';
 import { LoadingProgress } from '../../widgets/loading_progress.tsx';
 import { NoResult } from '../../widgets/no_result.tsx';
 import { PageScaffoldListBuilder } from '../../widgets/page_scaffold_list_builder.tsx';
@@ -61,8 +61,10 @@ export function HistoryListFrame<R>({
             </StandardContainer>
           );
         }
-        const record = records[index - 1] as R;
-        return renderSection(renderCard(record, index - 1));
+        const card = renderCard(records[index - 1] as R, index - 1);
+        // a card's key keeps its state (an open accordion) with its record when a new search comes in
+        const key = isValidElement(card) ? card.key : null;
+        return <Fragment key={key ?? undefined}>{renderSection(card)}</Fragment>;
       }}
     />
   );

@@ -20,7 +20,18 @@ export function homeInfoWith(settings: Readonly<Record<string, string | boolean>
 }
 
 // the backend writes these with a fraction
-const DECIMAL_KEYS = ['requestedAmount', 'depositAmount', 'amount', 'betAmount'];
+const DECIMAL_KEYS = [
+  'requestedAmount',
+  'depositAmount',
+  'amount',
+  'betAmount',
+  'totalBet',
+  'totalTurnover',
+  'totalWinLose',
+  'joinAmount',
+  'payoutAmount',
+  'releaseAmount',
+];
 const WHOLE_DECIMAL = new RegExp(`"(${DECIMAL_KEYS.join('|')})":(-?\\d+)(?=[,}])`, 'g');
 
 /** JSON text as the backend writes it: decimals with a fraction. */

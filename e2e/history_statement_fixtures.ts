@@ -1,13 +1,5 @@
 import { XSS_FIXTURES } from './harness/xss_fixtures.ts';
-
-// the backend writes its sums with a fraction
-const SUM_KEYS =
-  /"(totalBet|totalTurnover|totalWinLose|joinAmount|payoutAmount|amount|releaseAmount)":(-?\d+)(?=[,}])/g;
-
-/** JSON text as the backend writes it: sums keep a fraction. */
-export function reportJson(value: unknown): string {
-  return JSON.stringify(value).replace(SUM_KEYS, '"$1":$2.0');
-}
+import { historyAnswerText } from './history_sim.ts';
 
 const provider = (gameCode: number, gameName: string, date: string, betCount: number, winLose: number) => ({
   gameCode,
@@ -54,18 +46,11 @@ export const STATEMENT_DAYS = [
 ];
 
 /** The statement answer of a search for 1 to 5 March with these days. */
-export function statementText(days: readonly unknown[] = STATEMENT_DAYS): string {
-  return reportJson({
-    statements: days,
+export function statementText(days: readonly Record<string, unknown>[] = STATEMENT_DAYS): string {
+  return historyAnswerText('statements', days, {
     grandTotals: { totalBet: 400000, totalTurnover: 390000, totalWinLose: -6250.5 },
-    searchCriteria: {
-      startingDate: '2024-03-01T00:00:00',
-      endingDate: '2024-03-05T23:59:59',
-      gameType: 0,
-      gameCode: 0,
-    },
-    cacheExpiry: null,
-    searchRestrictions: null,
+    criteria: { gameType: 0, gameCode: 0 },
+    range: ['2024-03-01', '2024-03-05'],
   });
 }
 

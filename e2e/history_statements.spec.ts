@@ -1,0 +1,170 @@
+// The bet statement on the history page's bet tab, by day and provider, and the page of one provider's bets of a
+// day as a paged table, in every variation; then the claim and free-spin cards.
+import type { Locator, Page } from '@playwright/test';
+import type { SimControlClient } from '../sim/control_client.ts';
+import { seriousFaults } from './axe_audit.ts';
+import { XSS_FLAG, XSS_MARKER_PATH } from './harness/xss_fixtures.ts';
+import {
+  BRICEL,
+  DETAIL_HEADERS,
+  detailRows,
+  detailText,
+  statementText,
+} from './history_statement_fixtures.ts';
+import { homeInfoWith } from './history_sim.ts';
+import { expect, test } from './sim.ts';
+import { buildConfigText, VARIATION_CASES } from './variations.ts';
+import { logInOnHarness, openHarnessRoute, sentBodies } from './wallet_sim.ts';
+
+// the example operator speaks Indonesian
+const SEARCH = /^cari$/i;
+const BET_DETAILS = /^detail taruhan$/i;
+const DETAIL_ROUTE = '/StatementDetailPage';
+const DETAIL_BODY = `{"gameCode":${BRICEL.gameCode},"date":"${BRICEL.date}"}`;
+const DETAIL_TITLE = `Detail Taruhan - ${BRICEL.gameName}`;
+
+async function quietHistory(sim: SimControlClient, displayTurnover = true): Promise<void> {
+  await sim.script({
+    endpoint: 'Home/Info',
+    dataText: homeInfoWith({ timeZoneName: 'WIB', displayTurnover }),
+  });
+  await sim.script({ endpoint: 'Session/ScheduledUpdate', errorCode: 1 });
+}
+
+/** Logs the player in, opens the tab's route and runs its first search. */
+async function searchHistory(page: Page, route: string): Promise<Locator> {
+  await logInOnHarness(page);
+  await openHarnessRoute(page, route);
+  const tab = page.locator(`[data-route="${route}"]`);
+  await tab.getByRole('button', { name: SEARCH }).click();
+  return tab;
+}
+
+/** The kit's primary button on the walked korrin palette: the palette fixes both colours, not these views. */
+const PALETTE_BUTTON_COLOURS = [{ foreground: '#212121', background: '#1130a5' }];
+
+const rows = (within: Locator) => within.locator('[data-report-row]');
+/** The list entry of the record at that place (0 is the filter's). */
+const entry = (tab: Locator, index: number) => tab.locator(`[data-index="${index}"]`);
+
+const detailPage = (page: Page) => page.locator(`[data-route="${DETAIL_ROUTE}"]`);
+const bodyRows = (table: Locator) => table.locator('tbody tr');
+const cellsOf = (row: Locator) => row.locator('td');
+
+/** What the window recorded of markup payloads that ran. */
+const payloadsRun = (page: Page) =>
+  page.evaluate((flag) => (window as unknown as Record<string, string[] | undefined>)[flag] ?? [], XSS_FLAG);
+
+async function markerCalls(sim: SimControlClient): Promise<string[]> {
+  return (await sim.requests())
+    .map((request) => request.path)
+    .filter((path) => path.startsWith(XSS_MARKER_PATH));
+}
+
+for (const { variation, palette } of VARIATION_CASES) {
+  test(`${variation}: the bet statement by day and provider opens one provider's bets of a day, page by page`, async ({
+    page,
+    sim,
+    policyRefusals,
+  }) => {
+    await sim.setBuildConfig(buildConfigText(variation, palette));
+    await quietHistory(sim);
+    await sim.script({ endpoint: 'Reporting/ConsolidateStatement', errorCode: 0, dataText: statementText() });
+    // late enough to see the page wait for it
+    await sim.script({
+      endpoint: 'Reporting/StatementDetails',
+      errorCode: 0,
+      dataText: detailText(),
+      delayMs: 1500,
+    });
+    const tab = await searchHistory(page, '/history');
+
+    const fifth = entry(tab, 1);
+    await expect(rows(fifth)).toHaveText([
+      /^Tanggal & Waktu \[WIB\]\s*05-Mar-2024 00:00:00$/,
+      /^Jumlah\s*12$/,
+      /^Total Taruhan\s*240,000.00$/,
+      /^Total Turnover\s*234,000.00$/,
+      /^Total Menang\/Kalah\s*-15,250.50$/,
+    ]);
+    // a day without providers has its rows alone
+    await expect(rows(entry(tab, 2))).toHaveCount(5);
+    await expect(entry(tab, 2).getByRole('button')).toHaveCount(0);
+
+    const bricel = fifth.getByRole('button', { name: BRICEL.gameName, exact: true });
+    const sportiva = fifth.getByRole('button', { name: 'Sportiva', exact: true });
+    await expect(bricel).toHaveAttribute('aria-expanded', 'false');
+    await expect(sportiva).toHaveAttribute('aria-expanded', 'false');
+    await bricel.click();
+    await expect(bricel).toHaveAttribute('aria-expanded', 'true');
+    await expect(sportiva).toHaveAttribute('aria-expanded', 'false');
+    const opened = page.locator(`[id="${await bricel.getAttribute('aria-controls')}"]`);
+    await expect(rows(opened)).toHaveText([
+      /^Penyedia\s*Bricel Slots$/,
+      /^Jumlah\s*8$/,
+      /^Total Taruhan\s*160,000.00$/,
+      /^Total Turnover\s*156,000.00$/,
+      /^Total Menang\/Kalah\s*-20,000.00$/,
+    ]);
+    const details = opened.getByRole('button', { name: BET_DETAILS });
+    const buttonWidth = (await details.boundingBox())?.width ?? 0;
+    if (variation === 'korrin') {
+      const rowWidth = (await rows(opened).first().boundingBox())?.width ?? 0;
+      expect(Math.abs(buttonWidth - rowWidth)).toBeLessThan(1);
+    } else {
+      expect(Math.round(buttonWidth)).toBe(200);
+    }
+    expect(
+      await seriousFaults(page, {
+        include: '[data-route="/history"] [data-index="1"]',
+        fixed: PALETTE_BUTTON_COLOURS,
+      }),
+    ).toEqual([]);
+
+    await details.click();
+    await expect(page).toHaveURL(new RegExp(`#${DETAIL_ROUTE}$`));
+    const detail = detailPage(page);
+    await expect(detail.getByRole('heading', { name: DETAIL_TITLE, exact: false })).toHaveText(
+      new RegExp(`^${DETAIL_TITLE}$`, 'i'),
+    );
+    await expect(detail.getByRole('progressbar')).toBeVisible();
+    const table = detail.getByRole('table', { name: DETAIL_TITLE });
+    await expect(table.locator('th')).toHaveText(DETAIL_HEADERS);
+    await expect(bodyRows(table)).toHaveCount(10);
+    expect(await sentBodies(sim, 'Reporting/StatementDetails')).toEqual([DETAIL_BODY]);
+
+    const [first, short] = detailRows();
+    await expect(cellsOf(bodyRows(table).nth(0)).nth(1)).toHaveText('-');
+    await expect(cellsOf(bodyRows(table).nth(0)).nth(3).locator('b')).toHaveText('7');
+    await expect(cellsOf(bodyRows(table).nth(0)).nth(0)).toHaveText(first![0]!);
+    // a short row fills its missing cells, a long one drops its extra ones
+    await expect(cellsOf(bodyRows(table).nth(1))).toHaveText([short![0]!, 'BX-1001', '-', '-', '-']);
+    await expect(cellsOf(bodyRows(table).nth(2))).toHaveCount(5);
+    await expect(detail.getByText('1–10 dari 23')).toBeVisible();
+
+    const next = detail.getByRole('button', { name: 'Halaman berikutnya' });
+    await next.click();
+    await expect(detail.getByText('11–20 dari 23')).toBeVisible();
+    await expect(bodyRows(table)).toHaveCount(10);
+    await next.click();
+    await expect(detail.getByText('21–23 dari 23')).toBeVisible();
+    await expect(bodyRows(table)).toHaveCount(3);
+    await expect(next).toBeDisabled();
+
+    // none of the markup in the cells acted: no script, no request, no dialog, no navigation
+    await page.waitForTimeout(500);
+    expect(await payloadsRun(page)).toEqual([]);
+    expect(await markerCalls(sim)).toEqual([]);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page).toHaveURL(new RegExp(`#${DETAIL_ROUTE}$`));
+    // the fixtures' inline styles are refused while the sanitiser reads them, before it drops them
+    expect(policyRefusals.filter((refusal) => !/inline style/i.test(refusal))).toEqual([]);
+    policyRefusals.length = 0;
+
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await expect(page).toHaveURL(/#\/history$/);
+    await expect(detailPage(page)).toHaveCount(0);
+    await expect(rows(entry(tab, 1)).first()).toHaveText(/05-Mar-2024 00:00:00$/);
+    expect(await sentBodies(sim, 'Reporting/StatementDetails')).toEqual([DETAIL_BODY]);
+  });
+}

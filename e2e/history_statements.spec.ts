@@ -168,3 +168,65 @@ for (const { variation, palette } of VARIATION_CASES) {
     expect(await sentBodies(sim, 'Reporting/StatementDetails')).toEqual([DETAIL_BODY]);
   });
 }
+
+test('without turnover a statement shows its counts and win/lose alone; a failed detail load offers the same request again', async ({
+  page,
+  sim,
+}) => {
+  await quietHistory(sim, false);
+  await sim.script({ endpoint: 'Reporting/ConsolidateStatement', errorCode: 0, dataText: statementText() });
+  const plain = detailRows()
+    .slice(3, 6)
+    .map((row) => [row[0]!, row[1]!, 'Golden Lotus', row[3]!, row[4]!]);
+  await sim.script({ endpoint: 'Reporting/StatementDetails', errorCode: 0, dataText: detailText(plain) });
+  await sim.script({ endpoint: 'Reporting/StatementDetails', noAnswer: true, times: 1 });
+  const tab = await searchHistory(page, '/history');
+
+  await expect(rows(entry(tab, 1))).toHaveText([
+    /^Tanggal & Waktu \[WIB\]\s*05-Mar-2024 00:00:00$/,
+    /^Jumlah\s*12$/,
+    /^Total Menang\/Kalah\s*-15,250.50$/,
+  ]);
+  const bricel = entry(tab, 1).getByRole('button', { name: BRICEL.gameName, exact: true });
+  await bricel.click();
+  const opened = page.locator(`[id="${await bricel.getAttribute('aria-controls')}"]`);
+  await expect(rows(opened)).toHaveText([/^Penyedia/, /^Jumlah\s*8$/, /^Total Menang\/Kalah\s*-20,000.00$/]);
+
+  await opened.getByRole('button', { name: BET_DETAILS }).click();
+  const detail = detailPage(page);
+  const snackbar = page.getByRole('status').filter({ hasText: 'Silakan coba lagi nanti.' });
+  await expect(snackbar).toBeVisible();
+  await expect(detail.getByText('Gagal memuat')).toBeVisible();
+  await detail.getByRole('button', { name: 'Muat ulang' }).click();
+  const table = detail.getByRole('table', { name: DETAIL_TITLE });
+  await expect(bodyRows(table)).toHaveCount(3);
+  await expect(cellsOf(bodyRows(table).nth(0))).toHaveText(plain[0]!);
+  expect(await sentBodies(sim, 'Reporting/StatementDetails')).toEqual([DETAIL_BODY, DETAIL_BODY]);
+  expect(await seriousFaults(page, { include: `[data-route="${DETAIL_ROUTE}"]` })).toEqual([]);
+  // back would first close the snackbar, as the system's back does
+  await expect(snackbar).toHaveCount(0, { timeout: 10_000 });
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await expect(page).toHaveURL(/#\/history$/);
+
+  // a success without its table fails the load quietly
+  await sim.script({ endpoint: 'Reporting/StatementDetails', errorCode: 0, dataText: 'null', times: 1 });
+  await opened.getByRole('button', { name: BET_DETAILS }).click();
+  await expect(detail.getByText('Gagal memuat')).toBeVisible();
+  await expect(snackbar).toHaveCount(0);
+  await sim.script({
+    endpoint: 'Reporting/StatementDetails',
+    errorCode: 0,
+    dataText: detailText([]),
+    times: 1,
+  });
+  await detail.getByRole('button', { name: 'Muat ulang' }).click();
+  await expect(table.locator('th')).toHaveText(DETAIL_HEADERS);
+  await expect(bodyRows(table)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Kembali' }).click();
+
+  // a search that finds no day shows the empty view under the filter
+  await sim.script({ endpoint: 'Reporting/ConsolidateStatement', errorCode: 0, dataText: statementText([]) });
+  await tab.getByRole('button', { name: SEARCH }).click();
+  await expect(entry(tab, 0).getByText('Tidak ada hasil ditemukan')).toBeVisible();
+  await expect(entry(tab, 1)).toHaveCount(0);
+});

@@ -1,5 +1,5 @@
 import { XSS_FIXTURES } from './harness/xss_fixtures.ts';
-import { historyAnswerText } from './history_sim.ts';
+import { backendText, historyAnswerText } from './history_sim.ts';
 
 const provider = (gameCode: number, gameName: string, date: string, betCount: number, winLose: number) => ({
   gameCode,
@@ -82,3 +82,85 @@ export function detailRows(): (string | null)[][] {
 export function detailText(rows: readonly (readonly (string | null)[])[] = detailRows()): string {
   return JSON.stringify({ totalPages: 1, headers: DETAIL_HEADERS, rows });
 }
+
+/** A claim history answer: its records under their key and the range the server searched. */
+export function claimAnswerText(key: string, records: readonly Record<string, unknown>[]): string {
+  return backendText({
+    [key]: records,
+    searchStartingTime: '2024-03-01T00:00:00',
+    searchEndingTime: '2024-03-31T23:59:59',
+  });
+}
+
+export const BONUS = {
+  title: 'Bonus Deposit Harian 10%',
+  durationStartDate: '2024-03-01T00:00:00',
+  durationEndDate: '2024-03-31T23:59:59',
+  startDate: '2024-03-05T10:15:00',
+  endDate: '2024-03-08T10:15:00',
+  joinAmount: 100000,
+  payoutAmount: 10000,
+  betCount: 8,
+  totalTurnover: 880000,
+  status: 'Selesai',
+};
+
+/** A cashback or commission whose period still runs and whose status the server left empty. */
+export const RUNNING_RELEASE = {
+  title: 'Cashback Mingguan Slot 5%',
+  startDate: '2024-03-04T00:00:00',
+  endDate: null,
+  betCount: 40,
+  totalTurnover: 2000000,
+  releasedOccuranceDate: '2024-03-11T01:00:00',
+  amount: 25000,
+  completionDate: '2024-03-11T01:05:00',
+  status: '',
+};
+
+export const UNRELEASED_COMBINE_PROMO = {
+  title: 'Promo Kombo Slot & Live Casino',
+  status: '',
+  startDate: '2024-03-04T00:00:00',
+  endDate: '2024-03-10T23:59:59',
+  commissionTurnover: '1,000,000.00',
+  commissionAmount: '0.5%',
+  cashbackTurnover: '800,000.00',
+  cashbackAmount: '3%',
+  releaseDate: '2024-03-11T00:00:00',
+  completionDate: '2024-03-11T00:10:00',
+  releaseAmount: null,
+};
+
+const freeSpin = (fields: Record<string, unknown>) => ({
+  origin: 3,
+  providerName: 'Tarvo Gaming',
+  provider: 32,
+  usedFreeSpin: 10,
+  totalFreeSpin: 10,
+  activateDate: '2024-03-02T19:45:03',
+  expiredDate: '2024-03-05T19:45:03',
+  status: 3,
+  gameName: 'Lucky Neko',
+  gameCode: 'tv-lucky-neko',
+  isFreeSpinOngoing: false,
+  ...fields,
+});
+
+/** A grant whose spins run, of a vendor the dispatcher knows, then one used up. */
+export const FREE_SPINS = [
+  freeSpin({
+    origin: 2,
+    providerName: 'Bricel Slots',
+    provider: 24,
+    usedFreeSpin: 3,
+    totalFreeSpin: 10,
+    activateDate: '2024-03-05T09:12:40',
+    expiredDate: '2024-03-12T09:12:40',
+    status: 2,
+    gameName: 'Golden Lotus',
+    gameCode: 'bx-golden-lotus',
+    isFreeSpinOngoing: true,
+  }),
+  freeSpin({}),
+];

@@ -5,11 +5,16 @@ import type { SimControlClient } from '../sim/control_client.ts';
 import { seriousFaults } from './axe_audit.ts';
 import { XSS_FLAG, XSS_MARKER_PATH } from './harness/xss_fixtures.ts';
 import {
+  BONUS,
   BRICEL,
+  claimAnswerText,
   DETAIL_HEADERS,
   detailRows,
   detailText,
+  FREE_SPINS,
+  RUNNING_RELEASE,
   statementText,
+  UNRELEASED_COMBINE_PROMO,
 } from './history_statement_fixtures.ts';
 import { homeInfoWith } from './history_sim.ts';
 import { expect, test } from './sim.ts';
@@ -229,4 +234,114 @@ test('without turnover a statement shows its counts and win/lose alone; a failed
   await tab.getByRole('button', { name: SEARCH }).click();
   await expect(entry(tab, 0).getByText('Tidak ada hasil ditemukan')).toBeVisible();
   await expect(entry(tab, 1)).toHaveCount(0);
+});
+
+const CLAIM_CASES = [
+  {
+    name: 'a bonus card with its turnover rows',
+    route: '/history/bonus',
+    endpoint: 'Reporting/BonusHistory',
+    answer: claimAnswerText('bonuses', [BONUS]),
+    shown: [
+      /^Nama Promosi\s*Bonus Deposit Harian 10%$/,
+      /^Tanggal Mulai Periode \[WIB\]\s*01-Mar-2024 00:00:00$/,
+      /^Tanggal Akhir Periode \[WIB\]\s*31-Mar-2024 23:59:59$/,
+      /^Tanggal Mulai \[WIB\]\s*05-Mar-2024 10:15:00$/,
+      /^Tanggal Akhir \[WIB\]\s*08-Mar-2024 10:15:00$/,
+      /^Jumlah\s*100,000.00$/,
+      /^Jumlah Pembayaran\s*10,000.00$/,
+      /^Pengali\s*8$/,
+      /^Jumlah Total Turnover\s*880,000.00$/,
+      /^Status\s*Selesai$/,
+    ],
+  },
+  ...(['cashback', 'commission'] as const).map((kind) => ({
+    name: `a ${kind} card of a period still running`,
+    route: `/history/${kind}`,
+    endpoint: `Reporting/${kind === 'cashback' ? 'Cashback' : 'Commission'}History`,
+    answer: claimAnswerText(kind === 'cashback' ? 'cashbacks' : 'commissions', [RUNNING_RELEASE]),
+    shown: [
+      /^Nama Promosi\s*Cashback Mingguan Slot 5%$/,
+      /^Tanggal Mulai \[WIB\]\s*04-Mar-2024 00:00:00$/,
+      /^Tanggal Akhir \[WIB\]\s*-$/,
+      /^Jumlah Taruhan\s*40$/,
+      /^Total Turnover\s*2,000,000.00$/,
+      /^Tanggal Pencairan \[WIB\]\s*11-Mar-2024 01:00:00$/,
+      /^Jumlah\s*25,000.00$/,
+      /^Tanggal Selesai \[WIB\]\s*11-Mar-2024 01:05:00$/,
+      /^Status\s*-$/,
+    ],
+  })),
+  {
+    name: 'a combined-promotion card not released yet',
+    route: '/history/combine-promo',
+    endpoint: 'Reporting/CombinePromoHistory',
+    answer: claimAnswerText('combinePromos', [UNRELEASED_COMBINE_PROMO]),
+    shown: [
+      /^Nama Promosi\s*Promo Kombo Slot & Live Casino$/,
+      /^Status\s*-$/,
+      /^Tanggal Mulai \[WIB\]/,
+      /^Tanggal Akhir \[WIB\]/,
+      /^Turnover Komisi\s*1,000,000.00$/,
+      /^Jumlah Komisi \(%\)\s*0.5%$/,
+      /^Turnover Cashback\s*800,000.00$/,
+      /^Jumlah Cashback \(%\)\s*3%$/,
+      /^Tanggal Rilis \[WIB\]\s*11-Mar-2024 00:00:00$/,
+      /^Tanggal Selesai \[WIB\]\s*11-Mar-2024 00:10:00$/,
+      /^Jumlah\s*-$/,
+    ],
+  },
+];
+
+for (const { name, route, endpoint, answer, shown } of CLAIM_CASES) {
+  test(`the claimed history shows ${name}`, async ({ page, sim }) => {
+    await quietHistory(sim);
+    await sim.script({ endpoint, errorCode: 0, dataText: answer });
+    const tab = await searchHistory(page, route);
+    await expect(rows(entry(tab, 1))).toHaveText(shown);
+    expect(await seriousFaults(page, { include: `[data-route="${route}"] [data-index="1"]` })).toEqual([]);
+  });
+}
+
+test('a free-spin card launches its game by the game code only while its spins run', async ({
+  page,
+  sim,
+}) => {
+  await quietHistory(sim);
+  await sim.script({
+    endpoint: 'Reporting/FreeSpinHistory',
+    errorCode: 0,
+    dataText: claimAnswerText('freeSpins', FREE_SPINS),
+  });
+  await logInOnHarness(page);
+  await openHarnessRoute(page, '/history');
+  const history = page.locator('[data-route="/history"]');
+  await history.getByRole('button', { name: 'Riwayat Putaran Gratis' }).click();
+  await history.getByRole('button', { name: SEARCH }).click();
+
+  const running = entry(history, 1);
+  await expect(running.getByText('Deposit', { exact: true })).toBeVisible();
+  await expect(running.getByRole('table').locator('th')).toHaveText(['Permainan', 'Total', 'Status']);
+  await expect(running.getByRole('table').locator('td')).toHaveText([
+    /^Golden Lotus\s*\[Bricel Slots\]$/,
+    '3/10',
+    'Berlangsung',
+  ]);
+  await expect(running.getByText('Tanggal Aktif', { exact: true })).toBeVisible();
+  await expect(running.getByText('05-Mar-2024 09:12:40', { exact: true })).toBeVisible();
+  const done = entry(history, 2);
+  await expect(done.getByRole('table').locator('td').nth(1)).toHaveText('10/10');
+  await expect(done.getByRole('table').locator('td').nth(2)).toHaveCSS('color', 'rgb(23, 140, 0)');
+
+  const usedUp = done.getByRole('button', { name: 'Main' });
+  await expect(usedUp).toBeDisabled();
+  await usedUp.click({ force: true });
+  await expect(page).toHaveURL(/#\/history$/);
+
+  await running.getByRole('button', { name: 'Main' }).click();
+  await expect(page).toHaveURL(/#\/game-dispatcher$/);
+  // the grant names its game by the vendor's code of it
+  await expect
+    .poll(async () => (await sentBodies(sim, 'Game/GameDispatch')).map((body) => JSON.parse(body) as unknown))
+    .toEqual([expect.objectContaining({ provider: 24, gameName: 'bx-golden-lotus' })]);
 });

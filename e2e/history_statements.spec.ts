@@ -16,7 +16,7 @@ import {
   statementText,
   UNRELEASED_COMBINE_PROMO,
 } from './history_statement_fixtures.ts';
-import { homeInfoWith } from './history_sim.ts';
+import { quietHistory, searchHistory } from './history_sim.ts';
 import { expect, test } from './sim.ts';
 import { buildConfigText, VARIATION_CASES } from './variations.ts';
 import { logInOnHarness, openHarnessRoute, sentBodies } from './wallet_sim.ts';
@@ -27,23 +27,6 @@ const BET_DETAILS = /^detail taruhan$/i;
 const DETAIL_ROUTE = '/StatementDetailPage';
 const DETAIL_BODY = `{"gameCode":${BRICEL.gameCode},"date":"${BRICEL.date}"}`;
 const DETAIL_TITLE = `Detail Taruhan - ${BRICEL.gameName}`;
-
-async function quietHistory(sim: SimControlClient, displayTurnover = true): Promise<void> {
-  await sim.script({
-    endpoint: 'Home/Info',
-    dataText: homeInfoWith({ timeZoneName: 'WIB', displayTurnover }),
-  });
-  await sim.script({ endpoint: 'Session/ScheduledUpdate', errorCode: 1 });
-}
-
-/** Logs the player in, opens the tab's route and runs its first search. */
-async function searchHistory(page: Page, route: string): Promise<Locator> {
-  await logInOnHarness(page);
-  await openHarnessRoute(page, route);
-  const tab = page.locator(`[data-route="${route}"]`);
-  await tab.getByRole('button', { name: SEARCH }).click();
-  return tab;
-}
 
 /** The kit's primary button on the walked korrin palette: the palette fixes both colours, not these views. */
 const PALETTE_BUTTON_COLOURS = [{ foreground: '#212121', background: '#1130a5' }];

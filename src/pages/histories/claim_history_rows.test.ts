@@ -60,37 +60,18 @@ const valueOf = (rows: readonly ReportItem[], label: string) =>
   rows.find((row) => row.label === label)?.value;
 
 describe('claim cards', () => {
+  const BONUS_ROWS = [
+    'promotion_name',
+    'duration_startdate',
+    'duration_enddate',
+    'start_date',
+    'end_date',
+    'amount',
+    'payout_amount',
+  ];
   it.each([
-    [
-      'hidden',
-      false,
-      [
-        'promotion_name',
-        'duration_startdate',
-        'duration_enddate',
-        'start_date',
-        'end_date',
-        'amount',
-        'payout_amount',
-        'status',
-      ],
-    ],
-    [
-      'shown',
-      true,
-      [
-        'promotion_name',
-        'duration_startdate',
-        'duration_enddate',
-        'start_date',
-        'end_date',
-        'amount',
-        'payout_amount',
-        'multiplier',
-        'total_turnover_amount',
-        'status',
-      ],
-    ],
+    ['hidden', false, [...BONUS_ROWS, 'status']],
+    ['shown', true, [...BONUS_ROWS, 'multiplier', 'total_turnover_amount', 'status']],
   ])('a bonus card with turnover %s has its rows in order', (_case, turnover, expected) => {
     const rows = bonusHistoryRows(bonus, t, turnover);
     expect(labels(rows)).toEqual(expected);

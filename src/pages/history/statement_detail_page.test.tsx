@@ -1,15 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startServices } from '../../../test/app_root.tsx';
+import { showRoot, startServices } from '../../../test/app_root.tsx';
 import { untilLazyViewShown } from '../../../test/lazy_views.ts';
 import { answerEnvelope, blankRoute, postedBodies, snackbarText } from '../../../test/navigator_probe.ts';
 import { SessionFixture } from '../../blocs/session/session_fixture.ts';
 import { SessionProvider } from '../../blocs/session/session_provider.ts';
-import { TranslationProvider } from '../../localization/translation_provider.tsx';
 import { StatementDetails } from '../../models/api/reporting/statement_details.ts';
-import { navigator } from '../../navigation/navigator.ts';
-import { NavigatorView } from '../../navigation/navigator_view.tsx';
 import { redirectToStatementDetailPage } from '../../routes/redirections.ts';
 import { HOME_ROUTE } from '../../routes/route_names.ts';
 
@@ -61,15 +57,8 @@ beforeEach(async () => {
   backend.storeLoginSession({ isLoyaltyHomeGuidanceRead: true });
   await startServices(backend.platform);
   await flush();
-  navigator.configure([blankRoute(HOME_ROUTE)], HOME_ROUTE);
-  // as the app runs: development checks mount the page twice
-  render(
-    <StrictMode>
-      <TranslationProvider>
-        <NavigatorView />
-      </TranslationProvider>
-    </StrictMode>,
-  );
+  // the page is pushed over a home of its name alone
+  showRoot(HOME_ROUTE, [blankRoute(HOME_ROUTE)]);
   await flush();
   answerEnvelope(backend, 'Reporting/ConsolidateStatementCriteria', 0, { criteria: [] });
 });

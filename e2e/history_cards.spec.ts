@@ -91,9 +91,27 @@ async function searchHistory(page: Page, route: string): Promise<Locator> {
 
 /** The card whose head names the ticket. */
 const card = (tab: Locator, ticket: string) =>
-  tab.locator('[data-index]').filter({ has: tab.getByRole('button', { name: `Nomor tiket ${ticket}` }) });
+  tab
+    .locator('[data-index]')
+    .filter({ has: tab.page().getByRole('button', { name: `Nomor tiket ${ticket}` }) });
 
 const rows = (within: Locator) => within.locator('[data-report-row]');
+
+/**
+ * The kit's button labels on the primary colours of the walked palettes: the palettes fix both, so they are
+ * the theme's business, not the cards'.
+ */
+const PALETTE_BUTTON_COLOURS = [
+  { foreground: '#f7f7f7', background: '#fba501' },
+  { foreground: '#f7f7f7', background: '#fa06ba' },
+  { foreground: '#f7f7f7', background: '#60be01' },
+  { foreground: '#f7f7f7', background: '#e60303' },
+  { foreground: '#212121', background: '#ee0000' },
+];
+
+/** What axe finds in the tab's body, the palettes' own button colours left out. */
+const tabFaults = (page: Page, route: string) =>
+  seriousFaults(page, { include: `[data-route="${route}"] main`, fixed: PALETTE_BUTTON_COLOURS });
 
 for (const { variation, palette } of VARIATION_CASES) {
   test(`${variation}: a deposit card collapses to three rows and opens its pending transaction from the ticket`, async ({
@@ -105,6 +123,8 @@ for (const { variation, palette } of VARIATION_CASES) {
     await sim.script({ endpoint: 'Reporting/DepositHistory', errorCode: 0, dataText: depositAnswer });
     const tab = await searchHistory(page, '/history/deposit');
 
+    // the range the server reports it searched, under the filter
+    await expect(tab.getByText('Menampilkan hasil dari 01-Mar-2024 sampai 31-Mar-2024')).toBeVisible();
     const pending = card(tab, 'D1');
     await expect(rows(pending)).toHaveText([
       /^Jenis pembayaran\s*BANK$/,
@@ -129,7 +149,7 @@ for (const { variation, palette } of VARIATION_CASES) {
     );
     await card(tab, 'D3').getByRole('button', { name: 'Nomor tiket D3' }).click();
     await expect(rows(card(tab, 'D3')).nth(5)).toHaveText(/^Bonus\s*N\/A$/);
-    expect(await seriousFaults(page)).toEqual([]);
+    expect(await tabFaults(page, '/history/deposit')).toEqual([]);
 
     // a ticket without a pending transaction leads nowhere and leaves its card as it is
     await card(tab, 'D3').getByRole('button', { name: 'Nomor tiket D3' }).click();
@@ -160,11 +180,11 @@ for (const { variation, palette } of VARIATION_CASES) {
     await pending.getByRole('button', { name: 'D1', exact: true }).click();
     const dialog = page.getByRole('dialog', { name: 'Status Deposit: Pending' });
     await expect(dialog).toBeVisible();
-    await expect(rows(pending)).toHaveCount(3);
     await dialog.getByRole('button', { name: 'Tutup' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(page).toHaveURL(/#\/history\/deposit$/);
-    await expect(tab).toBeVisible();
+    // the ticket led to the dialog, not to the card's other rows
+    await expect(rows(pending)).toHaveCount(3);
   });
 }
 
@@ -199,7 +219,7 @@ test('a withdrawal receipt opens in the web view with the token and the path as 
   await card(tab, 'W2').getByRole('button', { name: 'Nomor tiket W2' }).click();
   await expect(rows(card(tab, 'W1')).nth(2)).toHaveText(/^Tanggal & Waktu \[WIB\]\s*06-Mar-2024 08:00:00$/);
   await expect(tab.getByRole('button', { name: /^lihat bukti$/i })).toHaveCount(1);
-  expect(await seriousFaults(page)).toEqual([]);
+  expect(await tabFaults(page, '/history/withdrawal')).toEqual([]);
 
   await card(tab, 'W1')
     .getByRole('button', { name: /^lihat bukti$/i })

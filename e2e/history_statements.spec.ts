@@ -129,6 +129,10 @@ for (const { variation, palette } of VARIATION_CASES) {
     await expect(cellsOf(bodyRows(table).nth(1))).toHaveText([short![0]!, 'BX-1001', '-', '-', '-']);
     await expect(cellsOf(bodyRows(table).nth(2))).toHaveCount(5);
     await expect(detail.getByText('1–10 dari 23')).toBeVisible();
+    // a wide table scrolls in its own box; the page keeps the phone's width
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+      page.viewportSize()?.width ?? 0,
+    );
 
     const next = detail.getByRole('button', { name: 'Halaman berikutnya' });
     await next.click();
@@ -316,6 +320,7 @@ test('a free-spin card launches its game by the game code only while its spins r
   await expect(done.getByRole('table').locator('td').nth(1)).toHaveText('10/10');
   await expect(done.getByRole('table').locator('td').nth(2)).toHaveCSS('color', 'rgb(23, 140, 0)');
 
+  expect(await seriousFaults(page, { include: '[data-route="/history"] [data-index="1"]' })).toEqual([]);
   const usedUp = done.getByRole('button', { name: 'Main' });
   await expect(usedUp).toBeDisabled();
   await usedUp.click({ force: true });

@@ -308,7 +308,7 @@ test('a free-spin card launches its game by the game code only while its spins r
 
   const running = entry(history, 1);
   await expect(running.getByText('Deposit', { exact: true })).toBeVisible();
-  await expect(running.getByRole('table').locator('th')).toHaveText(['Permainan', 'Total', 'Status']);
+  await expect(running.getByRole('table').locator('th')).toHaveText(['Permainan', 'Jumlah total', 'Status']);
   await expect(running.getByRole('table').locator('td')).toHaveText([
     /^Golden Lotus\s*\[Bricel Slots\]$/,
     '3/10',

@@ -15,9 +15,7 @@ import type { StatementDetailPageProps } from './statement_detail_page.tsx';
 import styles from './statement_detail_view.module.css';
 
 /** The cells of one bet; the server writes them as HTML, which shows only once sanitised. */
-function statementDetailCells(
-  row: readonly (string | undefined)[] | undefined,
-): ReactNode[] | undefined {
+function statementDetailCells(row: readonly (string | undefined)[] | undefined): ReactNode[] | undefined {
   return row?.map((cell) =>
     cell == null ? '-' : <HtmlRenderer html={cell} fontSize={12} fontWeight={400} />,
   );

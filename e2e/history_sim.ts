@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { expect } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { SimControlClient } from '../sim/control_client.ts';
 import { shiftLoopbackPorts } from '../sim/sim_config.ts';
 import { PORT_OFFSET } from './variations.ts';
+import { logInOnHarness, openHarnessRoute } from './wallet_sim.ts';
 
 const exampleConfig = JSON.parse(
   readFileSync(new URL('../operators/example.json', import.meta.url), 'utf8'),
@@ -20,7 +22,18 @@ export function homeInfoWith(settings: Readonly<Record<string, string | boolean>
 }
 
 // the backend writes these with a fraction
-const DECIMAL_KEYS = ['requestedAmount', 'depositAmount', 'amount', 'betAmount'];
+const DECIMAL_KEYS = [
+  'requestedAmount',
+  'depositAmount',
+  'amount',
+  'betAmount',
+  'totalBet',
+  'totalTurnover',
+  'totalWinLose',
+  'joinAmount',
+  'payoutAmount',
+  'releaseAmount',
+];
 const WHOLE_DECIMAL = new RegExp(`"(${DECIMAL_KEYS.join('|')})":(-?\\d+)(?=[,}])`, 'g');
 
 /** JSON text as the backend writes it: decimals with a fraction. */
@@ -53,4 +66,23 @@ export function historyAnswerText(
     cacheExpiry: null,
     searchRestrictions: null,
   });
+}
+
+/** The scenario of a history walk: the server's time-zone name stored, no popup of the scheduled update. */
+export async function quietHistory(sim: SimControlClient, displayTurnover = true): Promise<void> {
+  await sim.script({
+    endpoint: 'Home/Info',
+    dataText: homeInfoWith({ timeZoneName: 'WIB', displayTurnover }),
+  });
+  await sim.script({ endpoint: 'Session/ScheduledUpdate', errorCode: 1 });
+}
+
+/** Logs the player in, opens the history tab of the route and runs its first search. */
+export async function searchHistory(page: Page, route: string): Promise<Locator> {
+  await logInOnHarness(page);
+  await openHarnessRoute(page, route);
+  const tab = page.locator(`[data-route="${route}"]`);
+  // the example operator speaks Indonesian
+  await tab.getByRole('button', { name: /^cari$/i }).click();
+  return tab;
 }

@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { SessionProvider } from '../src/blocs/session/session_provider.ts';
 import { TranslationProvider } from '../src/localization/translation_provider.tsx';
 import { initTranslations } from '../src/localization/translations.ts';
-import { navigator } from '../src/navigation/navigator.ts';
+import { navigator, type RouteDefinition } from '../src/navigation/navigator.ts';
 import { NavigatorView } from '../src/navigation/navigator_view.tsx';
 import type { FakePlatform } from '../src/platform/fake/fake_platform.ts';
 import { installPlatform } from '../src/platform/platform.ts';
@@ -22,9 +22,9 @@ export async function startServices(platform: FakePlatform): Promise<void> {
   await preloadPages();
 }
 
-/** Shows the root from that route, under React's development checks as the app runs. */
-export function showRoot(initialRoute: string): void {
-  navigator.configure(appPages, initialRoute);
+/** Shows the root from that route, under React's development checks as the app runs; the app's routes unless given. */
+export function showRoot(initialRoute: string, routes: readonly RouteDefinition[] = appPages): void {
+  navigator.configure(routes, initialRoute);
   render(
     <StrictMode>
       <TranslationProvider>

@@ -199,6 +199,15 @@ export function PlayArrowIcon({ size = '1em' }: { size?: number | string }) {
   return <MaterialIcon size={size} path="M8 5v14l11-7z" />;
 }
 
+export function PlayArrowRoundedIcon({ size = '1em' }: { size?: number | string }) {
+  return (
+    <MaterialIcon
+      size={size}
+      path="M8 6.82v10.36c0 .79.87 1.27 1.54.84l8.14-5.18c.62-.39.62-1.29 0-1.69L9.54 5.98C8.87 5.55 8 6.03 8 6.82z"
+    />
+  );
+}
+
 /** A waste bin. */
 export function DeleteIcon({ size = '1em' }: { size?: number | string }) {
   return (
@@ -235,6 +244,10 @@ export function SyncIcon({ size = '1em' }: { size?: number | string }) {
       path="M12 4V1L8 5l4 4V6c3.31 0 6 2.69 6 6 0 1.01-.25 1.97-.7 2.8l1.46 1.46C19.54 15.03 20 13.57 20 12c0-4.42-3.58-8-8-8zm0 14c-3.31 0-6-2.69-6-6 0-1.01.25-1.97.7-2.8L5.24 7.74C4.46 8.97 4 10.43 4 12c0 4.42 3.58 8 8 8v3l4-4-4-4v3z"
     />
   );
+}
+
+export function ChevronLeftIcon({ size = '1em' }: { size?: number | string }) {
+  return <MaterialIcon size={size} path="M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z" />;
 }
 
 export function ChevronRightIcon({ size = '1em' }: { size?: number | string }) {

@@ -1,12 +1,17 @@
+import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { CashbackHistoryInfo } from '../../models/api/reporting/cashback_history_info.ts';
-import { HistoryListFrame, PlaceholderRecordLine, type HistoryListViewProps } from './history_list_frame.tsx';
+import { ReportItemView } from '../../widgets/reporting/report_item_view.tsx';
+import { releaseHistoryRows, isTurnoverDisplayed } from './claim_history_rows.ts';
+import { HistoryListFrame, type HistoryListViewProps } from './history_list_frame.tsx';
 
-/** Stands in for the cashback history until its cards are built: the list frame and one line per record. */
+/** The cashbacks released to the player in the searched range, one card each. */
 export function CashbackHistoryView(props: HistoryListViewProps<CashbackHistoryInfo>) {
+  const t = useTranslate();
+  const turnover = isTurnoverDisplayed();
   return (
     <HistoryListFrame
       {...props}
-      renderCard={(record) => <PlaceholderRecordLine view="CashbackHistoryView" record={record} />}
+      renderCard={(record) => <ReportItemView items={releaseHistoryRows(record, t, turnover)} />}
     />
   );
 }

@@ -1,12 +1,17 @@
+import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { CombinePromoHistoryInfo } from '../../models/api/reporting/combine_promo_history_info.ts';
-import { HistoryListFrame, PlaceholderRecordLine, type HistoryListViewProps } from './history_list_frame.tsx';
+import { ReportItemView } from '../../widgets/reporting/report_item_view.tsx';
+import { combinePromoHistoryRows, isTurnoverDisplayed } from './claim_history_rows.ts';
+import { HistoryListFrame, type HistoryListViewProps } from './history_list_frame.tsx';
 
-/** Stands in for the combined-promotion history until its cards are built: the list frame and one line per record. */
+/** The combined promotions the player took part in within the searched range, one card each. */
 export function CombinePromoHistoryView(props: HistoryListViewProps<CombinePromoHistoryInfo>) {
+  const t = useTranslate();
+  const turnover = isTurnoverDisplayed();
   return (
     <HistoryListFrame
       {...props}
-      renderCard={(record) => <PlaceholderRecordLine view="CombinePromoHistoryView" record={record} />}
+      renderCard={(record) => <ReportItemView items={combinePromoHistoryRows(record, t, turnover)} />}
     />
   );
 }

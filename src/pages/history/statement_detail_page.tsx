@@ -1,4 +1,9 @@
-import { PlaceholderPage } from '../placeholder_page.tsx';
+import { lazy } from 'react';
+
+// the redirections that open this page load with the first screen; the table and its sanitiser do not
+const StatementDetailView = lazy(() =>
+  import('./statement_detail_view.tsx').then((module) => ({ default: module.StatementDetailView })),
+);
 
 export interface StatementDetailPageProps {
   gameCode: number;
@@ -7,7 +12,7 @@ export interface StatementDetailPageProps {
   gameName: string;
 }
 
-/** Stands in for the bets of one game on one day until it is built. */
+/** The bets of one game on one day, as the server tabulates them. */
 export function StatementDetailPage(props: StatementDetailPageProps) {
-  return <PlaceholderPage page="StatementDetailPage" values={props} />;
+  return <StatementDetailView {...props} />;
 }

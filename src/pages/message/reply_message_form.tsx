@@ -45,6 +45,8 @@ export function ReplyMessageForm({ ticketRecId, onSubmit, event: given }: ReplyM
           cannotBeEmpty: true,
           onFailure: () => fieldManager.registerInvalidField(ReplyMessageFields.message),
         })}
+        // kept as typed, so a form built again after a failed deletion shows it too
+        onChanged={(message) => event.write({ message })}
         onSaved={(message) => event.write({ message })}
       />
       <div className={styles.submit}>

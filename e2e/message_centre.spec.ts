@@ -58,6 +58,18 @@ function stack(page: Page): Promise<string[]> {
     .evaluateAll((pages) => pages.map((element) => element.getAttribute('data-route') ?? ''));
 }
 
+/** Whether the page runs off the screen sideways at each phone width; the walk itself runs at 390. */
+async function sidewaysAt(page: Page): Promise<number[]> {
+  const widths: number[] = [];
+  for (const width of [360, 412]) {
+    await page.setViewportSize({ width, height: 800 });
+    const overflow = await page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
+    if (overflow) widths.push(width);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+  return widths;
+}
+
 /** The page of the route on top of the stack. */
 const top = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`).last();
 
@@ -213,6 +225,7 @@ for (const { variation, palette } of VARIATION_CASES) {
     expect(await message.evaluate((e) => e.textContent)).toBe(' Hi  x');
     await expect(unseen.locator('b')).toHaveCount(0);
     expect(await audit(page, '/inbox')).toEqual([]);
+    expect(await sidewaysAt(page)).toEqual([]);
 
     const ticket = await openTicket(page, list, 'Deposit');
     await expect(ticket.getByRole('heading', { name: TEXTS.ticketTitle })).toBeVisible();
@@ -236,6 +249,7 @@ for (const { variation, palette } of VARIATION_CASES) {
     // the server fragment's own picture has no text: the fragment's fault, which the page shows as sent
     const faults = await audit(page, TICKET_PAGE);
     expect(faults.filter((fault) => !fault.startsWith('image-alt: img[src$="x-missing.png"]'))).toEqual([]);
+    expect(await sidewaysAt(page)).toEqual([]);
 
     const send = ticket.getByRole('button', { name: TEXTS.send });
     await send.click();

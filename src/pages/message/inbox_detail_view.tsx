@@ -64,7 +64,8 @@ export function InboxDetailView({ ticketRecId }: { ticketRecId: string }) {
         />
       </PageColumn>
     );
-  } else if (state instanceof TicketDetailLoadFailure) {
+  } else if (state instanceof TicketDetailLoadFailure || state instanceof TicketActionFailure) {
+    // a deletion that failed before any thread arrived has nothing to show again but the retry
     body = <LoadingFailed onRetry={() => bloc.emitEvent(new TicketDetailViewStarted(ticketRecId))} />;
   } else {
     body = <LoadingProgress />;

@@ -127,6 +127,20 @@ describe('message centre', () => {
     expect(await problems()).toEqual([]);
   });
 
+  it("gives the scheduled update's unread count from the unseen tickets and announcements", async () => {
+    const unread = async () =>
+      (await post<{ unreadMessageCount: number }>('Session/ScheduledUpdate', null)).data.unreadMessageCount;
+    const { inboxes, unreadAnnouncementSummaries } = await allMessages();
+    const unseenTickets = inboxes.filter((ticket) => !ticket.isPlayerSeen);
+    const unseenAnnouncements = Object.values(unreadAnnouncementSummaries).reduce(
+      (sum, count) => sum + count,
+    );
+    expect(await unread()).toBe(unseenTickets.length + unseenAnnouncements);
+
+    await post('Message/TicketDetails', { ticketRecId: unseenTickets[0]!.ticketRecId });
+    expect(await unread()).toBe(unseenTickets.length - 1 + unseenAnnouncements);
+  });
+
   it('marks an announcement seen when it is reported or its details are opened', async () => {
     const { announcements } = await allMessages();
     const unseen = announcements.filter((item) => !item.isPlayerSeen);

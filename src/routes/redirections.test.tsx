@@ -1,5 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
+import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SessionProvider } from '../blocs/session/session_provider.ts';
 import { TranslationProvider } from '../localization/translation_provider.tsx';
@@ -19,6 +20,7 @@ import { appPages, preloadPages } from './app_pages.ts';
 import {
   backUntilRoute,
   closeAllDialogs,
+  redirectToAnnouncementPage,
   redirectForLoggedIn,
   redirectToClaimPage,
   redirectToClaimsHistoryPage,
@@ -297,11 +299,26 @@ describe('page objects', () => {
     run(() => redirectToInboxDetailPage('t-1'));
     run(() => redirectToInboxDetailPage('t-2'));
     expect(stackNames()).toEqual(['/', '/inbox', '/InboxDetailPage']);
-    expect(screen.getByTestId('/InboxDetailPage')).toHaveTextContent('{"ticketId":"t-1"}');
+    // the first ticket's page stays: the second push found its name current
+    const ticketPage = navigator.state.value.stack.at(-1)?.page as ReactElement<{ ticketId: string }>;
+    expect(ticketPage.props.ticketId).toBe('t-1');
     run(() => redirectToContactRemovalPage(2, () => undefined, undefined));
     expect(stackNames()).toEqual(['/', '/inbox', '/ContactRemovalPage']);
     run(backUntilRoute);
     expect(stackNames()).toEqual(['/', '/inbox']);
+  });
+});
+
+describe('backUntilRoute', () => {
+  it.each<[string, () => void, string[]]>([
+    ['the announcements', redirectToAnnouncementPage, ['/', '/announcement']],
+    ['no message centre', redirectToSearchPage, ['/']],
+  ])('from a ticket over %s stops at the centre or the first page', (_below, openBelow, stack) => {
+    logIn();
+    run(openBelow);
+    run(() => redirectToInboxDetailPage('t-1'));
+    run(backUntilRoute);
+    expect(stackNames()).toEqual(stack);
   });
 });
 

@@ -19,6 +19,7 @@ import { appPages, preloadPages } from './app_pages.ts';
 import {
   backUntilRoute,
   closeAllDialogs,
+  redirectToAnnouncementPage,
   redirectForLoggedIn,
   redirectToClaimPage,
   redirectToClaimsHistoryPage,
@@ -302,6 +303,19 @@ describe('page objects', () => {
     expect(stackNames()).toEqual(['/', '/inbox', '/ContactRemovalPage']);
     run(backUntilRoute);
     expect(stackNames()).toEqual(['/', '/inbox']);
+  });
+});
+
+describe('backUntilRoute', () => {
+  it.each<[string, () => void, string[]]>([
+    ['the announcements', redirectToAnnouncementPage, ['/', '/announcement']],
+    ['no message centre', redirectToSearchPage, ['/']],
+  ])('from a ticket over %s stops at the centre or the first page', (_below, openBelow, stack) => {
+    logIn();
+    run(openBelow);
+    run(() => redirectToInboxDetailPage('t-1'));
+    run(backUntilRoute);
+    expect(stackNames()).toEqual(stack);
   });
 });
 

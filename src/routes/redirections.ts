@@ -500,7 +500,10 @@ export function closeAllDialogs(): void {
   while (navigator.isDialogOpen) navigator.back();
 }
 
-/** Back to the inbox, below which a ticket's detail page always lies. */
+/**
+ * Back to the message centre below a ticket's page: opened as "/announcement" and switched to its inbox, the
+ * centre has no "/inbox" route, so either of its routes ends the return (as does the last page).
+ */
 export function backUntilRoute(): void {
-  navigator.until((route) => route === routes.INBOX_ROUTE);
+  navigator.until((route) => route === routes.INBOX_ROUTE || route === routes.ANNOUNCEMENT_ROUTE);
 }

@@ -29,7 +29,13 @@ export function AnnouncementList({ announcements }: AnnouncementListProps) {
       itemBuilder={(index) => {
         const announcement = announcements[index];
         if (announcement === undefined) return null;
-        return <AnnouncementRow key={announcement.announcementRecId} announcement={announcement} first={index === 0} />;
+        return (
+          <AnnouncementRow
+            key={announcement.announcementRecId}
+            announcement={announcement}
+            first={index === 0}
+          />
+        );
       }}
     />
   );

@@ -11,14 +11,15 @@ import {
   snackbarText,
 } from '../../../test/navigator_probe.ts';
 import { pendingTransactionJson } from '../../blocs/deposit/deposit_fixture.ts';
+import { announcementDetailJson, announcementJson } from '../../blocs/message/message_fixture.ts';
 import { SessionFixture } from '../../blocs/session/session_fixture.ts';
 import { SessionProvider } from '../../blocs/session/session_provider.ts';
 import { TranslationProvider } from '../../localization/translation_provider.tsx';
+import { AnnouncementItem } from '../../models/api/message/announcement_item.ts';
 import { GameDispatchInfo } from '../../models/game_dispatch_info.ts';
 import { navigator } from '../../navigation/navigator.ts';
 import { NavigatorView } from '../../navigation/navigator_view.tsx';
 import * as routes from '../../routes/route_names.ts';
-import { announcementDetailsJson, announcementItem } from './announcement_fixture.ts';
 import { handleAnnouncementRedirection } from './announcement_redirections.ts';
 
 const ANNOUNCEMENT_ROUTE = routes.ANNOUNCEMENT_ROUTE;
@@ -31,6 +32,9 @@ let backend: SessionFixture;
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 const stackNames = () => navigator.state.value.stack.map((entry) => entry.name);
 const topArguments = () => navigator.state.value.stack.at(-1)?.arguments;
+
+const announcementItem = (fields: Record<string, unknown>) =>
+  AnnouncementItem.fromJson(announcementJson(fields));
 
 async function redirect(fields: Record<string, unknown>): Promise<void> {
   await act(() => handleAnnouncementRedirection(announcementItem({ announcementRecId: 'A1', ...fields })));
@@ -106,9 +110,24 @@ describe('handleAnnouncementRedirection', () => {
       routes.LOYALTY_REDEMPTION_PRODUCT_ROUTE,
       { productId: 'p-7', announcementRecId: undefined, subCategory: undefined },
     ],
-    [36, game, routes.GAME_DISPATCHER_ROUTE, new GameDispatchInfo({ provider: 24, gameName: 'mahjong-fortune' })],
-    [37, game, routes.GAME_DISPATCHER_ROUTE, new GameDispatchInfo({ provider: 24, gameName: 'mahjong-fortune' })],
-    [41, game, routes.GAME_DISPATCHER_ROUTE, new GameDispatchInfo({ provider: 24, gameName: 'mahjong-fortune' })],
+    [
+      36,
+      game,
+      routes.GAME_DISPATCHER_ROUTE,
+      new GameDispatchInfo({ provider: 24, gameName: 'mahjong-fortune' }),
+    ],
+    [
+      37,
+      game,
+      routes.GAME_DISPATCHER_ROUTE,
+      new GameDispatchInfo({ provider: 24, gameName: 'mahjong-fortune' }),
+    ],
+    [
+      41,
+      game,
+      routes.GAME_DISPATCHER_ROUTE,
+      new GameDispatchInfo({ provider: 24, gameName: 'mahjong-fortune' }),
+    ],
   ])('reports code %i seen, then opens its target', async (subCategory, fields, route, args) => {
     await redirect({ subCategory, ...fields });
 
@@ -120,7 +139,7 @@ describe('handleAnnouncementRedirection', () => {
   it.each([8, 9, 10, 11, 16, 23, 32, 35, 38, 40, 43, 44, 0, 45, -1])(
     'opens the details page for code %i, reporting only a giveaway seen',
     async (subCategory) => {
-      answerEnvelope(backend, 'Message/AnnouncementDetails', 0, [announcementDetailsJson()]);
+      answerEnvelope(backend, 'Message/AnnouncementDetails', 0, [announcementDetailJson()]);
       await redirect({ subCategory });
 
       expect(seenBodies()).toEqual(subCategory === 8 ? ['{"recId":"A1","messageSubcategory":8}'] : []);
@@ -144,11 +163,14 @@ describe('handleAnnouncementRedirection', () => {
     [36, {}],
     [37, {}],
     [41, {}],
-  ])('reports code %i seen and opens nothing when its target field is missing', async (subCategory, fields) => {
-    await redirect({ subCategory, ...fields });
-    expect(seenBodies()).toHaveLength(1);
-    expect(stackNames()).toEqual([ANNOUNCEMENT_ROUTE]);
-  });
+  ])(
+    'reports code %i seen and opens nothing when its target field is missing',
+    async (subCategory, fields) => {
+      await redirect({ subCategory, ...fields });
+      expect(seenBodies()).toHaveLength(1);
+      expect(stackNames()).toEqual([ANNOUNCEMENT_ROUTE]);
+    },
+  );
 
   it.each<[string, () => void]>([
     ['an error code', () => answerEnvelope(backend, SEEN, 404)],
@@ -171,7 +193,7 @@ describe('handleAnnouncementRedirection', () => {
         : answerHttp(call);
 
     let done = false;
-    void act(() => handleAnnouncementRedirection(announcementItem({ subCategory: 3 }))).then(() => {
+    void handleAnnouncementRedirection(announcementItem({ subCategory: 3 })).then(() => {
       done = true;
     });
     await flush();
@@ -180,6 +202,7 @@ describe('handleAnnouncementRedirection', () => {
 
     answerReport?.();
     await flush();
+    expect(done).toBe(true);
     expect(stackNames()).toEqual([ANNOUNCEMENT_ROUTE, routes.TRANSACTION_ADJUSTMENT_HISTORY_ROUTE]);
   });
 });

@@ -28,7 +28,10 @@ interface VariationTones {
 
 // korrin dims a seen row with a background; varlo and quilo lift an unseen one in the dark instead
 const KORRIN: VariationTones = {
-  background: { light: { unseen: undefined, seen: 0xffededed }, dark: { unseen: undefined, seen: 0xff262626 } },
+  background: {
+    light: { unseen: undefined, seen: 0xffededed },
+    dark: { unseen: undefined, seen: 0xff262626 },
+  },
   title: { light: { unseen: undefined, seen: undefined }, dark: { unseen: undefined, seen: undefined } },
   message: { light: { unseen: undefined, seen: 0xff676565 }, dark: { unseen: undefined, seen: 0xffc9c9c9 } },
   footer: { light: { unseen: 0xff8a8a8a, seen: 0xff8a8a8a }, dark: { unseen: 0xffd1d1d1, seen: 0xffd1d1d1 } },
@@ -36,7 +39,10 @@ const KORRIN: VariationTones = {
 };
 
 const VARLO_QUILO: VariationTones = {
-  background: { light: { unseen: undefined, seen: 0xffededed }, dark: { unseen: 0xff151515, seen: undefined } },
+  background: {
+    light: { unseen: undefined, seen: 0xffededed },
+    dark: { unseen: 0xff151515, seen: undefined },
+  },
   title: { light: { unseen: 0xff1c1c1c, seen: 0xff676565 }, dark: { unseen: 0xffdbdbdb, seen: 0xff7c7c7c } },
   message: { light: { unseen: undefined, seen: 0xff676565 }, dark: { unseen: undefined, seen: 0xff7c7c7c } },
   footer: { light: { unseen: 0xff6c6c6c, seen: 0xff8e8e8e }, dark: { unseen: 0xff8a8a8a, seen: 0xff484848 } },

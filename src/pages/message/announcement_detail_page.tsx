@@ -39,6 +39,7 @@ export function AnnouncementDetailPage({ announcementRecId, subCategory }: Annou
 
   return (
     <SimplePageScaffold
+      showAppBar
       title={`${t('announcement')} - [${formatMessageSubCategory(subCategory)}]`}
       body={body}
     />

@@ -1,5 +1,6 @@
 import type { Endpoint, EndpointCall } from '../endpoint.ts';
 import { decimal, fixture, type JsonValue } from '../json_text.ts';
+import { messagesOf } from '../message_state.ts';
 import type { Session, SimState } from '../sim_state.ts';
 
 /** What the server remembers of one session between scheduled updates. */
@@ -64,7 +65,8 @@ function scheduledUpdate(call: EndpointCall): JsonValue {
           endTime: serverTimeInDays(call.state, 3),
         }
       : null,
-    unreadMessageCount: 2,
+    // the top bar's count follows the player's unseen tickets and announcements
+    unreadMessageCount: messagesOf(sessionOf(call)).unreadCount(),
     loyaltyInfo: fixture('fixtures/session/loyalty_info.json'),
     freeSpinInfo: first
       ? {

@@ -39,6 +39,11 @@ export class TicketDetailViewStarted extends MessageEvent {
 export class MessageReplied extends MessageEvent {
   ticketRecId: string | undefined;
   message: string | undefined;
+
+  /** What the form saves and submits into the kept event. */
+  write(changes: Partial<Pick<MessageReplied, 'ticketRecId' | 'message'>>): void {
+    Object.assign(this, changes);
+  }
 }
 
 export class MessageDeleted extends MessageEvent {

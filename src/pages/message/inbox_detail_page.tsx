@@ -1,10 +1,15 @@
-import { PlaceholderPage } from '../placeholder_page.tsx';
+import { lazy } from 'react';
+
+// the redirection that opens the page is part of start-up, so the page's view loads on first use
+const InboxDetailView = lazy(() =>
+  import('./inbox_detail_view.tsx').then((module) => ({ default: module.InboxDetailView })),
+);
 
 export interface InboxDetailPageProps {
   ticketId: string;
 }
 
-/** Stands in for the thread of one support ticket until it is built. */
-export function InboxDetailPage(props: InboxDetailPageProps) {
-  return <PlaceholderPage page="InboxDetailPage" values={props} />;
+/** The thread of one support ticket, with the reply form and the deletion. */
+export function InboxDetailPage({ ticketId }: InboxDetailPageProps) {
+  return <InboxDetailView ticketRecId={ticketId} />;
 }

@@ -1,5 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
+import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SessionProvider } from '../blocs/session/session_provider.ts';
 import { TranslationProvider } from '../localization/translation_provider.tsx';
@@ -298,7 +299,9 @@ describe('page objects', () => {
     run(() => redirectToInboxDetailPage('t-1'));
     run(() => redirectToInboxDetailPage('t-2'));
     expect(stackNames()).toEqual(['/', '/inbox', '/InboxDetailPage']);
-    expect(screen.getByTestId('/InboxDetailPage')).toHaveTextContent('{"ticketId":"t-1"}');
+    // the first ticket's page stays: the second push found its name current
+    const ticketPage = navigator.state.value.stack.at(-1)?.page as ReactElement<{ ticketId: string }>;
+    expect(ticketPage.props.ticketId).toBe('t-1');
     run(() => redirectToContactRemovalPage(2, () => undefined, undefined));
     expect(stackNames()).toEqual(['/', '/inbox', '/ContactRemovalPage']);
     run(backUntilRoute);

@@ -23,19 +23,14 @@ export interface AnnouncementListProps {
 
 /** One category's announcements; a tap opens what the announcement is about. */
 export function AnnouncementList({ announcements }: AnnouncementListProps) {
+  // the list never changes while it shows, so rows keep their places without keys of their own
   return (
     <PageScaffoldListBuilder
       itemCount={announcements.length}
       itemBuilder={(index) => {
         const announcement = announcements[index];
         if (announcement === undefined) return null;
-        return (
-          <AnnouncementRow
-            key={announcement.announcementRecId}
-            announcement={announcement}
-            first={index === 0}
-          />
-        );
+        return <AnnouncementRow announcement={announcement} first={index === 0} />;
       }}
     />
   );

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, lazy } from 'react';
 import { SessionProvider } from '../blocs/session/session_provider.ts';
 import { getTranslate } from '../localization/translations.ts';
 import type { VerificationStatus } from '../models/api/profile/verification_status.ts';
@@ -382,6 +382,28 @@ export function redirectToStatementDetailPage(statementDetails: StatementDetails
   const { gameCode, date, gameName } = statementDetails;
   settle(
     navigator.toPage('StatementDetailPage', createElement(StatementDetailPage, { gameCode, date, gameName })),
+  );
+}
+
+// the details come with the HTML renderer, which start-up code must not carry
+const AnnouncementDetailPage = lazy(() =>
+  import('../pages/message/announcement_detail_page.tsx').then((module) => ({
+    default: module.AnnouncementDetailPage,
+  })),
+);
+
+export function redirectToAnnouncementDetailPage({
+  announcementRecId,
+  subCategory,
+}: {
+  announcementRecId: string;
+  subCategory: number;
+}): void {
+  settle(
+    navigator.toPage(
+      'AnnouncementDetailPage',
+      createElement(AnnouncementDetailPage, { announcementRecId, subCategory }),
+    ),
   );
 }
 

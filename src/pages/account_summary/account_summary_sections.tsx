@@ -58,7 +58,7 @@ export function ShortcutMenu({
       <h2 id={headingId} className={styles.heading}>
         {t('other_pages', { toUpperCase: upperCaseHeading })}
       </h2>
-      <div className={styles.grid}>
+      <div className={styles.grid} role="group" aria-labelledby={headingId}>
         {getSecondaryShortcuts(rules).map(({ labelKey, iconPath, onTap, color }) => (
           <SecondaryShortcut
             key={labelKey}

@@ -302,11 +302,3 @@ export function RadioButtonUncheckedIcon({ size = '1em' }: { size?: number | str
     />
   );
 }
-
-export function ArrowUpwardIcon({ size = '1em' }: { size?: number | string }) {
-  return <MaterialIcon size={size} path="M4 12l1.41 1.41L11 7.83V20h2V7.83l5.58 5.59L20 12l-8-8-8 8z" />;
-}
-
-export function ArrowDownwardIcon({ size = '1em' }: { size?: number | string }) {
-  return <MaterialIcon size={size} path="M20 12l-1.41-1.41L13 16.17V4h-2v12.17l-5.58-5.59L4 12l8 8 8-8z" />;
-}

@@ -3,13 +3,7 @@ import type { AccountSummaryResponse } from '../../models/api/profile/account_su
 import type { PaymentAccount } from '../../models/api/wallet/payment_account.ts';
 import { redirectToPaymentAccountPage } from '../../routes/redirections.ts';
 import { BackOffice } from '../../utils/back_office.ts';
-import {
-  AddIcon,
-  ArrowDownwardIcon,
-  ArrowDropDownRoundedIcon,
-  ArrowUpwardIcon,
-  SettingsIcon,
-} from '../../widgets/material_icons.tsx';
+import { AddIcon, ArrowDropDownRoundedIcon, SettingsIcon } from '../../widgets/material_icons.tsx';
 import { StandardContainer } from '../../widgets/standard_container.tsx';
 import { UserInfo as UserInfoCard } from '../home/widgets/home_header.tsx';
 import {
@@ -23,6 +17,18 @@ import styles from '../account_summary/account_summary_sections.module.css';
 import type { ShortcutRules } from '../account_summary/account_summary_shortcuts.ts';
 import { PaymentAccountCarousel } from '../payment_account/payment_account_carousel.tsx';
 import korrin from './account_summary_view.module.css';
+
+// the arrows of the two transfer buttons; kept here, off the kit's icons that the first screen loads
+const ARROW_UPWARD = 'M4 12l1.41 1.41L11 7.83V20h2V7.83l5.58 5.59L20 12l-8-8-8 8z';
+const ARROW_DOWNWARD = 'M20 12l-1.41-1.41L13 16.17V4h-2v12.17l-5.58-5.59L4 12l8 8 8-8z';
+
+function Arrow({ path }: { path: string }) {
+  return (
+    <svg width={20} height={20} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true" focusable="false">
+      <path d={path} />
+    </svg>
+  );
+}
 
 const RULES: ShortcutRules = {
   accountsLabelKey: 'add_account',
@@ -53,7 +59,7 @@ function UserInfo({ summary }: { summary: AccountSummaryResponse }) {
       <div className={`${styles.card} ${korrin.transferCard}`}>
         <button type="button" className={korrin.transferButton} onClick={deposits.open}>
           <span className={korrin.up}>
-            <ArrowUpwardIcon size={20} />
+            <Arrow path={ARROW_UPWARD} />
           </span>
           <span className={korrin.transferLabel}>{deposits.label}</span>
           <ArrowDropDownRoundedIcon size={24} />
@@ -61,7 +67,7 @@ function UserInfo({ summary }: { summary: AccountSummaryResponse }) {
         <span className={korrin.verticalDivider} aria-hidden="true" />
         <button type="button" className={korrin.transferButton} onClick={withdrawals.open}>
           <span className={korrin.down}>
-            <ArrowDownwardIcon size={20} />
+            <Arrow path={ARROW_DOWNWARD} />
           </span>
           <span className={korrin.transferLabel}>{withdrawals.label}</span>
           <ArrowDropDownRoundedIcon size={24} />

@@ -5,6 +5,7 @@ import { SessionProvider } from '../../blocs/session/session_provider.ts';
 import { navigator } from '../../navigation/navigator.ts';
 import type { PreferenceValue } from '../../platform/preference_store.ts';
 import { preloadPages } from '../../routes/app_pages.ts';
+import { redirectToLoginPage } from '../../routes/redirections.ts';
 import { ACCOUNT_SUMMARY_ROUTE } from '../../routes/route_names.ts';
 import { showRoot, startServices } from '../../../test/app_root.tsx';
 import { postedBodies, snackbarText } from '../../../test/navigator_probe.ts';
@@ -122,6 +123,15 @@ describe('the account summary page', () => {
     expect(postedBodies(backend, SUMMARY)).toEqual(['null']);
     const call = backend.platform.httpCalls.find((entry) => entry.url.includes(`/${SUMMARY}/`));
     expect(call?.headers.Token).toBe('tok-5f2a');
+  });
+
+  it('left while its request runs, still tells of a failure that comes later', async () => {
+    await showPage({ answer: HELD });
+    act(() => redirectToLoginPage());
+    await flush();
+    expect(stack()).toEqual(['/login']);
+    await release(JSON.stringify({ errorCode: 202, message: 'Busy', isSuccess: false, data: null }));
+    expect(snackbarText()).toBe('Please contact customer service.');
   });
 
   it.each<[string, string | null, string | undefined]>([
@@ -256,9 +266,7 @@ describe('the account information and banking sections', () => {
       variation,
       answer: envelope(0, summaryJson({ fullName: '', email: '', appUsername: '' })),
     });
-    const info = within(page()).getByRole(variation === 'korrin' ? 'group' : 'region', {
-      name: /^account information$/i,
-    });
+    const info = within(page()).getByRole('region', { name: /^account information$/i });
     expect(within(info).getAllByText('-')).toHaveLength(2);
     expect(within(info).getByText(variation === 'korrin' ? 'budi01' : 'ID: budi01')).toBeInTheDocument();
   });

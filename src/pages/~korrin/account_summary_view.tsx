@@ -86,7 +86,7 @@ function AccountInfo({ summary }: { summary: AccountSummaryResponse }) {
     { labelKey: 'mobile_app_username', value: summary.appUsername },
   ];
   return (
-    <div className={korrin.section} role="group" aria-label={t('account_information', { toUpperCase: true })}>
+    <section className={korrin.section} aria-label={t('account_information', { toUpperCase: true })}>
       <h2 className={styles.heading}>{t('account_information', { toUpperCase: true })}</h2>
       <StandardContainer margin={0}>
         <dl className={korrin.rows}>
@@ -98,7 +98,7 @@ function AccountInfo({ summary }: { summary: AccountSummaryResponse }) {
           ))}
         </dl>
       </StandardContainer>
-    </div>
+    </section>
   );
 }
 

@@ -135,6 +135,7 @@ const BUILT_PAGES = new Set([
   '/payment-accounts',
   '/welcome',
   '/vendor-apk',
+  '/account-summary',
 ]);
 
 const NOW = new Date('2024-05-01T12:00:00+07:00');

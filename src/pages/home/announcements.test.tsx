@@ -52,6 +52,11 @@ describe('Announcements', () => {
     const repetitions = track.querySelectorAll('[aria-hidden="true"]');
     // enough copies to fill the window behind the text
     expect(repetitions.length).toBe(Math.ceil(WINDOW_WIDTH / (TEXT_WIDTH + MARQUEE_GAP)));
-    for (const copy of repetitions) expect((copy as HTMLElement).style.marginLeft).toBe(`${MARQUEE_GAP}px`);
+    for (const copy of repetitions) {
+      expect((copy as HTMLElement).style.marginLeft).toBe(`${MARQUEE_GAP}px`);
+      expect((copy as HTMLElement).dataset.text).toBe(text?.textContent);
+    }
+    // the line once, whatever the number of repetitions
+    expect(strip.textContent).toBe(text?.textContent);
   });
 });

@@ -76,10 +76,15 @@ function Marquee({ text }: { text: string }) {
         <span ref={textRef} className={styles.text}>
           {text}
         </span>
+        {/* the repetitions are drawn from an attribute, so the strip's text is the line once, for every reader */}
         {Array.from({ length: repetitions - 1 }, (_, index) => (
-          <span key={index} className={styles.text} style={{ marginLeft: MARQUEE_GAP }} aria-hidden="true">
-            {text}
-          </span>
+          <span
+            key={index}
+            className={`${styles.text} ${styles.repetition}`}
+            style={{ marginLeft: MARQUEE_GAP }}
+            data-text={text}
+            aria-hidden="true"
+          />
         ))}
       </span>
     </span>

@@ -130,6 +130,7 @@ const BUILT_PAGES = new Set([
   '/payment-accounts',
   '/welcome',
   '/vendor-apk',
+  '/contact-us',
 ]);
 
 const NOW = new Date('2024-05-01T12:00:00+07:00');

@@ -57,18 +57,32 @@ function Marquee({ text }: { text: string }) {
   const [repetitions, setRepetitions] = useState(1);
 
   useEffect(() => {
+    const textElement = textRef.current;
+    const windowElement = windowRef.current;
+    if (!textElement || !windowElement) return;
+    // widths are read when they change (fonts arriving, a turned phone), not on every frame
+    let period = MARQUEE_GAP;
+    const measure = () => {
+      period = textElement.getBoundingClientRect().width + MARQUEE_GAP;
+      setRepetitions(Math.ceil(windowElement.getBoundingClientRect().width / period) + 1);
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(textElement);
+    observer.observe(windowElement);
     let start: number | undefined;
     let frame = requestAnimationFrame(function step(now) {
       start ??= now;
-      const period = (textRef.current?.getBoundingClientRect().width ?? 0) + MARQUEE_GAP;
-      const windowWidth = windowRef.current?.getBoundingClientRect().width ?? 0;
-      setRepetitions(Math.ceil(windowWidth / period) + 1);
       const offset = (((now - start) * MARQUEE_SPEED) / 1000) % period;
       if (trackRef.current) trackRef.current.style.transform = `translateX(${-offset}px)`;
       frame = requestAnimationFrame(step);
     });
-    return () => cancelAnimationFrame(frame);
-  }, []);
+    return () => {
+      observer.disconnect();
+      cancelAnimationFrame(frame);
+    };
+    // a new text starts over from its own measure; the same text from the next home information runs on
+  }, [text]);
 
   return (
     <span ref={windowRef} className={styles.window}>

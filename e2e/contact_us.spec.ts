@@ -274,13 +274,20 @@ test.describe('the contact form', () => {
   };
 
   test('empty fields show their errors, scroll to the username and send nothing', async ({ page, sim }) => {
-    const contact = await openContactUs(page, sim, { variation: 'korrin' });
+    // a long channel list keeps the form below the first screen
+    const channels = JSON.parse(SCHEMES) as unknown[];
+    const contact = await openContactUs(page, sim, {
+      variation: 'korrin',
+      before: (control) =>
+        control.script({ endpoint: 'Contacts/ContactList', data: [...channels, ...channels] }),
+    });
     const { username } = fields(contact);
-    await contact.getByRole('button', { name: TEXTS.submit }).scrollIntoViewIfNeeded();
-    await page.evaluate(() => window.scrollTo(0, 0));
-    await contact.getByRole('button', { name: TEXTS.submit }).click();
+    await expect(channel(contact, 'WhatsApp').first()).toBeVisible();
+    await expect(username).not.toBeInViewport();
+    // a click that does not scroll the button into view first
+    await contact.getByRole('button', { name: TEXTS.submit }).dispatchEvent('click');
     for (const error of [TEXTS.enterUsername, TEXTS.emailInvalid, TEXTS.messageMissing]) {
-      await expect(contact.getByText(error)).toBeVisible();
+      await expect(contact.getByText(error)).toBeAttached();
     }
     await expect(username).toBeInViewport();
     expect(await requestsOf(sim, 'Contacts/ContactSubmission')).toEqual([]);

@@ -8,7 +8,12 @@ import type { SimConfig } from './sim_config.ts';
 import { jsonResponse, loopbackUrl, textResponse, type SimRequest, type SimResponse } from './sim_http.ts';
 import type { ScriptedAnswer, SimState } from './sim_state.ts';
 import { verifySignature, type RequestBody } from './signing.ts';
-import { gamePage, liveTvPage } from './web_view_pages.ts';
+import {
+  gamePage,
+  liveTvPage,
+  WITHDRAWAL_RECEIPT_ENDPOINT,
+  withdrawalReceiptPage,
+} from './web_view_pages.ts';
 
 const API_PATH = /^\/api\/([^/]+)\/([^/]+)\/([^/]+)$/;
 
@@ -30,6 +35,13 @@ export async function handleApiRequest(
   }
   // the address the live TV answer hands out
   if (url.pathname === '/live-tv/' && (method === 'GET' || method === 'HEAD')) return liveTvPage(state);
+  // the receipt page the withdrawal history opens in the web view
+  if (
+    url.pathname === `/api/${WITHDRAWAL_RECEIPT_ENDPOINT}/${config.merchantCode}` &&
+    (method === 'GET' || method === 'HEAD')
+  ) {
+    return withdrawalReceiptPage(url, state, request.log);
+  }
   const mismatch = (problem: string): void => void state.addMismatch(request.log, problem);
   const match = API_PATH.exec(url.pathname);
   if (!match) {

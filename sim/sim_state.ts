@@ -17,6 +17,8 @@ export interface RequestLogEntry {
   /** "Apk/Ping" for API calls, "BackupUrls/Apk" for the binder. */
   endpoint?: string;
   status?: number;
+  /** The query values of a withdrawal receipt request, as the server decodes them. */
+  receipt?: { token: string; filePath: string };
 }
 
 export interface Mismatch {

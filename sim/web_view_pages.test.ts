@@ -88,4 +88,29 @@ describe('web view pages', () => {
       expect(sim.problems()).toEqual([`no game at ${path}`]);
     },
   );
+
+  it('serves a withdrawal receipt to a live session and logs the token and path as it decodes them', async () => {
+    const token = loginSession(sim, 'sitiaminah');
+    const filePath = 'receipts/2024 05/WD slip&copy #1.png';
+    const query = `token=${encodeURIComponent(token)}&filePath=${encodeURIComponent(filePath)}`;
+    const base = `${sim.apiUrls[0]}/api/Files/WithdrawalTransactionReceipt/${sim.config.merchantCode}`;
+    const response = await fetch(`${base}?${query}`);
+    expect(response.status).toBe(200);
+    const html = await response.text();
+    expect(html).toContain('<title>Bukti transfer</title>');
+    expect(html).toContain('receipts/2024 05/WD slip&amp;copy #1.png');
+    expect(sim.state.requests.at(-1)?.receipt).toEqual({ token, filePath });
+    expect(sim.problems()).toEqual([]);
+
+    // a path inserted as it is loses everything after its "&"
+    await fetch(`${base}?token=${token}&filePath=${filePath}`);
+    expect(sim.state.requests.at(-1)?.receipt).toEqual({ token, filePath: 'receipts/2024 05/WD slip' });
+  });
+
+  it('refuses a withdrawal receipt without a live session token', async () => {
+    const base = `${sim.apiUrls[0]}/api/Files/WithdrawalTransactionReceipt/${sim.config.merchantCode}`;
+    const response = await fetch(`${base}?token=&filePath=r.png`);
+    expect(response.status).toBe(403);
+    expect(sim.problems()).toEqual(['a withdrawal receipt asked for without the token of a live session']);
+  });
 });

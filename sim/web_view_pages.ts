@@ -116,3 +116,27 @@ function decodeSegment(segment: string): string {
     return segment;
   }
 }
+
+export const WITHDRAWAL_RECEIPT_ENDPOINT = 'Files/WithdrawalTransactionReceipt';
+
+/**
+ * The receipt of a withdrawal, `${apiUrl}/api/Files/WithdrawalTransactionReceipt/<merchant>?token=&filePath=`:
+ * the server reads both from the query, decoded as a form is ("+" is a blank), and logs what it read.
+ */
+export function withdrawalReceiptPage(url: URL, state: SimState, log: RequestLogEntry): SimResponse {
+  const token = url.searchParams.get('token') ?? '';
+  const filePath = url.searchParams.get('filePath') ?? '';
+  log.endpoint = WITHDRAWAL_RECEIPT_ENDPOINT;
+  log.receipt = { token, filePath };
+  const contentUrl = loopbackUrl(state.config.contentPort);
+  if (!state.sessions.has(token)) {
+    state.addMismatch(log, 'a withdrawal receipt asked for without the token of a live session');
+    return html(403, page('Akses ditolak', `${contentUrl}${BRIDGE_PATH}`, '<p>Sesi tidak valid.</p>'));
+  }
+  const body =
+    `<p>Berkas: <span id="receipt-file">${escapeHtml(filePath)}</span></p>` +
+    '<div role="img" aria-label="Bukti transfer" ' +
+    'style="height:240px;background:#f2f2f2;color:#202020;display:flex;align-items:center;justify-content:center">' +
+    'BUKTI TRANSFER</div>';
+  return html(200, page('Bukti transfer', `${contentUrl}${BRIDGE_PATH}`, body));
+}

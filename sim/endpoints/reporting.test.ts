@@ -129,6 +129,26 @@ describe('the histories', () => {
     expect(pending.map(({ ticketNumber }) => ticketNumber)).toContain(open?.ticketNumber);
   });
 
+  it('carry free-spin and free-round bonuses and one withdrawal receipt in recent days', async () => {
+    const deposits = await data<{ deposits: { participatedBonus: unknown }[] }>('DepositHistory', NO_DATES);
+    const kinds = deposits.deposits.map(({ participatedBonus }) =>
+      participatedBonus === null
+        ? 'none'
+        : ((participatedBonus as { freeSpinInfo: { freeSpinType: number } | null }).freeSpinInfo
+            ?.freeSpinType ?? 'amount'),
+    );
+    expect(new Set(kinds)).toEqual(new Set(['none', 'amount', 1, 2]));
+    const answer = await sim.post('Reporting/DepositHistory', NO_DATES, { token });
+    expect(answer.text).toMatch(/"betAmount":\d+\.\d/);
+    const withdrawals = await data<{ withdrawals: { transactionReceiptFilePath: string }[] }>(
+      'WithdrawalHistory',
+      NO_DATES,
+    );
+    expect(withdrawals.withdrawals.map((item) => item.transactionReceiptFilePath).filter(Boolean)).toEqual([
+      'receipts/2024 05/WD slip&copy #1.png',
+    ]);
+  });
+
   it('list only the records of the range given, with their totals', async () => {
     const history = await data<DepositHistory>('DepositHistory', range('2024-04-10', '2024-04-16'));
     expect(history.deposits.length).toBeGreaterThan(0);

@@ -108,6 +108,19 @@ interface Claims {
 const GAME_TYPES = JSON.parse(fixture('fixtures/reporting/game_types.json').text) as GameType[];
 const CLAIMS = JSON.parse(fixture('fixtures/reporting/claims.json').text) as Claims;
 
+interface ExtraTransfers {
+  deposits: (DatedTemplate & {
+    number: number;
+    paymentType: number;
+    requestedAmount: number;
+    bonus: { title: string; amount: number; freeSpinInfo: Record<string, JsonValue> };
+  })[];
+  withdrawals: (DatedTemplate & { number: number; amount: number; transactionReceiptFilePath: string })[];
+}
+
+/** Approved transfers of recent days beside the generated ones: free-spin bonuses and a receipt. */
+const EXTRAS = JSON.parse(fixture('fixtures/reporting/transfer_extras.json').text) as ExtraTransfers;
+
 const dayOf = (ms: number): number => Math.floor(ms / DAY_MS);
 /** "2024-05-02T19:18:27", as the backend writes its times. */
 const wire = (ms: number): string => new Date(ms).toISOString().slice(0, 19);
@@ -359,6 +372,8 @@ interface Deposit {
   depositAmount: number;
   transferStatus: number;
   bonus: number | undefined;
+  /** A bonus of free spins instead of an amount. */
+  bonusJson?: JsonValue;
 }
 
 interface Withdrawal {
@@ -366,6 +381,8 @@ interface Withdrawal {
   ticketNumber: string;
   amount: number;
   transferStatus: number;
+  /** Empty when the back office keeps no receipt. */
+  receiptPath?: string;
 }
 
 const DEPOSIT_AMOUNTS = [50_000, 100_000, 150_000, 200_000, 250_000, 300_000, 500_000, 1_000_000];
@@ -469,6 +486,47 @@ function openWithdrawal(record: PlayerRecord): Withdrawal {
   };
 }
 
+function extraDeposits(now: number): Deposit[] {
+  return EXTRAS.deposits.map((extra) => {
+    const at = atTime(dayOf(now) - extra.daysAgo, extra.time);
+    return {
+      at,
+      ticketNumber: ticket('DP', at, extra.number),
+      paymentType: extra.paymentType,
+      requestedAmount: extra.requestedAmount,
+      adminFee: DEPOSIT_FEES[extra.paymentType]!.text,
+      depositAmount: extra.requestedAmount,
+      transferStatus: TRANSFER_STATUS.approved,
+      bonus: extra.bonus.amount,
+      bonusJson: {
+        isObtained: true,
+        amount: decimal(extra.bonus.amount),
+        title: extra.bonus.title,
+        remarks: null,
+        errorMessage: '',
+        releaseType: CLAIMS.depositBonus.releaseType,
+        freeSpinInfo: {
+          ...extra.bonus.freeSpinInfo,
+          betAmount: decimal(extra.bonus.freeSpinInfo.betAmount as number),
+        },
+      },
+    };
+  });
+}
+
+function extraWithdrawals(now: number): Withdrawal[] {
+  return EXTRAS.withdrawals.map((extra) => {
+    const at = atTime(dayOf(now) - extra.daysAgo, extra.time);
+    return {
+      at,
+      ticketNumber: ticket('WD', at, extra.number),
+      amount: extra.amount,
+      transferStatus: TRANSFER_STATUS.approved,
+      receiptPath: extra.transactionReceiptFilePath,
+    };
+  });
+}
+
 const newestFirst = <T extends { at: number }>(items: T[]): T[] => items.sort((a, b) => b.at - a.at);
 
 function allDeposits(call: EndpointCall, range: DayRange): Deposit[] {
@@ -476,7 +534,8 @@ function allDeposits(call: EndpointCall, range: DayRange): Deposit[] {
   const username = usernameOf(call);
   const open = openDeposit(recordOf(call));
   const settled = historyDays(range, now).flatMap((day) => depositsOf(username, day, now));
-  return newestFirst([...settled, ...(inRange(open.at, range) ? [open] : [])]);
+  const extras = extraDeposits(now).filter((deposit) => inRange(deposit.at, range));
+  return newestFirst([...settled, ...extras, ...(inRange(open.at, range) ? [open] : [])]);
 }
 
 function allWithdrawals(call: EndpointCall, range: DayRange): Withdrawal[] {
@@ -484,7 +543,8 @@ function allWithdrawals(call: EndpointCall, range: DayRange): Withdrawal[] {
   const username = usernameOf(call);
   const open = openWithdrawal(recordOf(call));
   const settled = historyDays(range, now).flatMap((day) => withdrawalsOf(username, day, now));
-  return newestFirst([...settled, ...(inRange(open.at, range) ? [open] : [])]);
+  const extras = extraWithdrawals(now).filter((withdrawal) => inRange(withdrawal.at, range));
+  return newestFirst([...settled, ...extras, ...(inRange(open.at, range) ? [open] : [])]);
 }
 
 function participatedBonus(amount: number, obtained: boolean): JsonValue {
@@ -510,9 +570,10 @@ const depositJson = (deposit: Deposit): JsonValue => ({
   transferStatus: deposit.transferStatus,
   hasPendingTransaction: deposit.transferStatus === TRANSFER_STATUS.pending,
   participatedBonus:
-    deposit.bonus === undefined
+    deposit.bonusJson ??
+    (deposit.bonus === undefined
       ? null
-      : participatedBonus(deposit.bonus, deposit.transferStatus === TRANSFER_STATUS.approved),
+      : participatedBonus(deposit.bonus, deposit.transferStatus === TRANSFER_STATUS.approved)),
 });
 
 const withdrawalJson = (withdrawal: Withdrawal): JsonValue => ({
@@ -521,8 +582,8 @@ const withdrawalJson = (withdrawal: Withdrawal): JsonValue => ({
   date: wire(withdrawal.at),
   status: STATUS_TEXT[withdrawal.transferStatus]!,
   transferStatus: withdrawal.transferStatus,
-  // receipts are kept by the back office, not shown to players here
-  transactionReceiptFilePath: '',
+  // most receipts are kept by the back office, not shown to players
+  transactionReceiptFilePath: withdrawal.receiptPath ?? '',
 });
 
 interface OpenTransfer {

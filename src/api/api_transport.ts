@@ -48,10 +48,13 @@ export async function resolveHeaders(token?: string): Promise<ApiHeaders> {
   });
 }
 
-function decodeAnswer(body: string): DecodedAnswer {
+/** Reads an answer's text; JSON.parse unless the operation needs more of the text than its values. */
+export type AnswerDecoder = (body: string) => unknown;
+
+function decodeAnswer(body: string, decode: AnswerDecoder = JSON.parse): DecodedAnswer {
   let value: unknown;
   try {
-    value = JSON.parse(body);
+    value = decode(body);
   } catch {
     // the parser quotes the text it failed on, and an answer may hold a token
     throw new JsonReadError('The answer is not JSON.');
@@ -66,7 +69,11 @@ function decodeAnswer(body: string): DecodedAnswer {
  */
 export async function postRequest(
   url: string,
-  { headers, requests }: { headers?: ApiHeaders; requests?: JsonWritable } = {},
+  {
+    headers,
+    requests,
+    decode,
+  }: { headers?: ApiHeaders; requests?: JsonWritable; decode?: AnswerDecoder } = {},
 ): Promise<DecodedAnswer | undefined> {
   const response = await HttpRequestor.post(url, headers, requests);
   const requestText = () =>
@@ -75,7 +82,7 @@ export async function postRequest(
     logFailure(`postRequest => invalid request, ${requestText()}`);
     return undefined;
   }
-  const answer = decodeAnswer(response.body);
+  const answer = decodeAnswer(response.body, decode);
   const { errorCode } = WebApiResponse.fromJson(answer);
   const hooks = transportHooks();
   if (errorCode === 0) {
@@ -133,9 +140,10 @@ export interface OperationOptions {
   token?: TokenChoice;
   /** The request model's JSON; none posts the body null. */
   request?: JsonWritable;
+  decode?: AnswerDecoder;
 }
 
-async function post(endpoint: string, { token = 'session', request }: OperationOptions) {
+async function post(endpoint: string, { token = 'session', request, decode }: OperationOptions) {
   const url = await resolveApiUrl(endpoint);
   if (url === undefined) {
     // the caller reads none as no answer (code 1), as after a failed exchange
@@ -144,7 +152,7 @@ async function post(endpoint: string, { token = 'session', request }: OperationO
   }
   const headers =
     token === 'no-headers' ? undefined : await resolveHeaders(token === 'empty' ? '' : undefined);
-  return postRequest(url, { headers, requests: request });
+  return postRequest(url, { headers, requests: request, decode });
 }
 
 /** An operation whose answer carries no data of interest. */

@@ -134,3 +134,23 @@ describe('the reporting answers', () => {
     await expect(operation()).rejects.toThrow(JsonReadError);
   });
 });
+
+describe('the bet statement criteria', () => {
+  it.each([
+    // JSON.parse would list "24" before "41", and "7" before "x"
+    ['{"41":"Mirano Play","24":"Bricel Slots"}', ['41', '24']],
+    ['{"x":"A","7":"B"}', ['x', '7']],
+    ['{"120":"Orvia Live","3":"Tarvo Gaming","120":"Orvia Live 2"}', ['120', '3']],
+  ])('read the games %s in the order sent', async (games, codes) => {
+    answerWith(envelope(0, `{"criteria":[{"gameType":1,"name":"Slots","games":${games}}]}`));
+    const [criterion] = (await getConsolidateStatementCriteria())?.data?.criteria ?? [];
+    expect([...(criterion?.games.keys() ?? [])]).toEqual(codes);
+  });
+
+  it('fail on an answer that is not JSON, without quoting it', async () => {
+    answerWith('{"errorCode":0,"data":{"token":"tok-5f2a"');
+    await expect(getConsolidateStatementCriteria()).rejects.toThrow(
+      new JsonReadError('The answer is not JSON.'),
+    );
+  });
+});

@@ -15,6 +15,7 @@ import { TransactionAdjustmentHistoryResponse } from '../models/api/reporting/tr
 import { WithdrawalHistoryResponse } from '../models/api/reporting/withdrawal_history_response.ts';
 import { PendingTransaction } from '../models/api/wallet/pending_transaction.ts';
 import { objectMapper } from '../utils/json_reader.ts';
+import { parseJsonKeepingKeyOrder } from '../utils/ordered_json.ts';
 import { postForData, postForList } from './api_transport.ts';
 
 // Every reporting operation sends the session token; the histories all take the same date range.
@@ -79,8 +80,15 @@ export function getPendingTransactions() {
   return postForList('Reporting/PendingTransactions', objectMapper(PendingTransaction.fromJson));
 }
 
+/** The games of each criterion keep the order sent, so the first one sent is the one preselected. */
 export function getConsolidateStatementCriteria() {
-  return postForData('Reporting/ConsolidateStatementCriteria', ConsolidateStatementCriteriaResponse.fromJson);
+  return postForData(
+    'Reporting/ConsolidateStatementCriteria',
+    ConsolidateStatementCriteriaResponse.fromJson,
+    {
+      decode: parseJsonKeepingKeyOrder,
+    },
+  );
 }
 
 export function getConsolidateStatement(request: ConsolidateStatementRequest) {

@@ -42,6 +42,19 @@ const OPEN_ROUTES = [
   '/free-to-play-game-dispatcher',
 ];
 
+const HISTORY_ROUTES = [
+  '/history',
+  '/history/pending-transactions',
+  '/history/deposit',
+  '/history/withdrawal',
+  '/history/transaction-adjustment',
+  '/history/promotion-adjustment',
+  '/history/bonus',
+  '/history/cashback',
+  '/history/commission',
+  '/history/combine-promo',
+];
+
 const GUARDED_ROUTES = [
   '/welcome',
   '/mandatory-password',
@@ -64,16 +77,7 @@ const GUARDED_ROUTES = [
   '/cashback',
   '/combine-promo',
   '/game-dispatcher',
-  '/history',
-  '/history/pending-transactions',
-  '/history/deposit',
-  '/history/withdrawal',
-  '/history/transaction-adjustment',
-  '/history/promotion-adjustment',
-  '/history/bonus',
-  '/history/cashback',
-  '/history/commission',
-  '/history/combine-promo',
+  ...HISTORY_ROUTES,
   '/vendor-apk',
   '/referral',
   '/referral/code',
@@ -119,6 +123,7 @@ const BUILT_PAGES = new Set([
   '/favourite-games',
   '/live-tv',
   '/apk-settings',
+  ...HISTORY_ROUTES,
   '/deposit',
   '/withdrawal',
   '/payment-account/bank',
@@ -243,8 +248,6 @@ describe('appPages', () => {
   );
 
   it.each<[string, unknown, string]>([
-    ['/history', undefined, '{"initialTab":"betHistory"}'],
-    ['/history/pending-transactions', undefined, '{"initialTab":"pendingTransactions"}'],
     ['/promotion', undefined, '{"initialTab":"promotion"}'],
     [
       '/commission',
@@ -256,6 +259,21 @@ describe('appPages', () => {
     logIn();
     go(() => navigator.toNamed(route, args));
     expect(screen.getByTestId(route)).toHaveTextContent(shown);
+  });
+
+  it.each([
+    ['/history', 'Bet History'],
+    ['/history/pending-transactions', 'Pending'],
+    ['/history/transaction-adjustment', 'Adjustment'],
+    ['/history/promotion-adjustment', 'Adjustment'],
+    ['/history/combine-promo', 'Combine Promo'],
+  ])('%s opens its history page on the %s chip', (route, chip) => {
+    logIn();
+    go(() => navigator.toNamed(route));
+    const pressed = within(screen.getByTestId(route).closest('[data-route]') ?? document.body)
+      .getAllByRole('button', { pressed: true })
+      .map((button) => button.textContent?.toLowerCase());
+    expect(pressed).toEqual([chip.toLowerCase()]);
   });
 
   it.each([

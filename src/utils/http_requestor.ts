@@ -1,7 +1,7 @@
 import { HttpNetworkError, type HttpResponse } from '../platform/http_client.ts';
 import { platform } from '../platform/platform.ts';
 import { encodeJson, type JsonWritable } from './json_writer.ts';
-import { maskedBodyText, maskedHeadersText, maskedJsonText } from './log_masking.ts';
+import { maskedBodyText, maskedHeadersText, maskedJsonText, maskedUrlText } from './log_masking.ts';
 import { logError, logInfo } from './logger.ts';
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
@@ -27,7 +27,8 @@ function parseAddress(url: string): URL {
   return address;
 }
 
-const failureText = (error: unknown) => String(error);
+// an address may be quoted in the failure's text
+const failureText = (error: unknown) => maskedUrlText(String(error));
 
 /**
  * The one sender of HTTP requests to the backend: status 200 is an answer, everything else is none and a
@@ -46,7 +47,7 @@ export class HttpRequestor {
       if (name.toLowerCase() === 'content-type') delete sentHeaders[name];
     }
     sentHeaders['Content-Type'] = JSON_CONTENT_TYPE;
-    const prefix = `url:${url}, headers:${maskedHeadersText(sentHeaders)}, request:${maskedJsonText(value)}`;
+    const prefix = `url:${maskedUrlText(url)}, headers:${maskedHeadersText(sentHeaders)}, request:${maskedJsonText(value)}`;
     try {
       parseAddress(url);
       const response = await platform().http.postJson({
@@ -76,16 +77,18 @@ export class HttpRequestor {
       parseAddress(url);
       const response = await platform().http.get({ url, headers: {} });
       if (response.status === 200) {
-        logInfo(`getRequest => url:${url}, headers:null, response:${maskedBodyText(response.body)}`);
+        logInfo(
+          `getRequest => url:${maskedUrlText(url)}, headers:null, response:${maskedBodyText(response.body)}`,
+        );
         return response;
       }
       logFailure(
-        `getRequest => Failed to get, url:${url}, headers:null, statusCode:${response.status}, ` +
+        `getRequest => Failed to get, url:${maskedUrlText(url)}, headers:null, statusCode:${response.status}, ` +
           `response: ${maskedBodyText(response.body)}`,
       );
       return undefined;
     } catch (error) {
-      logFailure(`getRequest => url:${url}, headers:null, ex:${failureText(error)}`);
+      logFailure(`getRequest => url:${maskedUrlText(url)}, headers:null, ex:${failureText(error)}`);
       return undefined;
     }
   }

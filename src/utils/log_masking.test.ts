@@ -16,7 +16,14 @@ import { FakePlatform } from '../platform/fake/fake_platform.ts';
 import { installPlatform } from '../platform/platform.ts';
 import { HttpRequestor } from './http_requestor.ts';
 import { decimal, type JsonWritable } from './json_writer.ts';
-import { MASK, maskedBodyText, maskedHeadersText, maskedJsonText, maskJsonValue } from './log_masking.ts';
+import {
+  MASK,
+  maskedBodyText,
+  maskedHeadersText,
+  maskedJsonText,
+  maskedUrlText,
+  maskJsonValue,
+} from './log_masking.ts';
 
 describe('log masking', () => {
   it('shows the user name, timestamp and checksum of a login but not its password or secret key', () => {
@@ -85,6 +92,19 @@ describe('log masking', () => {
     );
     expect(maskedHeadersText({ token: 'abc' })).toBe(`{"token":"${MASK}"}`);
     expect(maskedHeadersText(undefined)).toBe('null');
+  });
+
+  it.each([
+    [
+      'http://s/api/Files/R/ZUX88?token=a%2Bb&filePath=x%20y',
+      `http://s/api/Files/R/ZUX88?token=${MASK}&filePath=x%20y`,
+    ],
+    ['http://s/p?filePath=a&Token=abc#top', `http://s/p?filePath=a&Token=${MASK}#top`],
+    ['http://s/p?token=', `http://s/p?token=${MASK}`],
+    // only a parameter named token, not one that ends in it
+    ['http://s/p?csrftoken=abc&a=1', 'http://s/p?csrftoken=abc&a=1'],
+  ])('masks the token query value of the address %s', (url, logged) => {
+    expect(maskedUrlText(url)).toBe(logged);
   });
 
   it('cuts data addresses to a short prefix', () => {

@@ -142,6 +142,14 @@ export function maskedBodyText(body: string): string {
   return masked === JSON.stringify(parsed) ? body : masked;
 }
 
+// a session token travels in the query of the addresses that the server reads it from (the receipt page)
+const TOKEN_QUERY_VALUE = /([?&]token=)[^&#]*/gi;
+
+/** An address fit for a log line: the value of a "token" query parameter masked. */
+export function maskedUrlText(url: string): string {
+  return url.replace(TOKEN_QUERY_VALUE, `$1${MASK}`);
+}
+
 export function maskedHeadersText(headers: Readonly<Record<string, string>> | undefined): string {
   if (headers === undefined) return 'null';
   const masked: Record<string, string> = {};

@@ -14,8 +14,34 @@ export interface LoadingFailedProps {
  */
 export function LoadingFailed({ onRetry }: LoadingFailedProps) {
   const t = useTranslate();
-  // each showing of the view, and each retry, asks again; an answer counts only for its own round
+  // each showing of the view, and each retry, asks again
   const [round, setRound] = useState(0);
+  const connected = useInternetCheck(round);
+
+  return (
+    <div className={styles.column}>
+      <ConnectionFailureIcon connected={connected} />
+      <p className={styles.text}>{t('loading_failed')}</p>
+      <button
+        type="button"
+        className={styles.reload}
+        disabled={onRetry === undefined}
+        onClick={() => {
+          setRound((value) => value + 1);
+          onRetry?.();
+        }}
+      >
+        {t('reload')}
+      </button>
+    </div>
+  );
+}
+
+/**
+ * Whether the reachability check of this round found the internet: false while it runs, when it finds
+ * none and when it fails. Each new round asks again, and an answer counts only for its own round.
+ */
+export function useInternetCheck(round = 0): boolean {
   const [answer, setAnswer] = useState<{ round: number; connected: boolean }>();
 
   useEffect(() => {
@@ -34,30 +60,17 @@ export function LoadingFailed({ onRetry }: LoadingFailedProps) {
     };
   }, [round]);
 
-  const connected = answer?.round === round && answer.connected;
-
-  return (
-    <div className={styles.column}>
-      {connected ? <ErrorIcon /> : <NoInternetIcon />}
-      <p className={styles.text}>{t('loading_failed')}</p>
-      <button
-        type="button"
-        className={styles.reload}
-        disabled={onRetry === undefined}
-        onClick={() => {
-          setRound((value) => value + 1);
-          onRetry?.();
-        }}
-      >
-        {t('reload')}
-      </button>
-    </div>
-  );
+  return answer?.round === round && answer.connected;
 }
 
-function ErrorIcon() {
+/** The error icon once the internet is known to be there, else the no-internet icon. */
+export function ConnectionFailureIcon({ connected, className }: { connected: boolean; className?: string }) {
+  return connected ? <ErrorIcon className={className} /> : <NoInternetIcon className={className} />;
+}
+
+function ErrorIcon({ className = styles.icon }: { className?: string }) {
   return (
-    <svg className={styles.icon} data-icon="error" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+    <svg className={className} data-icon="error" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       <circle cx="12" cy="12" r="10" fill="currentColor" />
       <path d="M12 6.5v7" stroke="var(--theme-page-background)" strokeWidth="2.2" strokeLinecap="round" />
       <circle cx="12" cy="17" r="1.4" fill="var(--theme-page-background)" />
@@ -66,10 +79,10 @@ function ErrorIcon() {
 }
 
 /** Signal bars with a cross over them. */
-function NoInternetIcon() {
+function NoInternetIcon({ className = styles.icon }: { className?: string }) {
   return (
     <svg
-      className={styles.icon}
+      className={className}
       data-icon="no-internet"
       viewBox="0 0 24 24"
       aria-hidden="true"

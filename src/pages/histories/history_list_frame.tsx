@@ -1,4 +1,9 @@
-import type { ReactNode } from 'react';
+import { Fragment, isValidElement, type ReactNode } from 'react';
+import { LoadingProgress } from '../../widgets/loading_progress.tsx';
+import { NoResult } from '../../widgets/no_result.tsx';
+import { PageScaffoldListBuilder } from '../../widgets/page_scaffold_list_builder.tsx';
+import { StandardContainer } from '../../widgets/standard_container.tsx';
+import { ReportLoadingFailed } from './report_loading_failed.tsx';
 
 /** What every history list view is built with, by its tab, from the tab's report component. */
 export interface HistoryListViewProps<R> {
@@ -17,9 +22,17 @@ export interface HistoryListViewProps<R> {
 export interface HistoryListFrameProps<R> extends HistoryListViewProps<R> {
   /** The card of one record. */
   renderCard: (record: R, index: number) => ReactNode;
+  /** What holds each card; a section like the first one's unless given. */
+  renderSection?: (card: ReactNode) => ReactNode;
 }
 
-/** Stands in for the frame of the history lists until it is built: the filter entry, then one entry per record. */
+/** 10 at the sides, 5 above and below: the space around each section of a history list. */
+const SECTION_MARGIN = '5px 10px';
+
+/**
+ * The frame of every history list: a first section with the filter and the search's outcome, then one
+ * card per record in the server's order.
+ */
 export function HistoryListFrame<R>({
   filter,
   searchedRange,
@@ -28,20 +41,32 @@ export function HistoryListFrame<R>({
   isFailed,
   records,
   renderCard,
+  renderSection = (card) => <StandardContainer margin={SECTION_MARGIN}>{card}</StandardContainer>,
 }: HistoryListFrameProps<R>) {
   return (
-    <div data-placeholder="HistoryListFrame">
-      <section>
-        {filter}
-        {searchedRange}
-        {isLoading && <p>loading</p>}
-        {isEmpty && <p>no result</p>}
-        {isFailed && <p>failed</p>}
-      </section>
-      {records.map((record, index) => (
-        <section key={index}>{renderCard(record, index)}</section>
-      ))}
-    </div>
+    <PageScaffoldListBuilder
+      itemCount={records.length + 1}
+      top={10}
+      left={0}
+      right={0}
+      itemBuilder={(index) => {
+        if (index === 0) {
+          return (
+            <StandardContainer margin={SECTION_MARGIN}>
+              {filter}
+              {searchedRange}
+              {isLoading && <LoadingProgress insets={25} />}
+              {isEmpty && <NoResult />}
+              {isFailed && <ReportLoadingFailed />}
+            </StandardContainer>
+          );
+        }
+        const card = renderCard(records[index - 1] as R, index - 1);
+        // a card's key keeps its state (an open accordion) with its record when a new search comes in
+        const key = isValidElement(card) ? card.key : null;
+        return <Fragment key={key ?? undefined}>{renderSection(card)}</Fragment>;
+      }}
+    />
   );
 }
 

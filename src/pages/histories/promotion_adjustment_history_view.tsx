@@ -1,12 +1,7 @@
 import type { PromotionAdjustmentInfo } from '../../models/api/reporting/promotion_adjustment_info.ts';
-import { HistoryListFrame, PlaceholderRecordLine, type HistoryListViewProps } from './history_list_frame.tsx';
+import { AdjustmentHistoryCard } from './adjustment_history_card.tsx';
+import { HistoryListFrame, type HistoryListViewProps } from './history_list_frame.tsx';
 
-/** Stands in for the promotion adjustment history until its cards are built: the list frame and one line per record. */
 export function PromotionAdjustmentHistoryView(props: HistoryListViewProps<PromotionAdjustmentInfo>) {
-  return (
-    <HistoryListFrame
-      {...props}
-      renderCard={(record) => <PlaceholderRecordLine view="PromotionAdjustmentHistoryView" record={record} />}
-    />
-  );
+  return <HistoryListFrame {...props} renderCard={(record) => <AdjustmentHistoryCard record={record} />} />;
 }

@@ -1,14 +1,7 @@
 import type { TransactionAdjustmentInfo } from '../../models/api/reporting/transaction_adjustment_info.ts';
-import { HistoryListFrame, PlaceholderRecordLine, type HistoryListViewProps } from './history_list_frame.tsx';
+import { AdjustmentHistoryCard } from './adjustment_history_card.tsx';
+import { HistoryListFrame, type HistoryListViewProps } from './history_list_frame.tsx';
 
-/** Stands in for the transaction adjustment history until its cards are built: the list frame and one line per record. */
 export function TransactionAdjustmentHistoryView(props: HistoryListViewProps<TransactionAdjustmentInfo>) {
-  return (
-    <HistoryListFrame
-      {...props}
-      renderCard={(record) => (
-        <PlaceholderRecordLine view="TransactionAdjustmentHistoryView" record={record} />
-      )}
-    />
-  );
+  return <HistoryListFrame {...props} renderCard={(record) => <AdjustmentHistoryCard record={record} />} />;
 }

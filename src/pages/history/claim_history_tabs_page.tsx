@@ -1,11 +1,65 @@
-import type { ClaimHistoryTabs } from './claim_history_tabs.ts';
-import { PlaceholderPage } from '../placeholder_page.tsx';
+import { useTranslate } from '../../localization/translation_provider.tsx';
+import { useCurrentRouteEntry } from '../../navigation/navigator_view.tsx';
+import { BONUS_HISTORY_ROUTE } from '../../routes/route_names.ts';
+import { TabsNavigatorV1 } from '../../widgets/tabs_navigator_v1.tsx';
+import { MenuTitle } from '../../widgets/top_bar/menu_title.tsx';
+import { ClaimHistoryTabs } from './claim_history_tabs.ts';
+import {
+  BonusHistoryTab,
+  CashbackHistoryTab,
+  CombinePromoHistoryTab,
+  CommissionHistoryTab,
+  PromotionAdjustmentHistoryTab,
+} from './date_range_history_tabs.tsx';
+import { historyTabInfos } from './history_tab_info.ts';
 
 export interface ClaimHistoryTabsPageProps {
   initialTab: ClaimHistoryTabs;
 }
 
-/** Stands in for the claimed-promotion history page until it is built. */
-export function ClaimHistoryTabsPage(props: ClaimHistoryTabsPageProps) {
-  return <PlaceholderPage page="ClaimHistoryTabsPage" values={props} />;
+/** The claimed promotions' histories; a tab that is left is discarded with its search. */
+export function ClaimHistoryTabsPage({ initialTab }: ClaimHistoryTabsPageProps) {
+  const t = useTranslate();
+  const route = useCurrentRouteEntry()?.name ?? BONUS_HISTORY_ROUTE;
+  const title = t('claimed_history');
+  return (
+    <TabsNavigatorV1
+      title={<MenuTitle title={title} />}
+      tabs={historyTabInfos(initialTab, [
+        {
+          member: ClaimHistoryTabs.bonusHistory,
+          title: t('bonus'),
+          page: <BonusHistoryTab />,
+          picture: 'bonus_history',
+        },
+        {
+          member: ClaimHistoryTabs.commissionHistory,
+          title: t('commission'),
+          page: <CommissionHistoryTab />,
+          picture: 'commission_history',
+        },
+        {
+          member: ClaimHistoryTabs.cashbackHistory,
+          title: t('cashback'),
+          page: <CashbackHistoryTab />,
+          picture: 'cashback_history',
+        },
+        {
+          member: ClaimHistoryTabs.combinePromoHistory,
+          title: t('combine_promo'),
+          page: <CombinePromoHistoryTab />,
+          picture: 'combine_promo_history',
+        },
+        {
+          member: ClaimHistoryTabs.promotionAdjustmentHistory,
+          title: t('adjustment'),
+          page: <PromotionAdjustmentHistoryTab />,
+          picture: 'promotion_adjustment_history',
+        },
+      ])}
+      disposeLeftTabs
+      mainLabel={title}
+      testId={route}
+    />
+  );
 }

@@ -5,6 +5,8 @@ export const TransactionHistoryTabs = {
   depositHistory: 'depositHistory',
   withdrawalHistory: 'withdrawalHistory',
   transactionAdjustmentHistory: 'transactionAdjustmentHistory',
+  // no route opens this tab first
+  freeSpinHistory: 'freeSpinHistory',
 } as const;
 
 export type TransactionHistoryTabs = (typeof TransactionHistoryTabs)[keyof typeof TransactionHistoryTabs];

@@ -1,4 +1,5 @@
 import { readInt, readObject, readText, type JsonObject } from '../../../utils/json_reader.ts';
+import { keysInOrderSent } from '../../../utils/ordered_json.ts';
 
 export interface ConsolidateStatementCriterionFields {
   gameType: number;
@@ -28,7 +29,8 @@ export class ConsolidateStatementCriterion {
   }
 }
 
-// a Map, so that a code named like an object method is just another key
+// a Map, so that a code named like an object method is just another key; in the order sent, where the answer
+// was parsed keeping it
 function readGameNames(json: JsonObject): ReadonlyMap<string, string> {
-  return new Map(Object.keys(json).map((code) => [code, readText(json, code)]));
+  return new Map(keysInOrderSent(json).map((code) => [code, readText(json, code)]));
 }

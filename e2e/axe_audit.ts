@@ -34,3 +34,13 @@ export async function seriousFaults(
         ),
     );
 }
+
+/**
+ * The button label on the light primary colour of the walks' three palettes (dark-navy, dark-pink,
+ * dark-green): the palettes fix both colours, so their contrast is the theme's business, not a page's.
+ */
+export const WALK_PALETTE_BUTTON_COLOURS: readonly FixedColour[] = [
+  { foreground: '#f7f7f7', background: '#fba501' },
+  { foreground: '#f7f7f7', background: '#fa06ba' },
+  { foreground: '#f7f7f7', background: '#60be01' },
+];

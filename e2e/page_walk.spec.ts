@@ -249,7 +249,7 @@ for (const { variation, palette } of VARIATION_CASES) {
     const gameList = await shown(page, '/game-list');
     await expect(gameList.getByRole('article').first()).toBeVisible();
     await check(walk, `${variation} /game-list`);
-    // a page not built yet stands in its frame
+    // the contact page, which guests reach too
     await visit(walk, '/contact-us');
 
     // the login page, then its greeting over the player's home

@@ -136,6 +136,7 @@ const BUILT_PAGES = new Set([
   '/welcome',
   '/vendor-apk',
   '/account-summary',
+  '/contact-us',
 ]);
 
 const NOW = new Date('2024-05-01T12:00:00+07:00');

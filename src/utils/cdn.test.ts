@@ -12,6 +12,7 @@ import { installPlatform } from '../platform/platform.ts';
 import {
   resolveBankCardImageUrl,
   resolveBankImageUrl,
+  resolveCommunicationImageUrl,
   resolveCouponImageUrl,
   resolveDailyRewardImageUrl,
   resolveHomeMenuImageUrl,
@@ -120,6 +121,16 @@ describe('resolvers', () => {
       'unknown sub-category 45',
       () => resolveNotificationSubCategoryImageUrl(45),
       `${CDN}/apk/notifications/sub-categories/notification.svg?v1`,
+    ],
+    [
+      'communication icon',
+      () => resolveCommunicationImageUrl('WhatsApp'),
+      `${CDN}/apk/~dask/communications/WhatsApp.png?v=7`,
+    ],
+    [
+      'communication icon of a title with path characters',
+      () => resolveCommunicationImageUrl('a/b?c#d'),
+      `${CDN}/apk/~dask/communications/a%2Fb%3Fc%23d.png?v=7`,
     ],
     ['locked badge', () => resolveLoyaltyBadgeImageUrl(-1), `${CDN}/apk/~dask/loyalty/badge/lock.svg`],
     ['badge outside the table', () => resolveLoyaltyBadgeImageUrl(5), undefined],

@@ -203,8 +203,9 @@ export const resolveVendorApkBannerImageUrl = (file: string) =>
 export const resolveVendorApkIconImageUrl = (file: string) =>
   `${variationPath()}/vendor-apks/icons/${file}${imageVersion()}`;
 
+// the channel's title comes from the server: one encoded segment, so a "/", "?" or "#" cannot change the file
 export const resolveCommunicationImageUrl = (name: string) =>
-  `${variationPath()}/communications/${name}.png${imageVersion()}`;
+  `${variationPath()}/communications/${encodeURIComponent(name)}.png${imageVersion()}`;
 
 export const resolveLoyaltyBenefitImageUrl = (file: string) => `${variationPath()}/loyalty/benefit/${file}`;
 

@@ -137,6 +137,8 @@ const BUILT_PAGES = new Set([
   '/vendor-apk',
   '/account-summary',
   '/contact-us',
+  '/announcement',
+  '/inbox',
 ]);
 
 const NOW = new Date('2024-05-01T12:00:00+07:00');

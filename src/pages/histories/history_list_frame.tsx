@@ -69,12 +69,3 @@ export function HistoryListFrame<R>({
     />
   );
 }
-
-/** A record's one line in a history view not yet built. */
-export function PlaceholderRecordLine({ view, record }: { view: string; record: unknown }) {
-  return (
-    <p>
-      {view}: {JSON.stringify(record)}
-    </p>
-  );
-}

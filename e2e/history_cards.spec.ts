@@ -1,14 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { pendingTransactionJson } from '../src/blocs/deposit/deposit_fixture.ts';
-import type { SimControlClient } from '../sim/control_client.ts';
 import { seriousFaults } from './axe_audit.ts';
-import { backendText, historyAnswerText, homeInfoWith } from './history_sim.ts';
+import { backendText, historyAnswerText, quietHistory, searchHistory } from './history_sim.ts';
 import { expect, test } from './sim.ts';
 import { buildConfigText, VARIATION_CASES } from './variations.ts';
-import { logInOnHarness, openHarnessRoute, sentBodies } from './wallet_sim.ts';
-
-// the example operator speaks Indonesian
-const SEARCH = /^cari$/i;
+import { sentBodies } from './wallet_sim.ts';
 
 function deposit(fields: Record<string, unknown>): Record<string, unknown> {
   return {
@@ -70,24 +66,6 @@ const DEPOSITS = [
 const depositAnswer = historyAnswerText('deposits', DEPOSITS, {
   grandTotals: { requestedAmount: 300000, depositAmount: 298500.5 },
 });
-
-/** The scenario of a history walk: the server's time-zone name stored, no popup of the scheduled update. */
-async function quietHistory(sim: SimControlClient): Promise<void> {
-  await sim.script({
-    endpoint: 'Home/Info',
-    dataText: homeInfoWith({ timeZoneName: 'WIB', displayTurnover: true }),
-  });
-  await sim.script({ endpoint: 'Session/ScheduledUpdate', errorCode: 1 });
-}
-
-/** Logs the player in, opens the history tab and runs its first search. */
-async function searchHistory(page: Page, route: string): Promise<Locator> {
-  await logInOnHarness(page);
-  await openHarnessRoute(page, route);
-  const tab = page.locator(`[data-route="${route}"]`);
-  await tab.getByRole('button', { name: SEARCH }).click();
-  return tab;
-}
 
 /** The card whose head names the ticket. */
 const card = (tab: Locator, ticket: string) =>

@@ -185,9 +185,11 @@ describe('packaged images', () => {
   it('are small one-colour 24 by 24 icons when they are SVG', () => {
     const faulty = Object.entries(svgFiles)
       .filter(
-        ([, svg]) =>
+        ([file, svg]) =>
           !/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"[^>]* viewBox="0 0 24 24"/.test(svg) ||
-          /<(?:text|image|script|foreignObject|style)\b|\s(?:href|fill|stroke|style)=/.test(svg) ||
+          /<(?:text|image|script|foreignObject|style)\b|\s(?:href|style)=/.test(svg) ||
+          // the secondary shortcuts show their pictures in their own colours; every other icon is tinted
+          (!file.includes('/menu/secondary/') && /\s(?:fill|stroke)=/.test(svg)) ||
           svg.length > 1024,
       )
       .map(([file]) => file);

@@ -36,6 +36,17 @@ export interface Shortcut {
   onTap: () => void;
 }
 
+/** A main shortcut before its icon file is placed in the variation's folder. */
+interface ShortcutEntry extends Omit<Shortcut, 'iconPath'> {
+  iconFile: string;
+}
+
+interface SecondaryEntry {
+  labelKey: SecondaryKey;
+  pictureFile: string;
+  onTap: () => void;
+}
+
 export interface SecondaryShortcutEntry extends Shortcut {
   color: Argb;
 }
@@ -61,71 +72,71 @@ export function getPrimaryShortcuts(rules: ShortcutRules): Shortcut[] {
   const redemption =
     Preferences.getEnableRedemptionStore() &&
     (!rules.redemptionNeedsLuckyDraw || Preferences.getEnableLuckyDrawResult());
-  const shortcuts: (Shortcut | false)[] = [
-    { labelKey: 'deposit', iconPath: 'deposit.svg', onTap: () => redirectToDepositPage() },
-    { labelKey: 'withdrawal', iconPath: 'withdrawal.svg', onTap: () => redirectToWithdrawalPage() },
+  const shortcuts: (ShortcutEntry | false)[] = [
+    { labelKey: 'deposit', iconFile: 'deposit.svg', onTap: () => redirectToDepositPage() },
+    { labelKey: 'withdrawal', iconFile: 'withdrawal.svg', onTap: () => redirectToWithdrawalPage() },
     {
       labelKey: rules.accountsLabelKey,
-      iconPath: 'accounts.svg',
+      iconFile: 'accounts.svg',
       onTap: () => redirectToPaymentAccountPage(0),
     },
     redemption && {
       labelKey: 'redemption',
-      iconPath: 'redemption_store.svg',
+      iconFile: 'redemption_store.svg',
       onTap: () => redirectToLoyaltyRedemptionStorePage(),
     },
     Preferences.getDisplayLiveTv() && {
       labelKey: 'live_tv',
-      iconPath: 'live_tv.svg',
+      iconFile: 'live_tv.svg',
       onTap: () => redirectToLiveTvPage(),
     },
   ];
   return shortcuts
     .filter((shortcut) => shortcut !== false)
-    .map((shortcut) => ({ ...shortcut, iconPath: resolvePrimayMenuFolderFile(shortcut.iconPath) }));
+    .map(({ iconFile, ...shortcut }) => ({ ...shortcut, iconPath: resolvePrimayMenuFolderFile(iconFile) }));
 }
 
 /** The grid under "other_pages", in its fixed order, each tile only while its setting allows it. */
 export function getSecondaryShortcuts(rules: ShortcutRules): SecondaryShortcutEntry[] {
   const store = Preferences.getEnableRedemptionStore();
-  const entry = (labelKey: SecondaryKey, icon: string, onTap: () => void, shown = true) =>
-    shown && {
+  const entries: (SecondaryEntry | false)[] = [
+    { labelKey: 'bet_history', pictureFile: 'bet_history.svg', onTap: () => redirectToHistoryPage() },
+    {
+      labelKey: 'claimed_history',
+      pictureFile: 'claimed_history.svg',
+      onTap: () => redirectToClaimsHistoryPage(ClaimKind.bonus),
+    },
+    Preferences.getReferralSettings()?.enabled === true && {
+      labelKey: 'referral',
+      pictureFile: 'referral.svg',
+      onTap: () => redirectToReferralPage(),
+    },
+    { labelKey: 'profile', pictureFile: 'profil.svg', onTap: () => redirectToProfilePage() },
+    { labelKey: 'password', pictureFile: 'password.svg', onTap: () => redirectToPasswordPage() },
+    { labelKey: 'message', pictureFile: 'message.svg', onTap: () => redirectToInboxPage() },
+    BackOffice.getAvailableClaims().length > 0 && {
+      labelKey: 'bonus',
+      pictureFile: 'claim.svg',
+      onTap: () => redirectToClaimPage(ClaimKind.bonus),
+    },
+    { labelKey: 'download_apk', pictureFile: 'vendor_apk.svg', onTap: () => redirectToVendorApkPage() },
+    store && {
+      labelKey: 'redemption_history',
+      pictureFile: 'redemption_history.svg',
+      onTap: () => redirectToLoyaltyRedemptionHistoryPage(),
+    },
+    (store || !rules.loyaltyRewardNeedsStore) && {
+      labelKey: 'loyalty_reward',
+      pictureFile: 'loyalty_reward.svg',
+      onTap: () => redirectToLoyaltyRewardPage(),
+    },
+  ];
+  return entries
+    .filter((entry) => entry !== false)
+    .map(({ labelKey, pictureFile, onTap }) => ({
       labelKey,
-      iconPath: resolveSecondaryMenuFolderFile(icon),
+      iconPath: resolveSecondaryMenuFolderFile(pictureFile),
       onTap,
       color: SECONDARY_SHORTCUT_COLORS[labelKey],
-    };
-  const entries: (SecondaryShortcutEntry | false)[] = [
-    entry('bet_history', 'bet_history.svg', () => redirectToHistoryPage()),
-    entry('claimed_history', 'claimed_history.svg', () => redirectToClaimsHistoryPage(ClaimKind.bonus)),
-    entry(
-      'referral',
-      'referral.svg',
-      () => redirectToReferralPage(),
-      Preferences.getReferralSettings()?.enabled === true,
-    ),
-    entry('profile', 'profil.svg', () => redirectToProfilePage()),
-    entry('password', 'password.svg', () => redirectToPasswordPage()),
-    entry('message', 'message.svg', () => redirectToInboxPage()),
-    entry(
-      'bonus',
-      'claim.svg',
-      () => redirectToClaimPage(ClaimKind.bonus),
-      BackOffice.getAvailableClaims().length > 0,
-    ),
-    entry('download_apk', 'vendor_apk.svg', () => redirectToVendorApkPage()),
-    entry(
-      'redemption_history',
-      'redemption_history.svg',
-      () => redirectToLoyaltyRedemptionHistoryPage(),
-      store,
-    ),
-    entry(
-      'loyalty_reward',
-      'loyalty_reward.svg',
-      () => redirectToLoyaltyRewardPage(),
-      store || !rules.loyaltyRewardNeedsStore,
-    ),
-  ];
-  return entries.filter((shortcut) => shortcut !== false);
+    }));
 }

@@ -4,7 +4,7 @@ import { lookForActiveApiServer } from '../../api/api_server_discovery.ts';
 import { SessionFixture, envelope } from '../../blocs/session/session_fixture.ts';
 import { SessionProvider } from '../../blocs/session/session_provider.ts';
 import { navigator } from '../../navigation/navigator.ts';
-import { CONTACT_US_ROUTE, HOME_ROUTE, SERVER_NOT_REACHABLE_ROUTE } from '../../routes/route_names.ts';
+import { HOME_ROUTE, SERVER_NOT_REACHABLE_ROUTE, SETTINGS_ROUTE } from '../../routes/route_names.ts';
 import { showRoot, startServices } from '../../../test/app_root.tsx';
 
 let backend: SessionFixture;
@@ -21,8 +21,8 @@ function holdAnswers(): { release: () => void } {
 }
 
 async function showPage(): Promise<void> {
-  // a page below, so that a back step would have somewhere to go
-  showRoot(CONTACT_US_ROUTE);
+  // a page below that loads nothing, so that a back step would have somewhere to go
+  showRoot(SETTINGS_ROUTE);
   act(() => void navigator.toNamed(SERVER_NOT_REACHABLE_ROUTE));
   await flush();
 }

@@ -142,6 +142,8 @@ test('phone credit: the phone number is required once chosen; an automatic desti
     errorCode: 350,
     message: 'Nomor seri voucher tidak valid.',
   });
+  // the first tap, stopped by the form's own check, holds the button for its tap guard
+  await page.waitForTimeout(1_100);
   await submit.click();
   await expect(page.getByRole('status').filter({ hasText: 'Nomor seri voucher tidak valid.' })).toBeVisible();
   await expect(amount).toHaveValue('50');

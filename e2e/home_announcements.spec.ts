@@ -9,6 +9,7 @@ import { buildConfigText, simPort, VARIATION_CASES } from './variations.ts';
 
 const CONTENT_URL = `http://127.0.0.1:${simPort(4630)}`;
 const ANNOUNCEMENT = 'Pengumuman';
+const FRAME_TRAVEL = 50 / 60;
 
 // the icons' first strokes: the loudspeaker with sound waves, and the rounded volume icon
 const ICON_PATHS = { korrin: /^M18 11v2h4v-2h-4z/, quilo: /^M3 10v4c0/, varlo: /^M3 10v4c0/ };
@@ -70,11 +71,12 @@ for (const { variation } of VARIATION_CASES) {
     const start = await offset(strip);
     await page.clock.runFor(400);
     const moved = await offset(strip);
-    expect(travelled(start, moved)).toBeCloseTo(20, 0);
+    // the strip moves once a frame, so a reading may lag by up to a frame's travel (50 px/s × 1/60 s)
+    expect(Math.abs(travelled(start, moved) - 20)).toBeLessThanOrEqual(FRAME_TRAVEL);
     // no pause at the repetition: one period later it stands at the same place
     await page.clock.runFor((period / 50) * 1000);
     const again = travelled(moved, await offset(strip));
-    expect(Math.min(again, period - again)).toBeCloseTo(0, 0);
+    expect(Math.min(again, period - again)).toBeLessThanOrEqual(FRAME_TRAVEL);
   });
 }
 

@@ -1,15 +1,69 @@
 import { test as base } from '@playwright/test';
-import { SimControlClient } from '../sim/control_client.ts';
+import {
+  SimControlClient,
+  type HostSettings,
+  type HostState,
+  type ScriptedAnswer,
+} from '../sim/control_client.ts';
+import { ConsoleWitness, POLICY_REFUSAL } from './console_witness.ts';
 
-/** What Chromium reports when the page's content security policy refuses something. */
-const POLICY_REFUSAL = /Content Security Policy/;
+/** The control client, telling the console witness which request failures a test scripted. */
+class WitnessedSim extends SimControlClient {
+  constructor(
+    appUrl: string,
+    private readonly witness: ConsoleWitness,
+  ) {
+    super(appUrl);
+  }
+
+  override async script(script: ScriptedAnswer): Promise<void> {
+    this.witness.scripted(script);
+    await super.script(script);
+  }
+
+  override async setHost(settings: HostSettings): Promise<HostState> {
+    this.witness.hostSet(settings);
+    return super.setHost(settings);
+  }
+
+  override async setReachability(ok: boolean): Promise<void> {
+    if (!ok) this.witness.appFileFails('/reachability.txt', 503);
+    await super.setReachability(ok);
+  }
+
+  override async setBuildConfig(text: string | null): Promise<void> {
+    if (text === null) this.witness.appFileFails('/build_config.json', 404);
+    await super.setBuildConfig(text);
+  }
+}
 
 /**
- * Every test starts from the default scenario and ends with the backend having found nothing wrong and the
- * page's content security policy having refused nothing. A test that provokes a refusal takes it out of
- * `policyRefusals` once it has seen it.
+ * Every test starts from the default scenario and ends with the backend having found nothing wrong, the
+ * page's content security policy having refused nothing, and the browser having reported no error the test
+ * did not expect. A test that provokes a refusal takes it out of `policyRefusals` once it has seen it; one that
+ * provokes a console error declares it with `expectConsole(pattern)`.
  */
-export const test = base.extend<{ sim: SimControlClient; policyRefusals: string[] }>({
+export const test = base.extend<{
+  sim: SimControlClient;
+  policyRefusals: string[];
+  consoleWitness: ConsoleWitness;
+  expectConsole: (pattern: RegExp) => void;
+}>({
+  consoleWitness: [
+    async ({ context }, use) => {
+      const witness = new ConsoleWitness();
+      witness.watch(context);
+      await use(witness);
+      const faults = witness.faults();
+      if (faults.length > 0) {
+        throw new Error(`The browser reported errors the test did not expect:\n${faults.join('\n')}`);
+      }
+    },
+    { auto: true },
+  ],
+  expectConsole: async ({ consoleWitness }, use) => {
+    await use((pattern) => consoleWitness.expect(pattern));
+  },
   policyRefusals: [
     async ({ page }, use) => {
       const refusals: string[] = [];
@@ -24,8 +78,8 @@ export const test = base.extend<{ sim: SimControlClient; policyRefusals: string[
     { auto: true },
   ],
   sim: [
-    async ({ baseURL }, use) => {
-      const sim = new SimControlClient(baseURL ?? 'http://127.0.0.1:4173');
+    async ({ baseURL, consoleWitness }, use) => {
+      const sim = new WitnessedSim(baseURL ?? 'http://127.0.0.1:4173', consoleWitness);
       await sim.reset();
       await use(sim);
       const mismatches = await sim.mismatches();

@@ -1,21 +1,29 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium_path.ts';
 
-// PORT_OFFSET moves the simulated backend and the app host together, so checkouts can test side by side
-const BASE_APP_PORT = Number(process.env.SIM_APP_PORT ?? 4173);
-const PORT_OFFSET = process.env.PORT_OFFSET ?? '0';
-const APP_PORT = BASE_APP_PORT + Number(PORT_OFFSET);
+/**
+ * Each worker starts its own simulated backend (e2e/sim.ts), on PORT_OFFSET plus a step per worker, so the
+ * walks run side by side. Half the cores leave room for the browsers' own processes; E2E_WORKERS overrides.
+ */
+function workerCount(): number {
+  const text = process.env.E2E_WORKERS ?? '';
+  if (text.trim() === '') return Math.max(1, Math.floor(availableParallelism() / 2));
+  const count = Number(text);
+  if (!Number.isInteger(count) || count < 1)
+    throw new Error(`E2E_WORKERS must be a whole number from 1: ${text}`);
+  return count;
+}
 
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: false,
-  // the simulated backend's scenario is shared state
-  workers: 1,
+  // every worker has a backend of its own, and no test leans on another's state
+  fullyParallel: true,
+  workers: workerCount(),
   retries: 0,
   timeout: 30_000,
   use: {
     ...devices['Pixel 7'],
-    baseURL: `http://127.0.0.1:${APP_PORT}`,
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
@@ -36,12 +44,5 @@ export default defineConfig({
         '--disable-quic',
       ],
     },
-  },
-  webServer: {
-    command: 'npx tsx sim/main.ts',
-    url: `http://127.0.0.1:${APP_PORT}/`,
-    env: { SIM_APP_PORT: String(BASE_APP_PORT), PORT_OFFSET },
-    reuseExistingServer: false,
-    timeout: 60_000,
   },
 });

@@ -17,6 +17,8 @@ export default defineConfig({
     setupFiles: ['test/setup.ts'],
     // a file's first test loads the pages' code, which takes seconds on a busy machine
     testTimeout: 20_000,
+    // every core: the files are independent, and the default leaves one idle
+    maxWorkers: '100%',
     restoreMocks: true,
     server: { deps: { inline: [/@aparajita/] } },
   },

@@ -1,11 +1,42 @@
 import { test as base } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
 import {
   SimControlClient,
   type HostSettings,
   type HostState,
   type ScriptedAnswer,
 } from '../sim/control_client.ts';
+import { REPO_ROOT } from '../sim/sim_config.ts';
+import { startSim, type SimHandle } from '../sim/sim_server.ts';
 import { ConsoleWitness, POLICY_REFUSAL } from './console_witness.ts';
+import { PORT_OFFSET } from './variations.ts';
+
+const DIST = 'dist';
+// the end-to-end tests' own page of kit views, served under /__harness/
+const HARNESS = 'dist-harness';
+
+/** This worker's own simulated backend, serving the production build on the worker's ports. */
+async function startWorkerSim(): Promise<SimHandle> {
+  if (!existsSync(path.join(REPO_ROOT, DIST, 'index.html'))) {
+    throw new Error(`No built app in ${DIST}/: run npm run build first.`);
+  }
+  const options = {
+    distDir: DIST,
+    portOffset: PORT_OFFSET,
+    quiet: true,
+    ...(existsSync(path.join(REPO_ROOT, HARNESS, 'index.html')) ? { harnessDir: HARNESS } : {}),
+  };
+  // a worker that replaces a failed one may start while the old one's sockets are still closing
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await startSim(options);
+    } catch (error) {
+      if (attempt >= 10 || !/in use/i.test(String(error))) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+  }
+}
 
 /** The control client, telling the console witness which request failures a test scripted. */
 class WitnessedSim extends SimControlClient {
@@ -43,12 +74,27 @@ class WitnessedSim extends SimControlClient {
  * did not expect. A test that provokes a refusal takes it out of `policyRefusals` once it has seen it; one that
  * provokes a console error declares it with `expectConsole(pattern)`.
  */
-export const test = base.extend<{
-  sim: SimControlClient;
-  policyRefusals: string[];
-  consoleWitness: ConsoleWitness;
-  expectConsole: (pattern: RegExp) => void;
-}>({
+export const test = base.extend<
+  {
+    sim: SimControlClient;
+    policyRefusals: string[];
+    consoleWitness: ConsoleWitness;
+    expectConsole: (pattern: RegExp) => void;
+  },
+  { simServer: SimHandle }
+>({
+  simServer: [
+    // eslint-disable-next-line no-empty-pattern -- a worker fixture that needs no other
+    async ({}, use) => {
+      const server = await startWorkerSim();
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({ simServer }, use) => {
+    await use(simServer.appUrl.replace(/\/$/, ''));
+  },
   consoleWitness: [
     async ({ context }, use) => {
       const witness = new ConsoleWitness();
@@ -78,8 +124,8 @@ export const test = base.extend<{
     { auto: true },
   ],
   sim: [
-    async ({ baseURL, consoleWitness }, use) => {
-      const sim = new WitnessedSim(baseURL ?? 'http://127.0.0.1:4173', consoleWitness);
+    async ({ simServer, consoleWitness }, use) => {
+      const sim = new WitnessedSim(simServer.appUrl, consoleWitness);
       await sim.reset();
       await use(sim);
       const mismatches = await sim.mismatches();

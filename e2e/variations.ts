@@ -12,8 +12,18 @@ export const VARIATION_CASES = [
   { variation: 'varlo', palette: 'dark-green' },
 ] as const;
 
-/** This checkout's port offset (PORT_OFFSET), which the simulated backend adds to every port. */
-export const PORT_OFFSET = portOffsetFromEnv();
+/**
+ * How far apart the workers' simulated backends sit. No two ports of one backend (4173, 4601-4605, 4610, 4620,
+ * 4630) differ by a multiple of it, so no two workers' backends ever share a port.
+ */
+export const WORKER_PORT_STEP = 100;
+
+/**
+ * This worker's port offset, which its simulated backend adds to every port: the checkout's (PORT_OFFSET)
+ * plus a step for each worker running beside it.
+ */
+export const PORT_OFFSET =
+  portOffsetFromEnv() + WORKER_PORT_STEP * Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 
 /** A port of the example operator file as the simulated backend serves it. */
 export const simPort = (port: number): number => port + PORT_OFFSET;

@@ -8,9 +8,19 @@ const failedSteps = [];
 let passed = 0;
 let failed = 0;
 
+const stepTimes = [];
+
+function seconds(since) {
+  return `${((performance.now() - since) / 1000).toFixed(1)} s`;
+}
+
 function step(name, command, args, env) {
   console.log(`\n== ${name}`);
+  const started = performance.now();
   const ok = run(command, args, env ? { env: { ...process.env, ...env } } : {});
+  const time = seconds(started);
+  console.log(`== ${name}: ${ok ? 'done' : 'failed'} in ${time}`);
+  stepTimes.push(`${name.padEnd(24)} ${time}`);
   if (!ok) failedSteps.push(name);
   return ok;
 }
@@ -76,6 +86,9 @@ if (step('production build', 'npm', ['run', 'build'])) {
   }
 }
 
+console.log(
+  `\nTimes:\n${stepTimes.map((line) => `  ${line}`).join('\n')}\n  ${'in all'.padEnd(24)} ${seconds(0)}`,
+);
 if (failedSteps.length > 0) console.log(`\nFailed: ${failedSteps.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failedSteps.length > 0 || failed > 0 ? 1 : 0);

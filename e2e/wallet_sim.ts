@@ -131,6 +131,18 @@ export async function dismissWalletPopups(page: Page): Promise<void> {
   await page.addLocatorHandler(popups, (dialog) => dialog.getByRole('button', { name: 'Tutup' }).click());
 }
 
+/**
+ * Closes the operator's withdrawal popup whenever it stands in the way; its close button takes a showing
+ * snackbar away first, so it may take more than one tap.
+ */
+export async function dismissWithdrawalPopup(page: Page): Promise<void> {
+  await page.addLocatorHandler(page.getByRole('dialog', { name: /^Info Penarikan/ }), async (dialog) => {
+    for (let tap = 0; tap < 5 && (await dialog.isVisible()); tap++) {
+      await dialog.getByRole('button', { name: 'Tutup' }).click();
+    }
+  });
+}
+
 /** Logs the player in on the harness page; its menu is returned for the harness's other buttons. */
 export async function logInOnHarness(page: Page): Promise<Locator> {
   await page.goto('/__harness/');

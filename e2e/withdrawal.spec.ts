@@ -10,6 +10,7 @@ import { expect, test } from './sim.ts';
 import { buildConfigText, VARIATION_CASES } from './variations.ts';
 import {
   criteriaText,
+  dismissWithdrawalPopup,
   openAsPlayer,
   quietWallet,
   sentBodies as sent,
@@ -62,18 +63,6 @@ const WITHDRAWAL_DONE = JSON.stringify({
 
 const fixtureText = (path: string) =>
   readFileSync(new URL(`../sim/fixtures/${path}`, import.meta.url), 'utf8');
-
-/**
- * Closes the operator's withdrawal popup whenever it stands in the way; its close button takes a showing
- * snackbar away first, so it may take more than one tap.
- */
-async function dismissWithdrawalPopup(page: Page): Promise<void> {
-  await page.addLocatorHandler(page.getByRole('dialog', { name: TEXTS.withdrawalPopup }), async (dialog) => {
-    for (let tap = 0; tap < 5 && (await dialog.isVisible()); tap++) {
-      await dialog.getByRole('button', { name: 'Tutup' }).click();
-    }
-  });
-}
 
 interface Form {
   form: Locator;

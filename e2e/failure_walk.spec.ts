@@ -1,0 +1,788 @@
+// Every submission and page-start request of the built pages met by an answer that cannot be used: one that is
+// no JSON, a code 0 without its data, an HTTP 500, a connection cut off, and (one deposit, one withdrawal) no
+// answer before the client gives up. Each time a message shows (or the page's own outcome), what was typed
+// stays, nothing is sent again without a tap, and the console witness hears no error.
+import { readFileSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
+import type { ScriptedAnswer, SimControlClient } from '../sim/control_client.ts';
+import { shownHome } from './player_login.ts';
+import { expect, test } from './sim.ts';
+import {
+  criteriaText,
+  destination,
+  dismissWithdrawalPopup,
+  logInOnHarness,
+  openAsPlayer,
+  openHarnessRoute,
+  quietWallet,
+  sentBodies,
+  START_TIMEOUT_MS,
+} from './wallet_sim.ts';
+
+// the example operator speaks Indonesian; korrin writes buttons in capitals
+const TEXTS = {
+  tryLater: 'Silakan coba lagi nanti.',
+  contactService: 'Silakan hubungi layanan pelanggan.',
+  loadingFailed: 'Gagal memuat',
+  reload: /^muat ulang$/i,
+  submit: /^kirim$/i,
+  codePopup: 'Verifikasi OTP',
+};
+
+/** The ways an answer fails, as the simulated backend is scripted for one request. */
+const FAILURES = {
+  'not JSON': { malformed: true },
+  'code 0 without its data': { errorCode: 0, dataText: '{}' },
+  'HTTP 500': { status: 500 },
+  'a cut connection': { noAnswer: true },
+  // the client gives up after 60 s; the backend answers later
+  'no answer in time': { delayMs: 65_000 },
+} as const satisfies Record<string, Omit<ScriptedAnswer, 'endpoint'>>;
+type Failure = keyof typeof FAILURES;
+
+const CLIENT_TIMEOUT_MS = 60_000;
+// a snackbar or a view that follows the answer shows within this after it
+const OUTCOME_TIMEOUT_MS = 10_000;
+// long enough for a retry that nobody asked for to have gone out
+const QUIET_MS = 1_500;
+
+const fixture = (path: string): unknown =>
+  JSON.parse(readFileSync(new URL(`../sim/fixtures/${path}`, import.meta.url), 'utf8'));
+
+/** A page brought to the moment before the tap: what was typed there, and the tap that sends. */
+interface Stage {
+  typed: readonly (readonly [Locator, string])[];
+  tap: () => Promise<void>;
+  /** More endpoints whose requests may not grow without a tap; the road's own is always watched. */
+  watched?: readonly string[];
+}
+
+interface Road {
+  name: string;
+  endpoint: string;
+  failures: readonly Failure[];
+  open: (page: Page, sim: SimControlClient) => Promise<Stage>;
+  /** What shows after the failed answer. */
+  outcome: (page: Page) => Locator;
+  /** What the page does after the outcome, such as its reload; checked once it has shown. */
+  after?: (page: Page, sim: SimControlClient, stage: Stage) => Promise<void>;
+  /** The rows that fail until a mend lands, with the behaviour they wait for. */
+  pending?: Partial<Record<Failure, string>>;
+}
+
+const snackbar = (text: string) => (page: Page) => page.getByRole('status').filter({ hasText: text });
+const tryLaterShown = (page: Page) => page.getByText(TEXTS.tryLater).first();
+
+// ---- wallet
+
+const walletForm = (page: Page, route = '/deposit') =>
+  page.locator(`[data-route="${route}"]`).getByRole('main');
+
+async function openDeposit(page: Page, sim: SimControlClient, paymentType: number, criteria: string) {
+  await quietWallet(sim, [paymentType]);
+  await sim.script({ endpoint: 'Wallet/TransferCriteria', dataText: criteria });
+  await openAsPlayer(page, '/deposit');
+  const form = walletForm(page);
+  const submit = form.getByRole('button', { name: TEXTS.submit });
+  await expect(submit).toBeVisible({ timeout: START_TIMEOUT_MS });
+  return { form, submit };
+}
+
+async function typeInto(field: Locator, text: string): Promise<readonly [Locator, string]> {
+  await field.fill(text);
+  return [field, await field.inputValue()] as const;
+}
+
+const depositAmount = (form: Locator) => form.getByRole('textbox', { name: /^Jumlah/ });
+
+const DEPOSIT_PENDING =
+  'a deposit answered unreadably or without its fields tells to try again later, the amount kept';
+const MONEY_UNKNOWN =
+  'a money submission without an answer tells to try again later and reloads the criteria before it can send again';
+
+/** After no answer at all the backend may have booked the money: the form reloads its criteria first. */
+async function criteriaReloaded(_page: Page, sim: SimControlClient): Promise<void> {
+  await expect.poll(async () => (await sentBodies(sim, 'Wallet/TransferCriteria')).length).toBe(2);
+}
+
+const PULSA_ACCOUNTS = fixture('wallet/company_accounts_pulsa_holders.json') as Record<string, unknown>[];
+const QR_ACCOUNTS = fixture('wallet/company_accounts_qr_unique_codes.json') as Record<string, unknown>[];
+const CRYPTO_ACCOUNTS = fixture('wallet/company_accounts_crypto_rates.json') as Record<string, unknown>[];
+const bareCriteria = (destinations: Record<string, unknown>[], fields: Record<string, unknown> = {}) =>
+  criteriaText({
+    players: [],
+    destinations,
+    enableReferenceNumber: false,
+    enableTransactionReceipt: false,
+    ...fields,
+  });
+
+const DEPOSITS: Road[] = [
+  {
+    name: 'a bank deposit',
+    endpoint: 'Wallet/BankDeposit',
+    failures: ['no answer in time', 'not JSON', 'code 0 without its data', 'HTTP 500'],
+    open: async (page, sim) => {
+      const { form, submit } = await openDeposit(page, sim, 0, criteriaText());
+      const typed = [
+        await typeInto(depositAmount(form), '50'),
+        await typeInto(form.getByRole('textbox', { name: /^Nomor referensi/ }), 'REF-77'),
+      ];
+      return { typed, tap: () => submit.click() };
+    },
+    outcome: snackbar(TEXTS.tryLater),
+    after: criteriaReloadedAfterNoAnswer,
+    pending: {
+      'not JSON': DEPOSIT_PENDING,
+      'code 0 without its data': DEPOSIT_PENDING,
+      'HTTP 500': MONEY_UNKNOWN,
+      'no answer in time': MONEY_UNKNOWN,
+    },
+  },
+  {
+    name: 'an e-money deposit',
+    endpoint: 'Wallet/EMoneyDeposit',
+    failures: ['not JSON', 'code 0 without its data', 'a cut connection'],
+    open: async (page, sim) => {
+      const criteria = criteriaText({
+        players: [{ name: 'DANA', accountNumber: '0812-3456-7890' }],
+        destinations: [destination({ id: 'k', name: 'Kilat Pay', paymentType: 1, highPriority: true })],
+      });
+      const { form, submit } = await openDeposit(page, sim, 1, criteria);
+      return { typed: [await typeInto(depositAmount(form), '75')], tap: () => submit.click() };
+    },
+    outcome: snackbar(TEXTS.tryLater),
+    after: criteriaReloadedAfterNoAnswer,
+    pending: {
+      'not JSON': DEPOSIT_PENDING,
+      'code 0 without its data': DEPOSIT_PENDING,
+      'a cut connection': MONEY_UNKNOWN,
+    },
+  },
+  {
+    name: 'a phone-credit deposit',
+    endpoint: 'Wallet/PulsaDeposit',
+    failures: ['not JSON', 'code 0 without its data', 'HTTP 500'],
+    open: async (page, sim) => {
+      const { form, submit } = await openDeposit(page, sim, 2, bareCriteria(PULSA_ACCOUNTS));
+      const typed = [
+        await typeInto(depositAmount(form), '50'),
+        await typeInto(form.getByRole('textbox', { name: /^Nomor Seri/ }), 'SN-1'),
+      ];
+      return { typed, tap: () => submit.click() };
+    },
+    outcome: snackbar(TEXTS.tryLater),
+    after: criteriaReloadedAfterNoAnswer,
+    pending: {
+      'not JSON': DEPOSIT_PENDING,
+      'code 0 without its data': DEPOSIT_PENDING,
+      'HTTP 500': MONEY_UNKNOWN,
+    },
+  },
+  {
+    name: 'a QR deposit',
+    endpoint: 'Wallet/QrDeposit',
+    failures: ['not JSON', 'code 0 without its data', 'a cut connection'],
+    open: async (page, sim) => {
+      const { form, submit } = await openDeposit(page, sim, 4, bareCriteria(QR_ACCOUNTS));
+      return { typed: [await typeInto(depositAmount(form), '100')], tap: () => submit.click() };
+    },
+    outcome: snackbar(TEXTS.tryLater),
+    after: criteriaReloadedAfterNoAnswer,
+    pending: {
+      'not JSON': DEPOSIT_PENDING,
+      'code 0 without its data': DEPOSIT_PENDING,
+      'a cut connection': MONEY_UNKNOWN,
+    },
+  },
+  {
+    name: 'a crypto deposit',
+    endpoint: 'Wallet/CryptoDeposit',
+    failures: ['not JSON', 'code 0 without its data', 'HTTP 500'],
+    open: async (page, sim) => {
+      const wallet = { paymentType: 3, name: 'COINX', isOnline: true, displayLogo: false };
+      const criteria = bareCriteria(CRYPTO_ACCOUNTS, { wallets: [wallet], enableReferenceNumber: true });
+      const { form, submit } = await openDeposit(page, sim, 3, criteria);
+      const typed = [
+        await typeInto(form.getByRole('textbox', { name: /^Jumlah koin/ }), '2.5'),
+        await typeInto(form.getByRole('textbox', { name: /^Alamat dompet Anda/ }), '0xabc'),
+        await typeInto(form.getByRole('textbox', { name: /^Referensi transaksi/ }), 'R1'),
+      ];
+      return { typed, tap: () => submit.click() };
+    },
+    outcome: snackbar(TEXTS.tryLater),
+    after: criteriaReloadedAfterNoAnswer,
+    pending: {
+      'not JSON': DEPOSIT_PENDING,
+      'code 0 without its data': DEPOSIT_PENDING,
+      'HTTP 500': MONEY_UNKNOWN,
+    },
+  },
+];
+
+/** The criteria reload follows a failure that left the outcome unknown, not an answer that was read. */
+async function criteriaReloadedAfterNoAnswer(page: Page, sim: SimControlClient, stage: Stage): Promise<void> {
+  const failure = test.info().annotations.find((note) => note.type === 'failure')?.description;
+  if (failure === 'HTTP 500' || failure === 'a cut connection' || failure === 'no answer in time') {
+    await criteriaReloaded(page, sim);
+    // the reloaded form still holds what was typed
+    for (const [field, text] of stage.typed) await expect(field).toHaveValue(text);
+  }
+}
+
+const WITHDRAWAL_CHANNELS = [{ actionType: 6, channelType: 4, value: '081234567890', readyForOtp: true }];
+const OTP = '246810';
+
+/** The withdrawal form over criteria at the rate of rupiah typed in thousands, on the tab given. */
+async function openWithdrawal(
+  page: Page,
+  sim: SimControlClient,
+  { eMoney = false, channels = false }: { eMoney?: boolean; channels?: boolean },
+) {
+  await quietWallet(sim, [0]);
+  const players = [
+    eMoney ? { name: 'DANA', accountNumber: '0812-3456-7890' } : { name: 'ALFA', accountNumber: '8765-4321' },
+  ];
+  await sim.script({
+    endpoint: 'Wallet/TransferCriteria',
+    dataText: criteriaText({
+      conversionRate: 1000,
+      players,
+      ...(channels ? { withdrawalOtpVerificationChannels: WITHDRAWAL_CHANNELS, readyForOtp: true } : {}),
+    }),
+  });
+  await dismissWithdrawalPopup(page);
+  await openAsPlayer(page, '/withdrawal');
+  const form = walletForm(page, '/withdrawal');
+  const amount = form.getByRole('textbox', { name: /^Jumlah penarikan/ });
+  await expect(amount).toBeVisible({ timeout: START_TIMEOUT_MS });
+  if (eMoney) {
+    await form
+      .getByRole('group', { name: 'Metode Pembayaran' })
+      .getByRole('button', { name: /^e-money$/i })
+      .click();
+  }
+  const typed = [await typeInto(form.getByRole('textbox', { name: /^Jumlah penarikan/ }), '100')];
+  return { form, typed, submit: form.getByRole('button', { name: /^tarik dana$/i }) };
+}
+
+/** Through the server's check to the code popup, the code typed; returns the popup's verify tap. */
+async function throughCheck(page: Page, sim: SimControlClient, kind: 'Bank' | 'EMoney') {
+  const { typed, submit } = await openWithdrawal(page, sim, { eMoney: kind === 'EMoney', channels: true });
+  await sim.script({ endpoint: `Wallet/${kind}WithdrawalValidation`, errorCode: 0 });
+  await submit.click();
+  const popup = page.getByRole('dialog', { name: TEXTS.codePopup });
+  const code = await typeInto(popup.getByRole('textbox', { name: 'OTP' }), OTP);
+  return {
+    typed: [...typed, code],
+    tap: () => popup.getByRole('button', { name: 'VERIFIKASI', exact: true }).click(),
+  };
+}
+
+const CHECK_PENDING =
+  'an unreadable withdrawal check counts as no answer: try again later, the dialog usable';
+const WITHDRAWAL_PENDING = 'a withdrawal without a readable answer tells to try again later';
+
+const WITHDRAWALS: Road[] = [
+  {
+    name: 'a bank withdrawal check',
+    endpoint: 'Wallet/BankWithdrawalValidation',
+    failures: ['not JSON', 'HTTP 500'],
+    open: async (page, sim) => {
+      const { typed, submit } = await openWithdrawal(page, sim, { channels: true });
+      return { typed, tap: () => submit.click(), watched: ['Otp/UserOtp'] };
+    },
+    outcome: snackbar(TEXTS.tryLater),
+    pending: { 'not JSON': CHECK_PENDING },
+  },
+  {
+    name: 'an e-money withdrawal check',
+    endpoint: 'Wallet/EMoneyWithdrawalValidation',
+    failures: ['not JSON', 'a cut connection'],
+    open: async (page, sim) => {
+      const { typed, submit } = await openWithdrawal(page, sim, { eMoney: true, channels: true });
+      return { typed, tap: () => submit.click(), watched: ['Otp/UserOtp'] };
+    },
+    outcome: snackbar(TEXTS.tryLater),
+    pending: { 'not JSON': CHECK_PENDING },
+  },
+  {
+    name: 'the second withdrawal check in the code popup',
+    endpoint: 'Wallet/BankWithdrawalValidation',
+    failures: ['not JSON', 'HTTP 500'],
+    open: async (page, sim) => {
+      const stage = await throughCheck(page, sim, 'Bank');
+      // the popup's verify checks again before the withdrawal
+      const checked = (await sentBodies(sim, 'Wallet/BankWithdrawalValidation')).length;
+      expect(checked).toBe(1);
+      return { ...stage, watched: ['Wallet/BankWithdrawal'] };
+    },
+    outcome: tryLaterShown,
+    after: async (page) => {
+      await expect(
+        page
+          .getByRole('dialog', { name: TEXTS.codePopup })
+          .getByRole('button', { name: 'VERIFIKASI', exact: true }),
+      ).toBeEnabled();
+    },
+    pending: { 'not JSON': CHECK_PENDING },
+  },
+  {
+    name: 'a bank withdrawal',
+    endpoint: 'Wallet/BankWithdrawal',
+    failures: ['no answer in time', 'not JSON', 'code 0 without its data', 'HTTP 500'],
+    open: async (page, sim) => {
+      const { typed, submit } = await openWithdrawal(page, sim, {});
+      return { typed, tap: () => submit.click() };
+    },
+    outcome: snackbar(TEXTS.tryLater),
+    after: criteriaReloadedAfterNoAnswer,
+    pending: {
+      'not JSON': WITHDRAWAL_PENDING,
+      'code 0 without its data': WITHDRAWAL_PENDING,
+      'HTTP 500': MONEY_UNKNOWN,
+      'no answer in time': MONEY_UNKNOWN,
+    },
+  },
+  {
+    name: 'an e-money withdrawal from the code popup',
+    endpoint: 'Wallet/EMoneyWithdrawal',
+    failures: ['not JSON', 'code 0 without its data', 'a cut connection'],
+    open: (page, sim) => throughCheck(page, sim, 'EMoney'),
+    outcome: tryLaterShown,
+    pending: {
+      'not JSON': WITHDRAWAL_PENDING,
+      'code 0 without its data': WITHDRAWAL_PENDING,
+      'a cut connection': 'the code popup shows the code-1 text when a withdrawal gets no answer',
+    },
+  },
+  {
+    name: "the withdrawal's one-time code request",
+    endpoint: 'Otp/UserOtp',
+    failures: ['not JSON', 'code 0 without its data', 'a cut connection'],
+    open: async (page, sim) => {
+      const { typed, submit } = await openWithdrawal(page, sim, { channels: true });
+      await sim.script({ endpoint: 'Wallet/BankWithdrawalValidation', errorCode: 0 });
+      return { typed, tap: () => submit.click(), watched: ['Wallet/BankWithdrawal'] };
+    },
+    outcome: tryLaterShown,
+  },
+];
+
+// ---- payment accounts
+
+const EMAIL = { actionType: 7, channelType: 2, value: 'budi.santoso88@mail.co.id', readyForOtp: true };
+
+async function openNewAccount(page: Page, sim: SimControlClient, kind: 'bank' | 'emoney') {
+  await quietWallet(sim, [0, 1]);
+  await sim.script({
+    endpoint: 'Wallet/AccountCreationCriteria',
+    data: {
+      payments: kind === 'bank' ? [{ name: 'ALFA', value: 'b-alfa' }] : [{ name: 'DANA', value: 'e-dana' }],
+      paymentAccounts: [],
+      accountName: 'JOHN DOE',
+      otpVerificationChannels: [EMAIL],
+      readyForOtp: true,
+      stillCanAddingNewAccount: true,
+    },
+  });
+  await openAsPlayer(page, `/payment-account/${kind}/new`);
+  const main = page.getByRole('main', {
+    name: kind === 'bank' ? 'Tambah Rekening Bank' : 'Tambah Akun E-Money',
+    includeHidden: true,
+  });
+  await expect(main.getByRole('textbox').first()).toBeVisible({ timeout: START_TIMEOUT_MS });
+  await main.getByRole('button', { name: kind === 'bank' ? /^Akun/ : /^E-Money/ }).click();
+  const provider = kind === 'bank' ? 'ALFA' : 'DANA';
+  await page.getByRole('radio', { name: provider }).click();
+  await expect(page.getByRole('radio', { name: provider })).toHaveCount(0);
+  const number = main.getByRole('textbox', {
+    name: kind === 'bank' ? /^Nomor Rekening Bank/ : /^Nomor Rekening/,
+  });
+  const typed = [await typeInto(number, kind === 'bank' ? '98765432101' : '081234567890')];
+  await main.getByRole('button', { name: /^tambah rekening$/i }).click();
+  const popup = page.getByRole('dialog', { name: TEXTS.codePopup });
+  typed.push(await typeInto(popup.getByRole('textbox', { name: 'OTP' }), '123456'));
+  return { typed, tap: () => popup.getByRole('button', { name: 'VERIFIKASI' }).click() };
+}
+
+const BANK_LIST = '[data-route="/payment-account/bank"]';
+
+const ACCOUNTS: Road[] = [
+  {
+    name: 'a new bank account',
+    endpoint: 'Wallet/BankAccountCreation',
+    failures: ['not JSON', 'HTTP 500'],
+    open: (page, sim) => openNewAccount(page, sim, 'bank'),
+    outcome: tryLaterShown,
+  },
+  {
+    name: 'a new e-money account',
+    endpoint: 'Wallet/EMoneyAccountCreation',
+    failures: ['not JSON', 'a cut connection'],
+    open: (page, sim) => openNewAccount(page, sim, 'emoney'),
+    outcome: tryLaterShown,
+  },
+  {
+    name: 'a default payment account',
+    endpoint: 'Wallet/EnableDefaultPaymentAccount',
+    failures: ['not JSON', 'HTTP 500'],
+    open: async (page, sim) => {
+      await quietWallet(sim, [0]);
+      await openAsPlayer(page, '/payment-account/bank');
+      const list = page.locator(BANK_LIST).getByRole('list', { name: 'Bank' });
+      await expect(list).toBeVisible({ timeout: START_TIMEOUT_MS });
+      await list.getByRole('button', { name: /^Mandiri / }).click();
+      const toggle = page
+        .locator('[data-route="/payment-account/details"]')
+        .getByRole('switch', { name: 'Jadikan bank utama' });
+      await expect(toggle).toHaveText('OFF');
+      return { typed: [], tap: () => toggle.click() };
+    },
+    outcome: tryLaterShown,
+    after: async (page) => {
+      const toggle = page
+        .locator('[data-route="/payment-account/details"]')
+        .getByRole('switch', { name: 'Jadikan bank utama' });
+      await expect(toggle).toHaveText('OFF');
+      await expect(toggle).toBeEnabled();
+    },
+  },
+];
+
+// ---- support
+
+const SUPPORT_PENDING = 'an unreadable support answer shows its snackbar, what was typed kept';
+
+/** The message centre of the logged-in player on the chip given. */
+async function openCentre(page: Page, sim: SimControlClient, chip: number): Promise<Locator> {
+  await sim.script({ endpoint: 'Session/ScheduledUpdate', errorCode: 1 });
+  await logInOnHarness(page);
+  await openHarnessRoute(page, '/inbox');
+  const centre = page.locator('[data-route="/inbox"]').last();
+  await expect(centre.getByRole('main')).toBeVisible({ timeout: START_TIMEOUT_MS });
+  await centre.getByRole('banner').getByRole('tab').nth(chip).click();
+  return centre;
+}
+
+async function openTicket(page: Page, sim: SimControlClient, title: string): Promise<Locator> {
+  const centre = await openCentre(page, sim, 1);
+  await centre
+    .getByRole('main')
+    .getByRole('button', { name: new RegExp(title) })
+    .click();
+  const ticket = page.locator('[data-route="/InboxDetailPage"]').last();
+  await expect(ticket.getByRole('button', { name: TEXTS.submit })).toBeVisible();
+  return ticket;
+}
+
+const SUPPORT: Road[] = [
+  {
+    name: 'the contact form',
+    endpoint: 'Contacts/ContactSubmission',
+    failures: ['not JSON', 'HTTP 500'],
+    open: async (page, sim) => {
+      await sim.script({ endpoint: 'Session/ScheduledUpdate', errorCode: 1 });
+      await page.goto('/');
+      await shownHome(page);
+      await page
+        .getByRole('navigation')
+        .getByRole('button', { name: /^kontak$/i })
+        .click();
+      const contact = page.getByTestId('/contact-us');
+      const typed = [
+        await typeInto(contact.getByRole('textbox', { name: /^Nama Pengguna/ }), 'budi88'),
+        await typeInto(contact.getByRole('textbox', { name: /^Email/ }), 'budi@mail.co.id'),
+        await typeInto(contact.getByRole('textbox', { name: /^Pesan/ }), 'Deposit belum masuk'),
+      ];
+      return { typed, tap: () => contact.getByRole('button', { name: TEXTS.submit }).click() };
+    },
+    outcome: snackbar(TEXTS.contactService),
+    pending: { 'not JSON': 'an unreadable contact answer tells as no answer does' },
+  },
+  {
+    name: 'a new ticket',
+    endpoint: 'Message/NewTicket',
+    failures: ['not JSON', 'a cut connection'],
+    open: async (page, sim) => {
+      const form = (await openCentre(page, sim, 2)).getByRole('main');
+      const typed = [await typeInto(form.getByRole('textbox', { name: /^Pesan/ }), 'Bonus belum diterima')];
+      return { typed, tap: () => form.getByRole('button', { name: TEXTS.submit }).click() };
+    },
+    outcome: snackbar(TEXTS.tryLater),
+    pending: { 'not JSON': SUPPORT_PENDING },
+  },
+  {
+    name: 'a ticket reply',
+    endpoint: 'Message/TicketReply',
+    failures: ['not JSON', 'HTTP 500'],
+    open: async (page, sim) => {
+      const ticket = await openTicket(page, sim, 'Deposit BCA belum masuk');
+      const typed = [
+        await typeInto(ticket.getByRole('textbox', { name: /^Pesan Anda/ }), 'Mohon dicek lagi'),
+      ];
+      return { typed, tap: () => ticket.getByRole('button', { name: TEXTS.submit }).click() };
+    },
+    outcome: snackbar(TEXTS.tryLater),
+    pending: { 'not JSON': SUPPORT_PENDING },
+  },
+  {
+    name: 'a ticket deletion',
+    endpoint: 'Message/TicketDeletion',
+    failures: ['not JSON', 'a cut connection'],
+    open: async (page, sim) => {
+      const ticket = await openTicket(page, sim, 'Penarikan ke BRI tertunda');
+      return {
+        typed: [],
+        tap: async () => {
+          await ticket.getByRole('button', { name: 'Hapus tiket' }).click();
+          await page.getByRole('dialog').getByRole('button', { name: 'Ya' }).click();
+        },
+      };
+    },
+    outcome: snackbar(TEXTS.tryLater),
+    after: async (page) => {
+      await expect(
+        page.locator('[data-route="/InboxDetailPage"]').getByRole('button', { name: 'Hapus tiket' }),
+      ).toBeVisible();
+    },
+    pending: { 'not JSON': SUPPORT_PENDING },
+  },
+];
+
+// ---- games and the session's own requests
+
+const FAVOURITE_PENDING = 'the favourites reload whatever the answer of a toggle';
+
+/** A vendor's game list, one game's star; the favourites reload after each toggle. */
+async function openGameList(page: Page, sim: SimControlClient) {
+  await sim.script({ endpoint: 'Session/ScheduledUpdate', errorCode: 1 });
+  await logInOnHarness(page);
+  await openHarnessRoute(page, '/available-games');
+  const available = page.getByTestId('/available-games');
+  await available.getByRole('button', { name: /^SLOT \(3\)/ }).click({ timeout: START_TIMEOUT_MS });
+  await available.getByRole('button', { name: 'MIRANO PLAY' }).click();
+  const star = page
+    .getByTestId('/game-list')
+    .getByRole('article')
+    .filter({ hasText: 'Ocean Pearl' })
+    .getByRole('button', { name: 'Favorit' });
+  await expect(star).toBeVisible();
+  return star;
+}
+
+const reloads = async (sim: SimControlClient) => (await sentBodies(sim, 'Game/PersonalizedGames')).length;
+
+/** Remembers the reload count before the tap, so the road's check can ask for one more. */
+let reloadsBefore = 0;
+
+const favouritesReloaded = async (_page: Page, sim: SimControlClient) => {
+  await expect.poll(() => reloads(sim)).toBe(reloadsBefore + 1);
+};
+
+const SESSION: Road[] = [
+  {
+    name: 'a new favourite',
+    endpoint: 'Game/NewFavouriteGame',
+    failures: ['not JSON', 'HTTP 500'],
+    open: async (page, sim) => {
+      const star = await openGameList(page, sim);
+      await expect(star).toHaveAttribute('aria-pressed', 'false');
+      return {
+        typed: [],
+        tap: async () => {
+          reloadsBefore = await reloads(sim);
+          await star.click();
+        },
+      };
+    },
+    // the answer is not shown: the star follows the reloaded favourites
+    outcome: (page) => page.getByTestId('/game-list').getByRole('article').filter({ hasText: 'Ocean Pearl' }),
+    after: favouritesReloaded,
+    pending: { 'not JSON': FAVOURITE_PENDING },
+  },
+  {
+    name: 'a favourite removal',
+    endpoint: 'Game/FavouriteGameRemoval',
+    failures: ['not JSON', 'a cut connection'],
+    open: async (page, sim) => {
+      const star = await openGameList(page, sim);
+      await star.click();
+      await expect(star).toHaveAttribute('aria-pressed', 'true');
+      // the toggle takes one tap at a time, until the reload after it
+      await expect.poll(() => reloads(sim)).toBeGreaterThan(0);
+      await page.waitForTimeout(QUIET_MS);
+      return {
+        typed: [],
+        tap: async () => {
+          reloadsBefore = await reloads(sim);
+          await star.click();
+        },
+      };
+    },
+    outcome: (page) => page.getByTestId('/game-list').getByRole('article').filter({ hasText: 'Ocean Pearl' }),
+    after: favouritesReloaded,
+    pending: { 'not JSON': FAVOURITE_PENDING },
+  },
+  {
+    name: 'the home information at start-up',
+    endpoint: 'Home/Info',
+    failures: ['not JSON', 'code 0 without its data', 'a cut connection'],
+    open: async (page) => {
+      await page.goto('/');
+      await shownHome(page);
+      // the failure view's reload is the tap that asks again
+      return { typed: [], tap: () => Promise.resolve() };
+    },
+    outcome: (page) => page.getByTestId('/').getByText(TEXTS.loadingFailed),
+    after: async (page, sim) => {
+      const home = page.getByTestId('/');
+      await home.getByRole('button', { name: TEXTS.reload }).click();
+      await expect(home.getByText(TEXTS.loadingFailed)).toHaveCount(0);
+      await expect.poll(async () => (await sentBodies(sim, 'Home/Info')).length).toBe(2);
+    },
+    pending: {
+      'not JSON': 'an unreadable home information counts as no answer: the failure view with its reload',
+      'code 0 without its data': 'a home information without its data counts as no answer',
+    },
+  },
+  {
+    name: "the scheduled update under the wallet's balance",
+    endpoint: 'Session/ScheduledUpdate',
+    failures: ['not JSON', 'code 0 without its data', 'HTTP 500'],
+    open: async (page, sim) => {
+      await quietWallet(sim, [0]);
+      await sim.script({
+        endpoint: 'Session/ScheduledUpdate',
+        data: fixture('session/scheduled_update_quiet.json'),
+      });
+      await sim.script({ endpoint: 'Wallet/TransferCriteria', dataText: criteriaText() });
+      return {
+        typed: [],
+        tap: async () => {
+          await openAsPlayer(page, '/deposit');
+        },
+      };
+    },
+    outcome: (page) => walletForm(page).getByText(TEXTS.loadingFailed),
+    after: async (page) => {
+      const form = walletForm(page);
+      await form.getByRole('button', { name: TEXTS.reload }).click();
+      await expect(form.getByRole('button', { name: /^SALDO SAYA / })).toBeVisible();
+    },
+    pending: {
+      'not JSON': 'a balance whose first scheduled update failed shows the failure with the refresh',
+      'code 0 without its data':
+        'a balance whose first scheduled update failed shows the failure with the refresh',
+      'HTTP 500': 'a balance whose first scheduled update failed shows the failure with the refresh',
+    },
+  },
+];
+
+// ---- histories
+
+async function openHistory(
+  page: Page,
+  sim: SimControlClient,
+  route: string,
+  search: boolean,
+): Promise<Stage> {
+  await sim.script({ endpoint: 'Session/ScheduledUpdate', errorCode: 1 });
+  await logInOnHarness(page);
+  const shown = page.locator(`[data-route="${route}"]`);
+  if (!search) return { typed: [], tap: () => openHarnessRoute(page, route) };
+  await openHarnessRoute(page, route);
+  const button = shown.getByRole('button', { name: /^cari$/i });
+  await expect(button).toBeVisible({ timeout: START_TIMEOUT_MS });
+  return { typed: [], tap: () => button.click() };
+}
+
+const historyFailed = (route: string) => (page: Page) =>
+  page.locator(`[data-route="${route}"]`).getByText(TEXTS.loadingFailed);
+
+const historySnackbar = async (page: Page) => {
+  await expect(snackbar(TEXTS.tryLater)(page)).toBeVisible();
+};
+
+const HISTORIES: Road[] = [
+  {
+    name: 'a deposit history search',
+    endpoint: 'Reporting/DepositHistory',
+    failures: ['not JSON', 'HTTP 500'],
+    open: (page, sim) => openHistory(page, sim, '/history/deposit', true),
+    outcome: historyFailed('/history/deposit'),
+    after: historySnackbar,
+  },
+  {
+    name: 'a withdrawal history search',
+    endpoint: 'Reporting/WithdrawalHistory',
+    failures: ['not JSON', 'a cut connection'],
+    open: (page, sim) => openHistory(page, sim, '/history/withdrawal', true),
+    outcome: historyFailed('/history/withdrawal'),
+    after: historySnackbar,
+  },
+  {
+    name: 'the pending transactions tab',
+    endpoint: 'Reporting/PendingTransactions',
+    failures: ['not JSON', 'code 0 without its data', 'HTTP 500'],
+    open: (page, sim) => openHistory(page, sim, '/history/pending-transactions', false),
+    outcome: historyFailed('/history/pending-transactions'),
+  },
+];
+
+const ROADS: readonly Road[] = [
+  ...DEPOSITS,
+  ...WITHDRAWALS,
+  ...ACCOUNTS,
+  ...SUPPORT,
+  ...SESSION,
+  ...HISTORIES,
+];
+
+/** How many requests each watched endpoint got. */
+async function counts(sim: SimControlClient, endpoints: readonly string[]): Promise<Record<string, number>> {
+  const requests = await sim.requests();
+  return Object.fromEntries(
+    endpoints.map((endpoint) => [
+      endpoint,
+      requests.filter((request) => request.endpoint === endpoint).length,
+    ]),
+  );
+}
+
+for (const road of ROADS) {
+  test.describe(road.name, () => {
+    for (const failure of road.failures) {
+      test(`met by ${failure}`, async ({ page, sim }) => {
+        test.info().annotations.push({ type: 'failure', description: failure });
+        const pending = road.pending?.[failure];
+        // the rows still waiting for their mend
+        if (pending !== undefined) test.fail(true, `waits for: ${pending}`);
+        if (failure === 'no answer in time') test.setTimeout(CLIENT_TIMEOUT_MS + 60_000);
+        const outcomeTimeout =
+          failure === 'no answer in time' ? CLIENT_TIMEOUT_MS + OUTCOME_TIMEOUT_MS : OUTCOME_TIMEOUT_MS;
+
+        const script: ScriptedAnswer = { endpoint: road.endpoint, ...FAILURES[failure], times: 1 };
+        // a page-start request fails on the page's first visit; a submission on the tap
+        const pageStart = road.endpoint === 'Home/Info' || road.endpoint === 'Session/ScheduledUpdate';
+        if (pageStart && road.endpoint === 'Home/Info') await sim.script(script);
+        const stage = await road.open(page, sim);
+        const watched = [road.endpoint, ...(stage.watched ?? [])];
+        if (!pageStart || road.endpoint === 'Session/ScheduledUpdate') await sim.script(script);
+        const before = await counts(sim, watched);
+
+        await stage.tap();
+        await expect(road.outcome(page)).toBeVisible({ timeout: outcomeTimeout });
+        for (const [field, text] of stage.typed) await expect(field).toHaveValue(text);
+        await page.waitForTimeout(QUIET_MS);
+        const after = await counts(sim, watched);
+        // the road's own request went out once for the tap (or the page's start), the others not again
+        expect(after).toEqual({
+          ...before,
+          [road.endpoint]: (before[road.endpoint] ?? 0) + (road.endpoint === 'Home/Info' ? 0 : 1),
+        });
+        await road.after?.(page, sim, stage);
+      });
+    }
+  });
+}

@@ -67,7 +67,7 @@ test.describe('the console witness', () => {
     });
   }
 
-  test('lets through the app’s own log lines, declared errors and the failures a test scripted', async ({
+  test('lets through the app’s own log lines, declared errors, missing pictures and the failures a test scripted', async ({
     browser,
     baseURL,
   }) => {
@@ -83,6 +83,13 @@ test.describe('the console witness', () => {
         console.error(line);
         console.error('an error declared on purpose');
         await fetch(url);
+        // a picture view shows its own error mark for this
+        await new Promise((resolve) => {
+          const picture = document.createElement('img');
+          picture.onerror = resolve;
+          picture.src = '/no-such-picture.png';
+          document.body.append(picture);
+        });
       },
       { url: BINDER, line: APP_LOG_LINE('postRequest => invalid request, response:{"errorCode":1}') },
     );

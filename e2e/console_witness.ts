@@ -15,8 +15,22 @@ const FAILED_RESOURCE =
 // eslint-disable-next-line no-control-regex -- the logger's colour code opens its lines
 const APP_LOG_LINE = /^\u001b\[\d+m\[\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}\] /;
 
+/**
+ * A picture that cannot load: every picture view shows its own error mark, which the walks look at, so the
+ * browser's line for it is no fault of the app's.
+ */
+const PICTURE = /\.(?:png|jpe?g|gif|webp|svg)$/i;
+
 /** A programming error that the app caught and logged is a fault all the same. */
 const PROGRAMMING_ERROR = /\b(?:TypeError|ReferenceError|RangeError)\b/;
+
+function isPicture(address: string): boolean {
+  try {
+    return PICTURE.test(new URL(address).pathname);
+  } catch {
+    return false;
+  }
+}
 
 /** A request failure the test arranged: the failing address and how Chromium reports it. */
 interface ArrangedFailure {
@@ -88,7 +102,8 @@ export class ConsoleWitness {
     if (POLICY_REFUSAL.test(text)) return;
     if (APP_LOG_LINE.test(text) && !PROGRAMMING_ERROR.test(text)) return;
     const failed = FAILED_RESOURCE.exec(text);
-    if (failed && this.wasArranged(message.location().url, failed[1])) return;
+    if (failed && (isPicture(message.location().url) || this.wasArranged(message.location().url, failed[1])))
+      return;
     const where = message.location().url;
     this.see(failed && where ? `${text} (${where})` : text);
   }

@@ -340,7 +340,8 @@ test.describe('a tap on a row', () => {
     await expect(page).toHaveURL(/#\/AnnouncementDetailPage$/);
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(/^Pengumuman - \[Hadiah\]$/i);
     expect(await sentBodies(sim, SEEN)).toEqual(['{"recId":"A8","messageSubcategory":8}']);
-    expect(await sentBodies(sim, DETAILS)).toEqual(['{"announcementRecId":"A8","subCategory":8}']);
+    // the page opens before its details request reaches the backend
+    await expect.poll(() => sentBodies(sim, DETAILS)).toEqual(['{"announcementRecId":"A8","subCategory":8}']);
     expect(await endpointsSent(sim, [SEEN, DETAILS])).toEqual([SEEN, DETAILS]);
   });
 

@@ -15,22 +15,11 @@ const FAILED_RESOURCE =
 // eslint-disable-next-line no-control-regex -- the logger's colour code opens its lines
 const APP_LOG_LINE = /^\u001b\[\d+m\[\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}\] /;
 
-/**
- * A picture that cannot load: every picture view shows its own error mark, which the walks look at, so the
- * browser's line for it is no fault of the app's.
- */
-const PICTURE = /\.(?:png|jpe?g|gif|webp|svg)$/i;
+/** What Chromium reports when a sandboxed frame (the HTML web view) refuses a script of its content. */
+const SANDBOX_REFUSAL = /^Blocked script execution in '[^']*' because the document's frame is sandboxed/;
 
 /** A programming error that the app caught and logged is a fault all the same. */
 const PROGRAMMING_ERROR = /\b(?:TypeError|ReferenceError|RangeError)\b/;
-
-function isPicture(address: string): boolean {
-  try {
-    return PICTURE.test(new URL(address).pathname);
-  } catch {
-    return false;
-  }
-}
 
 /** A request failure the test arranged: the failing address and how Chromium reports it. */
 interface ArrangedFailure {
@@ -55,10 +44,15 @@ export class ConsoleWitness {
   private readonly expected: RegExp[] = [];
   private readonly arranged: ArrangedFailure[] = [];
   private readonly unexpected: string[] = [];
+  /** Addresses the page asked for as pictures: every picture view shows its own error mark when one fails. */
+  private readonly pictures = new Set<string>();
 
   watch(context: BrowserContext): void {
     context.on('console', (message) => {
       if (message.type() === 'error') this.seeConsole(message);
+    });
+    context.on('request', (request) => {
+      if (request.resourceType() === 'image') this.pictures.add(request.url());
     });
     context.on('weberror', (webError) => {
       const error = webError.error();
@@ -100,9 +94,14 @@ export class ConsoleWitness {
     const text = message.text();
     // the policy's refusals have their own fixture, which a test empties once it has seen them
     if (POLICY_REFUSAL.test(text)) return;
+    // the web view's sandbox doing its job on a server text's script
+    if (SANDBOX_REFUSAL.test(text)) return;
     if (APP_LOG_LINE.test(text) && !PROGRAMMING_ERROR.test(text)) return;
     const failed = FAILED_RESOURCE.exec(text);
-    if (failed && (isPicture(message.location().url) || this.wasArranged(message.location().url, failed[1])))
+    if (
+      failed &&
+      (this.pictures.has(message.location().url) || this.wasArranged(message.location().url, failed[1]))
+    )
       return;
     const where = message.location().url;
     this.see(failed && where ? `${text} (${where})` : text);

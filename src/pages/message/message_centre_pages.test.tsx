@@ -141,4 +141,32 @@ describe('InboxDetailPage', () => {
     expect(topPage().getAllByRole('listitem')).toHaveLength(2);
     expect(topPage().getByRole('textbox', { name: /^Your message/ })).toHaveValue('Still waiting');
   });
+
+  it('after a reply, shown again from the inbox it opened, loads the thread anew with an empty form', async () => {
+    backend.answer('Message/TicketDetails', envelope(0, [threadMessageJson()]));
+    backend.answer('Message/TicketReply', envelope(0));
+    act(() => redirectToInboxDetailPage('T1'));
+    const reply = await untilLazyViewShown(() => topPage().getByRole('textbox', { name: /^Your message/ }));
+    type(reply, 'Checked, thanks');
+    await press(topPage().getByRole('button', { name: /^send$/i }));
+    expect(stackNames()).toEqual([HOME_ROUTE, INBOX_ROUTE, '/InboxDetailPage', INBOX_ROUTE]);
+
+    backend.answer(
+      'Message/TicketDetails',
+      envelope(0, [threadMessageJson(), threadMessageJson({ message: 'Checked, thanks' })]),
+    );
+    // the dialog's OK, then back from the inbox
+    act(() => navigator.back());
+    act(() => navigator.back());
+    await flush();
+
+    expect(stackNames()).toEqual([HOME_ROUTE, INBOX_ROUTE, '/InboxDetailPage']);
+    expect(postedBodies(backend, 'Message/TicketDetails')).toEqual([
+      '{"ticketRecId":"T1"}',
+      '{"ticketRecId":"T1"}',
+    ]);
+    await untilLazyViewShown(() => expect(topPage().getAllByRole('listitem')).toHaveLength(2));
+    expect(topPage().queryByRole('progressbar')).toBeNull();
+    expect(topPage().getByRole('textbox', { name: /^Your message/ })).toHaveValue('');
+  });
 });

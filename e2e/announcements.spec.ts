@@ -123,6 +123,13 @@ async function swipeLeft(page: Page, box: { x: number; y: number; width: number;
   await session.detach();
 }
 
+/** The page's uncaught errors and unhandled rejections, as they arrive. */
+function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
 async function requestCount(sim: SimControlClient, endpoint: string): Promise<number> {
   return (await sim.requests()).filter((request) => request.endpoint === endpoint).length;
 }
@@ -420,15 +427,36 @@ test.describe('a tap on a row', () => {
   for (const [name, answer] of [
     ['an error code', { errorCode: 404 }],
     ['no answer', { noAnswer: true }],
+    ['an unreadable answer', { malformed: true }],
   ] as const) {
     test(`opens its target when the marking gets ${name}, silently`, async ({ page, sim }) => {
+      const pageErrors = collectPageErrors(page);
       await openAnnouncements(page, sim);
       await sim.script({ endpoint: SEEN, ...answer });
       await tapAnnouncement(page, 4);
       await expect(page).toHaveURL(/#\/history\/bonus$/);
       await expect(page.getByRole('status')).toHaveCount(0);
+      expect(pageErrors).toEqual([]);
     });
   }
+
+  test('on a pending deposit whose details cannot be read opens nothing, and nothing is left unhandled', async ({
+    page,
+    sim,
+  }) => {
+    const pageErrors = collectPageErrors(page);
+    await openAnnouncements(page, sim);
+    await sim.script({ endpoint: PENDING, malformed: true });
+    await row(page, 'Deposit Menunggu Pembayaran').click();
+    await expect.poll(() => sentBodies(sim, PENDING)).toEqual(['{"ticketNumber":"DP2405021918004"}']);
+    // the list stays usable: a second tap runs the whole attempt again
+    await row(page, 'Deposit Menunggu Pembayaran').click();
+    await expect.poll(() => requestCount(sim, PENDING)).toBe(2);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('status')).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/announcement$/);
+    expect(pageErrors).toEqual([]);
+  });
 });
 
 test.describe('the details page', () => {

@@ -123,6 +123,13 @@ async function swipeLeft(page: Page, box: { x: number; y: number; width: number;
   await session.detach();
 }
 
+/** The page's uncaught errors and unhandled rejections, as they arrive. */
+function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
 async function requestCount(sim: SimControlClient, endpoint: string): Promise<number> {
   return (await sim.requests()).filter((request) => request.endpoint === endpoint).length;
 }
@@ -171,6 +178,56 @@ test.describe('the categories', () => {
     await expect(chip(page, 'Promo (0)')).toHaveAttribute('aria-pressed', 'true');
     await expect(rows(centre)).toHaveCount(promoTitles.length);
     expect(await requestCount(sim, ALL)).toBe(3);
+  });
+
+  test('a chosen category comes in from the side of its chip, and simply shows for a player who wants no motion', async ({
+    page,
+    sim,
+  }) => {
+    const centre = await openAnnouncements(page, sim);
+    await expect(row(page, 'Deposit Berhasil')).toBeVisible();
+    const shown = centre.locator('[data-tab-from]');
+    // the side the page is told it comes from, the side of the keyframes it runs (or none), and how long
+    const motion = () =>
+      shown.evaluate((element) => {
+        const { animationName, animationDuration } = getComputedStyle(element);
+        const side = /from-(start|end)/.exec(animationName)?.[1] ?? animationName;
+        return [element.getAttribute('data-tab-from'), side, animationDuration];
+      });
+
+    // every animation held at its first frame: the page coming in from the side widens nothing around it
+    // (a sheet built in script: the page's policy refuses inline style elements, not the style object model)
+    const hold = await page.evaluateHandle(() => {
+      const sheet = new CSSStyleSheet();
+      sheet.replaceSync('* { animation-play-state: paused !important; }');
+      document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+      return sheet;
+    });
+    await chip(page, 'Info').click();
+    await expect(row(page, 'Giveaway')).toBeVisible();
+    const held = await shown.evaluate((element) => {
+      // the boxes that would let the player push the screen sideways
+      const wide: string[] = [];
+      for (let at = element.parentElement; at !== null; at = at.parentElement) {
+        const scrolls = at === document.documentElement || /auto|scroll/.test(getComputedStyle(at).overflowX);
+        if (scrolls && at.scrollWidth > at.clientWidth)
+          wide.push(`${at.tagName} ${at.scrollWidth} > ${at.clientWidth}`);
+      }
+      return [getComputedStyle(element).transform, wide];
+    });
+    expect(held).toEqual(['matrix(1, 0, 0, 1, 24, 0)', []]);
+    await hold.evaluate((sheet) => {
+      document.adoptedStyleSheets = document.adoptedStyleSheets.filter((adopted) => adopted !== sheet);
+    });
+    expect(await motion()).toEqual(['end', 'end', '0.2s']);
+    await chip(page, 'Promo (0)').click();
+    await expect(chip(page, 'Promo (0)')).toHaveAttribute('aria-pressed', 'true');
+    expect(await motion()).toEqual(['start', 'start', '0.2s']);
+
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await chip(page, 'Info').click();
+    await expect(row(page, 'Giveaway')).toBeVisible();
+    expect((await motion()).slice(0, 2)).toEqual(['end', 'none']);
   });
 
   test('show 100 of space over the empty view for a category without announcements', async ({
@@ -421,15 +478,36 @@ test.describe('a tap on a row', () => {
   for (const [name, answer] of [
     ['an error code', { errorCode: 404 }],
     ['no answer', { noAnswer: true }],
+    ['an unreadable answer', { malformed: true }],
   ] as const) {
     test(`opens its target when the marking gets ${name}, silently`, async ({ page, sim }) => {
+      const pageErrors = collectPageErrors(page);
       await openAnnouncements(page, sim);
       await sim.script({ endpoint: SEEN, ...answer });
       await tapAnnouncement(page, 4);
       await expect(page).toHaveURL(/#\/history\/bonus$/);
       await expect(page.getByRole('status')).toHaveCount(0);
+      expect(pageErrors).toEqual([]);
     });
   }
+
+  test('on a pending deposit whose details cannot be read opens nothing, and nothing is left unhandled', async ({
+    page,
+    sim,
+  }) => {
+    const pageErrors = collectPageErrors(page);
+    await openAnnouncements(page, sim);
+    await sim.script({ endpoint: PENDING, malformed: true });
+    await row(page, 'Deposit Menunggu Pembayaran').click();
+    await expect.poll(() => sentBodies(sim, PENDING)).toEqual(['{"ticketNumber":"DP2405021918004"}']);
+    // the list stays usable: a second tap runs the whole attempt again
+    await row(page, 'Deposit Menunggu Pembayaran').click();
+    await expect.poll(() => requestCount(sim, PENDING)).toBe(2);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('status')).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/announcement$/);
+    expect(pageErrors).toEqual([]);
+  });
 });
 
 test.describe('the details page', () => {

@@ -235,7 +235,8 @@ test('channel taps hand only openable addresses to the opener, never to the web 
   await expect(odd).toHaveAttribute('src', /\/communications\/a%2Fb%3Fc\.png\?/);
   await expect(odd).toHaveJSProperty('complete', true);
 
-  for (const title of ['Skrip', 'Intent', 'Rusak']) await channel(contact, title).click();
+  // script, an Android intent, a store link (no scheme outside the allowed ones) and an unparsable address
+  for (const title of ['Skrip', 'Intent', 'Toko', 'Rusak']) await channel(contact, title).click();
   for (const title of ['WhatsApp', 'Telegram', 'Messenger']) await channel(contact, title).click();
   const missing = channel(contact, MISSING_ICON);
   // a button's content has no roles of its own, so the error icon is found by its label
@@ -330,6 +331,16 @@ test.describe('the contact form', () => {
       [body, ''],
       [body, ''],
     ]);
+  });
+
+  test('an unreadable answer is told as none and brings the texts back', async ({ page, sim }) => {
+    const contact = await openContactUs(page, sim, { variation: 'korrin' });
+    await sim.script({ endpoint: 'Contacts/ContactSubmission', malformed: true, times: 1 });
+    await fill(contact);
+    await contact.getByRole('button', { name: TEXTS.submit }).click();
+    await expect(page.getByRole('status').filter({ hasText: TEXTS.contactService })).toBeVisible();
+    await expectTexts(contact, ['budi88', 'budi@mail.co.id', 'Deposit belum masuk']);
+    expect(await requestsOf(sim, 'Contacts/ContactSubmission')).toHaveLength(1);
   });
 
   test('text typed while the channels are still loading stays when they arrive', async ({ page, sim }) => {

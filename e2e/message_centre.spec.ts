@@ -269,6 +269,16 @@ for (const { variation, palette } of VARIATION_CASES) {
     expect(await stack(page)).toEqual(['/', '/inbox', TICKET_PAGE, '/inbox']);
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(inbox.getByRole('main', { name: TEXTS.title })).toBeVisible();
+
+    // back from that inbox, the ticket loads its thread again, with an empty reply form
+    await page.goBack();
+    await expect.poll(() => stack(page)).toEqual(['/', '/inbox', TICKET_PAGE]);
+    await expect(ticket.getByRole('listitem')).toHaveCount(2 + XSS.length);
+    await expect(ticket.getByRole('textbox', { name: TEXTS.yourMessage })).toHaveValue('');
+    expect(await sentBodies(sim, 'Message/TicketDetails')).toEqual([
+      '{"ticketRecId":"T1"}',
+      '{"ticketRecId":"T1"}',
+    ]);
   });
 }
 

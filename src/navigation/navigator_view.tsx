@@ -1,4 +1,12 @@
-import { createContext, Fragment, Suspense, useContext, useEffect } from 'react';
+import {
+  createContext,
+  Fragment,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useSyncExternalStore,
+} from 'react';
 import { useObservable } from '../controllers/use_observable.ts';
 import styles from './navigator_view.module.css';
 import {
@@ -13,6 +21,20 @@ const RouteContext = createContext<RouteEntry | undefined>(undefined);
 /** The entry of the page being rendered: its route name and the arguments it was pushed with. */
 export function useCurrentRouteEntry(): RouteEntry | undefined {
   return useContext(RouteContext);
+}
+
+/**
+ * Whether the page being rendered is the top of the stack; it changes only when a page is pushed over it or the
+ * pages over it are left. Outside a page it counts as on top.
+ */
+export function useIsTopPage(): boolean {
+  const key = useCurrentRouteEntry()?.key;
+  const subscribe = useCallback((onChange: () => void) => {
+    const subscription = appNavigator.state.subscribe(() => onChange());
+    return () => subscription.unsubscribe();
+  }, []);
+  const isTop = () => key === undefined || appNavigator.state.value.stack.at(-1)?.key === key;
+  return useSyncExternalStore(subscribe, isTop, isTop);
 }
 
 /**

@@ -1,7 +1,7 @@
 /**
  * Opens addresses outside the app: the system browser, or the app that handles the address's scheme (chat
- * apps, the phone, mail). Feature code reaches it only through `openExternalUrl`, which refuses the schemes
- * that must never leave the app this way.
+ * apps, the phone, mail). Feature code reaches it only through `openExternalUrl`, which hands over only the
+ * schemes it allows.
  */
 export interface ExternalOpener {
   /** Whether the platform can hand the address to something outside the app. */

@@ -29,6 +29,12 @@ describe('openExternalUrl', () => {
     'zux-other://home',
     't.me/zux_bot',
     '',
+    // anything not named as allowed: store links, other apps' schemes, other protocols
+    'market://details?id=com.example.app',
+    'skype:zux?chat',
+    'someapp://open?token=abc',
+    'ftp://operator.test/file',
+    'ws://operator.test/socket',
   ])('refuses %j without asking the platform', async (url) => {
     await expect(openExternalUrl(url)).resolves.toBe(false);
     expect(fake.canOpenQueries).toEqual([]);
@@ -44,6 +50,11 @@ describe('openExternalUrl', () => {
     ['line://ti/p/@zux', 'line://ti/p/@zux'],
     ['mailto:help@operator.test', 'mailto:help@operator.test'],
     ['tel:+628123', 'tel:+628123'],
+    ['sms:+628123', 'sms:+628123'],
+    ['weixin://dl/chat', 'weixin://dl/chat'],
+    ['slack://open', 'slack://open'],
+    ['fb-messenger://user-thread/1088', 'fb-messenger://user-thread/1088'],
+    ['WhatsApp://send?phone=628123', 'whatsapp://send?phone=628123'],
   ])('hands %j to the platform as %j', async (url, opened) => {
     await expect(openExternalUrl(url)).resolves.toBe(true);
     expect(fake.openedUrls).toEqual([opened]);
@@ -51,8 +62,8 @@ describe('openExternalUrl', () => {
 
   it('opens nothing the platform cannot open', async () => {
     fake.canOpenUrl = () => false;
-    await expect(openExternalUrl('skype:zux?chat')).resolves.toBe(false);
-    expect(fake.canOpenQueries).toEqual(['skype:zux?chat']);
+    await expect(openExternalUrl('line://ti/p/@zux')).resolves.toBe(false);
+    expect(fake.canOpenQueries).toEqual(['line://ti/p/@zux']);
     expect(fake.openedUrls).toEqual([]);
   });
 

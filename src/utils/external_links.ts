@@ -2,16 +2,26 @@ import { platform } from '../platform/platform.ts';
 import { logWarning } from './logger.ts';
 
 /**
- * Schemes that never leave the app through the external opener: they would run script, read local or app
- * content, load inside the app's own web view, or hand an arbitrary intent to Android.
+ * The only schemes handed to the platform: the web, mail, the phone and text messages, and the messengers the
+ * operators' contact channels use (WhatsApp, Telegram, LINE, WeChat, Slack, Messenger). Anything else (script,
+ * local or app content, Android intents, store links, other apps' schemes, the app's own link scheme) stays in.
  */
-const REFUSED_SCHEMES = new Set(['javascript', 'data', 'file', 'content', 'blob', 'about', 'intent']);
-
-/** The app's own link scheme ("zux-" and the merchant code) is for pages inside the app only. */
-const APP_SCHEME_PREFIX = 'zux-';
+const ALLOWED_SCHEMES: ReadonlySet<string> = new Set([
+  'http',
+  'https',
+  'mailto',
+  'tel',
+  'sms',
+  'whatsapp',
+  'tg',
+  'line',
+  'weixin',
+  'slack',
+  'fb-messenger',
+]);
 
 /**
- * The address as the platform will receive it, or none when it does not parse or its scheme is refused.
+ * The address as the platform will receive it, or none when it does not parse or its scheme is not allowed.
  * Parsing first means the scheme tested is the one that is opened (case, blanks and tabs are normalised).
  */
 export function parseExternalUrl(url: string): URL | undefined {
@@ -22,13 +32,12 @@ export function parseExternalUrl(url: string): URL | undefined {
     return undefined;
   }
   const scheme = parsed.protocol.slice(0, -1).toLowerCase();
-  if (REFUSED_SCHEMES.has(scheme) || scheme.startsWith(APP_SCHEME_PREFIX)) return undefined;
-  return parsed;
+  return ALLOWED_SCHEMES.has(scheme) ? parsed : undefined;
 }
 
 /**
  * Opens the address outside the app when its scheme is allowed and the platform can open it; true when it
- * was handed over. Operators' contact links use many apps' schemes, so anything not refused goes through.
+ * was handed over.
  */
 export async function openExternalUrl(url: string): Promise<boolean> {
   const parsed = parseExternalUrl(url);

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startServices } from '../../../test/app_root.tsx';
+import { MALFORMED_ANSWERS } from '../../../test/malformed_answers.ts';
 import { ContactsController } from '../../controllers/contacts_controller.ts';
 import { TranslationProvider } from '../../localization/translation_provider.tsx';
 import { navigator } from '../../navigation/navigator.ts';
@@ -98,6 +99,18 @@ describe('ContactBloc', () => {
     expect(published).toEqual(['ContactUsLoadFailure']);
     expect(snackbarTexts()).toEqual([]);
   });
+
+  it.each(MALFORMED_ANSWERS)(
+    'a submission answered %s tells the player as if no answer had come and keeps the texts',
+    async (_, answer) => {
+      backend.answer('Contacts/ContactSubmission', answer);
+      const event = filledForm();
+      await emit(createBloc(), event);
+      expect(published).toEqual(['ContactUsSubmissionInProgress', 'ContactUsSubmissionFailure']);
+      expect(snackbarTexts()).toEqual(['Please contact customer service.']);
+      expect([event.username, event.email, event.message]).toEqual(['budi88', 'budi@mail.co.id', 'Halo']);
+    },
+  );
 
   it.each([
     ['no answer', undefined, 'Please contact customer service.', 'ContactUsSubmissionFailure', true],

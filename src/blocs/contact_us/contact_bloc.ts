@@ -3,7 +3,11 @@ import { registry } from '../../navigation/registry.ts';
 import { BlocEventHandler } from '../bloc_event_handler.ts';
 import { BlocEventStateBase } from '../bloc_event_state_base.ts';
 import { ContactUsSubmitted, ContactUsViewStarted, type ContactUsEvent } from './contact_us_event.ts';
-import { handleContactUsSubmitted, handleContactUsViewStarted } from './contact_us_handler.ts';
+import {
+  displayNoSubmissionAnswer,
+  handleContactUsSubmitted,
+  handleContactUsViewStarted,
+} from './contact_us_handler.ts';
 import {
   ContactUsLoadFailure,
   ContactUsSubmissionFailure,
@@ -35,6 +39,7 @@ function createEventHandler(): BlocEventHandler<ContactUsEvent, ContactUsState> 
     .register(ContactUsSubmitted, {
       loadingState: new ContactUsSubmissionInProgress(),
       defaultState: new ContactUsSubmissionFailure(),
+      onFailure: displayNoSubmissionAnswer,
       handler: handleContactUsSubmitted,
     });
 }

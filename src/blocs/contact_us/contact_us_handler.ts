@@ -28,6 +28,11 @@ export async function handleContactUsViewStarted(): Promise<ContactUsState> {
   return new ContactUsLoadSuccess();
 }
 
+/** A submission whose answer could not be read tells the player as if none had come. */
+export function displayNoSubmissionAnswer(): void {
+  displaySnackbar({ errorCode: NO_SUBMISSION_ANSWER_CODE });
+}
+
 export async function handleContactUsSubmitted(event: ContactUsSubmitted): Promise<ContactUsState> {
   const { username, email, message } = event;
   const response = await submitContactUs(new ContactUsSubmitRequest({ username, email, message }));

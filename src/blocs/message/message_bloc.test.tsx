@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startServices } from '../../../test/app_root.tsx';
 import { logCapture } from '../../../test/log_capture.ts';
+import { MALFORMED_ANSWERS, NO_ANSWER_TEXT } from '../../../test/malformed_answers.ts';
 import {
   answerEnvelope,
   blankRoute,
@@ -196,6 +197,25 @@ describe('MessageBloc failures', () => {
 
       expect(snackbarText()).toBe('Please try again later.');
       expect(names().at(-1)).toBe(failure);
+    },
+  );
+
+  // a reply or a deletion is the player's submission: an answer that cannot be read is told as none
+  it.each(
+    EVERY_EVENT.slice(5).flatMap(([endpoint, what, failure, event]) =>
+      MALFORMED_ANSWERS.map(([how, body]) => [endpoint, what, how, failure, body, event] as const),
+    ),
+  )(
+    '%s for the %s answered %s: the code-1 text, then %s',
+    async (endpoint, _what, _how, failure, body, event) => {
+      await openTicketOver(INBOX_ROUTE);
+      backend.answer(endpoint, body);
+      await emit(event());
+
+      expect(snackbarText()).toBe(NO_ANSWER_TEXT);
+      expect(names().at(-1)).toBe(failure);
+      expect(stackNames()).toEqual([HOME_ROUTE, INBOX_ROUTE, TICKET_PAGE]);
+      expect(shownDialogs()).toEqual([]);
     },
   );
 

@@ -1,3 +1,4 @@
+import { displayNoAnswerSnackbar } from '../../utils/user_messages.ts';
 import { BlocEventHandler } from '../bloc_event_handler.ts';
 import { BlocEventStateBase } from '../bloc_event_state_base.ts';
 import {
@@ -38,9 +39,11 @@ const announcementLoad = {
   defaultState: new AnnouncementLoadFailure(),
 };
 
+// a reply or a deletion is the player's submission: one whose answer cannot be read is told as unanswered
 const ticketAction = {
   loadingState: new TicketActionInProgress(),
   defaultState: new TicketActionFailure(),
+  onFailure: displayNoAnswerSnackbar,
 };
 
 /**

@@ -115,6 +115,8 @@ export const handleMessageReplied = sendOnce(async (event: MessageReplied): Prom
   if (!accepted(await replyTicket(new TicketReplyRequest({ ticketRecId, message })))) {
     return new TicketActionFailure();
   }
+  // the reply is part of the thread now: the page shown again starts an empty one
+  event.write({ message: undefined });
   // the ticket page stays beneath, so going back from the inbox returns to it
   redirectToInboxPage();
   displayDone('ticket_replied_done');

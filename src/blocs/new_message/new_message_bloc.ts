@@ -1,3 +1,4 @@
+import { displayNoAnswerSnackbar } from '../../utils/user_messages.ts';
 import { BlocEventHandler } from '../bloc_event_handler.ts';
 import { BlocEventStateBase } from '../bloc_event_state_base.ts';
 import { NewMessageSubmitted, type NewMessageEvent } from './new_message_event.ts';
@@ -15,6 +16,7 @@ export class NewMessageBloc extends BlocEventStateBase<NewMessageEvent, NewMessa
     {
       loadingState: new NewMessageSubmissionInProgress(),
       defaultState: new NewMessageSubmissionFailure(),
+      onFailure: displayNoAnswerSnackbar,
       handler: handleNewMessageSubmitted,
     },
   );

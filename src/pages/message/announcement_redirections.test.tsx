@@ -2,6 +2,8 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startServices } from '../../../test/app_root.tsx';
 import { untilLazyViewShown } from '../../../test/lazy_views.ts';
+import { logCapture } from '../../../test/log_capture.ts';
+import { MALFORMED_ANSWERS } from '../../../test/malformed_answers.ts';
 import {
   answerEnvelope,
   blankRoute,
@@ -20,7 +22,10 @@ import { GameDispatchInfo } from '../../models/game_dispatch_info.ts';
 import { navigator } from '../../navigation/navigator.ts';
 import { NavigatorView } from '../../navigation/navigator_view.tsx';
 import * as routes from '../../routes/route_names.ts';
-import { handleAnnouncementRedirection } from './announcement_redirections.ts';
+import {
+  displayPendingTransactionPopup,
+  handleAnnouncementRedirection,
+} from './announcement_redirections.ts';
 
 const ANNOUNCEMENT_ROUTE = routes.ANNOUNCEMENT_ROUTE;
 const DETAIL_PAGE = '/AnnouncementDetailPage';
@@ -175,6 +180,10 @@ describe('handleAnnouncementRedirection', () => {
   it.each<[string, () => void]>([
     ['an error code', () => answerEnvelope(backend, SEEN, 404)],
     ['no answer', () => backend.answer(SEEN, undefined)],
+    ...MALFORMED_ANSWERS.map(([how, body]): [string, () => void] => [
+      `an answer ${how}`,
+      () => backend.answer(SEEN, body),
+    ]),
   ])('opens the target when the report gets %s, silently', async (_case, answerSeen) => {
     answerSeen();
     await redirect({ subCategory: 4 });
@@ -222,6 +231,10 @@ describe('a pending deposit or withdrawal announcement', () => {
   it.each<[string, () => void]>([
     ['an error code', () => answerEnvelope(backend, DETAILS, 390)],
     ['no answer', () => backend.answer(DETAILS, undefined)],
+    ...MALFORMED_ANSWERS.map(([how, body]): [string, () => void] => [
+      `an answer ${how}`,
+      () => backend.answer(DETAILS, body),
+    ]),
   ])('opens nothing when its details get %s', async (_case, answerDetails) => {
     answerDetails();
     await redirect({ subCategory: 2, isPendingTransaction: true, ticketNo: 'WD1' });
@@ -230,4 +243,14 @@ describe('a pending deposit or withdrawal announcement', () => {
     expect(snackbarText()).toBeUndefined();
     expect(stackNames()).toEqual([ANNOUNCEMENT_ROUTE]);
   });
+
+  it.each(MALFORMED_ANSWERS)(
+    'ends the attempt on details answered %s, logging that they could not be read',
+    async (_, body) => {
+      backend.answer(DETAILS, body);
+      await expect(act(() => displayPendingTransactionPopup('WD1'))).resolves.toBeUndefined();
+      expect(shownDialogs()).toEqual([]);
+      expect(logCapture.messages('warning').join('\n')).toContain('displayPendingTransactionPopup');
+    },
+  );
 });

@@ -19,6 +19,7 @@ import {
   redirectToTransactionAdjustmentHistoryPage,
   redirectToWithdrawalHistoryPage,
 } from '../../routes/redirections.ts';
+import { logWarning } from '../../utils/logger.ts';
 import { PendingTransactionPopupDialog } from '../banking/pending_transaction/pending_transaction_popup_dialog.tsx';
 
 /**
@@ -107,10 +108,17 @@ export async function handleAnnouncementRedirection(announcement: AnnouncementIt
   target(announcement);
 }
 
-/** Resolves once the report is answered, whatever the answer: a failed report never keeps the target shut. */
+/**
+ * Resolves once the report is answered, whatever the answer, an unreadable one too: a failed report never
+ * keeps the target shut.
+ */
 export async function updatePlayerSeenIfNeeded(recId: string, subCategory: number): Promise<void> {
   if (!SEEN_MARKED_SUB_CATEGORIES.has(subCategory)) return;
-  await playerSeen(new PlayerSeenRequest({ recId, messageSubcategory: subCategory }));
+  try {
+    await playerSeen(new PlayerSeenRequest({ recId, messageSubcategory: subCategory }));
+  } catch (error) {
+    logWarning(`updatePlayerSeenIfNeeded => the answer could not be read: ${String(error)}`);
+  }
 }
 
 /**
@@ -118,7 +126,14 @@ export async function updatePlayerSeenIfNeeded(recId: string, subCategory: numbe
  * snackbar, and not the history in its place.
  */
 export async function displayPendingTransactionPopup(ticketNumber: string): Promise<void> {
-  const response = await getPendingTransactionDetails(new PendingTransactionDetailsRequest(ticketNumber));
+  let response;
+  try {
+    response = await getPendingTransactionDetails(new PendingTransactionDetailsRequest(ticketNumber));
+  } catch (error) {
+    // nobody waits on the popup, so an unreadable answer ends the attempt here, as no answer would
+    logWarning(`displayPendingTransactionPopup => the answer could not be read: ${String(error)}`);
+    return;
+  }
   const pendingTransaction = response?.errorCode === 0 ? response.data : undefined;
   if (pendingTransaction === undefined) return;
   void navigator.openDialog(

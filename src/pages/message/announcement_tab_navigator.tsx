@@ -39,6 +39,8 @@ export function AnnouncementTabsNavigator({ tabs }: { tabs: readonly Announcemen
   const bloc = useBloc(() => new MessageBloc(), start);
   const state = useBlocState(bloc);
   const [chosen, setChosen] = useState<number>();
+  // the side the chosen category's page comes in from: that of its chip, seen from the one left
+  const [from, setFrom] = useState<'start' | 'end'>();
 
   if (state instanceof AnnouncementLoadFailure) return <LoadingFailed onRetry={() => start(bloc)} />;
   if (!(state instanceof MessageTabLoadSuccess)) return null;
@@ -46,6 +48,7 @@ export function AnnouncementTabsNavigator({ tabs }: { tabs: readonly Announcemen
   const counts = state.unreadAnnouncementSummaries;
   const selected = chosen ?? initialTabIndex(tabs);
   const choose = (index: number) => {
+    if (index !== selected) setFrom(index > selected ? 'end' : 'start');
     setChosen(index);
     // an open on-screen keyboard closes with the field that held the focus
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -62,7 +65,7 @@ export function AnnouncementTabsNavigator({ tabs }: { tabs: readonly Announcemen
         onSelected={choose}
       />
       {/* only the shown category exists: a category chosen again loads its list anew */}
-      <div key={selected} className={styles.page}>
+      <div key={selected} className={styles.page} data-tab-from={from}>
         {tabs[selected]?.page}
       </div>
     </div>

@@ -1,4 +1,4 @@
-import { Suspense, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { useBlocState } from '../../blocs/bloc_event_state_builder.tsx';
 import { MessageBloc } from '../../blocs/message/message_bloc.ts';
 import {
@@ -9,6 +9,7 @@ import {
 import {
   TicketActionFailure,
   TicketActionInProgress,
+  TicketActionSuccess,
   TicketDetailLoadFailure,
   TicketDetailLoadSuccess,
 } from '../../blocs/message/message_state.ts';
@@ -16,6 +17,7 @@ import { useBloc } from '../../blocs/use_bloc.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { TicketDetailsItem } from '../../models/api/message/ticket_details_item.ts';
 import { pageRouteName } from '../../navigation/navigator.ts';
+import { useIsTopPage } from '../../navigation/navigator_view.tsx';
 import { LoadingFailed } from '../../widgets/loading_failed.tsx';
 import { LoadingProgress } from '../../widgets/loading_progress.tsx';
 import { DeleteIcon } from '../../widgets/material_icons.tsx';
@@ -31,7 +33,8 @@ import { ReplyMessageForm } from './reply_message_form.tsx';
 
 /**
  * One ticket's thread, the reply form and the delete action. A reply or deletion that fails brings the thread
- * and the form back with what was typed; one that succeeds leaves the page waiting beneath the inbox.
+ * and the form back with what was typed. A reply that succeeds leaves the page waiting beneath the inbox it
+ * opened, and the thread, with the reply in it, loads again once the page is on top again.
  */
 export function InboxDetailView({ ticketRecId }: { ticketRecId: string }) {
   const t = useTranslate();
@@ -45,6 +48,11 @@ export function InboxDetailView({ ticketRecId }: { ticketRecId: string }) {
   // one reply for the page's life: a failed reply is shown and sent again as typed
   const [reply] = useState(() => new MessageReplied());
   if (state instanceof TicketDetailLoadSuccess && state.details !== details) setDetails(state.details);
+  const isTop = useIsTopPage();
+  useEffect(() => {
+    if (isTop && state instanceof TicketActionSuccess)
+      bloc.emitEvent(new TicketDetailViewStarted(ticketRecId));
+  }, [isTop, state, bloc, ticketRecId]);
 
   const shown = state instanceof TicketDetailLoadSuccess ? state.details : details;
   const showsThread = state instanceof TicketDetailLoadSuccess || state instanceof TicketActionFailure;

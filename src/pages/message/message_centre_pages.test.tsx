@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startServices } from '../../../test/app_root.tsx';
 import { untilLazyViewShown } from '../../../test/lazy_views.ts';
+import { MALFORMED_ANSWERS, NO_ANSWER_TEXT } from '../../../test/malformed_answers.ts';
 import { blankRoute, postedBodies } from '../../../test/navigator_probe.ts';
 import { threadMessageJson } from '../../blocs/message/message_fixture.ts';
 import { envelope, SessionFixture } from '../../blocs/session/session_fixture.ts';
@@ -104,6 +105,21 @@ describe('NewMessageTab', () => {
     const body = '{"subject":"Others","message":"Where is my bonus?"}';
     expect(postedBodies(backend, 'Message/NewTicket')).toEqual([body, body]);
   });
+
+  it.each(MALFORMED_ANSWERS)(
+    'answered %s tells the player to try later and keeps the message typed',
+    async (_, answer) => {
+      backend.answer('Message/NewTicket', answer);
+      const form = await openNewTicket();
+      type(within(form).getByRole('textbox', { name: /^Message/ }), 'Where is my bonus?');
+      await press(within(form).getByRole('button', { name: /^submit$/i }));
+
+      expect(screen.getByRole('status')).toHaveTextContent(NO_ANSWER_TEXT);
+      expect(stackNames()).toEqual([HOME_ROUTE, INBOX_ROUTE]);
+      const again = topPage().getByRole('main', { name: 'Message' });
+      expect(within(again).getByRole('textbox', { name: /^Message/ })).toHaveValue('Where is my bonus?');
+    },
+  );
 });
 
 describe('InboxDetailPage', () => {
@@ -124,5 +140,33 @@ describe('InboxDetailPage', () => {
     await untilLazyViewShown(() => topPage().getAllByRole('listitem'));
     expect(topPage().getAllByRole('listitem')).toHaveLength(2);
     expect(topPage().getByRole('textbox', { name: /^Your message/ })).toHaveValue('Still waiting');
+  });
+
+  it('after a reply, shown again from the inbox it opened, loads the thread anew with an empty form', async () => {
+    backend.answer('Message/TicketDetails', envelope(0, [threadMessageJson()]));
+    backend.answer('Message/TicketReply', envelope(0));
+    act(() => redirectToInboxDetailPage('T1'));
+    const reply = await untilLazyViewShown(() => topPage().getByRole('textbox', { name: /^Your message/ }));
+    type(reply, 'Checked, thanks');
+    await press(topPage().getByRole('button', { name: /^send$/i }));
+    expect(stackNames()).toEqual([HOME_ROUTE, INBOX_ROUTE, '/InboxDetailPage', INBOX_ROUTE]);
+
+    backend.answer(
+      'Message/TicketDetails',
+      envelope(0, [threadMessageJson(), threadMessageJson({ message: 'Checked, thanks' })]),
+    );
+    // the dialog's OK, then back from the inbox
+    act(() => navigator.back());
+    act(() => navigator.back());
+    await flush();
+
+    expect(stackNames()).toEqual([HOME_ROUTE, INBOX_ROUTE, '/InboxDetailPage']);
+    expect(postedBodies(backend, 'Message/TicketDetails')).toEqual([
+      '{"ticketRecId":"T1"}',
+      '{"ticketRecId":"T1"}',
+    ]);
+    await untilLazyViewShown(() => expect(topPage().getAllByRole('listitem')).toHaveLength(2));
+    expect(topPage().queryByRole('progressbar')).toBeNull();
+    expect(topPage().getByRole('textbox', { name: /^Your message/ })).toHaveValue('');
   });
 });

@@ -96,7 +96,7 @@ export function createCapacitorPlatform(): Platform {
  * its own frame, and the bridge hands every address outside the app's origin to Android as a view intent
  * (the system browser, or the app registered for the scheme). Android cannot be asked beforehand whether an
  * app takes the scheme; an address no app takes is dropped by the bridge. Data and blob addresses would load
- * inside the app, which is why `openExternalUrl` refuses them before they get here.
+ * inside the app, which is why `openExternalUrl` lets only its allowed schemes get here.
  */
 const nativeExternalOpener: ExternalOpener = {
   canOpen: (url) => Promise.resolve(URL.canParse(url)),

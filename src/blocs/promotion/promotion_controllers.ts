@@ -7,13 +7,17 @@ import type { CommissionsResponse } from '../../models/api/promotions/commission
 /** The last list of one claim kind that its tab shows; none until the first successful load. */
 export abstract class ClaimListController<T> {
   readonly response = new BehaviorSubject<T | undefined>(undefined);
+  private closed = false;
 
   setResponse(value: T | undefined): void {
+    // a completed subject would still take the value, though nobody hears of it
+    if (this.closed) return;
     this.response.next(value);
   }
 
   /** Ends the holder with its component: a load still running when the screen goes stores nothing. */
   close(): void {
+    this.closed = true;
     this.response.complete();
   }
 }

@@ -1,17 +1,14 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startServices } from '../../../test/app_root.tsx';
-import { answerEnvelope, blankRoute, postedBodies, snackbarText } from '../../../test/navigator_probe.ts';
+import { flushTurn, startComponentTestApp } from '../../../test/component_test_app.tsx';
+import { answerEnvelope, postedBodies, snackbarText } from '../../../test/navigator_probe.ts';
 import { setDeviceClock } from '../../extensions/date_time_extensions.ts';
-import { TranslationProvider } from '../../localization/translation_provider.tsx';
 import { getTranslate } from '../../localization/translations.ts';
 import { NOT_JOINED_REC_ID } from '../../models/api/promotions/promotion_name.ts';
 import { navigator } from '../../navigation/navigator.ts';
-import { NavigatorView } from '../../navigation/navigator_view.tsx';
-import { HOME_ROUTE } from '../../routes/route_names.ts';
 import type { SimplePopupContentProps } from '../../widgets/simple_popup_content.tsx';
-import { SessionFixture } from '../session/session_fixture.ts';
+import type { SessionFixture } from '../session/session_fixture.ts';
 import { SessionProvider } from '../session/session_provider.ts';
 import { PromotionBloc } from './promotion_bloc.ts';
 import {
@@ -33,7 +30,7 @@ let blocs: PromotionBloc[];
 let published: Map<PromotionBloc, PromotionState[]>;
 let emitted: string[];
 
-const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
+const flush = flushTurn;
 const answer = (endpoint: string, errorCode: number, data?: unknown, message?: string | null) =>
   answerEnvelope(backend, endpoint, errorCode, data, message);
 const body = (endpoint: string) => postedBodies(backend, endpoint);
@@ -76,18 +73,7 @@ const promotionJson = (recId: string) => ({
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  backend = new SessionFixture();
-  backend.storeApiUrl();
-  backend.storeLoginSession({ isLoyaltyHomeGuidanceRead: true });
-  await startServices(backend.platform);
-  await flush();
-  navigator.configure([blankRoute(HOME_ROUTE)], HOME_ROUTE);
-  render(
-    <TranslationProvider>
-      <NavigatorView />
-    </TranslationProvider>,
-  );
-  await flush();
+  backend = await startComponentTestApp();
   blocs = [];
   published = new Map();
   emitted = [];

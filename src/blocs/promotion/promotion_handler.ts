@@ -136,71 +136,49 @@ interface KindLoad<T> {
   failure: () => PromotionState;
 }
 
-async function loadKind<T>(
-  { operation, fetch, controller, success, failure }: KindLoad<T>,
-  controllers: PromotionKindControllers,
-): Promise<PromotionState> {
-  const data = await loadData(operation, fetch);
-  // after a failure the tab keeps showing the list it had
-  if (data === undefined) return failure();
-  // the component's own holder of that kind, whichever kind the component shows
-  controller(controllers).setResponse(data);
-  return success();
+/** The handler of one kind's load; the data goes into the component's own holder of that kind. */
+function kindLoad<T>({ operation, fetch, controller, success, failure }: KindLoad<T>) {
+  return async (controllers: PromotionKindControllers): Promise<PromotionState> => {
+    const data = await loadData(operation, fetch);
+    // after a failure the tab keeps showing the list it had
+    if (data === undefined) return failure();
+    // whichever kind the component itself shows
+    controller(controllers).setResponse(data);
+    return success();
+  };
 }
 
-export function handleBonusViewStarted(controllers: PromotionKindControllers): Promise<PromotionState> {
-  return loadKind(
-    {
-      operation: 'handleBonusViewStarted',
-      fetch: getAvailableBonuses,
-      controller: (all) => all.bonus,
-      success: () => new BonusLoadSuccess(),
-      failure: () => new BonusLoadFailure(),
-    },
-    controllers,
-  );
-}
+export const handleBonusViewStarted = kindLoad({
+  operation: 'handleBonusViewStarted',
+  fetch: getAvailableBonuses,
+  controller: (all) => all.bonus,
+  success: () => new BonusLoadSuccess(),
+  failure: () => new BonusLoadFailure(),
+});
 
-export function handleCashbackViewStarted(controllers: PromotionKindControllers): Promise<PromotionState> {
-  return loadKind(
-    {
-      operation: 'handleCashbackViewStarted',
-      fetch: getAvailableCashbacks,
-      controller: (all) => all.cashback,
-      success: () => new CashbackLoadSuccess(),
-      failure: () => new CashbackLoadFailure(),
-    },
-    controllers,
-  );
-}
+export const handleCashbackViewStarted = kindLoad({
+  operation: 'handleCashbackViewStarted',
+  fetch: getAvailableCashbacks,
+  controller: (all) => all.cashback,
+  success: () => new CashbackLoadSuccess(),
+  failure: () => new CashbackLoadFailure(),
+});
 
-export function handleCommissionViewStarted(controllers: PromotionKindControllers): Promise<PromotionState> {
-  return loadKind(
-    {
-      operation: 'handleCommissionViewStarted',
-      fetch: getAvailableCommissions,
-      controller: (all) => all.commission,
-      success: () => new CommissionLoadSuccess(),
-      failure: () => new CommissionLoadFailure(),
-    },
-    controllers,
-  );
-}
+export const handleCommissionViewStarted = kindLoad({
+  operation: 'handleCommissionViewStarted',
+  fetch: getAvailableCommissions,
+  controller: (all) => all.commission,
+  success: () => new CommissionLoadSuccess(),
+  failure: () => new CommissionLoadFailure(),
+});
 
-export function handleCombinePromoViewStarted(
-  controllers: PromotionKindControllers,
-): Promise<PromotionState> {
-  return loadKind(
-    {
-      operation: 'handleCombinePromoViewStarted',
-      fetch: getAvailableCombinePromos,
-      controller: (all) => all.combinePromo,
-      success: () => new CombinePromoLoadSuccess(),
-      failure: () => new CombinePromoLoadFailure(),
-    },
-    controllers,
-  );
-}
+export const handleCombinePromoViewStarted = kindLoad({
+  operation: 'handleCombinePromoViewStarted',
+  fetch: getAvailableCombinePromos,
+  controller: (all) => all.combinePromo,
+  success: () => new CombinePromoLoadSuccess(),
+  failure: () => new CombinePromoLoadFailure(),
+});
 
 const RELOADS: ReadonlyMap<number, (controllers: PromotionKindControllers) => Promise<PromotionState>> =
   new Map([

@@ -35,6 +35,18 @@ const rows = (within: Locator) => within.locator('[data-report-row]');
 /** The list entry of the record at that place (0 is the filter's). */
 const entry = (tab: Locator, index: number) => tab.locator(`[data-index="${index}"]`);
 
+/** The turns applied to a section head's arrow, from the arrow up to its head. */
+const arrowTurns = (head: Locator) =>
+  head.locator('svg').evaluate(async (arrow) => {
+    // read once any turn under way has ended
+    const head = arrow.closest('button') ?? arrow;
+    await Promise.all(head.getAnimations({ subtree: true }).map((animation) => animation.finished));
+    const turns: string[] = [];
+    for (let at: Element | null = arrow; at !== null && at.tagName !== 'BUTTON'; at = at.parentElement)
+      turns.push(getComputedStyle(at).transform);
+    return turns.filter((turn) => turn !== 'none');
+  });
+
 const detailPage = (page: Page) => page.locator(`[data-route="${DETAIL_ROUTE}"]`);
 const bodyRows = (table: Locator) => table.locator('tbody tr');
 const cellsOf = (row: Locator) => row.locator('td');
@@ -86,6 +98,8 @@ for (const { variation, palette } of VARIATION_CASES) {
     await bricel.click();
     await expect(bricel).toHaveAttribute('aria-expanded', 'true');
     await expect(sportiva).toHaveAttribute('aria-expanded', 'false');
+    // the arrow keeps pointing down once the section is open
+    expect(await arrowTurns(bricel)).toEqual([]);
     const opened = page.locator(`[id="${await bricel.getAttribute('aria-controls')}"]`);
     await expect(rows(opened)).toHaveText([
       /^Penyedia\s*Bricel Slots$/,

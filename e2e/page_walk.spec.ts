@@ -1,5 +1,6 @@
 // Every built page, for a guest and for a player, in each variation: nothing runs off a portrait phone
 // screen 360, 390 or 412 wide, and axe-core finds no critical or serious violation.
+import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './sim.ts';
@@ -58,6 +59,30 @@ const FIXED_COLOUR_PAIRS: readonly { foreground: string; background: string; why
   { foreground: '#ffffff', background: '#94ff2d', why: 'white label of a selected chip' },
   // the account list's link to a new account, in the light primary colour on the page (quilo)
   { foreground: '#b40586', background: '#140700', why: 'light-primary link to a new payment account' },
+  // the wallet box's "my balance" label in the light primary colour on its black box (quilo)
+  { foreground: '#b40586', background: '#000000', why: 'light-primary balance label on the black box' },
+  // the loyalty strip: white "LP" tags on their orange, the korrin points orange on the dark points box
+  { foreground: '#ffffff', background: '#ff9100', why: 'white loyalty-point tag on its orange' },
+  { foreground: '#fd9000', background: '#424245', why: 'orange loyalty points on the dark points box' },
+  // the side menu's player card: its balance greens and points orange on the palette's card colours
+  { foreground: '#4caf50', background: '#4a4d51', why: 'korrin balance green on the dark locked box' },
+  { foreground: '#00a307', background: '#650031', why: 'balance green on the card colour' },
+  { foreground: '#00a307', background: '#343434', why: 'balance green on the card colour' },
+  { foreground: '#e28103', background: '#343434', why: 'orange loyalty points on the card colour' },
+  // the message centre's "new" badges: the large-label text colour on their greens
+  ...['#ffffff', '#dbdbdb'].flatMap((foreground) =>
+    ['#00930e', '#049212'].map((background) => ({
+      foreground,
+      background,
+      why: 'large-label text on the green "new" badge',
+    })),
+  ),
+  // the dark grey footer of a seen announcement on the page
+  ...['#140700', '#000000'].map((background) => ({
+    foreground: '#484848',
+    background,
+    why: 'footer grey of a seen announcement',
+  })),
 ];
 
 // the example operator speaks Indonesian; korrin writes titles and buttons in capitals
@@ -70,9 +95,18 @@ const TEXTS = {
   vendor: /^MIRANO PLAY$/i,
   search: 'Cari permainan',
   verifyTelegram: 'Telegram: Menunggu verifikasi',
+  searchHistory: /^cari$/i,
+  searched: /^Menampilkan hasil dari/,
+  lastDeposit: 'Deposit Terakhir',
 };
 
 const PLAYER = { username: 'budi88', password: 'Budi#2024' };
+
+/** A scheduled update without popups, with unread messages for the top bar's badge. */
+const PLAYER_UPDATE = readFileSync(
+  new URL('../sim/fixtures/session/quiet_scheduled_update.json', import.meta.url),
+  'utf8',
+).replace('"unreadMessageCount": 0', '"unreadMessageCount": 6');
 
 /** The harness page's hook that shows a route alone. */
 type HarnessWindow = Window & { harnessOpenRoute?: (route: string) => void };
@@ -211,6 +245,20 @@ async function visit(
   return routePage;
 }
 
+/** Checks each step of the tours the home offers, then moves on by a tap on its highlight. */
+async function passTours(walk: Walk): Promise<void> {
+  const tour = walk.page.locator('[data-coach-mark]');
+  for (let step = 0; step < 5 && (await tour.count()) > 0; step++) {
+    const name = (await tour.getAttribute('data-coach-mark')) ?? '';
+    await check(walk, `${walk.variation} home tour "${name}"`);
+    await tour
+      .getByRole('button', { name: (await tour.getAttribute('aria-label')) ?? '' })
+      .first()
+      .click();
+    await expect(walk.page.locator(`[data-coach-mark="${name}"]`)).toHaveCount(0);
+  }
+}
+
 async function openSideMenu(walk: Walk, who: string): Promise<void> {
   const home = await shown(walk.page, '/');
   await home.getByRole('banner').getByRole('button', { name: TEXTS.menu }).click();
@@ -223,9 +271,10 @@ for (const { variation, palette } of VARIATION_CASES) {
     page,
     sim,
   }) => {
-    test.setTimeout(90_000);
-    // the scheduled update's popups would cover the pages; the login's own greeting is checked below
-    await sim.script({ endpoint: 'Session/ScheduledUpdate', errorCode: 1 });
+    test.setTimeout(180_000);
+    // balances, loyalty and unread messages as a player has them, with no popup to cover the pages; the
+    // login's own greeting and the home's tours are checked below
+    await sim.script({ endpoint: 'Session/ScheduledUpdate', dataText: PLAYER_UPDATE });
     await sim.setBuildConfig(buildConfigText(variation, palette));
     await page.goto('/__harness/');
     await expect(page.locator('[data-route="/__harness"]')).toBeVisible({ timeout: START_TIMEOUT_MS });
@@ -262,7 +311,8 @@ for (const { variation, palette } of VARIATION_CASES) {
     await check(walk, `${variation} login greeting`);
     await greeting.getByRole('button', { name: 'OK' }).click();
 
-    // a player
+    // a player, whose home first offers its tours
+    await passTours(walk);
     await check(walk, `${variation} / (player)`);
     await openSideMenu(walk, 'player');
     await visit(walk, '/favourite-games');
@@ -303,6 +353,28 @@ for (const { variation, palette } of VARIATION_CASES) {
       await expect(wallet.getByRole('main').getByRole('list', { name: 'Bank' })).toBeVisible();
     });
     await visit(walk, '/fund-transfer/offline');
+    // the histories, the account page and the support pages, as a player sees them
+    await visit(walk, '/history', async (history) => {
+      await expect(history.getByRole('banner').getByRole('button', { pressed: true })).toBeVisible();
+      await history.getByRole('button', { name: TEXTS.searchHistory }).click();
+      await expect(history.getByText(TEXTS.searched)).toBeVisible();
+    });
+    await visit(walk, '/history/deposit', async (history) => {
+      await history.getByRole('button', { name: TEXTS.searchHistory }).click();
+      await expect(history.getByText(TEXTS.searched)).toBeVisible();
+    });
+    await visit(walk, '/account-summary', async (account) => {
+      await expect(account.getByText(TEXTS.lastDeposit)).toBeVisible();
+    });
+    await visit(walk, '/announcement', async (centre) => {
+      await expect(centre.getByRole('main').getByRole('button', { pressed: true })).toBeVisible();
+    });
+    await visit(walk, '/inbox', async (centre) => {
+      await expect(centre.getByRole('main').getByRole('button').first()).toBeVisible();
+    });
+    await visit(walk, '/contact-us', async (contact) => {
+      await expect(contact.getByRole('heading').first()).toBeVisible();
+    });
 
     expect(walk.faults, walk.faults.join('\n')).toEqual([]);
   });

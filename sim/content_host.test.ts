@@ -30,27 +30,60 @@ const get = (contentPath: string, init?: RequestInit): Promise<Response> =>
 
 describe('content host', () => {
   it.each([
-    '/apk/jackpot/dark-logo.png?v1',
-    '/apk/kyc/wa-verification/light-logo.svg',
-    '/Images/providers/tarvo/bx-candy-burst.png?v=20240501',
-    '/Images/providers/24/mp-fire-buffalo.png',
-    '/apk/floating-icons/provider-status-24-disabled.webp?v=20240501',
-    '/apk/notifications/sub-categories/kyc-approved.svg?v1',
-    '/apk/~dask/loyalty/badge/lock.svg',
-    '/apk/~pellin/payment-types/qr.svg',
-    '/apk/~ruvo/shortcuts/home-menu-3/game-code-24.png_v11',
-    '/apk/~ruvo/shortcuts/home-menu-3/game-code-24.png?v=20240501_v11',
-    '/apk/~dask/loyalty/daily-reward/day-7.png?v2',
-    '/apk/~dask/home-menus/crash-game-active.png',
-    '/apk/~pellin/bank-cards/mandiri.jpg',
-  ])('answers a placeholder picture for %s', async (contentPath) => {
+    ['/apk/jackpot/dark-logo.png?v1', 'Jackpot Logo'],
+    ['/apk/kyc/wa-verification/light-logo.svg', 'WA Verification Logo'],
+    ['/Images/providers/tarvo/bx-candy-burst.png?v=20240501', 'BX Candy Burst'],
+    ['/Images/providers/24/mp-fire-buffalo.png', 'MP Fire Buffalo'],
+    ['/apk/floating-icons/provider-status-24-disabled.webp?v=20240501', 'Provider Status 24 Disabled'],
+    ['/apk/~dask/loyalty/badge/lock.svg', 'Lock'],
+    ['/apk/~ruvo/shortcuts/home-menu-3/game-code-24.png_v11', 'Game Code 24'],
+    ['/apk/~ruvo/shortcuts/home-menu-3/game-code-24.png?v=20240501_v11', 'Game Code 24'],
+    ['/apk/~dask/loyalty/daily-reward/day-7.png?v2', 'Day 7'],
+    ['/apk/~pellin/bank-cards/mandiri.jpg', 'Mandiri'],
+    ['/Images/banks/bni.png', 'BNI'],
+    ['/Images/banners/welcome_bonus.jpg', 'Welcome Bonus'],
+  ])('answers %s with a picture that names its item, %j, in large type', async (contentPath, title) => {
     const response = await get(contentPath);
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe('image/svg+xml');
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
-    const name = contentPath.split('?')[0]!.split('/').at(-1)!;
-    expect(await response.text()).toMatch(new RegExp(`^<svg [^>]*>.*>${name.replace('.', '\\.')}</text>`));
+    const svg = await response.text();
+    // the item's name, never the address it came from, in type at least an eighth of the picture's side
+    const lines = [...svg.matchAll(/<tspan [^>]*>([^<]*)<\/tspan>/g)].map((match) => match[1]);
+    expect(lines.join(' ')).toBe(title);
+    const [width, height] = ['width', 'height'].map((side) =>
+      Number(new RegExp(`${side}="(\\d+)"`).exec(svg)?.[1]),
+    );
+    const fontSize = Number(/font-size="([\d.]+)"/.exec(svg)?.[1]);
+    expect(fontSize).toBeGreaterThanOrEqual(Math.min(width ?? 0, height ?? 0) / 8);
     expect(sim.problems()).toEqual([]);
+  });
+
+  it.each([
+    '/apk/notifications/sub-categories/kyc-approved.svg?v1',
+    '/apk/~pellin/payment-types/qr.svg',
+    '/apk/~dask/payment-types/bank.svg',
+    '/apk/~dask/home-menus/crash-game-active.png',
+    '/apk/icons/favourite.svg',
+  ])('answers the icon %s with one shape in one colour on a clear ground', async (contentPath) => {
+    const response = await get(contentPath);
+    expect(response.headers.get('content-type')).toBe('image/svg+xml');
+    const svg = await response.text();
+    expect(svg).toMatch(/^<svg [^>]*viewBox="0 0 24 24">/);
+    // a tint through the picture's shape then shows the shape, not a square
+    expect(svg).not.toMatch(/<rect|<text/);
+    expect(new Set([...svg.matchAll(/fill="([^"]+)"/g)].map((match) => match[1]))).toHaveProperty('size', 1);
+    expect(sim.problems()).toEqual([]);
+  });
+
+  it('gives the payment types shapes of their own', async () => {
+    const types = ['bank', 'emoney', 'pulsa', 'crypto', 'qr'];
+    const shapes = await Promise.all(
+      types.map(async (type) =>
+        (await (await get(`/apk/~dask/payment-types/${type}.svg`)).text()).replace(/fill="[^"]+"/g, ''),
+      ),
+    );
+    expect(new Set(shapes).size).toBe(types.length);
   });
 
   it('answers payment codes as PNG, one per address, and an expired one with an error page', async () => {
@@ -94,9 +127,9 @@ describe('content host', () => {
   });
 
   it('writes a label taken from the address as text, never as markup', async () => {
-    const svg = await (await get('/apk/icons/%3Cscript%3Ealert(1)%3C%2Fscript%3E.png')).text();
+    const svg = await (await get('/Images/banners/%3Cscript%3Ealert(1)%3C%2Fscript%3E.png')).text();
     expect(svg).not.toContain('<script');
-    expect(svg).toContain('>&lt;script&gt;alert(1)&lt;/script&gt;.png</text>');
+    expect(svg).toContain('>&lt;script&gt;alert(1)&lt;/script&gt;</tspan>');
   });
 
   it.each([

@@ -3,8 +3,9 @@ import {
   jackpotAmount,
   PACKAGE_TRICKLE,
   PACKAGE_TYPE,
+  placeholderIconSvg,
+  placeholderPictureSvg,
   placeholderQrPng,
-  placeholderSvg,
   PNG_TYPE,
   silentMp3,
   SVG_TYPE,
@@ -18,7 +19,7 @@ import { bridgeResponse, operatorPage } from './web_view_pages.ts';
 
 /**
  * The content server: a real file under contentDir wins; else a path of the route table answers a generated
- * picture, sound, operator page, app package or jackpot amount (and /bridge.js the web view bridge); any
+ * picture or icon, sound, operator page, app package or jackpot amount (and /bridge.js the web view bridge); any
  * other path is 404 and a mismatch, since the app composed an address that does not exist.
  */
 export async function handleContentRequest(
@@ -59,7 +60,11 @@ export async function handleContentRequest(
     return { status: 200, headers: headers(PNG_TYPE), body: placeholderQrPng(name) };
   }
   if (route.kind === 'page') return operatorPage(labelOf(pathname).name.replace(/\.html$/, ''), state.config);
-  return { status: 200, headers: headers(SVG_TYPE), body: placeholderSvg(labelOf(pathname), route.size) };
+  const picture =
+    route.kind === 'icon'
+      ? placeholderIconSvg(labelOf(pathname))
+      : placeholderPictureSvg(labelOf(pathname), route.size);
+  return { status: 200, headers: headers(SVG_TYPE), body: picture };
 }
 
 /** The file's name and folder, each segment decoded where it can be. */

@@ -2,30 +2,141 @@ import { crc32, deflateSync } from 'node:zlib';
 
 /**
  * Stand-ins for the content server's files, made on request so no pictures or sounds need to be kept.
- * Every picture is an SVG whatever its extension: browsers go by the content type, and a label tells on a
- * screenshot which address the app asked for. Payment codes are PNG, since the player saves them to a gallery.
+ * Every picture is an SVG whatever its extension: browsers go by the content type. An icon is a one-colour
+ * shape on a clear ground, so the app's tint shows it as a shape; a picture shows the item it stands for by
+ * name. Payment codes are PNG, since the player saves them to a gallery.
  */
 
 export const SVG_TYPE = 'image/svg+xml';
 
-/** A picture of the given size showing a file's name over its folder, its colour taken from both. */
-export function placeholderSvg(
-  { name, folder }: { name: string; folder: string },
+/** The shapes of the icons, drawn in a 24 by 24 box. */
+const ICON_SHAPES = {
+  circle: '<circle cx="12" cy="12" r="8"/>',
+  ring: '<path fill-rule="evenodd" d="M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18zm0 4a5 5 0 1 0 0 10a5 5 0 1 0 0-10z"/>',
+  diamond: '<path d="M12 2l9 10l-9 10l-9-10z"/>',
+  star: '<path d="M12 2l2.9 6.6l7.1.6l-5.4 4.7l1.6 7L12 17.2l-6.2 3.7l1.6-7L2 9.2l7.1-.6z"/>',
+  hexagon: '<path d="M12 2l8.7 5v10L12 22l-8.7-5V7z"/>',
+  // a building with columns: a bank
+  columns: '<path d="M12 2l10 5v2H2V7zM4 10h3v8H4zm6.5 0h3v8h-3zM17 10h3v8h-3zM2 19h20v3H2z"/>',
+  // a wallet
+  wallet:
+    '<path fill-rule="evenodd" d="M3 6h16a2 2 0 0 1 2 2v2h-6a3 3 0 0 0 0 6h6v2a2 2 0 0 1-2 2H3zm12 6h7v3h-7a1.5 1.5 0 0 1 0-3z"/>',
+  // a phone
+  phone:
+    '<path fill-rule="evenodd" d="M7 2h10a2 2 0 0 1 2 2v16a2 2 0 0 1-2 2H7a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2zm0 3v13h10V5zm5 14.2a1 1 0 1 0 0 .1z"/>',
+  // three corner squares and a dot, as on a payment code
+  code: '<path fill-rule="evenodd" d="M3 3h8v8H3zm2 2v4h4V5zm8-2h8v8h-8zm2 2v4h4V5zM3 13h8v8H3zm2 2v4h4v-4zm9-1h3v3h-3zm4 4h3v3h-3z"/>',
+  flame: '<path d="M12 2c1 4 6 6 6 12a6 6 0 0 1-12 0c0-3 2-5 3-6c0 2 1 3 2 3c0-4-1-6 1-9z"/>',
+  ball: '<path fill-rule="evenodd" d="M12 2a10 10 0 1 1 0 20a10 10 0 1 1 0-20zm0 5l-4 3l1.5 4.5h5L16 10z"/>',
+  spade: '<path d="M12 2c4 5 9 8 9 12a4.5 4.5 0 0 1-8 2.8L14 22h-4l1-5.2A4.5 4.5 0 0 1 3 14c0-4 5-7 9-12z"/>',
+  heart: '<path d="M12 21C5 15.5 2 12.5 2 8.5A5 5 0 0 1 12 6a5 5 0 0 1 10 2.5c0 4-3 7-10 12.5z"/>',
+  bolt: '<path d="M13 2L4 14h6l-1 8l9-12h-6z"/>',
+} as const;
+
+type IconShape = keyof typeof ICON_SHAPES;
+
+/** Shapes for the names the app asks for most; any other name gets one of the plain shapes by its hash. */
+const NAMED_SHAPES: readonly [RegExp, IconShape][] = [
+  [/^bank/, 'columns'],
+  [/^emoney|wallet|deposit|withdraw/, 'wallet'],
+  [/^pulsa|phone|apk|download/, 'phone'],
+  [/^crypto/, 'hexagon'],
+  [/^qr/, 'code'],
+  [/^hot/, 'flame'],
+  [/^sports?/, 'ball'],
+  [/^casino|poker/, 'spade'],
+  [/^favourite|loyalty/, 'heart'],
+  [/^slots?|arcade|crash|esports/, 'bolt'],
+];
+const PLAIN_SHAPES: readonly IconShape[] = ['circle', 'ring', 'diamond', 'star', 'hexagon'];
+
+/** An icon: one shape in one colour on a clear ground, chosen from the file's name. */
+export function placeholderIconSvg({ name }: { name: string }): string {
+  const key = name.toLowerCase();
+  const shape =
+    NAMED_SHAPES.find(([pattern]) => pattern.test(key))?.[1] ??
+    PLAIN_SHAPES[hashOf(key) % PLAIN_SHAPES.length] ??
+    'circle';
+  // a middle tone, seen as it is on light and dark pages alike where the app does not tint it
+  const hue = hashOf(key) % 360;
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">',
+    `<g fill="hsl(${hue} 65% 50%)">${ICON_SHAPES[shape]}</g></svg>`,
+  ].join('');
+}
+
+/** The words of a file's name: no extension, version or brightness, "-" and "_" as spaces, each word capitalised. */
+export function itemName({ name, folder }: { name: string; folder: string }): string {
+  const words = (file: string) =>
+    file
+      .replace(/\.[A-Za-z0-9]+(?:_v\d+)?$/, '')
+      .replace(/^(?:light|dark)-/, '')
+      .split(/[-_\s]+/)
+      .filter((word) => word !== '')
+      // codes (a bank's three letters, a vendor's two) are written as such
+      .map((word, _index, all) =>
+        word.length <= 2 || (word.length === 3 && all.length === 1)
+          ? word.toUpperCase()
+          : word[0]!.toUpperCase() + word.slice(1),
+      );
+  const own = words(name);
+  // a name that only says what kind of picture it is takes its folder's name before it
+  const generic = own.length === 0 || own.every((word) => /^(?:Logo|Banner|Image|Icon|\d+)$/i.test(word));
+  const parent = folder.split('/').at(-1) ?? '';
+  return [...(generic ? words(parent) : []), ...own].join(' ') || 'Picture';
+}
+
+/** The words on up to three lines, as evenly long as the words allow, with the largest type that fits. */
+function fittedLines(
+  words: readonly string[],
+  width: number,
+  height: number,
+): { lines: string[]; size: number } {
+  let best = { lines: [words.join(' ')], size: 0 };
+  for (let count = 1; count <= Math.min(3, words.length); count++) {
+    const target = words.join(' ').length / count;
+    const lines: string[] = [];
+    let line = '';
+    for (const word of words) {
+      const longer = line === '' ? word : `${line} ${word}`;
+      if (line !== '' && longer.length > target && lines.length < count - 1) {
+        lines.push(line);
+        line = word;
+      } else line = longer;
+    }
+    lines.push(line);
+    const longest = Math.max(...lines.map((text) => text.length));
+    // a character is about 0.6 of the type's size wide, a line 1.15 high
+    const size = Math.min((width * 0.9) / (longest * 0.6), (height * 0.8) / (lines.length * 1.15));
+    if (size > best.size) best = { lines, size };
+  }
+  return best;
+}
+
+/** A picture of the given size showing the name of the item it stands for, in large type. */
+export function placeholderPictureSvg(
+  file: { name: string; folder: string },
   size: readonly [number, number] = [200, 200],
 ): string {
   const [width, height] = size;
-  const hue = hashOf(`${folder}/${name}`) % 360;
-  const nameSize = Math.max(8, Math.min(height / 5, (width * 0.9) / Math.max(1, name.length * 0.6)));
-  const folderSize = Math.max(6, Math.min(nameSize * 0.6, (width * 0.9) / Math.max(1, folder.length * 0.6)));
-  const middle = height / 2;
+  const title = itemName(file);
+  const hue = hashOf(`${file.folder}/${file.name}`) % 360;
+  const { lines, size: fontSize } = fittedLines(title.split(' '), width, height);
+  const lineHeight = fontSize * 1.15;
+  const firstLine = height / 2 - (lineHeight * (lines.length - 1)) / 2;
+  const spans = lines.map(
+    (line, index) =>
+      `<tspan x="${width / 2}" y="${round(firstLine + index * lineHeight)}">${escapeXml(line)}</tspan>`,
+  );
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
-    `<rect width="100%" height="100%" fill="hsl(${hue} 45% 35%)"/>`,
-    `<rect x="2" y="2" width="${width - 4}" height="${height - 4}" fill="none" stroke="hsl(${hue} 60% 70%)" stroke-width="2" stroke-dasharray="6 4"/>`,
-    `<g fill="#fff" font-family="sans-serif" text-anchor="middle">`,
-    `<text x="${width / 2}" y="${round(middle)}" font-size="${round(nameSize)}">${escapeXml(name)}</text>`,
-    `<text x="${width / 2}" y="${round(middle + folderSize * 1.6)}" font-size="${round(folderSize)}" opacity="0.75">${escapeXml(folder)}</text>`,
-    `</g></svg>`,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">`,
+    `<stop offset="0" stop-color="hsl(${hue} 55% 42%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360} 60% 24%)"/>`,
+    `</linearGradient></defs>`,
+    `<rect width="100%" height="100%" fill="url(#g)"/>`,
+    `<text dominant-baseline="central" text-anchor="middle" fill="#ffffff" font-family="sans-serif" `,
+    `font-weight="700" font-size="${round(Math.max(8, fontSize))}">${spans.join('')}</text>`,
+    `</svg>`,
   ].join('');
 }
 

@@ -1,8 +1,8 @@
 /**
- * What the content host generates for a path: a picture, a sound, an operator page, an app package or the
- * progressive-jackpot feed's amount.
+ * What the content host generates for a path: a picture, an icon (a shape the app may tint), a sound, an
+ * operator page, an app package or the progressive-jackpot feed's amount.
  */
-export type ContentKind = 'image' | 'paymentCode' | 'sound' | 'page' | 'package' | 'jackpot';
+export type ContentKind = 'image' | 'icon' | 'paymentCode' | 'sound' | 'page' | 'package' | 'jackpot';
 
 export interface ContentRoute {
   /**
@@ -70,13 +70,14 @@ const NOTIFICATION_SLUGS = [
 
 const image = (pattern: string, size?: readonly [number, number]): ContentRoute =>
   size ? { pattern, kind: 'image', size } : { pattern, kind: 'image' };
+const icon = (pattern: string): ContentRoute => ({ pattern, kind: 'icon' });
 
 /** Every content path the app composes, and the folders of the addresses the fixtures hand out. */
 export const CONTENT_ROUTES: readonly ContentRoute[] = [
   // composed by the app under the content address
   image(`/apk/jackpot/${BRIGHTNESS}-logo.png`, [240, 80]),
   image('/apk/referral/<file>'),
-  image('/apk/icons/<file>'),
+  icon('/apk/icons/<file>'),
   image(`/apk/kyc/asf/${BRIGHTNESS}-logo.png`, [240, 80]),
   // a vendor's game-list folder (its name, or its code), then the game's picture
   image('/Images/providers/<files>'),
@@ -85,21 +86,21 @@ export const CONTENT_ROUTES: readonly ContentRoute[] = [
   image(`/apk/qris/${BRIGHTNESS}-logo.png`, [240, 80]),
   image('/apk/floating-icons/provider-status-#{,-disabled}.webp'),
   image('/apk/telegram/home-banner/*.png', BANNER),
-  image('/apk/loyalty/icons/hot.svg'),
+  icon('/apk/loyalty/icons/hot.svg'),
   image('/apk/loyalty/exp-lp-conversions/<file>'),
-  image(`/apk/notifications/sub-categories/{${NOTIFICATION_SLUGS.join(',')}}.svg`),
-  image('/apk/notifications/inbox.svg'),
+  icon(`/apk/notifications/sub-categories/{${NOTIFICATION_SLUGS.join(',')}}.svg`),
+  icon('/apk/notifications/inbox.svg'),
   image('/apk/kyc/new-domain/*.jpg', BANNER),
   image('/apk/kyc/<file>'),
   image('/apk/kyc/banner/*.png', BANNER),
   image(`/apk/kyc/wa-verification/${BRIGHTNESS}-logo.svg`, [240, 80]),
   image('/apk/welcome-page/free-spin.svg'),
-  image('/apk/account-summary/<file>'),
+  icon('/apk/account-summary/<file>'),
   image('/apk/telegram/side-menu/*.png', [600, 200]),
 
   // composed by the app under a variation folder
   image(`${VARIATION}/loyalty/badge/{lock,bronze,silver,gold,platinum,diamond}.svg`),
-  image(`${VARIATION}/payment-types/{bank,emoney,pulsa,crypto,qr}.svg`),
+  icon(`${VARIATION}/payment-types/{bank,emoney,pulsa,crypto,qr}.svg`),
   // without an image version the fixed suffix lands in the path
   image(`${VARIATION}/shortcuts/home-menu-*/game-code-*.png{,_v11}`),
   image(`${VARIATION}/loyalty/daily-reward/<file>`),
@@ -107,17 +108,17 @@ export const CONTENT_ROUTES: readonly ContentRoute[] = [
   image(
     `${VARIATION}/loyalty/mission/{checklist,none,login-apk,whatsapp-verification,email-verification,first-deposit,turnover-by-playing}.svg`,
   ),
-  image(`${VARIATION}/loyalty/icons/<file>`),
+  icon(`${VARIATION}/loyalty/icons/<file>`),
   image(`${VARIATION}/loyalty/flash-sale/<file>`),
   image(`${VARIATION}/loyalty/how-it-works/<file>`),
   image(`${VARIATION}/bank-cards/*.jpg`, [340, 214]),
   // the two vendors with apps of their own
   image(`${VARIATION}/vendor-apks/banners/{tarvo,bricel}.png`, [602, 306]),
   image(`${VARIATION}/vendor-apks/icons/{tarvo,bricel}.jpg`),
-  image(`${VARIATION}/communications/*.png`),
+  icon(`${VARIATION}/communications/*.png`),
   image(`${VARIATION}/loyalty/benefit/<file>`),
   image(`${VARIATION}/banks/*.png`, [240, 80]),
-  image(
+  icon(
     `${VARIATION}/home-menus/{hot-games,sports,casino,slots,arcade,poker,others,esports,crash-game,cockfight}{,-active}.png`,
   ),
 
@@ -125,7 +126,7 @@ export const CONTENT_ROUTES: readonly ContentRoute[] = [
   image('/Images/banks/<file>', [240, 80]),
   image('/Images/banners/<file>', BANNER),
   image('/Images/logo/<file>', [400, 120]),
-  image('/Images/menus/<file>'),
+  icon('/Images/menus/<file>'),
   image('/Images/popups/<file>', [600, 800]),
   image('/Images/promotions/<file>', [1080, 540]),
   image('/Images/redemption-products/<file>', [400, 400]),
@@ -145,6 +146,7 @@ export const CONTENT_ROUTES: readonly ContentRoute[] = [
 
 const FILE_ENDINGS: Readonly<Record<ContentKind, string>> = {
   image: '\\.(?:png|jpe?g|webp|svg|gif|PNG|JPE?G|WEBP|SVG|GIF)',
+  icon: '\\.(?:png|jpe?g|webp|svg|gif|PNG|JPE?G|WEBP|SVG|GIF)',
   paymentCode: '\\.png',
   sound: '\\.(?:mp3|MP3)',
   page: '\\.html',

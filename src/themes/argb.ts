@@ -42,3 +42,16 @@ const WHITE: Argb = 0xffffffff;
 export function readableOn(background: Argb): Argb {
   return contrastRatio(BLACK, background) >= contrastRatio(WHITE, background) ? BLACK : WHITE;
 }
+
+/**
+ * The opaque background darkened toward black, in steps of 5 %, until the foreground reads on it at the
+ * ratio; the background itself when it already does, black when no step does.
+ */
+export function darkenedUntilReadable(background: Argb, foreground: Argb, ratio: number): Argb {
+  for (let keep = 100; keep > 0; keep -= 5) {
+    const channel = (shift: number) => Math.round((((background >>> shift) & 0xff) * keep) / 100);
+    const darker = (0xff000000 + channel(16) * 0x10000 + channel(8) * 0x100 + channel(0)) >>> 0;
+    if (contrastRatio(foreground, darker) >= ratio) return darker;
+  }
+  return BLACK;
+}

@@ -33,10 +33,10 @@ function target(
   };
 }
 
-// a view laid out at 20,100 and 164 × 30
-function laidOut(): HTMLElement {
+// a view laid out at x,100 and width × 30; 20 and 164 unless given
+function laidOut(x = 20, width = 164): HTMLElement {
   const element = document.createElement('div');
-  element.getBoundingClientRect = () => DOMRect.fromRect({ x: 20, y: 100, width: 164, height: 30 });
+  element.getBoundingClientRect = () => DOMRect.fromRect({ x, y: 100, width, height: 30 });
   return element;
 }
 
@@ -48,6 +48,14 @@ describe('CoachMarkTourView', () => {
     const highlight = screen.getByRole('button', { name: 'Balance' });
     expect(highlight).toHaveStyle({ left: '10px', top: '90px', width: '184px', height: '50px' });
     expect(screen.getByRole('button', { name: 'Balance next' }).parentElement).toHaveStyle({ top: '140px' });
+  });
+
+  it.each([
+    ['left', 4, 100, { left: '0px', width: '114px' }],
+    ['right', window.innerWidth - 40, 36, { left: `${window.innerWidth - 50}px`, width: '50px' }],
+  ])('a target near the %s side keeps its highlight on the screen', (_side, x, width, box) => {
+    render(<CoachMarkTourView tour={{ targets: [target('Edge', laidOut(x, width))] }} />);
+    expect(screen.getByRole('button', { name: 'Edge' })).toHaveStyle({ ...box, top: '90px', height: '50px' });
   });
 
   it('a target that is not on screen shows its contents without a highlight', () => {

@@ -56,14 +56,17 @@ interface Box {
   height: number;
 }
 
-// the target's box grown by the padding, in viewport coordinates
+// the target's box grown by the padding, in viewport coordinates; a target near the screen's side keeps its
+// highlight within the screen's width
 function measure(element: HTMLElement | null | undefined): Box | undefined {
   if (element == null) return undefined;
   const rect = element.getBoundingClientRect();
+  const left = Math.max(rect.left - COACH_MARK_TARGET_PADDING, 0);
+  const right = Math.min(rect.right + COACH_MARK_TARGET_PADDING, window.innerWidth);
   return {
-    left: rect.left - COACH_MARK_TARGET_PADDING,
+    left,
     top: rect.top - COACH_MARK_TARGET_PADDING,
-    width: rect.width + 2 * COACH_MARK_TARGET_PADDING,
+    width: Math.max(right - left, 0),
     height: rect.height + 2 * COACH_MARK_TARGET_PADDING,
   };
 }

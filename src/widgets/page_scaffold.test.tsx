@@ -258,7 +258,7 @@ describe('PageScaffold bars', () => {
     expect(screen.getByRole('button', { name: 'Message' })).toBeInTheDocument();
 
     act(() => updates.setScheduledUpdate({ unreadMessageCount: 250 } as ScheduledUpdateResponse));
-    expect(screen.getByRole('button', { name: 'Message (250)' })).toHaveTextContent('250');
+    expect(screen.getByRole('button', { name: '250 Message' })).toHaveTextContent('250');
   });
 
   it.each<[string, boolean, string[]]>([

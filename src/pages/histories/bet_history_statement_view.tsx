@@ -66,7 +66,8 @@ export function BetHistoryStatementView({ statement, turnover }: BetHistoryState
         onClick={() => setOpen(!isOpen)}
       >
         <span className={styles.title}>{statement.gameName}</span>
-        <span className={isOpen ? `${styles.arrow} ${styles.open}` : styles.arrow}>
+        {/* the head's own arrow keeps pointing down, open or closed */}
+        <span className={styles.arrow}>
           <ExpandMoreIcon size={24} />
         </span>
       </button>

@@ -126,7 +126,7 @@ describe('SideMenu entries', () => {
   const PLAYER_ALL = [
     'Close',
     'Telegram',
-    'Balance',
+    'IDR 1,250,000.50 Balance',
     'Deposit',
     'Withdrawal',
     'Payment Account',
@@ -342,7 +342,7 @@ describe('SideMenuPlayerCard', () => {
       ),
     );
     const view = within(card() as HTMLElement);
-    expect(view.getByRole('button', { name: 'Balance' })).toHaveTextContent(/^IDR1,234\.56$/);
+    expect(view.getByRole('button', { name: 'IDR 1,234.56 Balance' })).toHaveTextContent(/^IDR 1,234\.56$/);
     expect(view.queryByRole('group', { name: 'Locked Balance' })).toBeNull();
     expect(view.getByText('1,234,567')).toBeInTheDocument();
     expect(view.getByText('9,876')).toBeInTheDocument();
@@ -354,7 +354,7 @@ describe('SideMenuPlayerCard', () => {
         updateWith({ balance: 0.29, hasLockedBalance: true, lockedBalance: 50.999 }),
       ),
     );
-    expect(view.getByRole('button', { name: 'Balance' })).toHaveTextContent(/^IDR0\.29$/);
+    expect(view.getByRole('button', { name: 'IDR 0.29 Balance' })).toHaveTextContent(/^IDR 0\.29$/);
     expect(view.getByRole('group', { name: 'Locked Balance' })).toHaveTextContent(/^IDR50\.99$/);
   });
 
@@ -366,7 +366,7 @@ describe('SideMenuPlayerCard', () => {
 
   it('a tap on the balance opens the per-vendor balances', async () => {
     await openMenu({ loggedIn: true, update: updateWith() });
-    fireEvent.click(screen.getByRole('button', { name: 'Balance' }));
+    fireEvent.click(screen.getByRole('button', { name: /Balance$/ }));
     await flush();
     expect(navigator.isBottomSheetOpen).toBe(true);
     await untilLazyViewShown(() => screen.getByRole('heading', { name: 'Credit Balance' }));

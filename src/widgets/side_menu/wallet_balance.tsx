@@ -9,7 +9,7 @@ export interface WalletBalanceProps {
   wallet: UserWallet;
   /** Opens the per-vendor balances. */
   onTap: () => void;
-  /** The name assistive technology reads for the control. */
+  /** What the control is, read after the balance it shows. */
   label: string;
   /** Further look of the caller's place, such as the home header's smaller text. */
   className?: string;
@@ -21,16 +21,18 @@ export function WalletBalance({ wallet, onTap, label, className }: WalletBalance
     { korrin: styles.korrinWallet, quilo: styles.wallet, varlo: styles.wallet },
     { nullable: true },
   );
+  const currency = ConfigSettings.currency ?? '';
+  const amount = formatBalance(wallet.balance);
   return (
     <button
       type="button"
       className={`${styles.walletButton} ${look ?? ''} ${className ?? ''}`}
-      aria-label={label}
+      // the name begins with the balance as it shows, so the button answers to what it reads
+      aria-label={`${currency} ${amount} ${label}`.trim()}
       onClick={onTap}
     >
       <span className={styles.amountRow}>
-        <span className={styles.currency}>{ConfigSettings.currency ?? ''}</span>
-        <span className={styles.amount}>{formatBalance(wallet.balance)}</span>
+        <span className={styles.currency}>{currency}</span> <span className={styles.amount}>{amount}</span>
       </span>
       <ArrowDropDownRoundedIcon size={18} />
     </button>

@@ -3,7 +3,7 @@ import styles from './top_bar.module.css';
 
 export interface BadgeMenuIconProps {
   iconPath: string;
-  /** The button's accessible name. */
+  /** The button's accessible name, after the count when the badge shows. */
   label: string;
   onPressed: () => void;
   /** 0 shows no badge; any higher number shows in full. */
@@ -24,7 +24,8 @@ export function BadgeMenuIcon({
     <button
       type="button"
       className={styles.iconButton}
-      aria-label={count > 0 ? `${label} (${count})` : label}
+      // the name begins with the count the badge shows, as speech control users read it
+      aria-label={count > 0 ? `${count} ${label}` : label}
       aria-haspopup={opensDialog ? 'dialog' : undefined}
       onClick={onPressed}
     >

@@ -146,8 +146,8 @@ describe('TopBar inbox badge', () => {
 
   it.each<[number, string, string]>([
     [0, 'Message', ''],
-    [1, 'Message (1)', '1'],
-    [250, 'Message (250)', '250'],
+    [1, '1 Message', '1'],
+    [250, '250 Message', '250'],
   ])('an unread count of %i shows as "%s" with the badge "%s"', async (count, name, badge) => {
     const updates = new ScheduledUpdateController();
     registry.put(updates);
@@ -161,7 +161,7 @@ describe('TopBar inbox badge', () => {
     registry.put(updates);
     updates.setScheduledUpdate({ unreadMessageCount: 3 } as ScheduledUpdateResponse);
     const bar = await renderBar({}, { loggedIn: true });
-    expect(within(bar).getByRole('button', { name: 'Message (3)' })).toBeInTheDocument();
+    expect(within(bar).getByRole('button', { name: '3 Message' })).toBeInTheDocument();
     act(() => updates.setScheduledUpdate({ unreadMessageCount: 0 } as ScheduledUpdateResponse));
     expect(within(bar).getByRole('button', { name: 'Message' })).toHaveTextContent('');
   });

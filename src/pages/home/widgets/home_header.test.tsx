@@ -58,11 +58,14 @@ describe('UserInfo', () => {
 
     act(() => scheduled.setScheduledUpdate(update()));
     expect(screen.getByText('budi88')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Balance' })).toHaveTextContent('1,250,000.50');
+    // named by the balance it shows, then by what it is
+    expect(screen.getByRole('button', { name: 'IDR 1,250,000.50 Balance' })).toHaveTextContent(
+      'IDR 1,250,000.50',
+    );
     expect(screen.getByRole('group', { name: 'Locked Balance' })).toHaveTextContent('50,000.00');
 
     act(() => scheduled.setScheduledUpdate(update({ wallet: { balance: 99.0 } })));
-    expect(screen.getByRole('button', { name: 'Balance' })).toHaveTextContent('99.00');
+    expect(screen.getByRole('button', { name: 'IDR 99.00 Balance' })).toHaveTextContent('99.00');
   });
 
   it.each(['korrin', 'quilo', 'varlo'])(
@@ -70,7 +73,7 @@ describe('UserInfo', () => {
     async (variation) => {
       SessionProvider.loginSession = undefined;
       await showHeader(variation, update({ wallet: { hasLockedBalance: false } }));
-      expect(screen.getByRole('button', { name: 'Balance' })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: /Balance$/ })).toBeInTheDocument();
       expect(screen.queryByText('budi88')).not.toBeInTheDocument();
       expect(screen.queryByRole('group', { name: 'Locked Balance' })).not.toBeInTheDocument();
     },
@@ -78,7 +81,7 @@ describe('UserInfo', () => {
 
   it('the balance opens the per-vendor balances, which keep their figures while the header follows updates', async () => {
     const { scheduled } = await showHeader('quilo', update());
-    fireEvent.click(screen.getByRole('button', { name: 'Balance' }));
+    fireEvent.click(screen.getByRole('button', { name: /Balance$/ }));
     const sheet = await untilLazyViewShown(() => {
       const opened = screen.getByRole('dialog', { name: 'Credit Balance' });
       within(opened).getByRole('heading', { name: 'Credit Balance' });
@@ -88,7 +91,7 @@ describe('UserInfo', () => {
 
     act(() => scheduled.setScheduledUpdate(update({ wallet: { balance: 99.0 } })));
     // the header is behind the modal sheet
-    expect(screen.getByRole('button', { name: 'Balance', hidden: true })).toHaveTextContent('99.00');
+    expect(screen.getByRole('button', { name: /Balance$/, hidden: true })).toHaveTextContent('99.00');
     expect(within(sheet).getByText('1,250,000.50')).toBeInTheDocument();
     expect(within(sheet).queryByText('99.00')).not.toBeInTheDocument();
   });

@@ -90,8 +90,9 @@ describe('LoyaltyInfoSection taps', () => {
     '%s with the redemption store %s: the blocks lead to their pages: %s',
     async (variation, open, leads) => {
       await showCard({ variation, redemptionStore: open, loyalty: { loyaltyLevel: 2 } });
-      const level = screen.getByRole(leads ? 'button' : 'group', { name: 'Gold' });
-      const points = screen.getByRole(leads ? 'button' : 'group', { name: 'Loyalty Point' });
+      // each block is named by what it shows, in its order
+      const level = screen.getByRole(leads ? 'button' : 'group', { name: /^Gold EXP \d+%$/ });
+      const points = screen.getByRole(leads ? 'button' : 'group', { name: /^Loyalty Point LP [\d,]+$/ });
       const routes: (string | undefined)[] = [];
       for (const block of [level, points]) {
         fireEvent.click(block);

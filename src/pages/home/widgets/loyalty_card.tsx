@@ -92,15 +92,19 @@ export function LoyaltyCard({ look, ...props }: LoyaltyInfoSectionProps & { look
   const pointLabel = t('loyalty_point');
   const badge = resolveLoyaltyBadgeImageUrl(loyaltyLevel);
   const percentage = `${formatPercentage(percentageToNextLevel)}%`;
+  const levelText = korrin ? levelName.toUpperCase() : levelName;
+  const pointText = korrin ? pointLabel.toUpperCase() : pointLabel;
+  const points = formatLoyaltyPoint(loyaltyPoint);
 
+  // the spaces between the flex items lay out as nothing but keep the words apart for assistive technology
   const level = (
     <>
       <span className={styles.line}>
         {badge !== undefined && <img ref={levelKey} className={styles.badge} src={badge} alt="" />}
-        <span className={styles.label}>{korrin ? levelName.toUpperCase() : levelName}</span>
-      </span>
+        <span className={styles.label}>{levelText}</span>
+      </span>{' '}
       <span className={styles.line}>
-        <span className={styles.expTag}>EXP</span>
+        <span className={styles.expTag}>EXP</span>{' '}
         <div
           ref={expKey}
           className={styles.bar}
@@ -120,18 +124,17 @@ export function LoyaltyCard({ look, ...props }: LoyaltyInfoSectionProps & { look
       </span>
     </>
   );
-  const points = (
+  const pointsBlock = (
     <>
       <span className={styles.line}>
         <span ref={pointKey} className={styles.rewardIcon}>
           <SvgIcon path={resolveSideMenuFolderFile('loyalty_reward.svg')} size={14} />
         </span>
-        <span className={styles.label}>{korrin ? pointLabel.toUpperCase() : pointLabel}</span>
-      </span>
+        <span className={styles.label}>{pointText}</span>
+      </span>{' '}
       <span className={styles.line}>
         <span className={styles.pointsBox}>
-          <span className={styles.lpTag}>LP</span>
-          <span className={styles.points}>{formatLoyaltyPoint(loyaltyPoint)}</span>
+          <span className={styles.lpTag}>LP</span> <span className={styles.points}>{points}</span>
         </span>
         <ChevronRightIcon size={24} />
       </span>
@@ -144,11 +147,18 @@ export function LoyaltyCard({ look, ...props }: LoyaltyInfoSectionProps & { look
       aria-label={t('my_loyalty_level')}
     >
       <div className={styles.row}>
-        <LoyaltyBlock label={levelName} onTap={tappable ? redirectToLoyaltyBenefitPage : undefined}>
+        {/* each block is named by what it shows, in the order it shows it */}
+        <LoyaltyBlock
+          label={`${levelName} EXP ${percentage}`}
+          onTap={tappable ? redirectToLoyaltyBenefitPage : undefined}
+        >
           {level}
         </LoyaltyBlock>
-        <LoyaltyBlock label={pointLabel} onTap={tappable ? redirectToLoyaltyRewardPage : undefined}>
-          {points}
+        <LoyaltyBlock
+          label={`${pointLabel} LP ${points}`}
+          onTap={tappable ? redirectToLoyaltyRewardPage : undefined}
+        >
+          {pointsBlock}
         </LoyaltyBlock>
         <DailyRewardButton hasAnyDailyReward={hasAnyDailyReward} />
       </div>

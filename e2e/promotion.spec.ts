@@ -8,6 +8,7 @@ import { XSS_FLAG, XSS_MARKER_PATH } from './harness/xss_fixtures.ts';
 import { logIn, shownHome } from './player_login.ts';
 import { expect, test } from './sim.ts';
 import { buildConfigText, simPort, VARIATION_CASES } from './variations.ts';
+import { openedWindows, recordWindowOpens } from './window_opens.ts';
 
 // the example operator speaks Indonesian; korrin writes the page title and tab chips in capitals
 const TEXTS = {
@@ -78,14 +79,7 @@ async function openPromotions(
   { variation = 'korrin', player = false }: { variation?: string; player?: boolean } = {},
 ): Promise<Locator> {
   await quietSession(sim, variation);
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { opened });
-    window.open = (url) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await recordWindowOpens(page);
   await page.goto('/');
   await shownHome(page);
   if (player) await logIn(page);
@@ -103,7 +97,6 @@ const tabChips = (promotion: Locator) => promotion.getByRole('banner').getByRole
 const cards = (promotion: Locator) => promotion.getByRole('main').getByRole('article');
 const categoryChips = (promotion: Locator) =>
   promotion.getByRole('main').getByRole('group').getByRole('button');
-const openedWindows = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 
 test('a guest opens the promotions with an empty token, and the provider events load when their tab is chosen', async ({
   page,

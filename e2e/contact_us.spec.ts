@@ -7,6 +7,7 @@ import { seriousFaults, WALK_PALETTE_BUTTON_COLOURS } from './axe_audit.ts';
 import { logIn, PLAYER, shownHome } from './player_login.ts';
 import { expect, test } from './sim.ts';
 import { buildConfigText, simPort, VARIATION_CASES } from './variations.ts';
+import { openedWindows, recordWindowOpens } from './window_opens.ts';
 
 const CONTENT_URL = `http://127.0.0.1:${simPort(4630)}`;
 const IMAGE_VERSION = '?v=20240501';
@@ -75,14 +76,7 @@ async function openContactUs(
   await sim.script({ endpoint: 'Session/ScheduledUpdate', errorCode: 1 });
   await sim.script({ endpoint: 'Home/Info', dataText: homeInfo(liveChatUrl) });
   await sim.setBuildConfig(buildConfigText(variation, palette));
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { opened });
-    window.open = (url) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await recordWindowOpens(page);
   await page.goto('/');
   await shownHome(page);
   if (player) await logIn(page, PLAYER);
@@ -93,7 +87,6 @@ async function openContactUs(
   return contact;
 }
 
-const openedWindows = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 const requestsOf = async (sim: SimControlClient, endpoint: string): Promise<RequestLogEntry[]> =>
   (await sim.requests()).filter((request) => request.endpoint === endpoint);
 const styleOf = (locator: Locator) =>

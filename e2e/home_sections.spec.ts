@@ -7,6 +7,7 @@ import type { SimControlClient } from '../sim/control_client.ts';
 import { logIn, shownHome } from './player_login.ts';
 import { expect, test } from './sim.ts';
 import { buildConfigText, simPort, VARIATION_CASES } from './variations.ts';
+import { openedWindows, recordWindowOpens } from './window_opens.ts';
 
 const CONTENT_URL = `http://127.0.0.1:${simPort(4630)}`;
 const IMAGE_VERSION = '?v=20240501';
@@ -90,19 +91,11 @@ async function openHome(
   await sim.script({ endpoint: 'Home/Info', dataText: homeInfo(apkInfo) });
   await sim.setBuildConfig(buildConfigText(variation, palette));
   await page.route(`${FAILING_ICON}*`, (route) => route.abort());
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { opened });
-    window.open = (url) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await recordWindowOpens(page);
   await page.goto('/');
   return shownHome(page);
 }
 
-const openedWindows = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 const section = (home: Locator, name: string) => home.locator(`[data-section="${name}"]`);
 const box = async (locator: Locator) => (await locator.boundingBox())!;
 

@@ -1,11 +1,40 @@
-import type { PromotionTabs } from './promotion_tabs.ts';
-import { PlaceholderPage } from '../placeholder_page.tsx';
+import { useTranslate } from '../../localization/translation_provider.tsx';
+import { PROMOTION_ROUTE } from '../../routes/route_names.ts';
+import type { TabInfo } from '../../widgets/tab_info.ts';
+import { TabsNavigatorV2 } from '../../widgets/tabs_navigator_v2.tsx';
+import { MenuTitle } from '../../widgets/top_bar/menu_title.tsx';
+import { PromotionTab, ProviderEventTab } from './promotion_tab.tsx';
+import { PromotionTabs } from './promotion_tabs.ts';
 
 export interface PromotionTabsPageProps {
-  initialTab: PromotionTabs;
+  /** The promotions when not given. */
+  initialTab?: PromotionTabs;
 }
 
-/** Stands in for the promotion page until it is built. */
-export function PromotionTabsPage(props: PromotionTabsPageProps) {
-  return <PlaceholderPage page="PromotionTabsPage" values={props} />;
+/** The promotion catalogue and the providers' events, open to guests; each tab loads once, when first shown. */
+export function PromotionTabsPage({ initialTab = PromotionTabs.promotion }: PromotionTabsPageProps) {
+  const t = useTranslate();
+  const title = t('promotion');
+  const tabs: TabInfo<PromotionTabs>[] = [
+    {
+      title,
+      page: <PromotionTab />,
+      isSelected: initialTab === PromotionTabs.promotion,
+      iconPath: 'assets/images/tabs/promotion.svg',
+    },
+    {
+      title: t('provider_event'),
+      page: <ProviderEventTab />,
+      isSelected: initialTab === PromotionTabs.providerEvent,
+      iconPath: 'assets/images/tabs/provider_event.svg',
+    },
+  ];
+  return (
+    <TabsNavigatorV2
+      title={<MenuTitle title={title} />}
+      tabs={tabs}
+      mainLabel={title}
+      testId={PROMOTION_ROUTE}
+    />
+  );
 }

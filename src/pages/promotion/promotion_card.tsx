@@ -1,0 +1,79 @@
+import { formatShortDate } from '../../extensions/date_time_extensions.ts';
+import { useTranslate } from '../../localization/translation_provider.tsx';
+import type { PromotionItem } from '../../models/api/promotions/promotion_item.ts';
+import { redirectToClaimPage, redirectToPromotionInfo } from '../../routes/redirections.ts';
+import { argbToCss } from '../../themes/argb.ts';
+import { getPrimaryColorLight } from '../../utils/colors.ts';
+import { formatPromotionCategory } from '../../utils/formatting.ts';
+import { AccessTimeIcon } from '../../widgets/material_icons.tsx';
+import { themeInForce } from '../../widgets/theme_in_force.ts';
+import { PromotionBanner } from './promotion_banner.tsx';
+import styles from './promotion_card.module.css';
+
+/** A catalogue entry that leads to no claim page. */
+const NO_CLAIM = 0;
+
+export interface PromotionViewProps {
+  item: PromotionItem;
+}
+
+/** Where a variation's card shows the category: over the banner's corner, or at the end of the title row. */
+export type CategoryPlacement = 'banner' | 'titleRow';
+
+/** One catalogue card; the variations differ only in where the category sits and the clock before the title. */
+export function PromotionCard({ item, placement }: PromotionViewProps & { placement: CategoryPlacement }) {
+  const t = useTranslate();
+  const category = formatPromotionCategory(item.category);
+  const inTitleRow = placement === 'titleRow';
+  return (
+    <article className={styles.card} aria-label={item.title}>
+      <div className={styles.bannerBox}>
+        <PromotionBanner imageUrl={item.imgSrc} />
+        {!inTitleRow && <span className={styles.overlayCategory}>{category}</span>}
+      </div>
+      <div className={styles.body}>
+        <div className={styles.titleRow}>
+          {inTitleRow && (
+            <span className={styles.clock}>
+              <AccessTimeIcon size={18} />
+            </span>
+          )}
+          <div className={styles.texts}>
+            <h3 className={styles.title}>{item.title}</h3>
+            {/* the date as the server wrote it: no move to device time */}
+            <p className={styles.expiry}>{`${t('expired_on')} ${formatShortDate(item.endTime)}`}</p>
+          </div>
+          {inTitleRow && <span className={styles.chipCategory}>{category}</span>}
+        </div>
+        <PromotionButtons item={item} />
+      </div>
+    </article>
+  );
+}
+
+/** "get_promo" for an entry with a claim kind, and "detail", which fills the row alone otherwise. */
+function PromotionButtons({ item }: PromotionViewProps) {
+  const t = useTranslate();
+  const lightPrimary = argbToCss(getPrimaryColorLight(themeInForce()));
+  return (
+    <div className={styles.buttons}>
+      {item.promotionName !== NO_CLAIM && (
+        <button
+          type="button"
+          className={`${styles.button} ${styles.getPromo}`}
+          style={{ background: lightPrimary }}
+          onClick={() => redirectToClaimPage(item.promotionName, item.recId)}
+        >
+          {t('get_promo')}
+        </button>
+      )}
+      <button
+        type="button"
+        className={`${styles.button} ${styles.detail}`}
+        onClick={() => redirectToPromotionInfo(item)}
+      >
+        {t('detail')}
+      </button>
+    </div>
+  );
+}

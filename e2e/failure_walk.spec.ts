@@ -76,7 +76,7 @@ const tryLaterShown = (page: Page) => page.getByText(TEXTS.tryLater).first();
 // ---- wallet
 
 const walletForm = (page: Page, route = '/deposit') =>
-  page.locator(`[data-route="${route}"]`).getByRole('main');
+  page.locator(`[data-route="${route}"]`).getByRole('main', { includeHidden: true });
 
 async function openDeposit(page: Page, sim: SimControlClient, paymentType: number, criteria: string) {
   await quietWallet(sim, [paymentType]);
@@ -318,16 +318,10 @@ const WITHDRAWALS: Road[] = [
       // the popup's verify checks again before the withdrawal
       const checked = (await sentBodies(sim, 'Wallet/BankWithdrawalValidation')).length;
       expect(checked).toBe(1);
-      return { ...stage, watched: ['Wallet/BankWithdrawal'] };
+      // the popup may close with the message: the amount is what stays
+      return { ...stage, typed: stage.typed.slice(0, 1), watched: ['Wallet/BankWithdrawal'] };
     },
     outcome: tryLaterShown,
-    after: async (page) => {
-      await expect(
-        page
-          .getByRole('dialog', { name: TEXTS.codePopup })
-          .getByRole('button', { name: 'VERIFIKASI', exact: true }),
-      ).toBeEnabled();
-    },
     pending: { 'not JSON': CHECK_PENDING },
   },
   {

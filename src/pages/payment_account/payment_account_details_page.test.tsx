@@ -113,10 +113,14 @@ describe('PaymentAccountDetailsPage', () => {
     expect(onDataChanged).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
+  it.each<[string, string | undefined, string]>([
     ['a refusal', envelope(107), 'The default payment account could not be updated.'],
     ['no answer', undefined, NO_ANSWER_TEXT],
-    ...MALFORMED_ANSWERS.map(([name, body]) => [`an answer ${name}`, body, NO_ANSWER_TEXT] as const),
+    ...MALFORMED_ANSWERS.map(([name, body]): [string, string, string] => [
+      `an answer ${name}`,
+      body,
+      NO_ANSWER_TEXT,
+    ]),
   ])('after %s shows the snackbar of its code and stays off', async (_case, answer, text) => {
     backend.answer(ENDPOINT, answer);
     const onDataChanged = await showDetails(paymentAccount({ paymentType: 1 }));

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showRoot, startServices } from '../../../test/app_root.tsx';
+import { MALFORMED_ANSWERS, NO_ANSWER_TEXT } from '../../../test/malformed_answers.ts';
 import { paymentAccount } from '../../../test/payment_account_fixtures.ts';
 import { envelope, SessionFixture } from '../../blocs/session/session_fixture.ts';
 import { SessionProvider } from '../../blocs/session/session_provider.ts';
@@ -112,9 +113,14 @@ describe('PaymentAccountDetailsPage', () => {
     expect(onDataChanged).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
+  it.each<[string, string | undefined, string]>([
     ['a refusal', envelope(107), 'The default payment account could not be updated.'],
-    ['no answer', undefined, 'Please try again later.'],
+    ['no answer', undefined, NO_ANSWER_TEXT],
+    ...MALFORMED_ANSWERS.map(([name, body]): [string, string, string] => [
+      `an answer ${name}`,
+      body,
+      NO_ANSWER_TEXT,
+    ]),
   ])('after %s shows the snackbar of its code and stays off', async (_case, answer, text) => {
     backend.answer(ENDPOINT, answer);
     const onDataChanged = await showDetails(paymentAccount({ paymentType: 1 }));

@@ -167,6 +167,23 @@ describe('the summary', () => {
     type(amountField(), '3001');
     expect(row('Remaining balance')).toHaveTextContent('IDR -1,000.00');
   });
+
+  it.each([
+    // rounded to cents, not cut
+    [1234.567, '', 'IDR 1,234.57'],
+    [1234.564, '', 'IDR 1,234.56'],
+    [1000.005, '1', 'IDR 0.01'],
+  ])('rounds what remains of a balance of %d after %j typed to %s', async (balance, typed, text) => {
+    await showForm();
+    const json = quietScheduledUpdateJson();
+    Object.assign(json.wallet as Record<string, unknown>, { balance });
+    act(() =>
+      registry.find(ScheduledUpdateController).setScheduledUpdate(ScheduledUpdateResponse.fromJson(json)),
+    );
+    type(amountField(), typed);
+    act(() => void fireEvent.click(within(form()).getByRole('button', { name: /^Transfer amount/ })));
+    expect(within(form()).getByRole('group', { name: 'Remaining balance' })).toHaveTextContent(text);
+  });
 });
 
 describe('the account field', () => {

@@ -42,10 +42,10 @@ const QR_ACCOUNTS = fixtureAccounts('company_accounts_qr_unique_codes.json');
 const walletCriteria = (destinations: Record<string, unknown>[]) =>
   criteriaText({ players: [], destinations, enableReferenceNumber: false, enableTransactionReceipt: false });
 
-/** The wallet on one deposit chip over the criteria given, once the form is there. */
-async function openForm(page: Page, sim: SimControlClient, paymentType: number, criteria: string) {
+/** The wallet on one deposit chip over the criteria given (the backend's own without), once the form is there. */
+async function openForm(page: Page, sim: SimControlClient, paymentType: number, criteria?: string) {
   await quietWallet(sim, [paymentType]);
-  await sim.script({ endpoint: 'Wallet/TransferCriteria', dataText: criteria });
+  if (criteria !== undefined) await sim.script({ endpoint: 'Wallet/TransferCriteria', dataText: criteria });
   await openAsPlayer(page, '/deposit');
   const form = page.locator('[data-route="/deposit"]').getByRole('main');
   await expect(form.getByRole('button', { name: TEXTS.submit })).toBeVisible({ timeout: START_TIMEOUT_MS });
@@ -176,6 +176,23 @@ test('QR: the first channel up takes the deposit, with its unique code added exa
     '{"amount":100.087,"companyAccountId":"q2","referenceNumber":null,"transactionReceiptDataUri":null,' +
       '"bonusRecId":null}',
   ]);
+});
+
+test("QR on the backend's own channel: a unique code of a fraction of a thousand, shown and booked in rupiah", async ({
+  page,
+  sim,
+}) => {
+  const { form, amount, submit } = await openForm(page, sim, QR);
+  await amount.fill('100');
+  const { header, row } = await openSummary(form);
+  await expect(header).toContainText('IDR 100,123');
+  await expect(row('Jumlah transfer')).toContainText('IDR 100,000');
+  await expect(row('Kode unik')).toContainText('IDR 123.00');
+
+  await submit.click();
+  const dialog = page.getByRole('dialog', { name: 'Status Deposit: Pending' });
+  await expect(dialog.locator('dl').filter({ hasText: '100,123.00' })).toBeVisible();
+  expect(await sent(sim, 'Wallet/QrDeposit')).toEqual([expect.stringMatching(/^\{"amount":100\.123,/)]);
 });
 
 test.describe('QR with every channel under maintenance', () => {

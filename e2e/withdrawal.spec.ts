@@ -437,3 +437,41 @@ for (const { variation, palette } of VARIATION_CASES) {
     expect(await sent(sim, 'Wallet/TransferCriteria')).toHaveLength(2);
   });
 }
+
+test.describe('the balance header on the narrowest phone', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  for (const { variation, palette } of VARIATION_CASES) {
+    for (const balance of [3_000_000, 123_456_789.5]) {
+      test(`${variation}: the history button and a balance of ${balance} fit inside 360 px`, async ({
+        page,
+        sim,
+      }) => {
+        await sim.setBuildConfig(buildConfigText(variation, palette));
+        const update = fixtureText('session/scheduled_update_quiet.json').replace(
+          '"balance": 3000000.0',
+          `"balance": ${balance.toFixed(1)}`,
+        );
+        const { form } = await openForm(page, sim, withdrawalCriteria(), update);
+        const balanceButton = form.getByRole('button', { name: /^saldo saya /i });
+        const history = form.getByRole('button', { name: /^riwayat penarikan$/i });
+        await expect(balanceButton).toBeVisible();
+        const width = page.viewportSize()?.width ?? 0;
+        for (const part of [history, balanceButton]) {
+          const box = await part.boundingBox();
+          expect(box).not.toBeNull();
+          expect(box!.x).toBeGreaterThanOrEqual(0);
+          expect(box!.x + box!.width).toBeLessThanOrEqual(width);
+        }
+        // what the box holds stays inside its button, not drawn over its edge
+        const spill = await balanceButton.evaluate((button) => {
+          const outer = button.getBoundingClientRect();
+          return [...button.querySelectorAll('*')]
+            .map((inner) => inner.getBoundingClientRect())
+            .filter((inner) => inner.right > outer.right + 0.5 || inner.left < outer.left - 0.5).length;
+        });
+        expect(spill).toBe(0);
+      });
+    }
+  }
+});

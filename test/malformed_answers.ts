@@ -21,3 +21,18 @@ export function tokenlessLoginAnswers(success: string): readonly (readonly [stri
     ['without a token', withToken(undefined)],
   ];
 }
+
+/**
+ * Answers to a deposit or a withdrawal that leave it unknown whether the server booked it (none: no answer at
+ * all): the form must be told to try later and reload what it shows of the open transactions.
+ */
+export const UNKNOWN_TRANSFER_ANSWERS: readonly (readonly [string, string | undefined])[] = [
+  ['no answer', undefined],
+  ...MALFORMED_ANSWERS,
+  ['a success without its fields', '{"errorCode":0,"data":{}}'],
+  [
+    'a success without its payment link',
+    '{"errorCode":0,"message":null,"isSuccess":true,"data":{"pendingTransaction":null}}',
+  ],
+  ['a success without data', '{"errorCode":0,"message":null,"isSuccess":true,"data":null}'],
+];

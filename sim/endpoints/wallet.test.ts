@@ -136,10 +136,11 @@ describe('the wallet endpoints', () => {
   });
 
   it('gives a QR deposit the QRIS image on the content host', async () => {
-    const body = `{"amount":150037.0,"companyAccountId":"${QRIS_COMPANY}","referenceNumber":null,"transactionReceiptDataUri":null,"bonusRecId":null}`;
+    // 150 thousand and the account's unique code of 0.123 thousand
+    const body = `{"amount":150.123,"companyAccountId":"${QRIS_COMPANY}","referenceNumber":null,"transactionReceiptDataUri":null,"bonusRecId":null}`;
     const { text, json } = await post('QrDeposit', body);
     expect(json.errorCode).toBe(0);
-    expect(text).toContain('"amount":150037.0,');
+    expect(text).toContain('"amount":150123.0,');
     expect(json.data).toMatchObject({
       pendingTransaction: {
         paymentType: 4,
@@ -156,7 +157,7 @@ describe('the wallet endpoints', () => {
 
   const qrDeposit = (changes: Record<string, unknown> = {}) =>
     JSON.stringify({
-      amount: 150037.5,
+      amount: 150.123,
       companyAccountId: QRIS_COMPANY,
       referenceNumber: null,
       transactionReceiptDataUri: null,

@@ -54,7 +54,7 @@ const qrAccount = (fastDepositNumber: number | undefined) =>
     qrCode: '',
     supportedAccounts: [],
     autoApprove: true,
-    conversionRate: 1,
+    conversionRate: 0,
     isOnline: true,
     highPriority: true,
     depositAmountRange: 'IDR 10.000 - 10.000.000',
@@ -179,16 +179,16 @@ describe('the wallet operations', () => {
       // the fast-deposit number is added to the typed amount; the form sets no reference and no receipt
       'depositQr',
       () =>
-        depositQr(QrDepositRequest.forAccount(qrAccount(37), 150000, 'b7e3f1a2-4c58-4d9e-a0b6-2f8c1d3e5a01')),
+        depositQr(QrDepositRequest.forAccount(qrAccount(0.123), 150, 'b7e3f1a2-4c58-4d9e-a0b6-2f8c1d3e5a01')),
       'QrDeposit',
-      '{"amount":150037.0,"companyAccountId":"9d6f2b84-1e53-4a7c-8f09-6c4b3a2d5401","referenceNumber":null,' +
+      '{"amount":150.123,"companyAccountId":"9d6f2b84-1e53-4a7c-8f09-6c4b3a2d5401","referenceNumber":null,' +
         '"transactionReceiptDataUri":null,"bonusRecId":"b7e3f1a2-4c58-4d9e-a0b6-2f8c1d3e5a01"}',
     ],
     [
       'depositQr through an account without a fast-deposit number',
-      () => depositQr(QrDepositRequest.forAccount(qrAccount(undefined), 150000)),
+      () => depositQr(QrDepositRequest.forAccount(qrAccount(undefined), 150)),
       'QrDeposit',
-      '{"amount":150000.0,"companyAccountId":"9d6f2b84-1e53-4a7c-8f09-6c4b3a2d5401","referenceNumber":null,' +
+      '{"amount":150.0,"companyAccountId":"9d6f2b84-1e53-4a7c-8f09-6c4b3a2d5401","referenceNumber":null,' +
         '"transactionReceiptDataUri":null,"bonusRecId":null}',
     ],
     [

@@ -15,6 +15,7 @@ import {
 } from '../pages/payment_account/creation/account_creation_popup_dialogs.tsx';
 import { redirectToHomePage } from '../routes/redirections.ts';
 import { JsonReadError } from '../utils/from_mapper.ts';
+import { logError } from '../utils/logger.ts';
 import { displaySnackbar, NO_ANSWER_ERROR_CODE } from '../utils/user_messages.ts';
 
 /** How the start of a deposit or withdrawal form ended. */
@@ -93,4 +94,21 @@ export async function startTransferView(
   }
   if (navigator.currentRoute?.startsWith(road.popupRoute) === true) road.displayPopup();
   return 'loadSuccess';
+}
+
+/**
+ * Loads a form's criteria again after a transfer whose outcome is unknown, before the form may send again:
+ * they list the open transactions, so a transfer the server booked all the same shows as pending.
+ */
+export async function reloadTransferView(
+  paymentType: number,
+  road: TransferViewRoad,
+): Promise<TransferViewOutcome> {
+  try {
+    return await startTransferView(paymentType, road);
+  } catch (error) {
+    // the form must not send on criteria that may be out of date: it offers the retry of a failed load
+    logError(`reloadTransferView => criteria not readable, exception:${String(error)}`);
+    return 'loadFailure';
+  }
 }

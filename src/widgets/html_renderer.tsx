@@ -1,4 +1,4 @@
-import { use, useMemo, type MouseEvent } from 'react';
+import { use, useMemo, type MouseEvent, type ReactElement, type ReactNode } from 'react';
 import { openExternalUrl } from '../utils/external_links.ts';
 import styles from './html_renderer.module.css';
 
@@ -11,6 +11,20 @@ export function loadHtmlSanitizer(): Promise<void> {
     sanitize = createHtmlSanitizer();
   });
   return loading;
+}
+
+/**
+ * Waits for the sanitiser. It calls `use` on every render: React replays a render that suspended once the
+ * promise settles, and that replay must call `use` exactly as the suspended render did.
+ */
+function AfterSanitizerLoads({ children }: { children: ReactNode }) {
+  use(loadHtmlSanitizer());
+  return children;
+}
+
+/** `content` as it is when the sanitiser is there; before that, behind a wait for it (a Suspense boundary shows). */
+export function withHtmlSanitizer(content: ReactElement): ReactElement {
+  return sanitize ? content : <AfterSanitizerLoads>{content}</AfterSanitizerLoads>;
 }
 
 /** A server fragment reduced to the allowed tags, attributes and addresses; nothing in it can run. */
@@ -27,9 +41,11 @@ export interface HtmlRendererProps {
 }
 
 /** A server HTML fragment drawn inside the page, sanitised first; links open outside the app. */
-export function HtmlRenderer({ html, fontSize, fontWeight }: HtmlRendererProps) {
-  // suspends until the sanitiser has loaded, once per run
-  if (!sanitize) use(loadHtmlSanitizer());
+export function HtmlRenderer(props: HtmlRendererProps) {
+  return withHtmlSanitizer(<SanitizedHtml {...props} />);
+}
+
+function SanitizedHtml({ html, fontSize, fontWeight }: HtmlRendererProps) {
   const clean = useMemo(() => (html == null ? undefined : sanitizeHtmlFragment(html)), [html]);
   if (clean === undefined) return null;
 

@@ -1,7 +1,7 @@
-import { use, useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { openExternalUrl } from '../utils/external_links.ts';
 import { displaySnackbar } from '../utils/user_messages.ts';
-import { loadHtmlSanitizer, sanitizeHtmlFragment } from './html_renderer.tsx';
+import { sanitizeHtmlFragment, withHtmlSanitizer } from './html_renderer.tsx';
 import styles from './html_web_view.module.css';
 
 /** The web view lays a page without a viewport declaration out this wide and scales it to fit. */
@@ -24,30 +24,6 @@ export function htmlWebViewDocument(cleanFragment: string, fontSize: number): st
   );
 }
 
-let sanitizerReady = false;
-let sanitizerLoading: Promise<void> | undefined;
-
-/** Suspends until the sanitiser has loaded, once per run. */
-function useHtmlSanitizer(): void {
-  if (sanitizerReady || loadedElsewhere()) return;
-  use(
-    (sanitizerLoading ??= loadHtmlSanitizer().then(() => {
-      sanitizerReady = true;
-    })),
-  );
-}
-
-/** Another view may have loaded the sanitiser already; before it has loaded it refuses to run. */
-function loadedElsewhere(): boolean {
-  try {
-    sanitizeHtmlFragment('');
-    sanitizerReady = true;
-  } catch {
-    // not loaded yet
-  }
-  return sanitizerReady;
-}
-
 /** Documents whose link taps are already taken: a frame may report one load more than once. */
 const watchedDocuments = new WeakSet<Document>();
 
@@ -59,8 +35,11 @@ export interface HtmlWebViewProps {
  * A server HTML fragment in an embedded frame of its own, sanitised exactly as `HtmlRenderer`'s are: nothing
  * in it runs, and a tapped link opens outside the app, never inside the frame. It fills its parent.
  */
-export function HtmlWebView({ html }: HtmlWebViewProps) {
-  useHtmlSanitizer();
+export function HtmlWebView(props: HtmlWebViewProps) {
+  return withHtmlSanitizer(<SanitizedWebView {...props} />);
+}
+
+function SanitizedWebView({ html }: HtmlWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const page = useMemo(
     () => htmlWebViewDocument(sanitizeHtmlFragment(html), htmlWebViewFontSize(window.devicePixelRatio)),

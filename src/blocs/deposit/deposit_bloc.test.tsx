@@ -11,6 +11,11 @@ import {
   snackbarText,
 } from '../../../test/navigator_probe.ts';
 import { logCapture } from '../../../test/log_capture.ts';
+import {
+  MALFORMED_ANSWERS,
+  NO_ANSWER_TEXT,
+  UNKNOWN_TRANSFER_ANSWERS,
+} from '../../../test/malformed_answers.ts';
 import { PlayerPaymentAccountsController } from '../../controllers/player_payment_accounts_controller.ts';
 import { TransferCriteriaController } from '../../controllers/transfer_criteria_controller.ts';
 import { TranslationProvider } from '../../localization/translation_provider.tsx';
@@ -298,7 +303,6 @@ describe('DepositBloc sending a deposit', () => {
       () => answer('Wallet/BankDeposit', 350, null, ''),
       'failed_to_deposit',
     ],
-    ['no answer', () => backend.answer('Wallet/BankDeposit', undefined), 'please_try_again_later'],
   ])('after %s stays on the form, and a second submission sends the same', async (_case, arrange, text) => {
     arrange();
     const event = bankDeposit();
@@ -332,33 +336,19 @@ describe('DepositBloc sending a deposit', () => {
     expect(body('Wallet/BankDeposit')).toHaveLength(2);
   });
 
-  it.each<[string, () => DepositEvent, () => void]>([
-    [
-      'a deposit without a destination',
-      () => Object.assign(bankDeposit(), { toAccount: undefined }),
-      () => answer('Wallet/BankDeposit', 0, completedTransferJson()),
-    ],
-    [
-      'a deposit without a player account',
-      () => Object.assign(bankDeposit(), { fromAccount: undefined }),
-      () => answer('Wallet/BankDeposit', 0, completedTransferJson()),
-    ],
+  it.each<[string, () => DepositEvent]>([
+    ['a deposit without a destination', () => Object.assign(bankDeposit(), { toAccount: undefined })],
+    ['a deposit without a player account', () => Object.assign(bankDeposit(), { fromAccount: undefined })],
     [
       'a QR deposit without an amount',
       () => Object.assign(new QrDepositSubmitted(), { toAccount: companyAccount() }),
-      () => answer('Wallet/QrDeposit', 0, completedTransferJson()),
     ],
-    [
-      'an answer without its payment link',
-      bankDeposit,
-      () => answer('Wallet/BankDeposit', 0, { pendingTransaction: pendingTransactionJson() }),
-    ],
-  ])('fails quietly on %s', async (_case, event, arrange) => {
-    arrange();
+  ])('sends nothing for %s and tells the player to try again later', async (_case, event) => {
     await emit(event());
 
+    expect(backend.endpoints.filter((name) => name.endsWith('Deposit'))).toEqual([]);
     expect(published).toEqual(['DepositSubmissionInProgress', 'DepositSubmissionFailure']);
-    expect(snackbarText()).toBeUndefined();
+    expect(snackbarText()).toBe(getTranslate('please_try_again_later'));
     expect(navigator.currentRoute).toBe(DEPOSIT_ROUTE);
     expect(shownDialogs()).toEqual([]);
   });
@@ -410,5 +400,117 @@ describe('DepositBloc sending a deposit', () => {
     ]) {
       expect(log).not.toContain(secret);
     }
+  });
+});
+
+function answerText(errorCode: number, data: unknown): string {
+  return JSON.stringify({ errorCode, message: null, isSuccess: errorCode === 0, data });
+}
+
+describe('DepositBloc after a deposit whose outcome is unknown', () => {
+  const booked = pendingTransactionJson({ ticketNumber: 'DP2405021918011' });
+
+  it.each(UNKNOWN_TRANSFER_ANSWERS)(
+    'after %s tells the player to try later and shows the deposit booked meanwhile as pending',
+    async (_case, text) => {
+      backend.answer('Wallet/BankDeposit', text);
+      answer('Wallet/TransferCriteria', 0, transferCriteriaJson({ pendingTransactions: [booked] }));
+      await emit(bankDeposit());
+
+      expect(snackbarText()).toBe(NO_ANSWER_TEXT);
+      expect(body('Wallet/TransferCriteria')).toEqual(['{"paymentType":0}']);
+      expect(shownDialogs()).toEqual(['PendingTransactionSummaryPopupDialog']);
+      expect(published).toEqual(['DepositSubmissionInProgress', 'DepositSubmissionFailure']);
+      expect(navigator.currentRoute).toBe(DEPOSIT_ROUTE);
+    },
+  );
+
+  it.each<[string, number, () => DepositEvent]>([
+    ['Wallet/BankDeposit', 0, bankDeposit],
+    [
+      'Wallet/EMoneyDeposit',
+      1,
+      () => Object.assign(new EMoneyDepositSubmitted(), { ...bankDeposit(), amount: 20 }),
+    ],
+    [
+      'Wallet/PulsaDeposit',
+      2,
+      () => Object.assign(new PulsaDepositSubmitted(), { amount: 20, toAccount: companyAccount() }),
+    ],
+    [
+      'Wallet/CryptoDeposit',
+      3,
+      () => Object.assign(new CryptoDepositSubmitted(), { amount: 20, toAccount: companyAccount() }),
+    ],
+    [
+      'Wallet/QrDeposit',
+      4,
+      () => Object.assign(new QrDepositSubmitted(), { amount: 20, toAccount: companyAccount() }),
+    ],
+  ])(
+    'after an unreadable answer to %s reloads the criteria of its own type',
+    async (endpoint, type, event) => {
+      backend.answer(endpoint, MALFORMED_ANSWERS[0]![1]);
+      answer('Wallet/TransferCriteria', 0, transferCriteriaJson());
+      await emit(event(), type);
+
+      expect(snackbarText()).toBe(NO_ANSWER_TEXT);
+      expect(body('Wallet/TransferCriteria')).toEqual([`{"paymentType":${type}}`]);
+      expect(published).toEqual(['DepositSubmissionInProgress', 'DepositSubmissionFailure']);
+    },
+  );
+
+  it.each<[string, string, string, () => void]>([
+    // the form may not send on criteria that may be out of date: it offers the retry of a failed load
+    [
+      'criteria not answered',
+      'DepositLoadFailure',
+      DEPOSIT_ROUTE,
+      () => backend.answer('Wallet/TransferCriteria', undefined),
+    ],
+    [
+      'criteria that cannot be read',
+      'DepositLoadFailure',
+      DEPOSIT_ROUTE,
+      () => backend.answer('Wallet/TransferCriteria', MALFORMED_ANSWERS[0]![1]),
+    ],
+    [
+      'criteria that allow no transfer now',
+      'TransactionInProgress',
+      HOME_ROUTE,
+      () =>
+        answer(
+          'Wallet/TransferCriteria',
+          0,
+          transferCriteriaJson({ stillCanTransfer: false, pendingTransactions: [booked] }),
+        ),
+    ],
+  ])('with %s reloaded ends in %s on %s', async (_case, state, route, arrange) => {
+    backend.answer('Wallet/BankDeposit', undefined);
+    arrange();
+    await emit(bankDeposit());
+
+    expect(published).toEqual(['DepositSubmissionInProgress', state]);
+    expect(navigator.currentRoute).toBe(route);
+  });
+
+  it('keeps a second tap from sending while the criteria are reloaded', async () => {
+    backend.answer('Wallet/BankDeposit', undefined);
+    let answerCriteria: (body: string) => void = () => {};
+    const criteria = new Promise<string>((resolve) => (answerCriteria = resolve));
+    const answerHttp = backend.platform.httpAnswer;
+    backend.platform.httpAnswer = async (call) =>
+      call.url.includes('/Wallet/TransferCriteria/')
+        ? { status: 200, headers: new Map(), body: await criteria }
+        : answerHttp(call);
+    const event = bankDeposit();
+    await emit(event);
+    await emit(event);
+    expect(body('Wallet/BankDeposit')).toHaveLength(1);
+
+    act(() => answerCriteria(answerText(0, transferCriteriaJson())));
+    await flush();
+    expect(published.at(-1)).toBe('DepositSubmissionFailure');
+    expect(body('Wallet/BankDeposit')).toHaveLength(1);
   });
 });

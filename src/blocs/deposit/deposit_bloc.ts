@@ -1,4 +1,5 @@
 import { generateDepositControllerTag } from '../../constants/payments.ts';
+import { displayNoAnswerSnackbar } from '../../utils/user_messages.ts';
 import { BlocEventHandler } from '../bloc_event_handler.ts';
 import { TransferCriteriaBloc } from '../transfer_criteria_bloc.ts';
 import {
@@ -29,6 +30,7 @@ import {
 const submission = {
   loadingState: new DepositSubmissionInProgress(),
   defaultState: new DepositSubmissionFailure(),
+  onFailure: displayNoAnswerSnackbar,
 };
 
 /**

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { depositBank, depositCrypto, depositEMoney, depositPulsa, depositQr } from '../../api/wallet_api.ts';
-import { generateDepositControllerTag } from '../../constants/payments.ts';
+import { generateDepositControllerTag, PaymentType } from '../../constants/payments.ts';
 import { BankDepositRequest } from '../../models/api/wallet/bank_deposit_request.ts';
 import type { CompletedTransfer } from '../../models/api/wallet/completed_transfer.ts';
 import { CryptoDepositRequest } from '../../models/api/wallet/crypto_deposit_request.ts';
@@ -12,11 +12,12 @@ import { navigator } from '../../navigation/navigator.ts';
 import { PendingTransactionPopupDialog } from '../../pages/banking/pending_transaction/pending_transaction_popup_dialog.tsx';
 import { redirectToHomePage, redirectToWebViewPage } from '../../routes/redirections.ts';
 import { DEPOSIT_ROUTE } from '../../routes/route_names.ts';
-import { JsonReadError } from '../../utils/from_mapper.ts';
 import { displayDepositPopup } from '../../utils/server_popups.ts';
-import { displaySnackbar, NO_ANSWER_ERROR_CODE } from '../../utils/user_messages.ts';
+import { displayNoAnswerSnackbar, displaySnackbar } from '../../utils/user_messages.ts';
 import { sendOnce } from '../send_once.ts';
+import { sendTransfer } from '../transfer_answer.ts';
 import {
+  reloadTransferView,
   startTransferView,
   type TransferViewOutcome,
   type TransferViewRoad,
@@ -40,9 +41,9 @@ import {
 } from './deposit_state.ts';
 
 /*
- * A handler that throws publishes its event's default state (the load or submission failure) without a
- * snackbar: that is the course for an answer that cannot be read and for an event the form's checks should
- * have stopped. Thrown messages name the missing field only, never a value the player typed.
+ * A handler that throws publishes its event's default state (the load or submission failure); a submission
+ * also tells the player to try again later (the component's failure report). That is the course for an event
+ * the form's checks should have stopped. Thrown messages name the missing field only, never a typed value.
  */
 
 const DEPOSIT_ROAD: TransferViewRoad = {
@@ -68,20 +69,29 @@ function required<T>(value: T | undefined, field: string): T {
   return value;
 }
 
-/** What every deposit does with its answer. */
-async function completeDeposit(
-  response: GenericWebApiResponse<CompletedTransfer> | undefined,
+/** The form's states after a deposit whose outcome is unknown, by how the reload of its criteria ended. */
+const RELOAD_STATES: Readonly<Record<TransferViewOutcome, () => DepositState>> = {
+  loadFailure: () => new DepositLoadFailure(),
+  transactionInProgress: () => new TransactionInProgress(),
+  // the form comes back with what was typed, over criteria that show a deposit booked meanwhile
+  loadSuccess: () => new DepositSubmissionFailure(),
+};
+
+/** Sends a deposit of the payment type and does with its answer what every deposit does. */
+async function sendDeposit(
+  paymentType: number,
+  send: () => Promise<GenericWebApiResponse<CompletedTransfer> | undefined>,
 ): Promise<DepositState> {
-  const errorCode = response?.errorCode ?? NO_ANSWER_ERROR_CODE;
-  if (errorCode !== 0) {
-    // an empty server text would show an empty snackbar: the code's own text says more
-    const message = response?.message === '' ? undefined : response?.message;
-    displaySnackbar({ errorCode, message });
+  const answer = await sendTransfer(send);
+  if (answer.kind === 'refused') {
+    displaySnackbar({ errorCode: answer.errorCode, message: answer.message });
     return new DepositSubmissionFailure();
   }
-  const transfer = response?.data;
-  if (transfer === undefined) throw new JsonReadError('The deposit answer carries no transfer.');
-  const { paymentLink, pendingTransaction } = transfer;
+  if (answer.kind === 'unknown') {
+    displayNoAnswerSnackbar();
+    return RELOAD_STATES[await reloadTransferView(paymentType, DEPOSIT_ROAD)]();
+  }
+  const { paymentLink, pendingTransaction } = answer.transfer;
   if (paymentLink !== '' && pendingTransaction !== undefined) {
     // the payment page takes the wallet page's place; closing it goes home, and the transaction shows there
     await redirectToWebViewPage(paymentLink, { replaceCurrentRoute: true });
@@ -121,7 +131,7 @@ export const handleBankDepositSubmitted = sendOnce(
       bank: payingAccount,
       companyBankId: companyAccountId,
     });
-    return completeDeposit(await depositBank(request));
+    return sendDeposit(PaymentType.bank, () => depositBank(request));
   },
 );
 
@@ -133,7 +143,7 @@ export const handleEMoneyDepositSubmitted = sendOnce(
       eMoney: payingAccount,
       companyEMoneyId: companyAccountId,
     });
-    return completeDeposit(await depositEMoney(request));
+    return sendDeposit(PaymentType.eMoney, () => depositEMoney(request));
   },
 );
 
@@ -149,7 +159,7 @@ export const handlePulsaDepositSubmitted = sendOnce(
       transactionReceiptDataUri: event.transactionReceiptDataUri,
       bonusRecId: event.bonus?.recId,
     });
-    return completeDeposit(await depositPulsa(request));
+    return sendDeposit(PaymentType.phoneCredit, () => depositPulsa(request));
   },
 );
 
@@ -164,12 +174,13 @@ export const handleCryptoDepositSubmitted = sendOnce(
       cryptoReference: event.cryptoReference,
       transactionReceiptDataUri: event.transactionReceiptDataUri,
     });
-    return completeDeposit(await depositCrypto(request));
+    return sendDeposit(PaymentType.crypto, () => depositCrypto(request));
   },
 );
 
 export const handleQrDepositSubmitted = sendOnce(async (event: QrDepositSubmitted): Promise<DepositState> => {
   const toAccount = required(event.toAccount, 'a destination account');
   const amount = required(event.amount, 'an amount');
-  return completeDeposit(await depositQr(QrDepositRequest.forAccount(toAccount, amount, event.bonus?.recId)));
+  const request = QrDepositRequest.forAccount(toAccount, amount, event.bonus?.recId);
+  return sendDeposit(PaymentType.qr, () => depositQr(request));
 });

@@ -11,6 +11,11 @@ import {
   snackbarText,
 } from '../../../test/navigator_probe.ts';
 import { logCapture } from '../../../test/log_capture.ts';
+import {
+  MALFORMED_ANSWERS,
+  NO_ANSWER_TEXT,
+  UNKNOWN_TRANSFER_ANSWERS,
+} from '../../../test/malformed_answers.ts';
 import { PlayerPaymentAccountsController } from '../../controllers/player_payment_accounts_controller.ts';
 import { TransferCriteriaController } from '../../controllers/transfer_criteria_controller.ts';
 import { TranslationProvider } from '../../localization/translation_provider.tsx';
@@ -315,15 +320,22 @@ describe('WithdrawalBloc sending a withdrawal', () => {
       'Wrong OTP',
     ],
     [
+      'a refusal without a message',
+      () => answer('Wallet/BankWithdrawal', 370, null, ''),
+      'failed_to_withdraw',
+      'The withdrawal failed.',
+    ],
+    [
       'no answer',
       () => backend.answer('Wallet/BankWithdrawal', undefined),
       'please_try_again_later',
-      undefined,
+      NO_ANSWER_TEXT,
     ],
   ])(
     'after %s tells the failure callback in place of a snackbar, else the snackbar',
     async (_case, arrange, text, message) => {
       arrange();
+      answer('Wallet/TransferCriteria', 0, transferCriteriaJson());
       const { event, calls } = withCallbacks(bankWithdrawal('246810'));
       await emit(event);
       expect(calls).toEqual([`failure ${message}`]);
@@ -359,7 +371,6 @@ describe('WithdrawalBloc sending a withdrawal', () => {
       () => Object.assign(bankWithdrawal(), { account: undefined }),
       () => answer('Wallet/BankWithdrawal', 0, completedTransferJson()),
     ],
-    ['a success without data', () => bankWithdrawal(), () => answer('Wallet/BankWithdrawal', 0, null)],
   ])('fails quietly on %s, reaching neither callback', async (_case, make, arrange) => {
     arrange();
     const { event, calls } = withCallbacks(make());
@@ -382,5 +393,58 @@ describe('WithdrawalBloc sending a withdrawal', () => {
     for (const secret of ['87654321', '8765-4321', '246810', '135790', 'Budi Santoso']) {
       expect(log).not.toContain(secret);
     }
+  });
+});
+
+describe('WithdrawalBloc after a withdrawal whose outcome is unknown', () => {
+  const booked = pendingTransactionJson({ ticketNumber: 'WD2405021918012', transferType: 4 });
+
+  it.each(UNKNOWN_TRANSFER_ANSWERS)(
+    'after %s reloads the criteria, then tells the failure callback to try again later',
+    async (_case, text) => {
+      backend.answer('Wallet/BankWithdrawal', text);
+      answer('Wallet/TransferCriteria', 0, transferCriteriaJson({ pendingTransactions: [booked] }));
+      const { event, calls } = withCallbacks(bankWithdrawal('246810'));
+      const failure = event.onFailure!;
+      // the popup stays covered until the criteria, and with them a booked withdrawal, are in
+      event.onFailure = (message) => {
+        calls.push(`criteria asked ${bodies('Wallet/TransferCriteria').length} time(s)`);
+        return failure(message);
+      };
+      await emit(event);
+
+      expect(calls).toEqual(['criteria asked 1 time(s)', `failure ${NO_ANSWER_TEXT}`]);
+      expect(shownDialogs()).toEqual(['PendingTransactionSummaryPopupDialog']);
+      expect(snackbarText()).toBeUndefined();
+      expect(published).toEqual(['WithdrawalSubmissionInProgress', 'WithdrawalSubmissionFailure']);
+    },
+  );
+
+  it.each<[string, number, string, () => void]>([
+    ['criteria loaded again', 1, 'WithdrawalSubmissionFailure', () => {}],
+    [
+      'criteria not answered',
+      1,
+      'WithdrawalLoadFailure',
+      () => backend.answer('Wallet/TransferCriteria', undefined),
+    ],
+    [
+      'criteria that cannot be read',
+      0,
+      'WithdrawalLoadFailure',
+      () => backend.answer('Wallet/TransferCriteria', MALFORMED_ANSWERS[0]![1]),
+    ],
+  ])('with %s, of type %i, ends in %s with the snackbar', async (_case, paymentType, state, arrange) => {
+    const endpoint = paymentType === 0 ? 'Wallet/BankWithdrawal' : 'Wallet/EMoneyWithdrawal';
+    backend.answer(endpoint, undefined);
+    answer('Wallet/TransferCriteria', 0, transferCriteriaJson());
+    arrange();
+    const event =
+      paymentType === 0 ? bankWithdrawal() : Object.assign(new EMoneyWithdrawalSubmitted(), bankWithdrawal());
+    await emit(event, paymentType);
+
+    expect(bodies('Wallet/TransferCriteria')).toEqual([`{"paymentType":${paymentType}}`]);
+    expect(snackbarText()).toBe(NO_ANSWER_TEXT);
+    expect(published).toEqual(['WithdrawalSubmissionInProgress', state]);
   });
 });

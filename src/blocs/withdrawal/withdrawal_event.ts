@@ -26,8 +26,11 @@ export abstract class WithdrawalSubmitted extends WithdrawalEvent {
   otp: string | undefined;
   /** Awaited after an accepted withdrawal, before the page changes. */
   onSuccess: (() => Promise<void>) | undefined;
-  /** Awaited in place of the snackbar when the withdrawal is refused or not answered. */
-  onFailure: ((message: string | undefined) => Promise<void>) | undefined;
+  /**
+   * Awaited in place of the snackbar when the withdrawal is refused or not answered, with the text the
+   * snackbar would show: the server's message, else the code's own.
+   */
+  onFailure: ((message: string) => Promise<void>) | undefined;
 }
 
 export class BankWithdrawalSubmitted extends WithdrawalSubmitted {}

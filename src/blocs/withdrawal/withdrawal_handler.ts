@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { withdrawBank, withdrawEMoney } from '../../api/wallet_api.ts';
-import { generateWithdrawalControllerTag } from '../../constants/payments.ts';
+import { generateWithdrawalControllerTag, PaymentType } from '../../constants/payments.ts';
 import { BankWithdrawalRequest } from '../../models/api/wallet/bank_withdrawal_request.ts';
 import type { CompletedTransfer } from '../../models/api/wallet/completed_transfer.ts';
 import { EMoneyWithdrawalRequest } from '../../models/api/wallet/emoney_withdrawal_request.ts';
@@ -10,11 +10,12 @@ import { navigator } from '../../navigation/navigator.ts';
 import { PendingTransactionPopupDialog } from '../../pages/banking/pending_transaction/pending_transaction_popup_dialog.tsx';
 import { redirectToHomePage } from '../../routes/redirections.ts';
 import { WITHDRAWAL_ROUTE } from '../../routes/route_names.ts';
-import { JsonReadError } from '../../utils/from_mapper.ts';
 import { displayWithdrawalPopup } from '../../utils/server_popups.ts';
-import { displaySnackbar, NO_ANSWER_ERROR_CODE } from '../../utils/user_messages.ts';
+import { displaySnackbar, NO_ANSWER_ERROR_CODE, resolveErrorMessage } from '../../utils/user_messages.ts';
 import { sendOnce } from '../send_once.ts';
+import { sendTransfer } from '../transfer_answer.ts';
 import {
+  reloadTransferView,
   startTransferView,
   type TransferViewOutcome,
   type TransferViewRoad,
@@ -37,6 +38,7 @@ import {
 /*
  * A handler that throws publishes its event's default state (the load or submission failure) without a
  * snackbar and without calling the event's callbacks; the form, which waits for the outcome, notices that.
+ * That is the course for an event the form's checks should have stopped, never for an answer.
  */
 
 /** The player's accounts that may receive a withdrawal, in their order; an account without the flag may. */
@@ -74,26 +76,45 @@ export function withdrawalAccount(event: WithdrawalSubmitted): PlayerTransferAcc
   return event.account;
 }
 
-/** What every withdrawal does with its answer; the callbacks are read now, not when the request started. */
-async function completeWithdrawal(
+/** The form's states after a withdrawal whose outcome is unknown, by how the reload of its criteria ended. */
+const RELOAD_STATES: Readonly<Record<TransferViewOutcome, () => WithdrawalState>> = {
+  loadFailure: () => new WithdrawalLoadFailure(),
+  transactionInProgress: () => new TransactionInProcess(),
+  // the form comes back with what was typed, over criteria that show a withdrawal booked meanwhile
+  loadSuccess: () => new WithdrawalSubmissionFailure(),
+};
+
+/** Tells the player why a withdrawal failed: in the form's own place when it gave one, else in a snackbar. */
+async function reportFailure(event: WithdrawalSubmitted, errorCode: number, message?: string): Promise<void> {
+  const { onFailure } = event;
+  if (onFailure === undefined) displaySnackbar({ errorCode, message });
+  else await onFailure(message ?? resolveErrorMessage(errorCode));
+}
+
+/**
+ * Sends a withdrawal of the payment type and does with its answer what every withdrawal does; the callbacks
+ * are read now, not when the request started.
+ */
+async function sendWithdrawal(
+  paymentType: number,
   event: WithdrawalSubmitted,
-  response: GenericWebApiResponse<CompletedTransfer> | undefined,
+  send: () => Promise<GenericWebApiResponse<CompletedTransfer> | undefined>,
 ): Promise<WithdrawalState> {
-  const errorCode = response?.errorCode ?? NO_ANSWER_ERROR_CODE;
-  if (errorCode !== 0) {
-    // an empty server text says nothing: the code's own text does
-    const message = response?.message === '' ? undefined : response?.message;
-    const { onFailure } = event;
-    if (onFailure === undefined) displaySnackbar({ errorCode, message });
-    else await onFailure(message);
+  const answer = await sendTransfer(send);
+  if (answer.kind === 'refused') {
+    await reportFailure(event, answer.errorCode, answer.message);
     return new WithdrawalSubmissionFailure();
   }
-  const transfer = response?.data;
-  if (transfer === undefined) throw new JsonReadError('The withdrawal answer carries no transfer.');
+  if (answer.kind === 'unknown') {
+    // the code popup stays covered until the criteria are in, so no second code goes out before
+    const outcome = await reloadTransferView(paymentType, WITHDRAWAL_ROAD);
+    await reportFailure(event, NO_ANSWER_ERROR_CODE);
+    return RELOAD_STATES[outcome]();
+  }
   await event.onSuccess?.();
   // going home also closes the code popup
   redirectToHomePage({ noPopup: true });
-  const { pendingTransaction } = transfer;
+  const { pendingTransaction } = answer.transfer;
   if (pendingTransaction !== undefined) {
     void navigator.openDialog(
       createElement(PendingTransactionPopupDialog, { pendingTransaction, closeOverlays: true }),
@@ -111,7 +132,7 @@ export const handleBankWithdrawalSubmitted = sendOnce(
       accountNumber: account.accountNumber,
       otp: event.otp,
     });
-    return completeWithdrawal(event, await withdrawBank(request));
+    return sendWithdrawal(PaymentType.bank, event, () => withdrawBank(request));
   },
 );
 
@@ -124,6 +145,6 @@ export const handleEMoneyWithdrawalSubmitted = sendOnce(
       accountNumber: account.accountNumber,
       otp: event.otp,
     });
-    return completeWithdrawal(event, await withdrawEMoney(request));
+    return sendWithdrawal(PaymentType.eMoney, event, () => withdrawEMoney(request));
   },
 );

@@ -4,16 +4,26 @@ import { ValidateBankWithdrawalRequest } from '../../models/api/wallet/validate_
 import { ValidateEMoneyWithdrawalRequest } from '../../models/api/wallet/validate_emoney_withdrawal_request.ts';
 import type { WebApiResponse } from '../../models/api/web_api_response.ts';
 import { navigator } from '../../navigation/navigator.ts';
+import { logError } from '../../utils/logger.ts';
 import { displaySnackbar, NO_ANSWER_ERROR_CODE } from '../../utils/user_messages.ts';
 import { withdrawalAccount } from './withdrawal_handler.ts';
 import type { WithdrawalSubmitted } from './withdrawal_event.ts';
 
-function askServer(paymentType: number, event: WithdrawalSubmitted): Promise<WebApiResponse | undefined> {
+/** The server's answer to the check; an answer that cannot be read counts as none. */
+async function askServer(
+  paymentType: number,
+  event: WithdrawalSubmitted,
+): Promise<WebApiResponse | undefined> {
   const account = withdrawalAccount(event);
   const fields = { amount: event.amount, accountNumber: account.accountNumber };
-  return paymentType === PaymentType.bank
-    ? validateBankWithdrawal(new ValidateBankWithdrawalRequest({ ...fields, bank: account.name }))
-    : validateEMoneyWithdrawal(new ValidateEMoneyWithdrawalRequest({ ...fields, eMoney: account.name }));
+  try {
+    return await (paymentType === PaymentType.bank
+      ? validateBankWithdrawal(new ValidateBankWithdrawalRequest({ ...fields, bank: account.name }))
+      : validateEMoneyWithdrawal(new ValidateEMoneyWithdrawalRequest({ ...fields, eMoney: account.name })));
+  } catch (error) {
+    logError(`validateWithdrawal => answer not readable, exception:${String(error)}`);
+    return undefined;
+  }
 }
 
 /**

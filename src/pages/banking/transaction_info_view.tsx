@@ -63,10 +63,12 @@ export function BoxedTransactionInfo({ transferType }: TransactionInfoProps) {
   const t = useTranslate();
   return (
     <div className={styles.box}>
-      <PrimaryButton
-        text={resolveTransactionInfoTitle(transferType, t)}
-        onPressed={() => redirectToTransactionHistory(transferType)}
-      />
+      <div className={styles.history}>
+        <PrimaryButton
+          text={resolveTransactionInfoTitle(transferType, t)}
+          onPressed={() => redirectToTransactionHistory(transferType)}
+        />
+      </div>
       <TransactionInfoBalance label={t('my_balance')} icon={<ExpandMoreIcon size={24} />} look={BOXED_LOOK} />
     </div>
   );

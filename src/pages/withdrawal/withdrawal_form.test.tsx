@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showRoot, startServices } from '../../../test/app_root.tsx';
 import { logCapture } from '../../../test/log_capture.ts';
+import { MALFORMED_ANSWERS, NO_ANSWER_TEXT } from '../../../test/malformed_answers.ts';
 import { playerAccount } from '../../../test/wallet_fixtures.ts';
 import {
   completedTransferJson,
@@ -166,6 +167,23 @@ describe('the summary', () => {
     type(amountField(), '3001');
     expect(row('Remaining balance')).toHaveTextContent('IDR -1,000.00');
   });
+
+  it.each([
+    // rounded to cents, not cut
+    [1234.567, '', 'IDR 1,234.57'],
+    [1234.564, '', 'IDR 1,234.56'],
+    [1000.005, '1', 'IDR 0.01'],
+  ])('rounds what remains of a balance of %d after %j typed to %s', async (balance, typed, text) => {
+    await showForm();
+    const json = quietScheduledUpdateJson();
+    Object.assign(json.wallet as Record<string, unknown>, { balance });
+    act(() =>
+      registry.find(ScheduledUpdateController).setScheduledUpdate(ScheduledUpdateResponse.fromJson(json)),
+    );
+    type(amountField(), typed);
+    act(() => void fireEvent.click(within(form()).getByRole('button', { name: /^Transfer amount/ })));
+    expect(within(form()).getByRole('group', { name: 'Remaining balance' })).toHaveTextContent(text);
+  });
 });
 
 describe('the account field', () => {
@@ -256,8 +274,8 @@ describe('a withdrawal through the one-time code', () => {
       () => answer('Wallet/BankWithdrawal', 370, null, 'Wrong OTP'),
       'Wrong OTP',
     ],
-    // no callback is reached: the popup must not stay under the overlay
-    ['an answer without data', () => answer('Wallet/BankWithdrawal', 0, null), 'Please try again later.'],
+    ['an answer without data', () => answer('Wallet/BankWithdrawal', 0, null), NO_ANSWER_TEXT],
+    ['no answer', () => backend.answer('Wallet/BankWithdrawal', undefined), NO_ANSWER_TEXT],
   ])('%s inside the popup, which stays open for a new code', async (_case, arrange, text) => {
     await openPopup();
     arrange();
@@ -287,6 +305,42 @@ describe('a withdrawal through the one-time code', () => {
     expect(snackbar()).toHaveTextContent('Limit reached today');
     expect(sent('Wallet/BankWithdrawal')).toEqual([]);
   });
+
+  const UNANSWERED_CHECKS: readonly (readonly [string, string | undefined])[] = [
+    ['no answer', undefined],
+    ...MALFORMED_ANSWERS,
+  ];
+
+  it.each(UNANSWERED_CHECKS)(
+    'takes a first check with %s for code 1, keeping the amount, and checks again at the next tap',
+    async (_case, text) => {
+      await showForm({ withdrawalOtpVerificationChannels: CHANNELS, readyForOtp: true });
+      type(amountField(), '100');
+      backend.answer('Wallet/BankWithdrawalValidation', text);
+      await press(submitButton());
+      expect(snackbar()).toHaveTextContent(NO_ANSWER_TEXT);
+      expect(popup()).toBeNull();
+      expect(amountField()).toHaveValue('100');
+
+      answer('Wallet/BankWithdrawalValidation', 0);
+      await press(submitButton());
+      expect(popup()).toBeInTheDocument();
+    },
+  );
+
+  it.each(UNANSWERED_CHECKS)(
+    'takes a second check with %s for code 1: the popup closes and nothing is sent',
+    async (_case, text) => {
+      await openPopup();
+      backend.answer('Wallet/BankWithdrawalValidation', text);
+      await submitCode('246810');
+      expect(popup()).toBeNull();
+      expect(snackbar()).toHaveTextContent(NO_ANSWER_TEXT);
+      expect(isLoadingOverlayShown()).toBe(false);
+      expect(sent('Wallet/BankWithdrawal')).toEqual([]);
+      expect(amountField()).toHaveValue('100');
+    },
+  );
 
   it('cannot be submitted while no listed channel can take a code', async () => {
     await showForm({ withdrawalOtpVerificationChannels: CHANNELS.slice(0, 2), readyForOtp: true });

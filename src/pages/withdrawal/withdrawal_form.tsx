@@ -8,9 +8,7 @@ import { filterWithdrawalAccounts } from '../../blocs/withdrawal/withdrawal_hand
 import {
   WithdrawalLoadFailure,
   WithdrawalLoadInProgress,
-  WithdrawalSubmissionFailure,
   WithdrawalSubmissionInProgress,
-  WithdrawalSubmissionSuccess,
 } from '../../blocs/withdrawal/withdrawal_state.ts';
 import { validateWithdrawal } from '../../blocs/withdrawal/withdrawal_validation.ts';
 import { generateWithdrawalControllerTag } from '../../constants/payments.ts';
@@ -78,17 +76,15 @@ interface EventHolder<E> {
 }
 
 /**
- * Resolves with the end of the submission that is about to be added: its success or failure, or nothing when
- * the component closes first. A state published before is not taken for it.
+ * Resolves with the end of the submission that is about to be added: the first state after its progress
+ * (success, failure, or how the reload after an unknown outcome ended), or nothing when the component closes
+ * first. A state published before is not taken for it.
  */
 function submissionOutcome(bloc: WithdrawalBloc): Promise<unknown> {
   return firstValueFrom(
     bloc.state.pipe(
       skipWhile((state) => !(state instanceof WithdrawalSubmissionInProgress)),
-      filter(
-        (state) =>
-          state instanceof WithdrawalSubmissionSuccess || state instanceof WithdrawalSubmissionFailure,
-      ),
+      filter((state) => !(state instanceof WithdrawalSubmissionInProgress)),
     ),
     { defaultValue: undefined },
   );
@@ -213,7 +209,7 @@ function WithdrawalFieldRows<E extends WithdrawalSubmitted>({
       },
       onFailure: async (message) => {
         answered = true;
-        showError(message ?? '');
+        showError(message);
         await hideLoadingOverlay();
       },
     });

@@ -1,7 +1,6 @@
 import { useScheduledUpdate } from '../../controllers/use_scheduled_update.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
-import { ConfigSettings } from '../../utils/config_settings.ts';
-import { formatBalance, formatTransactionAmount } from '../../utils/formatting.ts';
+import { formatTransactionAmount } from '../../utils/formatting.ts';
 import { resolveRemainingBalance, resolveTransactionAmount } from '../../utils/transaction_amount.ts';
 import { LoadingProgress } from '../../widgets/loading_progress.tsx';
 import { WarningNote } from '../../widgets/warning_note.tsx';
@@ -43,12 +42,10 @@ function RemainingBalanceRow({ amount, conversionRate }: WithdrawalTransactionSu
   if (update === undefined) return <LoadingProgress size={30} />;
   const remaining = resolveRemainingBalance(update.wallet.balance, amount, conversionRate);
   // never limited at zero: a withdrawal beyond the balance shows what it would leave
-  const text = formatBalance(remaining);
-  const currency = ConfigSettings.currency;
   return (
     <TransactionSummaryRow
       label={t('remaining_balance')}
-      value={currency === undefined ? text : `${currency} ${text}`}
+      value={formatTransactionAmount(remaining, { withCurrency: true })}
     />
   );
 }

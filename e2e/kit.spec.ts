@@ -98,6 +98,7 @@ for (const { variation, palette } of VARIATION_CASES) {
       page,
       sim,
       policyRefusals,
+      expectConsole,
     }) => {
       await page.goto('/__harness/?view=html');
       const html = page.getByRole('main', { name: '/__harness/html' });
@@ -126,6 +127,7 @@ for (const { variation, palette } of VARIATION_CASES) {
       await expect(page.getByRole('main', { name: '/__harness/html' })).toBeVisible();
 
       // the watch itself works: the same payload, run by the page, is seen at once
+      expectConsole(/status of 404 .*\/__xss\/canary\)$/);
       await page.evaluate(xssPayload('canary'));
       await expect
         .poll(async () => (await sim.requests()).map((request) => request.path))

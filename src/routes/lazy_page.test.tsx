@@ -1,0 +1,104 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Component, type ComponentType, type ReactNode } from 'react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithApp } from '../../test/render.tsx';
+import { navigator } from '../navigation/navigator.ts';
+import { lazyPage, pageLoadFailureViewLoaded } from './lazy_page.tsx';
+
+function ChunkPage() {
+  return <main>the page</main>;
+}
+
+const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+
+/** Shows "/" and a lazily loaded page on "/page", pushed over it. */
+async function showLazyPage(Page: ComponentType) {
+  await renderWithApp(null);
+  act(() => {
+    navigator.configure(
+      [
+        { name: '/', build: () => <p>home</p> },
+        { name: '/page', build: () => <Page /> },
+      ],
+      '/',
+    );
+  });
+  await settled(() => void navigator.toNamed('/page'));
+}
+
+async function reload() {
+  const button = await screen.findByRole('button', { name: 'Reload' });
+  await settled(() => fireEvent.click(button));
+}
+
+/** Runs the step in an act that lasts until the fetch of code it starts has settled. */
+async function settled(step: () => void) {
+  await act(() => {
+    step();
+    return Promise.resolve();
+  });
+}
+
+// fetched at start-up, before any page can fail
+beforeAll(() => pageLoadFailureViewLoaded());
+
+describe('lazyPage', () => {
+  // React reports each error that a boundary catches on the console
+  beforeEach(() => void vi.spyOn(console, 'error').mockImplementation(() => undefined));
+
+  it('shows the failure view in a frame with back when the code does not arrive, and its reload fetches again', async () => {
+    const load = vi.fn<() => Promise<{ ChunkPage: typeof ChunkPage }>>(offline);
+    await showLazyPage(lazyPage(load, 'ChunkPage'));
+
+    await reload();
+    // the reload fetches again; still offline, the failure shows again
+    expect(await screen.findByRole('button', { name: 'Reload' })).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(2);
+
+    load.mockResolvedValue({ ChunkPage });
+    await reload();
+    expect(await screen.findByText('the page')).toBeInTheDocument();
+    expect(screen.queryByText('Loading failed')).not.toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('fetches again at the next opening after a failure, and its back button leaves the failed page', async () => {
+    const load = vi.fn<() => Promise<{ ChunkPage: typeof ChunkPage }>>(offline);
+    await showLazyPage(lazyPage(load, 'ChunkPage'));
+    await screen.findByRole('button', { name: 'Reload' });
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.state.value.stack.map((entry) => entry.name)).toEqual(['/']);
+
+    load.mockResolvedValue({ ChunkPage });
+    await settled(() => void navigator.toNamed('/page'));
+    expect(await screen.findByText('the page')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves a fault of the page itself to the boundaries above', async () => {
+    function BrokenPage(): ReactNode {
+      throw new Error('a fault of the page');
+    }
+    class Above extends Component<{ children: ReactNode }, { failed: boolean }> {
+      override state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      override render() {
+        return this.state.failed ? <p>caught above</p> : this.props.children;
+      }
+    }
+    const Page = lazyPage(() => Promise.resolve({ BrokenPage }), 'BrokenPage');
+    await Page.load();
+    await renderWithApp(
+      <Above>
+        <Page />
+      </Above>,
+    );
+    expect(await screen.findByText('caught above')).toBeInTheDocument();
+    expect(screen.queryByText('Loading failed')).not.toBeInTheDocument();
+  });
+});

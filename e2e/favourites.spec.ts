@@ -69,6 +69,30 @@ test('a game marked on a game list shows under its vendor on the favourites page
   await expect.poll(() => headings(page)).toEqual(all);
 });
 
+test('a fast double tap on a star marks the game with one request', async ({ page, sim }) => {
+  await sim.script({ endpoint: 'Session/ScheduledUpdate', errorCode: 1 });
+  // both taps land before the addition is answered
+  await sim.script({ endpoint: 'Game/NewFavouriteGame', delayMs: 800 });
+  await logIn(page);
+  await openSideMenuEntry(page, TEXTS.games);
+  const available = page.getByTestId('/available-games');
+  await available.getByRole('button', { name: /^SLOT \(3\)/ }).click();
+  await available.getByRole('button', { name: 'MIRANO PLAY' }).click();
+  const star = page
+    .getByTestId('/game-list')
+    .getByRole('article')
+    .filter({ hasText: 'Ocean Pearl' })
+    .getByRole('button', { name: TEXTS.favourite });
+  await expect(star).toHaveAttribute('aria-pressed', 'false');
+
+  await star.dblclick();
+  await expect(star).toHaveAttribute('aria-pressed', 'true');
+  const toggles = (await sim.requests())
+    .map((request) => request.endpoint)
+    .filter((endpoint) => endpoint === 'Game/NewFavouriteGame' || endpoint === 'Game/FavouriteGameRemoval');
+  expect(toggles).toEqual(['Game/NewFavouriteGame']);
+});
+
 test('the favourites of a vendor missing from the stored list stand under an empty heading', async ({
   page,
   sim,

@@ -78,6 +78,17 @@ describe('lazyPage', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('fetches again at the opening when the fetch ahead failed', async () => {
+    const load = vi.fn<() => Promise<{ ChunkPage: typeof ChunkPage }>>(offline);
+    const Page = lazyPage(load, 'ChunkPage');
+    await expect(Page.load()).rejects.toThrow();
+
+    load.mockResolvedValue({ ChunkPage });
+    await showLazyPage(Page);
+    expect(await screen.findByText('the page')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('leaves a fault of the page itself to the boundaries above', async () => {
     function BrokenPage(): ReactNode {
       throw new Error('a fault of the page');

@@ -86,8 +86,18 @@ export function lazyPage<K extends string, P extends object>(
     return started;
   };
   const current = (): Promise<ComponentType<P>> => attempt ?? start();
-  // a fetch ahead asks again for a chunk that did not arrive
-  const ensureLoaded = () => (attempt?.status === 'rejected' ? start() : current()).then(() => undefined);
+  // a fetch ahead asks again for a chunk that did not arrive, and one that it could not fetch is asked for
+  // again at the page's opening
+  const ensureLoaded = () => {
+    const loading = attempt?.status === 'rejected' ? start() : current();
+    return loading.then(
+      () => undefined,
+      (error: unknown) => {
+        if (attempt === loading) attempt = undefined;
+        throw error;
+      },
+    );
+  };
   pageLoaders.push(ensureLoaded);
   function Loaded(props: P) {
     // use() on every render, so a render that suspended and the one after it call the same hooks

@@ -10,6 +10,9 @@ const TEXTS = {
   favourite: 'Favorit',
   filter: 'Saring',
   allProviders: 'SEMUA PENYEDIA',
+  loadingFailed: 'Gagal memuat',
+  reload: 'Muat ulang',
+  back: 'Kembali',
 };
 
 async function logIn(page: Page): Promise<void> {
@@ -91,6 +94,31 @@ test('a fast double tap on a star marks the game with one request', async ({ pag
     .map((request) => request.endpoint)
     .filter((endpoint) => endpoint === 'Game/NewFavouriteGame' || endpoint === 'Game/FavouriteGameRemoval');
   expect(toggles).toEqual(['Game/NewFavouriteGame']);
+});
+
+test('the favourites page whose code does not arrive shows the failure view, whose reload brings it back', async ({
+  page,
+  sim,
+}) => {
+  await sim.script({ endpoint: 'Session/ScheduledUpdate', errorCode: 1 });
+  // the page's chunk is cut off from the start, so neither the fetch ahead nor the opening gets it
+  const chunk = '**/assets/favourite_games_page-*.js';
+  await page.route(chunk, (route) => route.abort('internetdisconnected'));
+  await logIn(page);
+  await openSideMenuEntry(page, TEXTS.favourites);
+  await expect(page).toHaveURL(/#\/favourite-games$/);
+  const failed = page.locator('[data-route="/favourite-games"]');
+  await expect(failed.getByText(TEXTS.loadingFailed)).toBeVisible();
+  await expect(failed.getByRole('button', { name: TEXTS.back })).toBeVisible();
+
+  // the browser keeps the failed fetch for the document's life: back online, the reload starts the app anew
+  await page.unroute(chunk);
+  await failed.getByRole('button', { name: TEXTS.reload }).click();
+  await shownHome(page);
+  // the home's greeting of a player back
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await openSideMenuEntry(page, TEXTS.favourites);
+  await expect(page.getByTestId('/favourite-games').getByRole('heading').first()).toBeVisible();
 });
 
 test('the favourites of a vendor missing from the stored list stand under an empty heading', async ({

@@ -4,7 +4,7 @@ import { Component, type ComponentType, type ReactNode } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../../test/render.tsx';
 import { navigator } from '../navigation/navigator.ts';
-import { lazyPage, pageLoadFailureViewLoaded } from './lazy_page.tsx';
+import { lazyPage, pageLoadFailureViewLoaded, setDocumentReload } from './lazy_page.tsx';
 
 function ChunkPage() {
   return <main>the page</main>;
@@ -13,8 +13,12 @@ function ChunkPage() {
 const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
 
 /** Shows "/" and a lazily loaded page on "/page", pushed over it. */
-async function showLazyPage(Page: ComponentType) {
-  await renderWithApp(null);
+async function showLazyPage(Page: ComponentType, { serverAnswers = false } = {}) {
+  await renderWithApp(null, {
+    setUp: (fake) => {
+      fake.reachability.isInternetAvailable = () => Promise.resolve(serverAnswers);
+    },
+  });
   act(() => {
     navigator.configure(
       [
@@ -46,6 +50,11 @@ beforeAll(() => pageLoadFailureViewLoaded());
 describe('lazyPage', () => {
   // React reports each error that a boundary catches on the console
   beforeEach(() => void vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  const documentReloads = vi.fn();
+  beforeEach(() => {
+    documentReloads.mockClear();
+    setDocumentReload(documentReloads);
+  });
 
   it('shows the failure view in a frame with back when the code does not arrive, and its reload fetches again', async () => {
     const load = vi.fn<() => Promise<{ ChunkPage: typeof ChunkPage }>>(offline);
@@ -77,6 +86,25 @@ describe('lazyPage', () => {
     expect(await screen.findByText('the page')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    { server: 'answers', serverAnswers: true, reloads: 1 },
+    { server: 'does not answer', serverAnswers: false, reloads: 0 },
+  ])(
+    'a reload that fails again while the server $server loads the document anew $reloads times',
+    async ({ serverAnswers, reloads }) => {
+      // the browser keeps the failed fetch: the code never arrives in this document
+      const load = vi.fn(offline);
+      await showLazyPage(lazyPage(load, 'ChunkPage'), { serverAnswers });
+      await screen.findByRole('button', { name: 'Reload' });
+      expect(documentReloads).not.toHaveBeenCalled();
+
+      await reload();
+      await screen.findByRole('button', { name: 'Reload' });
+      await vi.waitFor(() => expect(documentReloads).toHaveBeenCalledTimes(reloads));
+      expect(load).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('fetches again at the opening when the fetch ahead failed', async () => {
     const load = vi.fn<() => Promise<{ ChunkPage: typeof ChunkPage }>>(offline);

@@ -1,5 +1,6 @@
 import { Component, createElement, use, type ComponentType, type ReactNode } from 'react';
 import { useTranslate } from '../localization/translation_provider.tsx';
+import { hasConnectionToInternet } from '../utils/connectivity.ts';
 import { logWarning } from '../utils/logger.ts';
 
 const pageLoaders: (() => Promise<void>)[] = [];
@@ -114,6 +115,26 @@ export async function preloadPages(): Promise<void> {
   await Promise.all(pageLoaders.map((load) => load()));
 }
 
+let reloadDocument = () => window.location.reload();
+
+/** For tests: stands in for the browser's reload of the app's document. */
+export function setDocumentReload(reload: () => void): void {
+  reloadDocument = reload;
+}
+
+/**
+ * A browser keeps a module whose fetch failed as failed for the document's life (Chromium does), so a reload
+ * that fails again while the app's server answers can only succeed with the document loaded anew.
+ */
+function reloadDocumentWhenReachable(): void {
+  // in a browser the check asks the app's own server
+  hasConnectionToInternet()
+    .then((reachable) => {
+      if (reachable) reloadDocument();
+    })
+    .catch((error: unknown) => logWarning(`LazyPage => the document was not reloaded: ${String(error)}`));
+}
+
 /**
  * Shows the failure view in place of a page whose code did not arrive; its retry renders the page again,
  * which fetches the code anew. Any other fault of the page goes on to the boundaries above.
@@ -128,17 +149,27 @@ class PageLoadBoundary extends Component<
     return { failure: { error } };
   }
 
+  /** Whether the failure being shown came from the player's reload. */
+  private reloaded = false;
+
   override componentDidCatch(error: unknown): void {
     if (!(error instanceof PageLoadError)) return;
     logWarning(`LazyPage => the code of the page did not load, exception:${String(error.cause)}`);
     error.forget();
+    if (this.reloaded) reloadDocumentWhenReachable();
+    this.reloaded = false;
   }
+
+  private readonly reload = () => {
+    this.reloaded = true;
+    this.setState({ failure: undefined });
+  };
 
   override render(): ReactNode {
     const { failure } = this.state;
     if (failure === undefined) return this.props.children;
     // a fault of the page itself is not a load failure: the boundaries above handle it
     if (!(failure.error instanceof PageLoadError)) throw failure.error;
-    return createElement(this.props.failed, { onRetry: () => this.setState({ failure: undefined }) });
+    return createElement(this.props.failed, { onRetry: this.reload });
   }
 }

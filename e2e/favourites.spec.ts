@@ -28,6 +28,16 @@ async function openSideMenuEntry(page: Page, entry: string): Promise<void> {
   await menu.getByRole('button', { name: entry, exact: true }).click();
 }
 
+/** From the side menu to the tile of Ocean Pearl on Mirano Play's slot games. */
+async function openOceanPearl(page: Page) {
+  await openSideMenuEntry(page, TEXTS.games);
+  const available = page.getByTestId('/available-games');
+  // the default build is korrin: menu and vendor names in upper case
+  await available.getByRole('button', { name: /^SLOT \(3\)/ }).click();
+  await available.getByRole('button', { name: 'MIRANO PLAY' }).click();
+  return page.getByTestId('/game-list').getByRole('article').filter({ hasText: 'Ocean Pearl' });
+}
+
 /** The vendor headings of the favourites page, in order. */
 const headings = (page: Page) => page.getByTestId('/favourite-games').getByRole('heading').allTextContents();
 
@@ -38,13 +48,7 @@ test('a game marked on a game list shows under its vendor on the favourites page
   // the scheduled update's popups would cover the pages
   await sim.script({ endpoint: 'Session/ScheduledUpdate', errorCode: 1 });
   await logIn(page);
-  await openSideMenuEntry(page, TEXTS.games);
-  const available = page.getByTestId('/available-games');
-  // the default build is korrin: menu and vendor names in upper case
-  await available.getByRole('button', { name: /^SLOT \(3\)/ }).click();
-  await available.getByRole('button', { name: 'MIRANO PLAY' }).click();
-  const gameList = page.getByTestId('/game-list');
-  const pearl = gameList.getByRole('article').filter({ hasText: 'Ocean Pearl' });
+  const pearl = await openOceanPearl(page);
   await pearl.getByRole('button', { name: TEXTS.favourite }).click();
   await expect(pearl.getByRole('button', { name: TEXTS.favourite })).toHaveAttribute('aria-pressed', 'true');
   await expect
@@ -77,15 +81,7 @@ test('a fast double tap on a star marks the game with one request', async ({ pag
   // both taps land before the addition is answered
   await sim.script({ endpoint: 'Game/NewFavouriteGame', delayMs: 800 });
   await logIn(page);
-  await openSideMenuEntry(page, TEXTS.games);
-  const available = page.getByTestId('/available-games');
-  await available.getByRole('button', { name: /^SLOT \(3\)/ }).click();
-  await available.getByRole('button', { name: 'MIRANO PLAY' }).click();
-  const star = page
-    .getByTestId('/game-list')
-    .getByRole('article')
-    .filter({ hasText: 'Ocean Pearl' })
-    .getByRole('button', { name: TEXTS.favourite });
+  const star = (await openOceanPearl(page)).getByRole('button', { name: TEXTS.favourite });
   await expect(star).toHaveAttribute('aria-pressed', 'false');
 
   await star.dblclick();

@@ -46,12 +46,15 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** The balance box's label in each variation. */
+const BALANCE_LABELS = [
+  { variation: 'korrin', label: 'MY BALANCE' },
+  { variation: 'quilo', label: 'My balance' },
+  { variation: 'varlo', label: 'My balance' },
+];
+
 describe('TransactionInfo', () => {
-  it.each([
-    { variation: 'korrin', label: 'MY BALANCE' },
-    { variation: 'quilo', label: 'My balance' },
-    { variation: 'varlo', label: 'My balance' },
-  ])(
+  it.each(BALANCE_LABELS)(
     '$variation: waits for the first scheduled update, follows the next, and opens the balances per vendor',
     async ({ variation, label }) => {
       const scheduled = await showHeader(variation);
@@ -74,11 +77,7 @@ describe('TransactionInfo', () => {
     },
   );
 
-  it.each([
-    { variation: 'korrin', label: 'MY BALANCE' },
-    { variation: 'quilo', label: 'My balance' },
-    { variation: 'varlo', label: 'My balance' },
-  ])(
+  it.each(BALANCE_LABELS)(
     '$variation: a failed first update shows the failure with the refresh in place of the balance',
     async ({ variation, label }) => {
       const emitted = vi.spyOn(SessionProvider, 'emitEvent').mockImplementation(() => undefined);

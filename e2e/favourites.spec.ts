@@ -10,6 +10,9 @@ const TEXTS = {
   favourite: 'Favorit',
   filter: 'Saring',
   allProviders: 'SEMUA PENYEDIA',
+  loadingFailed: 'Gagal memuat',
+  reload: 'Muat ulang',
+  back: 'Kembali',
 };
 
 async function logIn(page: Page): Promise<void> {
@@ -25,6 +28,16 @@ async function openSideMenuEntry(page: Page, entry: string): Promise<void> {
   await menu.getByRole('button', { name: entry, exact: true }).click();
 }
 
+/** From the side menu to the tile of Ocean Pearl on Mirano Play's slot games. */
+async function openOceanPearl(page: Page) {
+  await openSideMenuEntry(page, TEXTS.games);
+  const available = page.getByTestId('/available-games');
+  // the default build is korrin: menu and vendor names in upper case
+  await available.getByRole('button', { name: /^SLOT \(3\)/ }).click();
+  await available.getByRole('button', { name: 'MIRANO PLAY' }).click();
+  return page.getByTestId('/game-list').getByRole('article').filter({ hasText: 'Ocean Pearl' });
+}
+
 /** The vendor headings of the favourites page, in order. */
 const headings = (page: Page) => page.getByTestId('/favourite-games').getByRole('heading').allTextContents();
 
@@ -35,13 +48,7 @@ test('a game marked on a game list shows under its vendor on the favourites page
   // the scheduled update's popups would cover the pages
   await sim.script({ endpoint: 'Session/ScheduledUpdate', errorCode: 1 });
   await logIn(page);
-  await openSideMenuEntry(page, TEXTS.games);
-  const available = page.getByTestId('/available-games');
-  // the default build is korrin: menu and vendor names in upper case
-  await available.getByRole('button', { name: /^SLOT \(3\)/ }).click();
-  await available.getByRole('button', { name: 'MIRANO PLAY' }).click();
-  const gameList = page.getByTestId('/game-list');
-  const pearl = gameList.getByRole('article').filter({ hasText: 'Ocean Pearl' });
+  const pearl = await openOceanPearl(page);
   await pearl.getByRole('button', { name: TEXTS.favourite }).click();
   await expect(pearl.getByRole('button', { name: TEXTS.favourite })).toHaveAttribute('aria-pressed', 'true');
   await expect
@@ -67,6 +74,47 @@ test('a game marked on a game list shows under its vendor on the favourites page
   await favourites.getByRole('button', { name: TEXTS.filter }).click();
   await page.getByRole('dialog').getByRole('button', { name: TEXTS.allProviders }).click();
   await expect.poll(() => headings(page)).toEqual(all);
+});
+
+test('a fast double tap on a star marks the game with one request', async ({ page, sim }) => {
+  await sim.script({ endpoint: 'Session/ScheduledUpdate', errorCode: 1 });
+  // both taps land before the addition is answered
+  await sim.script({ endpoint: 'Game/NewFavouriteGame', delayMs: 800 });
+  await logIn(page);
+  const star = (await openOceanPearl(page)).getByRole('button', { name: TEXTS.favourite });
+  await expect(star).toHaveAttribute('aria-pressed', 'false');
+
+  await star.dblclick();
+  await expect(star).toHaveAttribute('aria-pressed', 'true');
+  const toggles = (await sim.requests())
+    .map((request) => request.endpoint)
+    .filter((endpoint) => endpoint === 'Game/NewFavouriteGame' || endpoint === 'Game/FavouriteGameRemoval');
+  expect(toggles).toEqual(['Game/NewFavouriteGame']);
+});
+
+test('the favourites page whose code does not arrive shows the failure view, whose reload brings it back', async ({
+  page,
+  sim,
+}) => {
+  await sim.script({ endpoint: 'Session/ScheduledUpdate', errorCode: 1 });
+  // the page's chunk is cut off from the start, so neither the fetch ahead nor the opening gets it
+  const chunk = '**/assets/favourite_games_page-*.js';
+  await page.route(chunk, (route) => route.abort('internetdisconnected'));
+  await logIn(page);
+  await openSideMenuEntry(page, TEXTS.favourites);
+  await expect(page).toHaveURL(/#\/favourite-games$/);
+  const failed = page.locator('[data-route="/favourite-games"]');
+  await expect(failed.getByText(TEXTS.loadingFailed)).toBeVisible();
+  await expect(failed.getByRole('button', { name: TEXTS.back })).toBeVisible();
+
+  // the browser keeps the failed fetch for the document's life: back online, the reload starts the app anew
+  await page.unroute(chunk);
+  await failed.getByRole('button', { name: TEXTS.reload }).click();
+  await shownHome(page);
+  // the home's greeting of a player back
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await openSideMenuEntry(page, TEXTS.favourites);
+  await expect(page.getByTestId('/favourite-games').getByRole('heading').first()).toBeVisible();
 });
 
 test('the favourites of a vendor missing from the stored list stand under an empty heading', async ({

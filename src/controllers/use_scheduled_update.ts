@@ -6,8 +6,14 @@ import { useObservable } from './use_observable.ts';
 
 // a guest has no controller: the views then show what they show before the first update
 const NO_UPDATE = new BehaviorSubject<ScheduledUpdateResponse | undefined>(undefined);
+const NOT_FAILED = new BehaviorSubject(false);
 
 /** The last scheduled update, rebuilding the view at each new one; none before the first or for a guest. */
 export function useScheduledUpdate(): ScheduledUpdateResponse | undefined {
   return useObservable(registry.tryFind(ScheduledUpdateController)?.scheduledUpdate ?? NO_UPDATE);
+}
+
+/** Whether the last request for a scheduled update brought none. */
+export function useScheduledUpdateFailed(): boolean {
+  return useObservable(registry.tryFind(ScheduledUpdateController)?.isLoadingFailed ?? NOT_FAILED);
 }

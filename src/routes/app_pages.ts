@@ -1,4 +1,4 @@
-import { createElement, Suspense, use, type ComponentType, type ReactNode } from 'react';
+import { createElement, Suspense, type ReactNode } from 'react';
 import { BonusSelectionInfo } from '../models/api/promotions/bonus_selection_info.ts';
 import { PaymentAccount } from '../models/api/wallet/payment_account.ts';
 import { GameDispatchInfo } from '../models/game_dispatch_info.ts';
@@ -14,6 +14,7 @@ import { PromotionTabs } from '../pages/promotion/promotion_tabs.ts';
 import { ReferralTabs } from '../pages/referral/referral_tabs.ts';
 import { SplashPage } from '../pages/splash/splash_page.tsx';
 import { logError } from '../utils/logger.ts';
+import { lazyPage, type LazyPage } from './lazy_page.tsx';
 import { RestrictedRouteGuard } from './restricted_route_guard.ts';
 import {
   argumentMap,
@@ -31,57 +32,7 @@ import * as routes from './route_names.ts';
 
 // app.tsx reads the initial route from here
 export { SPLASH_ROUTE } from './route_names.ts';
-
-const pageLoaders: (() => Promise<void>)[] = [];
-
-/** A page whose code is a chunk of its own; `load` fetches it once, also ahead of the first push. */
-type LazyPage<P extends object> = ComponentType<P> & { load: () => Promise<void> };
-
-/**
- * Each page is its own chunk, loaded when its route is first pushed (the page suspends until then) or
- * fetched ahead by the route's `load`; the splash page ships with the app.
- */
-function lazyPage<K extends string, P extends object>(
-  load: () => Promise<Record<K, ComponentType<P>>>,
-  name: K,
-): LazyPage<P> {
-  let loading: Promise<ComponentType<P>> | undefined;
-  const loadPage = () => {
-    if (loading) return loading;
-    const started: Promise<ComponentType<P>> = load().then(
-      (module) => {
-        const page = module[name];
-        // marked as React marks a thenable it has read, so a page loaded ahead renders without suspending
-        const read = started as Promise<ComponentType<P>> & {
-          status?: 'fulfilled';
-          value?: ComponentType<P>;
-        };
-        read.status = 'fulfilled';
-        read.value = page;
-        return page;
-      },
-      (error: unknown) => {
-        // a chunk that failed to arrive (offline, a fetch ahead cut short) is fetched again next time
-        loading = undefined;
-        throw error;
-      },
-    );
-    loading = started;
-    return started;
-  };
-  const ensureLoaded = () => loadPage().then(() => undefined);
-  pageLoaders.push(ensureLoaded);
-  function LazyPage(props: P) {
-    // use() on every render, so a render that suspended and the one after it call the same hooks
-    return createElement(use(loadPage()), props);
-  }
-  return Object.assign(LazyPage, { load: ensureLoaded });
-}
-
-/** Loads every page's chunk, so that a test can show any route at once. */
-export async function preloadPages(): Promise<void> {
-  await Promise.all(pageLoaders.map((load) => load()));
-}
+export { preloadPages } from './lazy_page.tsx';
 
 const AccountSummaryPage = lazyPage(
   () => import('../pages/account_summary/account_summary_page.tsx'),
@@ -138,8 +89,10 @@ const LoginPage = lazyPage<'LoginPage', LoginPageProps>(
   () => import('../pages/login/login_page.tsx'),
   'LoginPage',
 );
-// a chunk of its own under its own boundary: the login form never waits for it
-const BiometricsButton = lazyPage(() => import('../pages/login/biometrics_button.tsx'), 'BiometricsButton');
+// a chunk of its own under its own boundary: the login form never waits for it, nor misses it when it fails
+const BiometricsButton = lazyPage(() => import('../pages/login/biometrics_button.tsx'), 'BiometricsButton', {
+  failed: () => null,
+});
 const biometricsButton = (onAuthenticated: () => void): ReactNode =>
   createElement(Suspense, { fallback: null }, createElement(BiometricsButton, { onAuthenticated }));
 // the popups of the login by code are a chunk of their own, loaded at their first opening

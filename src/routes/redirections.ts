@@ -1,4 +1,4 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
 import { SessionProvider } from '../blocs/session/session_provider.ts';
 import { getTranslate } from '../localization/translations.ts';
 import type { VerificationStatus } from '../models/api/profile/verification_status.ts';
@@ -23,6 +23,7 @@ import { Preferences } from '../utils/preferences.ts';
 import { displayHomePopup, type HomePopupOptions } from '../utils/server_popups.ts';
 import { supportFreeToPlay } from '../utils/vendor_lookups.ts';
 import { PopupDialog } from '../widgets/popup_dialog.tsx';
+import { lazyPage } from './lazy_page.tsx';
 import * as routes from './route_names.ts';
 
 // Code navigates only through these operations. Pushing or replacing the current route does nothing (the
@@ -386,10 +387,9 @@ export function redirectToStatementDetailPage(statementDetails: StatementDetails
 }
 
 // the details come with the HTML renderer, which start-up code must not carry
-const AnnouncementDetailPage = lazy(() =>
-  import('../pages/message/announcement_detail_page.tsx').then((module) => ({
-    default: module.AnnouncementDetailPage,
-  })),
+const AnnouncementDetailPage = lazyPage(
+  () => import('../pages/message/announcement_detail_page.tsx'),
+  'AnnouncementDetailPage',
 );
 
 export function redirectToAnnouncementDetailPage({

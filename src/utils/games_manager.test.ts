@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MALFORMED_ANSWERS } from '../../test/malformed_answers.ts';
 import { envelope, SessionFixture } from '../blocs/session/session_fixture.ts';
 import { FavouriteGamesController } from '../controllers/favourite_games_controller.ts';
 import { fetchPersonalizedGames, getFavouriteGames } from '../controllers/games_history.ts';
@@ -82,6 +83,68 @@ describe('toggleFavouriteGame', () => {
     await toggleFavouriteGame(24, 'koi-gate');
     await vi.waitFor(() => expect(backend.count('Game/PersonalizedGames')).toBe(1));
     expect(getFavouriteGames().map((entry) => entry.gameName)).toEqual(['koi-gate']);
+  });
+});
+
+describe('toggleFavouriteGame with an answer it cannot read', () => {
+  it.each(
+    ['Game/FavouriteGameRemoval', 'Game/NewFavouriteGame'].flatMap((endpoint) =>
+      MALFORMED_ANSWERS.map(([name, body]) => [endpoint, name, body] as const),
+    ),
+  )('%s answered %s still reloads the favourites', async (endpoint, _name, body) => {
+    if (endpoint === 'Game/NewFavouriteGame') {
+      favourites = [];
+      await fetchPersonalizedGames();
+    }
+    backend.platform.httpCalls.length = 0;
+    backend.answer(endpoint, body);
+    await expect(toggleFavouriteGame(24, 'koi-gate')).resolves.toBeUndefined();
+    await vi.waitFor(() => expect(backend.count('Game/PersonalizedGames')).toBe(1));
+    expect(sent().map(([name]) => name)).toEqual([endpoint, 'Game/PersonalizedGames']);
+  });
+});
+
+describe('toggleFavouriteGame tapped again before the reload', () => {
+  it('sends one request per game until the reload has answered, then the next tap undoes it', async () => {
+    let releaseReload!: () => void;
+    const reloadHeld = new Promise<void>((resolve) => (releaseReload = resolve));
+    const answerAfterRelease = backend.platform.httpAnswer;
+    backend.platform.httpAnswer = async (call) => {
+      if (call.url.includes('Game/PersonalizedGames')) await reloadHeld;
+      return answerAfterRelease(call);
+    };
+    favourites = [];
+
+    // a double tap, a third tap after the removal's answer, and a tap on another game meanwhile
+    await Promise.all([toggleFavouriteGame(24, 'koi-gate'), toggleFavouriteGame(24, 'koi-gate')]);
+    await toggleFavouriteGame(24, 'koi-gate');
+    await toggleFavouriteGame(24, 'lotus');
+    await vi.waitFor(() => expect(backend.count('Game/PersonalizedGames')).toBe(2));
+    expect(sent()).toEqual([
+      ['Game/FavouriteGameRemoval', '{"provider":24,"gameCode":"koi-gate"}'],
+      ['Game/PersonalizedGames', 'null'],
+      ['Game/NewFavouriteGame', '{"provider":24,"gameCode":"lotus"}'],
+      ['Game/PersonalizedGames', 'null'],
+    ]);
+
+    releaseReload();
+    await vi.waitFor(() => expect(isFavouriteGame(24, 'koi-gate')).toBe(false));
+    // a tap before the reload's end sends nothing, so the tap is repeated until one is taken
+    await vi.waitFor(async () => {
+      await toggleFavouriteGame(24, 'koi-gate');
+      expect(sent().at(-1)).toEqual(['Game/NewFavouriteGame', '{"provider":24,"gameCode":"koi-gate"}']);
+    });
+    expect(backend.count('Game/NewFavouriteGame')).toBe(2);
+  });
+
+  it('takes a tap again once the reload has failed', async () => {
+    backend.answer('Game/PersonalizedGames', '{"errorCode":0,"data":');
+    await toggleFavouriteGame(24, 'koi-gate');
+    await vi.waitFor(() => expect(backend.count('Game/PersonalizedGames')).toBe(1));
+    await vi.waitFor(async () => {
+      await toggleFavouriteGame(24, 'koi-gate');
+      expect(backend.count('Game/FavouriteGameRemoval')).toBe(2);
+    });
   });
 });
 

@@ -8,6 +8,7 @@ import { VendorSearchController } from '../../controllers/vendor_search_controll
 import { TranslationProvider } from '../../localization/translation_provider.tsx';
 import { getTranslate, initTranslations } from '../../localization/translations.ts';
 import { untilLazyViewShown } from '../../../test/lazy_views.ts';
+import { MALFORMED_ANSWERS } from '../../../test/malformed_answers.ts';
 import { homeInfoJson } from '../../models/api/home/home_info_fixture.ts';
 import { scheduledUpdateJson } from '../../models/api/session/scheduled_update_fixture.ts';
 import { navigator } from '../../navigation/navigator.ts';
@@ -253,6 +254,36 @@ describe('the scheduled-update popups', () => {
   });
 });
 
+describe('a scheduled update that brings none', () => {
+  beforeEach(start);
+
+  const failures: readonly (readonly [string, string | undefined])[] = [
+    ['no answer', undefined],
+    ...MALFORMED_ANSWERS,
+    ['code 0 without its data', envelope(0)],
+    ['code 0 with data missing its fields', envelope(0, {})],
+    ['a failure code', envelope(5)],
+  ];
+
+  it.each(failures)('(%s) marks the update as failed and keeps a held one', async (_name, body) => {
+    const scheduled = registry.find(ScheduledUpdateController);
+    backend.answer('Session/ScheduledUpdate', body);
+    await emit(new ScheduleUpdateTriggered());
+    expect(scheduled.isLoadingFailed.value).toBe(true);
+    expect(scheduled.scheduledUpdate.value).toBeUndefined();
+
+    backend.answer('Session/ScheduledUpdate', envelope(0, quietScheduledUpdateJson()));
+    await emit(new ScheduleUpdateTriggered());
+    const held = scheduled.scheduledUpdate.value;
+    expect(held).toBeDefined();
+    expect(scheduled.isLoadingFailed.value).toBe(false);
+
+    backend.answer('Session/ScheduledUpdate', body);
+    await emit(new ScheduleUpdateTriggered());
+    expect(scheduled.scheduledUpdate.value).toBe(held);
+  });
+});
+
 describe('a session refresh', () => {
   beforeEach(async () => {
     backend.storeLoginSession();
@@ -390,6 +421,17 @@ describe('the home information and the vendor games', () => {
     backend.answer('Home/Info', envelope(5));
     await emit(new HomeInfoRefreshed());
     expect(home.isLoadingFailed.value).toBe(false);
+  });
+
+  it.each<readonly [string, string]>([
+    ...MALFORMED_ANSWERS,
+    ['code 0 without its data', envelope(0)],
+    ['code 0 with data missing its fields', envelope(0, {})],
+  ])('answered %s mark the home as failed, as without an answer', async (_name, body) => {
+    const home = registry.find(HomeInfoController);
+    backend.answer('Home/Info', body);
+    await emit(new HomeInfoRefreshed());
+    expect(home.isLoadingFailed.value).toBe(true);
   });
 
   it('keep the vendor games of the last successful answer', async () => {

@@ -102,14 +102,27 @@ export async function handleSessionRefreshed(): Promise<SessionState> {
 }
 
 export async function handleScheduleUpdateTriggered(): Promise<SessionState> {
-  const response = await getScheduledUpdate();
-  if ((response?.errorCode ?? 1) !== 0) return new SessionAuthenticationSuccess();
-  const data = response?.data;
-  registry.find(ScheduledUpdateController).setScheduledUpdate(data);
-  if (data && navigator.currentRoute !== WELCOME_ROUTE && !navigator.isDialogOpen) {
-    openScheduledUpdatePopup(data);
+  const controller = registry.find(ScheduledUpdateController);
+  const response = await readAnswer('handleScheduleUpdateTriggered', getScheduledUpdate);
+  const data = response?.errorCode === 0 ? response.data : undefined;
+  if (!data) {
+    // a held update stays as it was; a view still waiting for the first one offers a retry instead
+    controller.setLoadingFailed(true);
+    return new SessionAuthenticationSuccess();
   }
+  controller.setScheduledUpdate(data);
+  if (navigator.currentRoute !== WELCOME_ROUTE && !navigator.isDialogOpen) openScheduledUpdatePopup(data);
   return new SessionAuthenticationSuccess();
+}
+
+/** The answer of a request the session repeats by itself; one that cannot be read counts as no answer. */
+async function readAnswer<T>(handler: string, request: () => Promise<T | undefined>): Promise<T | undefined> {
+  try {
+    return await request();
+  } catch (error) {
+    logError(`${handler} => the answer could not be read, exception:${String(error)}`);
+    return undefined;
+  }
 }
 
 /** At most one popup per update, the first that applies; a cause still present opens its popup next time. */
@@ -180,9 +193,10 @@ export function handleMandatoryPasswordUpdate(): SessionState {
 }
 
 export async function handleHomeInfoRefreshed(): Promise<undefined> {
-  const response = await getHomeInfo();
+  const response = await readAnswer('handleHomeInfoRefreshed', getHomeInfo);
   const homeInfoController = registry.tryFind(HomeInfoController);
-  if (!response) {
+  // a code 0 without its data can be shown no more than no answer
+  if (!response || (response.errorCode === 0 && !response.data)) {
     homeInfoController?.setLoadingFailed(true);
     return undefined;
   }

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { untilLazyViewShown } from '../../../test/lazy_views.ts';
 import { renderWithApp } from '../../../test/render.tsx';
 import { quietScheduledUpdateJson } from '../../blocs/session/session_fixture.ts';
+import { ScheduleUpdateTriggered } from '../../blocs/session/session_event.ts';
+import { SessionProvider } from '../../blocs/session/session_provider.ts';
 import { ScheduledUpdateController } from '../../controllers/scheduled_update_controller.ts';
 import { ScheduledUpdateResponse } from '../../models/api/session/scheduled_update_response.ts';
 import { navigator } from '../../navigation/navigator.ts';
@@ -40,15 +42,19 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   vi.useRealTimers();
 });
 
+/** The balance box's label in each variation. */
+const BALANCE_LABELS = [
+  { variation: 'korrin', label: 'MY BALANCE' },
+  { variation: 'quilo', label: 'My balance' },
+  { variation: 'varlo', label: 'My balance' },
+];
+
 describe('TransactionInfo', () => {
-  it.each([
-    { variation: 'korrin', label: 'MY BALANCE' },
-    { variation: 'quilo', label: 'My balance' },
-    { variation: 'varlo', label: 'My balance' },
-  ])(
+  it.each(BALANCE_LABELS)(
     '$variation: waits for the first scheduled update, follows the next, and opens the balances per vendor',
     async ({ variation, label }) => {
       const scheduled = await showHeader(variation);
@@ -68,6 +74,23 @@ describe('TransactionInfo', () => {
         return opened;
       });
       expect(within(sheet).getByText('99.00')).toBeInTheDocument();
+    },
+  );
+
+  it.each(BALANCE_LABELS)(
+    '$variation: a failed first update shows the failure with the refresh in place of the balance',
+    async ({ variation, label }) => {
+      const emitted = vi.spyOn(SessionProvider, 'emitEvent').mockImplementation(() => undefined);
+      const scheduled = await showHeader(variation);
+      act(() => scheduled.setLoadingFailed(true));
+      expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+      expect(screen.getByText('Loading failed')).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+      expect(emitted).toHaveBeenCalledWith(expect.any(ScheduleUpdateTriggered));
+
+      act(() => scheduled.setScheduledUpdate(update(99)));
+      expect(screen.queryByText('Loading failed')).not.toBeInTheDocument();
+      expect(screen.getByRole('button', { name: `${label} 99.00` })).toBeInTheDocument();
     },
   );
 

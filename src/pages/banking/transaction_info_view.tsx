@@ -1,10 +1,11 @@
-import { useScheduledUpdate } from '../../controllers/use_scheduled_update.ts';
+import { useScheduledUpdate, useScheduledUpdateFailed } from '../../controllers/use_scheduled_update.ts';
 import type { ReactNode } from 'react';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { Translate } from '../../localization/translations.ts';
 import type { UserWallet } from '../../models/api/session/user_wallet.ts';
 import { redirectToTransactionHistory } from '../../routes/redirections.ts';
 import { formatBalance } from '../../utils/formatting.ts';
+import { BalanceLoadingFailed } from '../home/widgets/balance_refresh.tsx';
 import { PrimaryButton } from '../../widgets/form_buttons.tsx';
 import { LoadingProgress } from '../../widgets/loading_progress.tsx';
 import { ExpandMoreIcon } from '../../widgets/material_icons.tsx';
@@ -39,11 +40,14 @@ export interface TransactionInfoBalanceProps {
 
 /**
  * The balance of the last scheduled update over its label, a button to the balances per vendor; the waiting
- * view, which cannot be tapped, until the first update.
+ * view, which cannot be tapped, until the first update, or the retry when the request for it failed.
  */
 export function TransactionInfoBalance({ label, icon, look }: TransactionInfoBalanceProps) {
   const wallet = useScheduledWallet();
-  if (wallet === undefined) return <LoadingProgress size={BALANCE_WAITING_SIZE} />;
+  const failed = useScheduledUpdateFailed();
+  if (wallet === undefined) {
+    return failed ? <BalanceLoadingFailed /> : <LoadingProgress size={BALANCE_WAITING_SIZE} />;
+  }
   return (
     <button type="button" className={look.button} onClick={() => displayVendorBalances(wallet)}>
       <span className={styles.balanceTexts}>

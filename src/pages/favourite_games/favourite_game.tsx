@@ -3,6 +3,7 @@ import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { GameInfo } from '../../models/api/game/game_info.ts';
 import { GameDispatchInfo } from '../../models/game_dispatch_info.ts';
 import { navigator } from '../../navigation/navigator.ts';
+import { useCurrentOverlay } from '../../navigation/navigator_view.tsx';
 import { redirectToGameDispatcherPage } from '../../routes/redirections.ts';
 import { ConfigSettings } from '../../utils/config_settings.ts';
 import { toggleFavouriteGame } from '../../utils/games_manager.ts';
@@ -28,10 +29,17 @@ function ActionButton({ label, icon, onPressed }: { label: string; icon: ReactNo
   );
 }
 
-/** "no" and "yes"; "yes" waits for the removal and takes no second tap meanwhile. */
+/**
+ * "no" and "yes"; "yes" waits for the removal and takes no second tap meanwhile. The dialog closes by its own
+ * handle: the player may have closed it while the removal ran, and the page or a snackbar is then on top.
+ */
 function RemovalButtons({ game }: { game: GameInfo }) {
   const t = useTranslate();
   const [running, setRunning] = useState(false);
+  const dialog = useCurrentOverlay();
+  const close = () => {
+    if (dialog) navigator.closeOverlay(dialog.key);
+  };
   const remove = async () => {
     setRunning(true);
     try {
@@ -40,12 +48,12 @@ function RemovalButtons({ game }: { game: GameInfo }) {
     } catch (error) {
       logError(`FavouriteGame => the favourite could not be removed: ${String(error)}`);
     }
-    navigator.back();
+    close();
   };
   return (
     <PopupButtonSet
       leftText={t('no')}
-      onLeftPressed={() => navigator.back()}
+      onLeftPressed={close}
       rightText={t('yes')}
       onRightPressed={running ? undefined : remove}
     />

@@ -175,6 +175,44 @@ describe('FavouriteGamesPage', () => {
     expect(fake.httpCalls[0]?.body).toBe('{"provider":9,"gameCode":"wave"}');
   });
 
+  it.each([
+    {
+      meanwhile: 'the player closed the dialog',
+      act: () => navigator.back(),
+      snackbar: false,
+    },
+    {
+      meanwhile: 'a snackbar showed',
+      act: () => navigator.showSnackbar(<p>note</p>),
+      snackbar: true,
+    },
+  ])('the removal answered after $meanwhile closes its own dialog and nothing else', async (step) => {
+    await showPage();
+    favourites = FAVOURITES.filter((game) => game.provider !== 9);
+    act(() => {
+      navigator.configure(
+        [
+          { name: '/', build: () => <p>home</p> },
+          { name: '/favourite-games', build: () => <FavouriteGamesPage /> },
+        ],
+        '/',
+      );
+      void navigator.toNamed('/favourite-games');
+    });
+    let answerRemoval = () => undefined as void;
+    removal = () => new Promise((resolve) => (answerRemoval = resolve));
+    await userEvent.click(screen.getByRole('button', { name: 'Delete Wave' }));
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes' }));
+    act(step.act);
+
+    act(() => answerRemoval());
+    // the reload's answer comes after the dialog's closing
+    await vi.waitFor(() => expect(groupNames()).toEqual(['TARVO', 'LUMO']));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(navigator.state.value.stack.map((entry) => entry.name)).toEqual(['/', '/favourite-games']);
+    expect(navigator.isSnackbarOpen).toBe(step.snackbar);
+  });
+
   it('launches a favourite with its play button', async () => {
     await showPage();
     act(() =>

@@ -1,9 +1,7 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../routes/lazy_page.tsx';
 
 // the redirections that open this page load with the first screen; the table and its sanitiser do not
-const StatementDetailView = lazy(() =>
-  import('./statement_detail_view.tsx').then((module) => ({ default: module.StatementDetailView })),
-);
+const StatementDetailView = lazyPage(() => import('./statement_detail_view.tsx'), 'StatementDetailView');
 
 export interface StatementDetailPageProps {
   gameCode: number;

@@ -1,9 +1,7 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../routes/lazy_page.tsx';
 
 // the redirection that opens the page is part of start-up, so the page's view loads on first use
-const InboxDetailView = lazy(() =>
-  import('./inbox_detail_view.tsx').then((module) => ({ default: module.InboxDetailView })),
-);
+const InboxDetailView = lazyPage(() => import('./inbox_detail_view.tsx'), 'InboxDetailView');
 
 export interface InboxDetailPageProps {
   ticketId: string;

@@ -13,6 +13,7 @@ import { navigator } from '../../../navigation/navigator.ts';
 import { PENDING_TRANSACTIONS_HISTORY_ROUTE, WEBVIEW_ROUTE } from '../../../routes/route_names.ts';
 import { PendingTransactionPopupDialog } from './pending_transaction_popup_dialog.tsx';
 import { PendingTransactionSummaryPopupDialog } from './pending_transaction_summary_popup_dialog.tsx';
+import { PendingTransactionView } from './pending_transaction_view.tsx';
 import { getBonusSummary, resolveBonusBadgeColor } from './transaction_details_view.tsx';
 
 const PAGES = ['/', '/deposit', WEBVIEW_ROUTE, PENDING_TRANSACTIONS_HISTORY_ROUTE];
@@ -137,6 +138,29 @@ describe('PendingTransactionPopupDialog', () => {
       ['/', undefined],
       [WEBVIEW_ROUTE, 'https://pay.zux.test/p/1'],
     ]);
+  });
+
+  it('on a page, as in the pending history, OK opens the link over that page and leaves the stack as it was', async () => {
+    await renderWithApp(null);
+    const transaction = pendingTransaction({ paymentLink: 'https://pay.zux.test/p/1' });
+    act(() => {
+      navigator.configure(
+        [
+          { name: '/', build: () => <p>page /</p> },
+          {
+            name: PENDING_TRANSACTIONS_HISTORY_ROUTE,
+            build: () => <PendingTransactionView pendingTransaction={transaction} />,
+          },
+          { name: WEBVIEW_ROUTE, build: () => <p>payment page</p> },
+        ],
+        '/',
+      );
+      void navigator.toNamed(PENDING_TRANSACTIONS_HISTORY_ROUTE);
+    });
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    });
+    expect(stackNames()).toEqual(['/', PENDING_TRANSACTIONS_HISTORY_ROUTE, WEBVIEW_ROUTE]);
   });
 
   it('without a payment link has neither the note nor OK, and a bonus shows its box', async () => {

@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import type { PendingTransaction } from '../../../models/api/wallet/pending_transaction.ts';
 import { navigator } from '../../../navigation/navigator.ts';
+import { useCurrentOverlay } from '../../../navigation/navigator_view.tsx';
 import { redirectToWebViewPage } from '../../../routes/redirections.ts';
 import { formatBalance } from '../../../utils/formatting.ts';
 import { logWarning } from '../../../utils/logger.ts';
@@ -31,9 +32,11 @@ export function PendingTransactionView({ pendingTransaction, titleId }: PendingT
   const { transferType, status, date, ticketNumber, amount, participatedBonus, paymentLink } =
     pendingTransaction;
   const title = t(isDeposit(transferType) ? 'deposit_status' : 'withdrawal_status');
+  const dialog = useCurrentOverlay();
   const openPaymentPage = () => {
-    // the dialog and whatever it covers go first, so the payment page is what the player comes back from
-    navigator.back({ closeOverlays: true });
+    // in a dialog, the dialog and whatever it covers go first, so the payment page is what the player comes
+    // back from; on a page (the history's pending tab) the payment page opens over it
+    if (dialog) navigator.back({ closeOverlays: true });
     redirectToWebViewPage(paymentLink).catch((error: unknown) => {
       logWarning(
         `PendingTransactionView => payment page failed: ${error instanceof Error ? error.name : 'unknown'}`,

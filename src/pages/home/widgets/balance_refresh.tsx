@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScheduleUpdateTriggered } from '../../../blocs/session/session_event.ts';
 import { SessionProvider } from '../../../blocs/session/session_provider.ts';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
+import { ConfigSettings } from '../../../utils/config_settings.ts';
 import { SyncIcon } from '../../../widgets/material_icons.tsx';
 import { brightnessInForce } from '../../../widgets/theme_in_force.ts';
 import styles from './balance_refresh.module.css';
@@ -74,5 +75,19 @@ export function BalanceRefreshIcon({ place, look }: BalanceRefreshIconProps) {
         </span>
       </span>
     </button>
+  );
+}
+
+/**
+ * In place of a balance whose first scheduled update did not come: the failure, with the refresh control
+ * that asks again; the balance shows once an update arrives.
+ */
+export function BalanceLoadingFailed() {
+  const t = useTranslate();
+  return (
+    <div className={styles.failed}>
+      <span>{t('loading_failed')}</span>
+      <BalanceRefreshIcon place="header" look={ConfigSettings.variation === 'korrin' ? 'plain' : 'badge'} />
+    </div>
   );
 }

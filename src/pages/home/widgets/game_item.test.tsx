@@ -114,6 +114,30 @@ describe('GameItem', () => {
     expect(navigator.state.value.stack).toHaveLength(1);
   });
 
+  it('sends one request for a fast double tap, and marks the game', async () => {
+    const { fake } = await showTile(KOI);
+    const button = screen.getByRole('button', { name: 'Favourite' });
+    // the addition is answered after both taps
+    let answerAddition = () => undefined as void;
+    const addition = new Promise<void>((resolve) => (answerAddition = resolve));
+    const answer = fake.httpAnswer;
+    fake.httpAnswer = async (call) => {
+      if (call.url.includes('Game/NewFavouriteGame')) await addition;
+      return answer(call);
+    };
+    fake.httpCalls.length = 0;
+    favourites = [KOI];
+
+    await userEvent.dblClick(button);
+    act(() => answerAddition());
+    await vi.waitFor(() => expect(button).toHaveAttribute('aria-pressed', 'true'));
+    expect(fake.httpCalls.map((call) => [new URL(call.url).pathname.split('/')[3], call.body])).toEqual([
+      ['NewFavouriteGame', '{"provider":24,"gameCode":"koi-gate"}'],
+      ['PersonalizedGames', 'null'],
+    ]);
+    expect(navigator.state.value.stack).toHaveLength(1);
+  });
+
   it('launches the game when tapped', async () => {
     const fake = await startWebViewTestApp();
     fake.config.set('CDN_URL', 'https://cdn.zux.test');

@@ -69,6 +69,26 @@ describe('UserInfo', () => {
   });
 
   it.each(['korrin', 'quilo', 'varlo'])(
+    '%s: a failed first update shows the failure with the refresh, which asks again until one arrives',
+    async (variation) => {
+      const emitted = vi.spyOn(SessionProvider, 'emitEvent');
+      const { scheduled } = await showHeader(variation);
+      act(() => scheduled.setLoadingFailed(true));
+      expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+      expect(screen.getByText('Loading failed')).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+      expect(emitted).toHaveBeenCalledWith(expect.any(ScheduleUpdateTriggered));
+
+      act(() => scheduled.setScheduledUpdate(update()));
+      expect(screen.queryByText('Loading failed')).not.toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Balance' })).toHaveTextContent('1,250,000.50');
+      // a later failure keeps the figures
+      act(() => scheduled.setLoadingFailed(true));
+      expect(screen.getByRole('button', { name: 'Balance' })).toHaveTextContent('1,250,000.50');
+    },
+  );
+
+  it.each(['korrin', 'quilo', 'varlo'])(
     '%s: without a stored session the name is empty, and no locked line without a locked balance',
     async (variation) => {
       SessionProvider.loginSession = undefined;

@@ -66,8 +66,6 @@ interface Road {
   outcome: (page: Page) => Locator;
   /** What the page does after the outcome, such as its reload; checked once it has shown. */
   after?: (page: Page, sim: SimControlClient, stage: Stage) => Promise<void>;
-  /** The rows that fail until a mend lands, with the behaviour they wait for. */
-  pending?: Partial<Record<Failure, string>>;
 }
 
 const snackbar = (text: string) => (page: Page) => page.getByRole('status').filter({ hasText: text });
@@ -104,10 +102,6 @@ async function typeInto(
 
 const AMOUNT = /^Jumlah/;
 
-const DEPOSIT_PENDING =
-  'a deposit answered unreadably or without its fields tells to try again later, the amount kept';
-const MONEY_UNKNOWN =
-  'a money submission without an answer tells to try again later and reloads the criteria before it can send again';
 
 /** After no answer at all the backend may have booked the money: the form reloads its criteria first. */
 async function criteriaReloaded(_page: Page, sim: SimControlClient): Promise<void> {
@@ -138,12 +132,6 @@ const DEPOSITS: Road[] = [
     },
     outcome: snackbar(TEXTS.tryLater),
     after: criteriaReloadedAfterNoAnswer,
-    pending: {
-      'not JSON': DEPOSIT_PENDING,
-      'code 0 without its data': DEPOSIT_PENDING,
-      'HTTP 500': MONEY_UNKNOWN,
-      'no answer in time': MONEY_UNKNOWN,
-    },
   },
   {
     name: 'an e-money deposit',
@@ -159,11 +147,6 @@ const DEPOSITS: Road[] = [
     },
     outcome: snackbar(TEXTS.tryLater),
     after: criteriaReloadedAfterNoAnswer,
-    pending: {
-      'not JSON': DEPOSIT_PENDING,
-      'code 0 without its data': DEPOSIT_PENDING,
-      'a cut connection': MONEY_UNKNOWN,
-    },
   },
   {
     name: 'a phone-credit deposit',
@@ -176,11 +159,6 @@ const DEPOSITS: Road[] = [
     },
     outcome: snackbar(TEXTS.tryLater),
     after: criteriaReloadedAfterNoAnswer,
-    pending: {
-      'not JSON': DEPOSIT_PENDING,
-      'code 0 without its data': DEPOSIT_PENDING,
-      'HTTP 500': MONEY_UNKNOWN,
-    },
   },
   {
     name: 'a QR deposit',
@@ -192,11 +170,6 @@ const DEPOSITS: Road[] = [
     },
     outcome: snackbar(TEXTS.tryLater),
     after: criteriaReloadedAfterNoAnswer,
-    pending: {
-      'not JSON': DEPOSIT_PENDING,
-      'code 0 without its data': DEPOSIT_PENDING,
-      'a cut connection': MONEY_UNKNOWN,
-    },
   },
   {
     name: 'a crypto deposit',
@@ -215,11 +188,6 @@ const DEPOSITS: Road[] = [
     },
     outcome: snackbar(TEXTS.tryLater),
     after: criteriaReloadedAfterNoAnswer,
-    pending: {
-      'not JSON': DEPOSIT_PENDING,
-      'code 0 without its data': DEPOSIT_PENDING,
-      'HTTP 500': MONEY_UNKNOWN,
-    },
   },
 ];
 
@@ -282,10 +250,6 @@ async function throughCheck(page: Page, sim: SimControlClient, kind: 'Bank' | 'E
   };
 }
 
-const CHECK_PENDING =
-  'an unreadable withdrawal check counts as no answer: try again later, the dialog usable';
-const WITHDRAWAL_PENDING = 'a withdrawal without a readable answer tells to try again later';
-
 const WITHDRAWALS: Road[] = [
   {
     name: 'a bank withdrawal check',
@@ -296,7 +260,6 @@ const WITHDRAWALS: Road[] = [
       return { typed, tap: () => submit.click(), watched: ['Otp/UserOtp'] };
     },
     outcome: snackbar(TEXTS.tryLater),
-    pending: { 'not JSON': CHECK_PENDING },
   },
   {
     name: 'an e-money withdrawal check',
@@ -307,7 +270,6 @@ const WITHDRAWALS: Road[] = [
       return { typed, tap: () => submit.click(), watched: ['Otp/UserOtp'] };
     },
     outcome: snackbar(TEXTS.tryLater),
-    pending: { 'not JSON': CHECK_PENDING },
   },
   {
     name: 'the second withdrawal check in the code popup',
@@ -322,7 +284,6 @@ const WITHDRAWALS: Road[] = [
       return { ...stage, typed: stage.typed.slice(0, 1), watched: ['Wallet/BankWithdrawal'] };
     },
     outcome: tryLaterShown,
-    pending: { 'not JSON': CHECK_PENDING },
   },
   {
     name: 'a bank withdrawal',
@@ -334,12 +295,6 @@ const WITHDRAWALS: Road[] = [
     },
     outcome: snackbar(TEXTS.tryLater),
     after: criteriaReloadedAfterNoAnswer,
-    pending: {
-      'not JSON': WITHDRAWAL_PENDING,
-      'code 0 without its data': WITHDRAWAL_PENDING,
-      'HTTP 500': MONEY_UNKNOWN,
-      'no answer in time': MONEY_UNKNOWN,
-    },
   },
   {
     name: 'an e-money withdrawal from the code popup',
@@ -347,11 +302,6 @@ const WITHDRAWALS: Road[] = [
     failures: ['not JSON', 'code 0 without its data', 'a cut connection'],
     open: (page, sim) => throughCheck(page, sim, 'EMoney'),
     outcome: tryLaterShown,
-    pending: {
-      'not JSON': WITHDRAWAL_PENDING,
-      'code 0 without its data': WITHDRAWAL_PENDING,
-      'a cut connection': 'the code popup shows the code-1 text when a withdrawal gets no answer',
-    },
   },
   {
     name: "the withdrawal's one-time code request",
@@ -450,8 +400,6 @@ const ACCOUNTS: Road[] = [
 
 // ---- support
 
-const SUPPORT_PENDING = 'an unreadable support answer shows its snackbar, what was typed kept';
-
 /** The message centre of the logged-in player on the chip given. */
 async function openCentre(page: Page, sim: SimControlClient, chip: number): Promise<Locator> {
   await sim.script({ endpoint: 'Session/ScheduledUpdate', errorCode: 1 });
@@ -496,7 +444,6 @@ const SUPPORT: Road[] = [
       return { typed, tap: () => contact.getByRole('button', { name: TEXTS.submit }).click() };
     },
     outcome: snackbar(TEXTS.contactService),
-    pending: { 'not JSON': 'an unreadable contact answer tells as no answer does' },
   },
   {
     name: 'a new ticket',
@@ -508,7 +455,6 @@ const SUPPORT: Road[] = [
       return { typed, tap: () => form.getByRole('button', { name: TEXTS.submit }).click() };
     },
     outcome: snackbar(TEXTS.tryLater),
-    pending: { 'not JSON': SUPPORT_PENDING },
   },
   {
     name: 'a ticket reply',
@@ -520,7 +466,6 @@ const SUPPORT: Road[] = [
       return { typed, tap: () => ticket.getByRole('button', { name: TEXTS.submit }).click() };
     },
     outcome: snackbar(TEXTS.tryLater),
-    pending: { 'not JSON': SUPPORT_PENDING },
   },
   {
     name: 'a ticket deletion',
@@ -542,13 +487,10 @@ const SUPPORT: Road[] = [
         page.locator('[data-route="/InboxDetailPage"]').getByRole('button', { name: 'Hapus tiket' }),
       ).toBeVisible();
     },
-    pending: { 'not JSON': SUPPORT_PENDING },
   },
 ];
 
 // ---- games and the session's own requests
-
-const FAVOURITE_PENDING = 'the favourites reload whatever the answer of a toggle';
 
 /** A vendor's game list, one game's star; the favourites reload after each toggle. */
 async function openGameList(page: Page, sim: SimControlClient) {
@@ -595,7 +537,6 @@ const SESSION: Road[] = [
     // the answer is not shown: the star follows the reloaded favourites
     outcome: (page) => page.getByTestId('/game-list').getByRole('article').filter({ hasText: 'Ocean Pearl' }),
     after: favouritesReloaded,
-    pending: { 'not JSON': FAVOURITE_PENDING },
   },
   {
     name: 'a favourite removal',
@@ -618,7 +559,6 @@ const SESSION: Road[] = [
     },
     outcome: (page) => page.getByTestId('/game-list').getByRole('article').filter({ hasText: 'Ocean Pearl' }),
     after: favouritesReloaded,
-    pending: { 'not JSON': FAVOURITE_PENDING },
   },
   {
     name: 'the home information at start-up',
@@ -636,10 +576,6 @@ const SESSION: Road[] = [
       await home.getByRole('button', { name: TEXTS.reload }).click();
       await expect(home.getByText(TEXTS.loadingFailed)).toHaveCount(0);
       await expect.poll(async () => (await sentBodies(sim, 'Home/Info')).length).toBe(2);
-    },
-    pending: {
-      'not JSON': 'an unreadable home information counts as no answer: the failure view with its reload',
-      'code 0 without its data': 'a home information without its data counts as no answer',
     },
   },
   {
@@ -665,12 +601,6 @@ const SESSION: Road[] = [
       const form = walletForm(page);
       await form.getByRole('button', { name: TEXTS.reload }).click();
       await expect(form.getByRole('button', { name: /^SALDO SAYA / })).toBeVisible();
-    },
-    pending: {
-      'not JSON': 'a balance whose first scheduled update failed shows the failure with the refresh',
-      'code 0 without its data':
-        'a balance whose first scheduled update failed shows the failure with the refresh',
-      'HTTP 500': 'a balance whose first scheduled update failed shows the failure with the refresh',
     },
   },
 ];
@@ -753,9 +683,6 @@ for (const road of ROADS) {
     for (const failure of road.failures) {
       test(`met by ${failure}`, async ({ page, sim }) => {
         test.info().annotations.push({ type: 'failure', description: failure });
-        const pending = road.pending?.[failure];
-        // the rows still waiting for their mend
-        if (pending !== undefined) test.fail(true, `waits for: ${pending}`);
         if (failure === 'no answer in time') test.setTimeout(CLIENT_TIMEOUT_MS + 60_000);
         const outcomeTimeout =
           failure === 'no answer in time' ? CLIENT_TIMEOUT_MS + OUTCOME_TIMEOUT_MS : OUTCOME_TIMEOUT_MS;

@@ -95,10 +95,13 @@ test('a fast double tap on a star marks the game with one request', async ({ pag
 test('the favourites page whose code does not arrive shows the failure view, whose reload brings it back', async ({
   page,
   sim,
+  expectConsole,
 }) => {
   await sim.script({ endpoint: 'Session/ScheduledUpdate', errorCode: 1 });
   // the page's chunk is cut off from the start, so neither the fetch ahead nor the opening gets it
   const chunk = '**/assets/favourite_games_page-*.js';
+  expectConsole(/net::ERR_INTERNET_DISCONNECTED .*\/assets\/favourite_games_page-/);
+  expectConsole(/^PageLoadError: The code of the page did not load\./);
   await page.route(chunk, (route) => route.abort('internetdisconnected'));
   await logIn(page);
   await openSideMenuEntry(page, TEXTS.favourites);

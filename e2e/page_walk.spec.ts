@@ -77,6 +77,12 @@ const FIXED_COLOUR_PAIRS: readonly { foreground: string; background: string; why
       why: 'large-label text on the green "new" badge',
     })),
   ),
+  // a promotion card's "get_promo": white text filled in the light primary colour
+  ...['#fba501', '#fa06ba', '#60be01'].map((background) => ({
+    foreground: '#ffffff',
+    background,
+    why: 'white "get_promo" label on the light primary colour',
+  })),
   // the dark grey footer of a seen announcement on the page
   ...['#140700', '#000000'].map((background) => ({
     foreground: '#484848',
@@ -98,6 +104,7 @@ const TEXTS = {
   searchHistory: /^cari$/i,
   searched: /^Menampilkan hasil dari/,
   lastDeposit: 'Deposit Terakhir',
+  promotionDetail: /^rincian$/i,
 };
 
 const PLAYER = { username: 'budi88', password: 'Budi#2024' };
@@ -300,6 +307,14 @@ for (const { variation, palette } of VARIATION_CASES) {
     await check(walk, `${variation} /game-list`);
     // the contact page, which guests reach too
     await visit(walk, '/contact-us');
+    // the promotions, and one promotion's information page over them
+    const promotions = await visit(walk, '/promotion', async (promotion) => {
+      await expect(promotion.getByRole('main').getByRole('article').first()).toBeVisible();
+    });
+    await promotions.getByRole('main').getByRole('button', { name: TEXTS.promotionDetail }).first().click();
+    const promotionInfo = await shown(page, '/PromotionInfo');
+    await expect(promotionInfo.getByRole('heading', { level: 1 })).toBeVisible();
+    await check(walk, `${variation} /PromotionInfo`);
 
     // the login page, then its greeting over the player's home
     const login = await visit(walk, '/login');

@@ -200,7 +200,7 @@ function HtmlPage() {
             <HtmlRenderer html={html} fontSize={14} fontWeight={400} />
           </div>
           <div data-testid="web-view" style={{ height: 140 }}>
-            <HtmlWebView html={html} />
+            <HtmlWebView html={html} title={name} />
           </div>
         </section>
       ))}

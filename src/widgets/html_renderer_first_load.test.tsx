@@ -18,7 +18,7 @@ const views: [string, View][] = [
     'a framed fragment',
     async (html) => {
       const { HtmlWebView } = await import('./html_web_view.tsx');
-      return <HtmlWebView html={html} />;
+      return <HtmlWebView html={html} title="Syarat" />;
     },
   ],
 ];

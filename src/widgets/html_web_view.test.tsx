@@ -13,7 +13,7 @@ const FRAGMENT =
 
 /** Shows the fragment and lets the frame load its page, as a browser does with the frame's srcdoc. */
 async function showFragment(setUp?: RenderWithAppOptions['setUp']) {
-  const view = await renderWithApp(<HtmlWebView html={FRAGMENT} />, { setUp });
+  const view = await renderWithApp(<HtmlWebView html={FRAGMENT} title="Syarat" />, { setUp });
   const frame = await waitFor(() => {
     const found = view.container.querySelector('iframe');
     if (!found) throw new Error('no frame yet');
@@ -38,6 +38,8 @@ describe('HtmlWebView', () => {
 
   it('shows the fragment sanitised in a frame that runs nothing, keeping its non-ASCII text', async () => {
     const { frame } = await showFragment();
+    // a frame is named for assistive technology by its title
+    expect(frame.title).toBe('Syarat');
     expect(frame.getAttribute('sandbox')).toBe('allow-same-origin');
     expect(frame.srcdoc).toContain('<meta charset="utf-8">');
     expect(frame.srcdoc).toContain('你好 สวัสดี');

@@ -29,6 +29,8 @@ const watchedDocuments = new WeakSet<Document>();
 
 export interface HtmlWebViewProps {
   html: string;
+  /** The frame's accessible name: what the page calls the text it shows. */
+  title: string;
 }
 
 /**
@@ -39,7 +41,7 @@ export function HtmlWebView(props: HtmlWebViewProps) {
   return withHtmlSanitizer(<SanitizedWebView {...props} />);
 }
 
-function SanitizedWebView({ html }: HtmlWebViewProps) {
+function SanitizedWebView({ html, title }: HtmlWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const page = useMemo(
     () => htmlWebViewDocument(sanitizeHtmlFragment(html), htmlWebViewFontSize(window.devicePixelRatio)),
@@ -82,6 +84,7 @@ function SanitizedWebView({ html }: HtmlWebViewProps) {
   return (
     <iframe
       ref={frame}
+      title={title}
       className={styles.frame}
       // the same origin without scripts: the app can reach in, while the fragment can neither run nor leave
       sandbox="allow-same-origin"

@@ -35,7 +35,7 @@ export function PromotionInfo({ title, imageUrl, content, endTime }: PromotionIn
           </div>
           <PromotionTimer endTime={endTime} name={t('promotion')} />
           <div className={`${styles.card} ${styles.content} ${contentLook}`}>
-            <HtmlWebView html={content} />
+            <HtmlWebView html={content} title={title} />
           </div>
         </main>
       }

@@ -102,7 +102,6 @@ async function typeInto(
 
 const AMOUNT = /^Jumlah/;
 
-
 /** After no answer at all the backend may have booked the money: the form reloads its criteria first. */
 async function criteriaReloaded(_page: Page, sim: SimControlClient): Promise<void> {
   await expect.poll(async () => (await sentBodies(sim, 'Wallet/TransferCriteria')).length).toBe(2);

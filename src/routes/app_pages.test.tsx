@@ -103,6 +103,7 @@ const GUARDED_ROUTES = [
 
 /** Routes whose real page has replaced its stand-in. */
 const BUILT_PAGES = new Set([
+  '/promotion',
   '/under-maintenance',
   '/server-not-reachable',
   '/webview',
@@ -251,7 +252,6 @@ describe('appPages', () => {
   );
 
   it.each<[string, unknown, string]>([
-    ['/promotion', undefined, '{"initialTab":"promotion"}'],
     [
       '/commission',
       { preselectCmsRecId: 'cms-1' },

@@ -11,7 +11,6 @@ import type { GameListInfo } from '../models/game_list_info.ts';
 import { navigator } from '../navigation/navigator.ts';
 import { StatementDetailPage } from '../pages/history/statement_detail_page.tsx';
 import { InboxDetailPage } from '../pages/message/inbox_detail_page.tsx';
-import { PromotionInfo } from '../pages/promotion/promotion_info.tsx';
 import { ContactRemovalPage } from '../pages/verification/contact_removal_page.tsx';
 import { EmailVerificationPage } from '../pages/verification/email_verification_page.tsx';
 import { SmsVerificationPage } from '../pages/verification/sms_verification_page.tsx';
@@ -410,6 +409,9 @@ export function redirectToAnnouncementDetailPage({
 export function redirectToInboxDetailPage(ticketId: string): void {
   settle(navigator.toPage('InboxDetailPage', createElement(InboxDetailPage, { ticketId })));
 }
+
+// the page comes with its banner, countdown and HTML web view, which start-up code must not carry
+const PromotionInfo = lazyPage(() => import('../pages/promotion/promotion_info.tsx'), 'PromotionInfo');
 
 export function redirectToPromotionInfo(promotionItem: PromotionItem): void {
   const { title, imgSrc, content, endTime } = promotionItem;

@@ -17,12 +17,14 @@ beforeEach(async () => {
 });
 afterEach(() => stopWebViewTestApp());
 
-const lines = (level: 'info' | 'error') => logCapture.messages(level);
+// the lines of the links themselves, not those of the page beneath
+const lines = (level: 'info' | 'error') =>
+  logCapture.messages(level).filter((line) => /deep link|initDeepLinks/.test(line));
 const start = () => act(() => initDeepLinks());
 
 describe('initDeepLinks', () => {
   it('logs the link that started the app and leads home', async () => {
-    go(() => navigator.toNamed('/promotion'));
+    go(() => navigator.toNamed('/password-reset'));
     fake.initialLink = LINK;
     await start();
     expect(lines('info')).toEqual([expect.stringContaining(`initial deep link uri => ${LINK}`)]);
@@ -31,7 +33,7 @@ describe('initDeepLinks', () => {
 
   it('logs every link that reaches the running app and leads home, whatever the link holds', async () => {
     await start();
-    go(() => navigator.toNamed('/promotion'));
+    go(() => navigator.toNamed('/password-reset'));
     act(() => fake.openLink(LINK));
     expect(stackNames()).toEqual(['/']);
     // already home: nothing changes on screen, but the link is logged
@@ -63,18 +65,18 @@ describe('initDeepLinks', () => {
       'incoming deep link uri =>  ex:Error: closed',
     ],
   ])('logs an error line when %s (%s starting) and shows nothing', async (_case, when, fail, line) => {
-    go(() => navigator.toNamed('/promotion'));
+    go(() => navigator.toNamed('/password-reset'));
     if (when === 'before') fail(fake);
     await start();
     if (when === 'after') act(() => fail(fake));
     expect(lines('error')).toEqual([expect.stringContaining(line)]);
-    expect(stackNames()).toEqual(['/', '/promotion']);
+    expect(stackNames()).toEqual(['/', '/password-reset']);
   });
 
   it('still listens when asking for the initial link fails', async () => {
     fake.initialLinkFailure = new Error('no intent');
     await start();
-    go(() => navigator.toNamed('/promotion'));
+    go(() => navigator.toNamed('/password-reset'));
     act(() => fake.openLink(LINK));
     expect(stackNames()).toEqual(['/']);
   });

@@ -168,8 +168,9 @@ describe('the wallet operations against the simulated backend', () => {
 
   // withdrawals are typed in thousands of rupiah, as the forms send them
   it('deposits by QRIS and withdraws to the bank account once validated', async () => {
+    // the QR amount is in thousands too, with the account's unique code added
     const qr = await depositQr(
-      new QrDepositRequest({ amount: 50000, companyAccountId: await companyAccount(QR, 'QRIS') }),
+      new QrDepositRequest({ amount: 50.123, companyAccountId: await companyAccount(QR, 'QRIS') }),
     );
     expect(qr?.data?.pendingTransaction?.paymentQrCodeUrl.startsWith(sim().contentUrl)).toBe(true);
 

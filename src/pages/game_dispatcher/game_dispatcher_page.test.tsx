@@ -66,7 +66,7 @@ const dialog = () => screen.getByRole('dialog');
 const back = () => act(() => navigator.handleSystemBack());
 
 async function openGame(gameName?: string): Promise<void> {
-  go(() => navigator.toNamed('/promotion'));
+  go(() => navigator.toNamed('/settings'));
   go(() => redirectToGameDispatcherPage(new GameDispatchInfo({ provider: 24, gameName })));
   await act(async () => {
     await vi.waitFor(() => expect(called()).toContain('Game/GameDispatch'));
@@ -109,11 +109,11 @@ describe('GameDispatcherPage', () => {
     expect(within(dialog()).getByText('Are you sure you want to leave this game?')).toBeInTheDocument();
     await userEvent.click(within(dialog()).getByRole('button', { name: 'NO' }));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(stackNames()).toEqual(['/', '/promotion', '/game-dispatcher']);
+    expect(stackNames()).toEqual(['/', '/settings', '/game-dispatcher']);
 
     back();
     await userEvent.click(within(dialog()).getByRole('button', { name: 'YES' }));
-    expect(stackNames()).toEqual(['/', '/promotion']);
+    expect(stackNames()).toEqual(['/', '/settings']);
   });
 
   it('leaves full screen before it asks, and never leaves full screen alone', async () => {
@@ -143,7 +143,7 @@ describe('GameDispatcherPage', () => {
       '{"provider":24,"gameName":"koi-gate","platform":null}',
       '{"provider":24,"gameName":"koi-gate","platform":null}',
     ]);
-    expect(stackNames()).toEqual(['/', '/promotion', '/game-dispatcher']);
+    expect(stackNames()).toEqual(['/', '/settings', '/game-dispatcher']);
   });
 
   it.each<[string, Answer, string]>([
@@ -153,7 +153,7 @@ describe('GameDispatcherPage', () => {
   ])('on a failure closes the page and shows %s', async (_case, value, text) => {
     answer('Game/GameDispatch', value);
     await openGame('koi-gate');
-    await vi.waitFor(() => expect(stackNames()).toEqual(['/', '/promotion']));
+    await vi.waitFor(() => expect(stackNames()).toEqual(['/', '/settings']));
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(called()).not.toContain('Game/PersonalizedGames');
   });
@@ -169,7 +169,7 @@ describe('GameDispatcherPage', () => {
       },
     });
     await openGame('koi-gate');
-    await vi.waitFor(() => expect(stackNames()).toEqual(['/', '/promotion']));
+    await vi.waitFor(() => expect(stackNames()).toEqual(['/', '/settings']));
     expect(within(await screen.findByRole('dialog')).getByText('Scheduled Maintenance')).toBeInTheDocument();
     expect(
       within(dialog()).getByText(
@@ -188,7 +188,7 @@ describe('GameDispatcherPage', () => {
       fail({ errorCode: 502 });
       await new Promise((resolve) => setTimeout(resolve, 10));
     });
-    expect(stackNames()).toEqual(['/', '/promotion']);
+    expect(stackNames()).toEqual(['/', '/settings']);
   });
 });
 
@@ -217,7 +217,7 @@ describe('GameDispatcherPage and the device', () => {
       // the development double mount has come and gone: the living page's settings are the last ones
       expect(pageLifeCalls()).toEqual([TURNING, 'wakeLock:on', 'systemBars:bottomOnly']);
       await leave(answerLaunch);
-      await vi.waitFor(() => expect(stackNames()).toEqual(['/', '/promotion']));
+      await vi.waitFor(() => expect(stackNames()).toEqual(['/', '/settings']));
       await vi.waitFor(() =>
         expect(pageLifeCalls()).toEqual([
           TURNING,

@@ -49,7 +49,7 @@ const dialog = () => screen.getByRole('dialog');
 const back = () => act(() => navigator.handleSystemBack());
 
 async function openLiveTv(): Promise<void> {
-  go(() => navigator.toNamed('/promotion'));
+  go(() => navigator.toNamed('/settings'));
   go(() => redirectToLiveTvPage());
   await act(async () => {
     await vi.waitFor(() => expect(liveTvCalls()).toHaveLength(1));
@@ -77,7 +77,7 @@ describe('LiveTvPage', () => {
     expect(await within(page()).findByRole(shown)).toBeInTheDocument();
     back();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(stackNames()).toEqual(['/', '/promotion']);
+    expect(stackNames()).toEqual(['/', '/settings']);
   });
 
   it('asks before leaving the stream: "no" stays, "yes" closes the page and forgets the answer', async () => {
@@ -89,11 +89,11 @@ describe('LiveTvPage', () => {
     ).toBeInTheDocument();
     await userEvent.click(within(dialog()).getByRole('button', { name: 'NO' }));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(stackNames()).toEqual(['/', '/promotion', '/live-tv']);
+    expect(stackNames()).toEqual(['/', '/settings', '/live-tv']);
 
     back();
     await userEvent.click(within(dialog()).getByRole('button', { name: 'YES' }));
-    expect(stackNames()).toEqual(['/', '/promotion']);
+    expect(stackNames()).toEqual(['/', '/settings']);
     await vi.waitFor(() => expect(registry.tryFind(StreamingController)).toBeUndefined());
   });
 
@@ -137,7 +137,7 @@ describe('LiveTvPage', () => {
     await userEvent.click(retry);
     await vi.waitFor(() => expect(fake.inAppWebView.live).toHaveLength(1));
     expect(liveTvCalls()).toHaveLength(2);
-    expect(stackNames()).toEqual(['/', '/promotion', '/live-tv']);
+    expect(stackNames()).toEqual(['/', '/settings', '/live-tv']);
   });
 
   it('leaves the page beneath alone when the player left before the failure came', async () => {
@@ -150,7 +150,7 @@ describe('LiveTvPage', () => {
       fail({ errorCode: 502 });
       await new Promise((resolve) => setTimeout(resolve, 10));
     });
-    expect(stackNames()).toEqual(['/', '/promotion']);
+    expect(stackNames()).toEqual(['/', '/settings']);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 });

@@ -46,10 +46,10 @@ describe('WebViewPage', () => {
     // the launch stays pending, so the game page stays open
     fake.secureEntries.set('apiUrl', 'http://127.0.0.1:8080');
     fake.httpAnswer = () => new Promise(() => undefined);
-    go(() => navigator.toNamed('/promotion'));
+    go(() => navigator.toNamed('/settings'));
     go(() => redirectToWebViewPage(PAGE));
     expect(await navigate(GAME_LINK)).toBe('cancel');
-    expect(stackNames()).toEqual(['/', '/promotion', '/webview', '/game-dispatcher']);
+    expect(stackNames()).toEqual(['/', '/settings', '/webview', '/game-dispatcher']);
 
     act(() => navigator.back());
     expect(await navigate('zux-abc://deposit')).toBe('cancel');
@@ -81,10 +81,10 @@ describe('WebViewPage', () => {
     ],
     [
       'over another page',
-      ['/', '/settings', '/deposit', '/promotion'],
+      ['/', '/settings', '/deposit', '/settings'],
       () => {
         go(() => navigator.toNamed('/deposit'));
-        go(() => navigator.toNamed('/promotion'));
+        go(() => navigator.toNamed('/settings'));
         go(() => redirectToWebViewPage(PAGE));
       },
     ],
@@ -107,18 +107,18 @@ describe('WebViewPage', () => {
 
 describe('ChildWebViewPage', () => {
   it('attaches to its window, acts on no private link and is closed by back', async () => {
-    go(() => navigator.toNamed('/promotion'));
+    go(() => navigator.toNamed('/settings'));
     go(() => redirectToChildWebviewPage(3));
     expect(screen.getByTestId('/webview/child')).toBeInTheDocument();
     expect(view().options.content).toEqual({ kind: 'window', windowId: 3 });
     expect(await navigate(GAME_LINK)).toBe('cancel');
     expect(await navigate('zux-abc://deposit')).toBe('cancel');
     expect(await navigate('https://game.test/rules')).toBe('allow');
-    expect(stackNames()).toEqual(['/', '/promotion', '/webview/child']);
+    expect(stackNames()).toEqual(['/', '/settings', '/webview/child']);
 
     act(() => view().progress(100));
     expect(indicator()).not.toBeInTheDocument();
     back();
-    expect(stackNames()).toEqual(['/', '/promotion']);
+    expect(stackNames()).toEqual(['/', '/settings']);
   });
 });

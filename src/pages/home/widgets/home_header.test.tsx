@@ -81,10 +81,14 @@ describe('UserInfo', () => {
 
       act(() => scheduled.setScheduledUpdate(update()));
       expect(screen.queryByText('Loading failed')).not.toBeInTheDocument();
-      expect(screen.getByRole('button', { name: 'Balance' })).toHaveTextContent('1,250,000.50');
+      expect(screen.getByRole('button', { name: 'IDR 1,250,000.50 Balance' })).toHaveTextContent(
+        '1,250,000.50',
+      );
       // a later failure keeps the figures
       act(() => scheduled.setLoadingFailed(true));
-      expect(screen.getByRole('button', { name: 'Balance' })).toHaveTextContent('1,250,000.50');
+      expect(screen.getByRole('button', { name: 'IDR 1,250,000.50 Balance' })).toHaveTextContent(
+        '1,250,000.50',
+      );
     },
   );
 

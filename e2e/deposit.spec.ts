@@ -358,7 +358,9 @@ test('the summary converts at the default rate, takes the fee from the amount an
   );
   await amount.fill('100');
   await form.getByRole('button', { name: /^Pilih Bonus/ }).click();
-  await page.getByRole('radio', { name: /Bonus 10%/ }).click();
+  await sim.script({ endpoint: 'Promotions/IsAllowActivateBonus', errorCode: 0, times: 1 });
+  await page.getByRole('radio', { name: /^Bonus 10%/ }).click();
+  await expect(page.getByRole('dialog', { name: 'Pilih Bonus' })).toHaveCount(0);
   await openSummary(form);
   await expect(summaryRow(form, 'Bonus')).toContainText('IDR 5,000.00');
   await expect(summaryRow(form, 'Jumlah bersih')).toContainText('IDR 105,000.00');

@@ -62,10 +62,8 @@ async function openBankForm(page: Page, sim: SimControlClient, criteria?: string
   return {
     form,
     amount,
-    trigger: form
-      .getByRole('button')
-      .filter({ hasText: /Pilih Bonus|Batal/ })
-      .first(),
+    // the invitation, or the chosen bonus over its amount or free spins; the cancel chip beside it is apart
+    trigger: form.getByRole('button', { name: /^Pilih Bonus|Bonus: |Free Round senilai|Free Spin/ }),
   };
 }
 
@@ -109,8 +107,8 @@ test('a bank deposit: eligible bonuses first, the server allows the pick, the sh
   await expect(cardOf(sheet, 'Bonus B')).toContainText('Saldo Bonus IDR 5,000.00');
   await expect(entryOf(sheet, 'Bonus A')).toContainText(TEXTS.belowMinimum);
   await expect(entryOf(sheet, 'Bonus C')).toContainText('Max 1 per day');
-  await expect(cardOf(sheet, 'Bonus A').locator('..')).toHaveCSS('opacity', '0.5');
-  await expect(cardOf(sheet, 'Bonus B').locator('..')).toHaveCSS('opacity', '1');
+  await expect(cardOf(sheet, 'Bonus A').locator('..')).toHaveClass(/dimmed/);
+  await expect(cardOf(sheet, 'Bonus B').locator('..')).not.toHaveClass(/dimmed/);
   expect(await seriousFaults(page, { include: '[role="dialog"]' })).toEqual([]);
 
   await sim.script({ endpoint: CHECK, errorCode: 0, times: 1 });
@@ -223,7 +221,7 @@ test('registration: a bonus with a minimum is drawn as needing an amount, yet th
     beforePick: async (sheet) => {
       const card = cardOf(sheet, 'Bonus Member Baru 100%');
       await expect(card.locator('xpath=../..')).toContainText(TEXTS.enterAmount);
-      await expect(card.locator('..')).toHaveCSS('opacity', '0.5');
+      await expect(card.locator('..')).toHaveClass(/dimmed/);
     },
   });
   expect(await sentBodies(sim, CHECK)).toEqual(['{"bonusRecId":"bn-welcome-100","depositAmount":0.0}']);

@@ -2,8 +2,9 @@
 // bonus is taken, the sheet's delayed close, and the bonus the form then sends.
 import type { Locator, Page } from '@playwright/test';
 import type { SimControlClient } from '../sim/control_client.ts';
-import { seriousFaults } from './axe_audit.ts';
+import { seriousFaults, WALK_PALETTE_BUTTON_COLOURS } from './axe_audit.ts';
 import { expect, test } from './sim.ts';
+import { buildConfigText, VARIATION_CASES } from './variations.ts';
 import {
   criteriaText,
   destination,
@@ -228,3 +229,41 @@ test('registration: a bonus with a minimum is drawn as needing an amount, yet th
   const [body] = await sentBodies(sim, 'Register/RegisterSubmission');
   expect(JSON.parse(body ?? '')).toMatchObject({ bonusRecId: 'bn-welcome-100' });
 });
+
+for (const { variation, palette } of VARIATION_CASES) {
+  test(`${variation}: the picker's sheet fits a narrow phone and a picked bonus reaches the trigger`, async ({
+    page,
+    sim,
+  }) => {
+    await sim.setBuildConfig(buildConfigText(variation, palette));
+    await page.setViewportSize({ width: 360, height: 740 });
+    const { amount, trigger } = await openBankForm(
+      page,
+      sim,
+      criteriaText({
+        destinations: [destination({ conversionRate: 0 })],
+        depositBonuses: [BONUS_A, BONUS_B],
+      }),
+    );
+    await amount.fill('100');
+    await trigger.click();
+    const sheet = sheetOf(page);
+    await sheet.getByRole('button', { name: TEXTS.terms }).first().click();
+    await expect(sheet.getByRole('radio')).toHaveCount(2);
+    const overflow = await sheet.evaluate((element) =>
+      [...element.querySelectorAll('*')].some(
+        (child) =>
+          child.scrollWidth > child.clientWidth + 1 && getComputedStyle(child).overflowX !== 'visible',
+      ),
+    );
+    expect(overflow).toBe(false);
+    expect((await sheet.boundingBox())?.width ?? 0).toBeLessThanOrEqual(360);
+    expect(
+      await seriousFaults(page, { include: '[role="dialog"]', fixed: WALK_PALETTE_BUTTON_COLOURS }),
+    ).toEqual([]);
+    await sim.script({ endpoint: CHECK, errorCode: 0, times: 1 });
+    await cardOf(sheet, 'Bonus B').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(trigger).toContainText('Bonus: IDR 5,000.00');
+  });
+}

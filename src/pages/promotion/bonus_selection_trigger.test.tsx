@@ -258,6 +258,20 @@ describe('a pick', () => {
     },
   );
 
+  it('takes away a snackbar still showing when the sheet closes after a pick', async () => {
+    showForm([A, B]);
+    await openSheet();
+    answerEnvelope(backend, CHECK, 701, null, 'Bonus quota reached');
+    await tap(card('Bonus A'));
+    expect(snackbarText()).toBe('Bonus quota reached');
+    answerEnvelope(backend, CHECK, 0);
+    await tap(card('Bonus B'));
+    await after(PICKED_CLOSE_DELAY_MS);
+    expect(sheetCount()).toBe(0);
+    expect(snackbarText()).toBeUndefined();
+    expect(picked).toEqual(['b']);
+  });
+
   it('takes a bonus of release type 4 without asking', async () => {
     showForm([bonus({ recId: 'q', title: 'Quick', releaseType: 4 })]);
     await openSheet();

@@ -2,6 +2,7 @@
 // bonus is taken, the sheet's delayed close, and the bonus the form then sends.
 import type { Locator, Page } from '@playwright/test';
 import type { SimControlClient } from '../sim/control_client.ts';
+import { depositBonusJson } from '../src/blocs/deposit/deposit_fixture.ts';
 import { seriousFaults, WALK_PALETTE_BUTTON_COLOURS } from './axe_audit.ts';
 import { expect, test } from './sim.ts';
 import { buildConfigText, VARIATION_CASES } from './variations.ts';
@@ -31,26 +32,15 @@ const TEXTS = {
 const CHECK = 'Promotions/IsAllowActivateBonus';
 const DEPOSIT_DONE = JSON.stringify({ pendingTransaction: null, paymentLink: '' });
 
-const bonus = (fields: Record<string, unknown>) => ({
-  recId: 'x',
-  title: 'Bonus',
-  minDeposit: 0,
-  multiplier: 0,
-  content: '',
-  endDate: '2030-12-31T23:59:59',
-  percentage: 0,
-  maxPayout: 0,
-  gameTypes: [],
-  gameCodes: [],
-  errorMessage: null,
-  releaseType: 1,
-  freeSpinInfo: null,
-  ...fields,
+const BONUS_A = depositBonusJson({ recId: 'b-a', title: 'Bonus A', minDeposit: 150 });
+const BONUS_B = depositBonusJson({
+  recId: 'b-b',
+  title: 'Bonus B',
+  minDeposit: 50,
+  percentage: 10,
+  maxPayout: 5,
 });
-
-const BONUS_A = bonus({ recId: 'b-a', title: 'Bonus A', minDeposit: 150 });
-const BONUS_B = bonus({ recId: 'b-b', title: 'Bonus B', minDeposit: 50, percentage: 10, maxPayout: 5 });
-const BONUS_DAILY = bonus({ recId: 'b-c', title: 'Bonus C', errorMessage: 'Max 1 per day' });
+const BONUS_DAILY = depositBonusJson({ recId: 'b-c', title: 'Bonus C', errorMessage: 'Max 1 per day' });
 
 /** The bank deposit form over the criteria given, or the simulated backend's own without any. */
 async function openBankForm(page: Page, sim: SimControlClient, criteria?: string) {

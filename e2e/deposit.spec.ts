@@ -2,6 +2,7 @@
 // they come back after a refusal, and where a deposit leads.
 import type { Locator, Page } from '@playwright/test';
 import type { SimControlClient } from '../sim/control_client.ts';
+import { depositBonusJson } from '../src/blocs/deposit/deposit_fixture.ts';
 import { expect, test } from './sim.ts';
 import { buildConfigText, VARIATION_CASES } from './variations.ts';
 import {
@@ -336,21 +337,7 @@ test('the summary converts at the default rate, takes the fee from the amount an
   await expect(header).toContainText('IDR 100,000');
   await expect(summaryRow(feeForm.form, 'Jumlah bersih')).toContainText('IDR 90,000.00');
 
-  const bonus = {
-    recId: 'b-10',
-    title: 'Bonus 10%',
-    minDeposit: 0,
-    multiplier: 1,
-    content: '',
-    endDate: '2030-12-31T23:59:59',
-    percentage: 10,
-    maxPayout: 5,
-    gameTypes: [],
-    gameCodes: [],
-    errorMessage: null,
-    releaseType: 1,
-    freeSpinInfo: null,
-  };
+  const bonus = depositBonusJson({ title: 'Bonus 10%' });
   const { form, amount, submit } = await openForm(
     page,
     sim,

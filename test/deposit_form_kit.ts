@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { vi } from 'vitest';
 import { playerAccountJson, transferCriteriaJson } from '../src/blocs/deposit/deposit_fixture.ts';
+export { depositBonusJson } from '../src/blocs/deposit/deposit_fixture.ts';
 import { envelope, SessionFixture } from '../src/blocs/session/session_fixture.ts';
 import { SessionProvider } from '../src/blocs/session/session_provider.ts';
 import { homeInfoJson } from '../src/models/api/home/home_info_fixture.ts';
@@ -86,24 +87,6 @@ export function depositCriteriaJson(
     ...fields,
   });
 }
-
-/** A deposit bonus as the criteria carry it: 10 percent, capped at 5 (IDR 5,000), no minimum. */
-export const depositBonusJson = (fields: Record<string, unknown> = {}): Record<string, unknown> => ({
-  recId: 'b-10',
-  title: 'Welcome 10%',
-  minDeposit: 0,
-  multiplier: 1,
-  content: '',
-  endDate: '2030-12-31T23:59:59',
-  percentage: 10,
-  maxPayout: 5,
-  gameTypes: [],
-  gameCodes: [],
-  errorMessage: null,
-  releaseType: 1,
-  freeSpinInfo: null,
-  ...fields,
-});
 
 /** Opens the form's bonus picker, lets the server allow the bonus, taps it and waits for the sheet to close. */
 export async function pickDepositBonus(

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushTurn, startComponentTestApp } from '../../../test/component_test_app.tsx';
 import { answerEnvelope, postedBodies, snackbarText } from '../../../test/navigator_probe.ts';
+import { depositBonusJson } from '../../blocs/deposit/deposit_fixture.ts';
 import type { SessionFixture } from '../../blocs/session/session_fixture.ts';
 import { SessionProvider } from '../../blocs/session/session_provider.ts';
 import { setDeviceClock } from '../../extensions/date_time_extensions.ts';
@@ -19,23 +20,7 @@ const CHECK = 'Promotions/IsAllowActivateBonus';
 // the server's wall clock is UTC+7, as is the device's: a server time reads as it stands
 const NOW = new Date('2026-03-01T10:00:00+07:00');
 
-const bonus = (fields: Record<string, unknown>) =>
-  BonusSelectionInfo.fromJson({
-    recId: 'x',
-    title: 'Bonus',
-    minDeposit: 0,
-    multiplier: 0,
-    content: null,
-    endDate: '2030-12-31T23:59:59',
-    percentage: 0,
-    maxPayout: 0,
-    gameTypes: [],
-    gameCodes: [],
-    errorMessage: null,
-    releaseType: 1,
-    freeSpinInfo: null,
-    ...fields,
-  });
+const bonus = (fields: Record<string, unknown>) => BonusSelectionInfo.fromJson(depositBonusJson(fields));
 
 const freeSpins = (freeSpinType: number) => ({
   freeSpinType,

@@ -2,6 +2,7 @@
 // they come back after a refusal, and where a deposit leads.
 import type { Locator, Page } from '@playwright/test';
 import type { SimControlClient } from '../sim/control_client.ts';
+import { depositBonusJson } from '../src/blocs/deposit/deposit_fixture.ts';
 import { expect, test } from './sim.ts';
 import { buildConfigText, VARIATION_CASES } from './variations.ts';
 import {
@@ -336,21 +337,7 @@ test('the summary converts at the default rate, takes the fee from the amount an
   await expect(header).toContainText('IDR 100,000');
   await expect(summaryRow(feeForm.form, 'Jumlah bersih')).toContainText('IDR 90,000.00');
 
-  const bonus = {
-    recId: 'b-10',
-    title: 'Bonus 10%',
-    minDeposit: 0,
-    multiplier: 1,
-    content: '',
-    endDate: '2030-12-31T23:59:59',
-    percentage: 10,
-    maxPayout: 5,
-    gameTypes: [],
-    gameCodes: [],
-    errorMessage: null,
-    releaseType: 1,
-    freeSpinInfo: null,
-  };
+  const bonus = depositBonusJson({ title: 'Bonus 10%' });
   const { form, amount, submit } = await openForm(
     page,
     sim,
@@ -358,7 +345,9 @@ test('the summary converts at the default rate, takes the fee from the amount an
   );
   await amount.fill('100');
   await form.getByRole('button', { name: /^Pilih Bonus/ }).click();
-  await page.getByRole('radio', { name: /Bonus 10%/ }).click();
+  await sim.script({ endpoint: 'Promotions/IsAllowActivateBonus', errorCode: 0, times: 1 });
+  await page.getByRole('radio', { name: /^Bonus 10%/ }).click();
+  await expect(page.getByRole('dialog', { name: 'Pilih Bonus' })).toHaveCount(0);
   await openSummary(form);
   await expect(summaryRow(form, 'Bonus')).toContainText('IDR 5,000.00');
   await expect(summaryRow(form, 'Jumlah bersih')).toContainText('IDR 105,000.00');

@@ -15,6 +15,7 @@ const TEXTS = {
   otp: /^OTP/,
   requestCode: 'Verifikasi kontak Anda dulu',
   chooseBonus: /^Pilih Bonus/,
+  bonusSheet: 'Pilih Bonus',
   join: /^daftar$/i,
 };
 
@@ -35,13 +36,13 @@ function newPlayer(): NewPlayer {
 }
 
 /**
- * From the guest home, registers a new player with the code the sim sent, taking the named sign-up bonus,
- * and returns once the welcome page shows.
+ * From the guest home, registers a new player with the code the sim sent, taking the named sign-up bonus
+ * (`beforePick` looks at the open picker first), and returns once the welcome page shows.
  */
 export async function registerNewPlayer(
   page: Page,
   sim: SimControlClient,
-  { bonus }: { bonus?: string } = {},
+  { bonus, beforePick }: { bonus?: string; beforePick?: (sheet: Locator) => Promise<void> } = {},
 ): Promise<{ player: NewPlayer; welcome: Locator }> {
   const player = newPlayer();
   await page.goto('/');
@@ -56,7 +57,11 @@ export async function registerNewPlayer(
   await register.getByRole('textbox', { name: TEXTS.phone }).fill(player.phone);
   if (bonus !== undefined) {
     await register.getByRole('button', { name: TEXTS.chooseBonus }).click();
-    await page.getByRole('radio', { name: bonus }).click();
+    const sheet = page.getByRole('dialog', { name: TEXTS.bonusSheet });
+    await beforePick?.(sheet);
+    await sheet.getByRole('radio', { name: bonus }).click();
+    // the sheet closes itself a second after the server allowed the bonus
+    await expect(sheet).toHaveCount(0);
     await expect(register.getByRole('button', { name: bonus })).toBeVisible();
   }
   await register.getByRole('textbox', { name: TEXTS.contact }).fill(player.phone);

@@ -14,10 +14,14 @@ export const flushTurn = () => act(() => vi.advanceTimersByTimeAsync(0));
 /**
  * For tests that drive a component without its screen: a logged-in player on the fake backend, the services
  * started, and the navigator shown over a blank home page, so the component's dialogs and snackbars open.
- * Call it in a beforeEach with fake timers on; `SessionProvider.reset()` undoes it.
+ * Call it in a beforeEach with fake timers on; `SessionProvider.reset()` undoes it. `config` adds build
+ * settings, such as the currency.
  */
-export async function startComponentTestApp(): Promise<SessionFixture> {
+export async function startComponentTestApp(
+  config: Readonly<Record<string, string>> = {},
+): Promise<SessionFixture> {
   const backend = new SessionFixture();
+  for (const [key, value] of Object.entries(config)) backend.platform.config.set(key, value);
   backend.storeApiUrl();
   backend.storeLoginSession({ isLoyaltyHomeGuidanceRead: true });
   await startServices(backend.platform);

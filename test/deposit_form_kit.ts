@@ -1,9 +1,11 @@
-import { act, cleanup, fireEvent } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { vi } from 'vitest';
 import { playerAccountJson, transferCriteriaJson } from '../src/blocs/deposit/deposit_fixture.ts';
+export { depositBonusJson } from '../src/blocs/deposit/deposit_fixture.ts';
 import { envelope, SessionFixture } from '../src/blocs/session/session_fixture.ts';
 import { SessionProvider } from '../src/blocs/session/session_provider.ts';
 import { homeInfoJson } from '../src/models/api/home/home_info_fixture.ts';
+import { PICKED_CLOSE_DELAY_MS } from '../src/pages/promotion/bonus_selection_trigger.tsx';
 import { TAP_GUARD_MS } from '../src/widgets/form_buttons.tsx';
 import { showRoot, startServices } from './app_root.tsx';
 
@@ -84,4 +86,18 @@ export function depositCriteriaJson(
     companyAccounts: [],
     ...fields,
   });
+}
+
+/** Opens the form's bonus picker, lets the server allow the bonus, taps it and waits for the sheet to close. */
+export async function pickDepositBonus(
+  backend: SessionFixture,
+  form: HTMLElement,
+  title: string,
+): Promise<void> {
+  act(() => void fireEvent.click(within(form).getByRole('button', { name: /^Select Bonus/ })));
+  await flushDepositForm();
+  backend.answer('Promotions/IsAllowActivateBonus', envelope(0));
+  act(() => void fireEvent.click(screen.getByRole('radio', { name: new RegExp(`^${title}`) })));
+  await flushDepositForm();
+  await act(() => vi.advanceTimersByTimeAsync(PICKED_CLOSE_DELAY_MS));
 }

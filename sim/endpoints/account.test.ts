@@ -180,7 +180,7 @@ function registerBody(changes: Record<string, unknown> = {}): string {
 describe('the registration endpoints', () => {
   it("give the criteria with the bonuses' amounts written with a fraction", async () => {
     const { text, json } = await post('Register/RegisterCriteria', 'null');
-    expect(text).toMatch(/"minDeposit":\s*50000\.0,/);
+    expect(text).toMatch(/"minDeposit":\s*10\.0,/);
     expect((json.data!.banks as { name: string }[]).map((bank) => bank.name)).toEqual([
       'BCA',
       'BNI',

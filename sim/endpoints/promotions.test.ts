@@ -249,6 +249,13 @@ describe('bonus checks', () => {
       701,
       'Bonus ini sudah diklaim minggu ini.',
     ],
+    [
+      'a deposit bonus whose quota is used up',
+      'b7e3f1a2-4c58-4d9e-a0b6-2f8c1d3e5a05',
+      '100.0',
+      701,
+      'Kuota bonus hari ini sudah habis.',
+    ],
     ['an unknown bonus', 'none', '100.0', 701, 'Bonus tidak ditemukan.'],
   ])('answers %s', async (_case, bonusRecId, depositAmount, errorCode, message) => {
     const answer = await post(
@@ -256,6 +263,16 @@ describe('bonus checks', () => {
       `{"bonusRecId":"${bonusRecId}","depositAmount":${depositAmount}}`,
     );
     expect(answer).toMatchObject({ errorCode, message });
+  });
+
+  it('answers a guest choosing a sign-up bonus, who has no session yet', async () => {
+    const answer = await post(
+      'Promotions/IsAllowActivateBonus',
+      '{"bonusRecId":"bn-welcome-100","depositAmount":0.0}',
+      '',
+    );
+    expect(answer).toMatchObject({ errorCode: 0 });
+    expect(await problems()).toEqual([]);
   });
 
   it.each([

@@ -282,7 +282,8 @@ function isAllowActivateBonus(call: EndpointCall): EndpointAnswer {
   const rule = BONUS_RULES.get(bonusRecId);
   if (!rule) return refuse(PROMOTION_ERROR.activation, 'Bonus tidak ditemukan.');
   if (rule.refusal) return refuse(PROMOTION_ERROR.activation, rule.refusal);
-  if (playerOf(call).isJoined(KIND.bonus, bonusRecId)) {
+  // a guest choosing a sign-up bonus has no promotions of its own yet
+  if (call.session !== undefined && playerOf(call).isJoined(KIND.bonus, bonusRecId)) {
     return refuse(PROMOTION_ERROR.activation, 'Anda sudah mengikuti promosi ini.');
   }
   if (!(numberOf(body, 'depositAmount') >= rule.minDeposit)) {
@@ -311,6 +312,8 @@ export const promotionEndpoints: Endpoint[] = [
   {
     name: 'Promotions/IsAllowActivateBonus',
     ...sessionPost,
+    // the registration form asks too, before there is a session
+    session: 'optional',
     request: object(['bonusRecId', 'text'], ['depositAmount', 'decimal']),
     handle: isAllowActivateBonus,
   },

@@ -222,12 +222,22 @@ const isAccountType = (paymentType: number | undefined): paymentType is number =
 const unknownType = (): EndpointAnswer =>
   refused(WALLET_ERROR.unknownPaymentType, 'Jenis pembayaran tidak tersedia.');
 
+/** The deposit bonuses' end dates that run from the session's start: one ends within hours, one in ten days. */
+function bonusEndDates(call: EndpointCall): Record<string, string> {
+  const soon = new Date(call.state.serverNow().getTime() + 5 * 3_600_000).toISOString().slice(0, 19);
+  const tenDays = new Date(call.state.serverNow().getTime() + 10.5 * 86_400_000).toISOString().slice(0, 19);
+  return { endsToday: soon, endsInTenDays: tenDays };
+}
+
 function transferCriteria(call: EndpointCall): EndpointAnswer {
   const paymentType = numberIn(bodyOf(call), 'paymentType');
   if (!isKnownType(paymentType)) return unknownType();
   const record = recordOf(call);
   // a crypto deposit takes no bonus
-  const bonuses = paymentType === PAYMENT.crypto ? [] : fixture('fixtures/wallet/deposit_bonuses.json');
+  const bonuses =
+    paymentType === PAYMENT.crypto
+      ? []
+      : fixture('fixtures/wallet/deposit_bonuses.json', bonusEndDates(call));
   return {
     data: {
       playerAccounts: accountsOf(record, paymentType).map(transferAccount),
@@ -326,7 +336,10 @@ function enableDefaultPaymentAccount(call: EndpointCall): EndpointAnswer {
   return {};
 }
 
-/** The bonus taken with a deposit, as the transaction carries it (null for none), or why it cannot be taken. */
+/**
+ * The bonus taken with a deposit, as the transaction carries it (null for none), or why it cannot be taken.
+ * The bonus's minimum and cap are in typed units like the amount; its money is at the default rate.
+ */
 function participatedBonus(
   bonusRecId: string | undefined,
   amount: number,
@@ -337,10 +350,14 @@ function participatedBonus(
   if (!bonus) return { refusal: 'Bonus tidak ditemukan.' };
   if (bonus.errorMessage !== null) return { refusal: bonus.errorMessage };
   if (amount < bonus.minDeposit)
-    return { refusal: `Minimal deposit untuk bonus ini ${rupiah(bonus.minDeposit)}.` };
+    return {
+      refusal: `Minimal deposit untuk bonus ini ${rupiah(new Big(bonus.minDeposit).times(DEFAULT_RATE).toNumber())}.`,
+    };
+  const share = new Big(amount).times(bonus.percentage).div(100).round(2, Big.roundDown);
+  const capped = share.gt(bonus.maxPayout) ? new Big(bonus.maxPayout) : share;
   const taken: JsonValue = {
     isObtained: false,
-    amount: decimal(Math.min(new Big(amount).times(bonus.percentage).div(100).toNumber(), bonus.maxPayout)),
+    amount: decimal(capped.times(DEFAULT_RATE).toNumber()),
     title: bonus.title,
     remarks: null,
     errorMessage: '',
@@ -396,7 +413,7 @@ function openDeposit(call: EndpointCall, order: DepositOrder): EndpointAnswer {
   }
   const rate = company.conversionRate > 0 ? company.conversionRate : DEFAULT_RATE;
   const amountInRupiah = new Big(amount).times(rate).toNumber();
-  const bonus = participatedBonus(textIn(body, 'bonusRecId'), amountInRupiah);
+  const bonus = participatedBonus(textIn(body, 'bonusRecId'), amount);
   if (bonus.refusal !== undefined) return fail(bonus.refusal);
   // a gateway that takes the payment on its own page opens the transaction only once it is paid
   if (call.state.depositLink === 'linkOnly') {

@@ -102,3 +102,23 @@ export function completedTransferJson({
 }: { pendingTransaction?: Json | null; paymentLink?: string } = {}): Json {
   return { pendingTransaction, paymentLink };
 }
+
+/** A deposit bonus as the criteria carry it: 10 percent capped at 5 typed units, no minimum, no turnover. */
+export function depositBonusJson(fields: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    recId: 'b-10',
+    title: 'Welcome 10%',
+    minDeposit: 0,
+    multiplier: 0,
+    content: '',
+    endDate: '2030-12-31T23:59:59',
+    percentage: 10,
+    maxPayout: 5,
+    gameTypes: [],
+    gameCodes: [],
+    errorMessage: null,
+    releaseType: 1,
+    freeSpinInfo: null,
+    ...fields,
+  };
+}

@@ -4,8 +4,10 @@ import { companyAccountJson } from '../../blocs/deposit/deposit_fixture.ts';
 import { envelope, SessionFixture } from '../../blocs/session/session_fixture.ts';
 import { SessionProvider } from '../../blocs/session/session_provider.ts';
 import {
+  depositBonusJson,
   depositCriteriaJson,
   flushDepositForm,
+  pickDepositBonus,
   pressButton,
   sentBodies,
   showDepositForm,
@@ -90,6 +92,17 @@ describe('the phone-credit deposit form', () => {
       '{"amount":50.0,"companyPulsaId":"p-tsel","depositMethod":2,"serialNumber":"SN-1",' +
         '"telephoneNumber":null,"transactionReceiptDataUri":null,"bonusRecId":null}',
     ]);
+  });
+
+  it('sends the bonus picked for the amount typed', async () => {
+    await showDepositForm(backend, pulsaCriteria({ depositBonuses: [depositBonusJson()] }), 2);
+    typeInto(amountField(), '50');
+    await pickDepositBonus(backend, form(), 'Welcome 10%');
+    expect(within(form()).getByRole('button', { name: /^Welcome 10%/ })).toHaveTextContent('IDR 5,000.00');
+    typeInto(serialField()!, 'SN-1');
+    backend.answer('Wallet/PulsaDeposit', envelope(0, { pendingTransaction: null, paymentLink: '' }));
+    await submit();
+    expect(sentBytes()[0]).toMatch(/,"bonusRecId":"b-10"\}$/);
   });
 
   it('checks only the field of the chosen method, and a hidden field keeps what was saved before', async () => {

@@ -4,7 +4,9 @@ import { companyAccountJson } from '../../blocs/deposit/deposit_fixture.ts';
 import { envelope, SessionFixture } from '../../blocs/session/session_fixture.ts';
 import { SessionProvider } from '../../blocs/session/session_provider.ts';
 import {
+  depositBonusJson,
   depositCriteriaJson,
+  pickDepositBonus,
   pressButton,
   sentBodies,
   showDepositForm,
@@ -108,6 +110,21 @@ describe('the QR deposit form', () => {
       ]);
     },
   );
+
+  it('sends the bonus picked for the amount typed, which the summary adds', async () => {
+    await showDepositForm(
+      backend,
+      { ...qrCriteria([qrChannel({ fastDepositNumber: null })]), depositBonuses: [depositBonusJson()] },
+      4,
+    );
+    typeInto(amountField()!, '100');
+    await pickDepositBonus(backend, form(), 'Welcome 10%');
+    act(() => void fireEvent.click(summaryHeader()));
+    expect(summaryRow('Bonus')).toHaveTextContent('IDR 5,000.00');
+    backend.answer('Wallet/QrDeposit', noLink());
+    await pressButton(submitButton());
+    expect(sentBytes()[0]).toMatch(/,"bonusRecId":"b-10"\}$/);
+  });
 
   it('without a unique code shows no such row and sends the amount typed', async () => {
     await showDepositForm(backend, qrCriteria([qrChannel({ fastDepositNumber: null })]), 4);

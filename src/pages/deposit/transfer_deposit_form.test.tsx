@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { companyAccountJson } from '../../blocs/deposit/deposit_fixture.ts';
 import { accountCreationCriteriaJson } from '../../blocs/my_account/my_account_fixture.ts';
 import { envelope, SessionFixture } from '../../blocs/session/session_fixture.ts';
@@ -7,6 +7,7 @@ import { PlayerPaymentAccountsController } from '../../controllers/player_paymen
 import { TransferCriteriaController } from '../../controllers/transfer_criteria_controller.ts';
 import { registry } from '../../navigation/registry.ts';
 import {
+  depositBonusJson,
   depositCriteriaJson,
   flushDepositForm,
   pressButton,
@@ -19,6 +20,7 @@ import {
 } from '../../../test/deposit_form_kit.ts';
 import { logCapture } from '../../../test/log_capture.ts';
 import { companyAccount, playerAccount, transferCriteria } from '../../../test/wallet_fixtures.ts';
+import { PICKED_CLOSE_DELAY_MS } from '../promotion/bonus_selection_trigger.tsx';
 import { autoSelectToAccountForBank, createBankDepositSubmitted } from './bank_deposit_tab.tsx';
 import { createEMoneyDepositSubmitted } from './emoney_deposit_tab.tsx';
 
@@ -79,22 +81,6 @@ function companyJson(fields: Record<string, unknown> = {}) {
 function criteriaJson(fields: Record<string, unknown> = {}, players?: PlayerAccountJson[]) {
   return depositCriteriaJson({ companyAccounts: [companyJson()], ...fields }, players);
 }
-
-const bonusJson = {
-  recId: 'b-10',
-  title: 'Welcome 10%',
-  minDeposit: 0,
-  multiplier: 1,
-  content: '',
-  endDate: '2030-12-31T23:59:59',
-  percentage: 10,
-  maxPayout: 5,
-  gameTypes: [],
-  gameCodes: [],
-  errorMessage: null,
-  releaseType: 1,
-  freeSpinInfo: null,
-};
 
 let backend: SessionFixture;
 
@@ -172,16 +158,23 @@ describe('the bank deposit form', () => {
   });
 
   it('drops the chosen bonus when the amount changes', async () => {
-    await showForm(criteriaJson({ depositBonuses: [bonusJson] }));
+    await showForm(criteriaJson({ depositBonuses: [depositBonusJson()] }));
     type(amountField(), '100');
     act(() => void fireEvent.click(within(form()).getByRole('button', { name: /Select Bonus/i })));
     await flush();
-    act(() => void fireEvent.click(screen.getByRole('radio', { name: /Welcome 10%/ })));
+    backend.answer('Promotions/IsAllowActivateBonus', envelope(0));
+    act(() => void fireEvent.click(screen.getByRole('radio', { name: /^Welcome 10%/ })));
     await flush();
-    expect(within(form()).getByRole('button', { name: 'Welcome 10%' })).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(PICKED_CLOSE_DELAY_MS));
+    expect(sentBodies(backend, 'Promotions/IsAllowActivateBonus')).toEqual([
+      { bonusRecId: 'b-10', depositAmount: 100 },
+    ]);
+    expect(within(form()).getByRole('button', { name: /^Welcome 10%/ })).toHaveTextContent(
+      'Welcome 10%Bonus: IDR 5,000.00',
+    );
 
     type(amountField(), '1000');
-    expect(within(form()).queryByRole('button', { name: 'Welcome 10%' })).toBeNull();
+    expect(within(form()).queryByRole('button', { name: /^Welcome 10%/ })).toBeNull();
     backend.answer('Wallet/BankDeposit', envelope(0, { pendingTransaction: null, paymentLink: '' }));
     await press(submitButton());
     expect(deposits()).toEqual([expect.objectContaining({ amount: 1000, bonusRecId: null })]);

@@ -1,13 +1,27 @@
+import { useEffect, useRef, useState } from 'react';
+import { isAllowActivateBonus } from '../../api/promotions_api.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { Translate } from '../../localization/translations.ts';
 import type { BonusSelectionInfo } from '../../models/api/promotions/bonus_selection_info.ts';
+import { IsAllowActivateBonusRequest } from '../../models/api/promotions/is_allow_activate_bonus_request.ts';
+import type { WebApiResponse } from '../../models/api/web_api_response.ts';
+import { navigator } from '../../navigation/navigator.ts';
+import { formatTransactionAmount } from '../../utils/formatting.ts';
+import { logError } from '../../utils/logger.ts';
 import { resolveTransactionAmount } from '../../utils/transaction_amount.ts';
-import {
-  displayBottomSheetSelections,
-  generateBottomSheetSelectionItem,
-  SELECTION_BOTTOM_SHEET_HEIGHT_FACTOR,
-} from '../../widgets/bottom_sheets.tsx';
+import { displaySnackbar, NO_ANSWER_ERROR_CODE } from '../../utils/user_messages.ts';
+import { useBottomSheet } from '../../widgets/bottom_sheet_frame.tsx';
+import { SELECTION_BOTTOM_SHEET_HEIGHT_FACTOR, triggerBottomSheet } from '../../widgets/bottom_sheets.tsx';
+import { bonusAmountText, BonusSelectionItem } from './bonus_selection_item.tsx';
 import styles from './bonus_selection_trigger.module.css';
+
+/** Picked as it is: the server needs no say on it. */
+const RELEASE_TYPE_WITHOUT_CHECK = 4;
+/** The free-spin formula of this release type counts the join amount. */
+const RELEASE_TYPE_WITH_JOIN_AMOUNT = 3;
+const FREE_SPIN_COUNTED = 1;
+/** A pick stays in view this long before its sheet closes. */
+export const PICKED_CLOSE_DELAY_MS = 1000;
 
 /** A bonus may be taken with the amount: it reaches the minimum deposit and the server names no reason against. */
 export function isBonusEligible(bonus: BonusSelectionInfo, depositAmount: number): boolean {
@@ -58,18 +72,18 @@ export function BonusSelectionTrigger({
 
   const open = () => {
     sortBonusesByEligibility(bonuses, depositAmount);
-    displayBottomSheetSelections({
+    void triggerBottomSheet({
       label: t('select_bonus'),
-      items: bonuses.map((bonus) =>
-        generateBottomSheetSelectionItem({
-          child: <BonusSelectionItem bonus={bonus} error={bonusErrorText(t, bonus, depositAmount)} />,
-          isSelected: bonus.recId === selectedBonus?.recId,
-          value: bonus,
-        }),
-      ),
-      selected: selectedBonus,
-      onSelected: onBonusSelected,
       heightFactor: SELECTION_BOTTOM_SHEET_HEIGHT_FACTOR,
+      children: [
+        <BonusSelectionList
+          key="list"
+          bonuses={bonuses}
+          depositAmount={depositAmount}
+          selectedBonus={selectedBonus}
+          onBonusSelected={onBonusSelected}
+        />,
+      ],
     });
   };
 
@@ -84,7 +98,7 @@ export function BonusSelectionTrigger({
             </span>
           </>
         ) : (
-          <span className={styles.chosen}>{selectedBonus.title}</span>
+          <ChosenBonus bonus={selectedBonus} depositAmount={depositAmount} />
         )}
       </button>
       {selectedBonus !== undefined && (
@@ -96,12 +110,115 @@ export function BonusSelectionTrigger({
   );
 }
 
-/** One bonus of the picker: its title and, drawn dimmed, the reason it cannot be taken. */
-function BonusSelectionItem({ bonus, error }: { bonus: BonusSelectionInfo; error?: string }) {
+function ChosenBonus({ bonus, depositAmount }: { bonus: BonusSelectionInfo; depositAmount: number }) {
+  const t = useTranslate();
+  const spins = bonus.freeSpinInfo;
+  if (spins === undefined) {
+    return (
+      <span className={styles.chosen}>
+        <span className={styles.chosenTitle}>{bonus.title}</span>
+        <span className={styles.chosenLine}>
+          {t('bonus')}: {bonusAmountText(bonus, depositAmount)}
+        </span>
+      </span>
+    );
+  }
+  const line =
+    spins.freeSpinType === FREE_SPIN_COUNTED
+      ? t('bonus_free_spin', { interpolations: [String(spins.count)] })
+      : t('bonus_free_round', {
+          interpolations: [formatTransactionAmount(spins.betAmount, { withCurrency: true })],
+        });
   return (
-    <span className={`${styles.item} ${error === undefined ? '' : styles.dimmed}`}>
-      <span className={styles.itemTitle}>{bonus.title}</span>
-      {error !== undefined && <span className={styles.itemError}>{error}</span>}
+    <span className={styles.chosen}>
+      <span className={`${styles.chosenTitle} ${styles.chosenFreeSpinTitle}`}>{bonus.title}</span>
+      <span className={styles.chosenLine}>{line}</span>
     </span>
+  );
+}
+
+/** Whether the server lets the bonus be taken with the amount; none when no readable answer came. */
+async function checkActivation(bonus: BonusSelectionInfo, depositAmount: number) {
+  const request = new IsAllowActivateBonusRequest({ bonusRecId: bonus.recId, depositAmount });
+  try {
+    return await isAllowActivateBonus(request);
+  } catch (error) {
+    logError(`checkActivation => unreadable answer, exception:${String(error)}`, { sendToSentry: false });
+    return undefined;
+  }
+}
+
+function reportRefusal(response: WebApiResponse | undefined): void {
+  displaySnackbar({ errorCode: response?.errorCode ?? NO_ANSWER_ERROR_CODE, message: response?.message });
+}
+
+export interface BonusSelectionListProps {
+  /** Already sorted. */
+  bonuses: readonly BonusSelectionInfo[];
+  depositAmount: number;
+  selectedBonus?: BonusSelectionInfo;
+  onBonusSelected: (bonus: BonusSelectionInfo) => void;
+}
+
+/** The picker's sheet body: one card per bonus; its own choice starts from the form's. */
+export function BonusSelectionList({
+  bonuses,
+  depositAmount,
+  selectedBonus,
+  onBonusSelected,
+}: BonusSelectionListProps) {
+  const sheet = useBottomSheet();
+  const [selected, setSelected] = useState(selectedBonus);
+  const checking = useRef(false);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const isShown = useRef(true);
+
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      // a sheet pulled away before its delayed close has nothing left to close
+      isShown.current = false;
+      clearTimeout(closeTimer.current);
+    };
+  }, []);
+
+  const select = (bonus: BonusSelectionInfo) => {
+    setSelected(bonus);
+    onBonusSelected(bonus);
+    // one close for the sheet, however many picks start it; through its own handle, so the form beneath stays
+    closeTimer.current ??= setTimeout(() => {
+      sheet?.close();
+      while (navigator.isSnackbarOpen) navigator.back();
+    }, PICKED_CLOSE_DELAY_MS);
+  };
+
+  const pick = async (bonus: BonusSelectionInfo) => {
+    if (checking.current) return;
+    if (bonus.releaseType === RELEASE_TYPE_WITHOUT_CHECK) {
+      select(bonus);
+      return;
+    }
+    checking.current = true;
+    const response = await checkActivation(bonus, depositAmount);
+    checking.current = false;
+    // an answer that comes after the player closed the sheet changes nothing
+    if (!isShown.current) return;
+    if (response?.isSuccess === true) select(bonus);
+    else reportRefusal(response);
+  };
+
+  return (
+    <div className={styles.list} role="radiogroup">
+      {bonuses.map((bonus) => (
+        <BonusSelectionItem
+          key={bonus.recId}
+          bonus={bonus}
+          depositAmount={depositAmount}
+          isSelected={bonus.recId === selected?.recId}
+          onTap={() => void pick(bonus)}
+          withJoinAmount={bonus.releaseType === RELEASE_TYPE_WITH_JOIN_AMOUNT}
+        />
+      ))}
+    </div>
   );
 }

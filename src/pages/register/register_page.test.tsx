@@ -12,6 +12,7 @@ import { registry } from '../../navigation/registry.ts';
 import { redirectToRegisterPage } from '../../routes/redirections.ts';
 import { LOGIN_ROUTE, REGISTER_ROUTE, WELCOME_ROUTE } from '../../routes/route_names.ts';
 import { TAP_GUARD_MS } from '../../widgets/form_buttons.tsx';
+import { PICKED_CLOSE_DELAY_MS } from '../promotion/bonus_selection_trigger.tsx';
 import { showRoot, startServices } from '../../../test/app_root.tsx';
 import { MALFORMED_ANSWERS, NO_ANSWER_TEXT } from '../../../test/malformed_answers.ts';
 
@@ -52,6 +53,17 @@ async function press(button: HTMLElement): Promise<void> {
   act(() => void fireEvent.click(button));
   await act(() => vi.advanceTimersByTimeAsync(TAP_GUARD_MS));
 }
+
+/** Opens the bonus picker, taps the bonus and waits for the sheet to close. */
+async function pickBonus(title: string): Promise<void> {
+  await press(within(page()).getByRole('button', { name: /Select Bonus/ }));
+  await press(screen.getByRole('radio', { name: new RegExp(`^${title}`) }));
+  await act(() => vi.advanceTimersByTimeAsync(PICKED_CLOSE_DELAY_MS));
+  expect(screen.queryByRole('dialog', { name: 'Select Bonus' })).toBeNull();
+}
+
+const sentBodiesOf = (endpoint: string) =>
+  backend.platform.httpCalls.filter((call) => call.url.includes(`/${endpoint}/`)).map((call) => call.body);
 
 async function choose(trigger: HTMLElement, entry: string): Promise<void> {
   await press(trigger);
@@ -313,14 +325,18 @@ describe('the registration page', () => {
     expect(backend.count('Register/RegisterCriteria')).toBe(2);
   });
 
-  it('lets the player pick a sign-up bonus and cancel it', async () => {
-    const bonus = registerBonusJson();
+  it('lets the player pick a sign-up bonus, once the server allows it for no deposit, and cancel it', async () => {
+    const bonus = registerBonusJson(10);
     await showRegister({ json: criteria({ shown: [], bonuses: [bonus] }) });
-    await choose(within(page()).getByRole('button', { name: /Select Bonus/ }), 'Bonus Member Baru 100%');
+    backend.answer('Promotions/IsAllowActivateBonus', envelope(0));
+    await pickBonus('Bonus Member Baru 100%');
     expect(within(page()).getByText('Bonus Member Baru 100%')).toBeInTheDocument();
+    expect(sentBodiesOf('Promotions/IsAllowActivateBonus')).toEqual([
+      '{"bonusRecId":"bn-welcome-100","depositAmount":0.0}',
+    ]);
     await press(within(page()).getByRole('button', { name: 'Cancel' }));
     expect(within(page()).getByRole('button', { name: /Select Bonus/ })).toBeInTheDocument();
-    await choose(within(page()).getByRole('button', { name: /Select Bonus/ }), 'Bonus Member Baru 100%');
+    await pickBonus('Bonus Member Baru 100%');
     await fillAccount();
     await press(joinButton());
     expect(sentJson('Register/RegisterSubmission')).toMatchObject({ bonusRecId: 'bn-welcome-100' });

@@ -93,7 +93,10 @@ export function LoyaltyWebViewPage({ page, createEvent }: LoyaltyWebViewPageProp
   const address = state instanceof page.success ? loadableWebAddress(state.url) : undefined;
   const refused = state instanceof page.success && address === undefined;
   const shown = useRef(false);
-  shown.current = address !== undefined;
+
+  useEffect(() => {
+    shown.current = address !== undefined;
+  }, [address]);
 
   useEffect(() => {
     if (refused) logWarning('LoyaltyWebViewPage => the page address is no http or https address');

@@ -44,9 +44,11 @@ export const BRIDGE_SCRIPT = `(function () {
     };
   }
 
+  // in place, as a native web view does: a frame's own entries in the browser's history would make the
+  // browser's back walk the frame's pages instead of reaching the app
   function moveTo(url) {
     return leave(function () {
-      location.assign(url);
+      location.replace(url);
     });
   }
 

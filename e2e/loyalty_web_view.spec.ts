@@ -1,6 +1,7 @@
 // The server-hosted loyalty pages: each fetches its address, shows the simulated operator page in the web
 // view under the waiting view, launches games from its links and asks before the player leaves.
 import type { Page } from '@playwright/test';
+import { logInOnHarness } from './player_login.ts';
 import { expect, test } from './sim.ts';
 
 // the example operator: merchant ZUX88, variation korrin, palette dark-red, texts in Indonesian
@@ -17,18 +18,6 @@ const TEXTS = {
   exitDrawsText: 'Apakah Anda yakin ingin keluar dari daftar undian berhadiah?',
   exitGame: 'Keluar dari Permainan',
 };
-
-/** Logs the player in on the harness; returns its menu, from which the loyalty pages open. */
-async function loggedInHarness(page: Page) {
-  // the player's first scheduled update may tell of settled transactions in a popup over everything
-  const popup = page.getByRole('dialog', { name: /transaksi telah diproses$/ });
-  await page.addLocatorHandler(popup, (dialog) => dialog.getByRole('button', { name: 'Tutup' }).click());
-  await page.goto('/__harness/');
-  const menu = page.getByRole('main', { name: '/__harness' });
-  await menu.getByRole('button', { name: 'Log in' }).click();
-  await expect(menu.getByRole('status')).toHaveText('Masuk sebagai budi88', { timeout: 15_000 });
-  return menu;
-}
 
 async function open(page: Page, route: string) {
   await page
@@ -53,7 +42,7 @@ test('the redemption store shows its page, follows its own links inside and asks
   page,
   sim,
 }) => {
-  await loggedInHarness(page);
+  await logInOnHarness(page);
   const store = await open(page, STORE);
   const frame = store.frameLocator('iframe');
   await expect(frame.getByRole('heading', { name: 'Toko Penukaran' })).toBeVisible();
@@ -85,7 +74,7 @@ test('the redemption store shows its page, follows its own links inside and asks
 test('a game link launches the game above the store, which is still the same document after it', async ({
   page,
 }) => {
-  await loggedInHarness(page);
+  await logInOnHarness(page);
   const store = await open(page, STORE);
   const frame = store.frameLocator('iframe');
   await expect(frame.getByText('Dimuat 1 kali')).toBeVisible();
@@ -118,7 +107,7 @@ for (const [name, script] of [
     page,
     sim,
   }) => {
-    await loggedInHarness(page);
+    await logInOnHarness(page);
     await sim.script({ endpoint: 'Loyalty/RedemptionStore', times: 1, ...script });
     const store = await open(page, STORE);
     await expect(store.getByText(TEXTS.loadingFailed)).toBeVisible();
@@ -132,7 +121,7 @@ for (const [name, script] of [
 }
 
 test('back leaves the store at once while it waits or fails', async ({ page, sim }) => {
-  await loggedInHarness(page);
+  await logInOnHarness(page);
   await sim.script({ endpoint: 'Loyalty/RedemptionStore', times: 1, delayMs: 4000 });
   const store = await open(page, STORE);
   await expect(store.getByRole('progressbar')).toBeVisible();
@@ -148,7 +137,7 @@ test('back leaves the store at once while it waits or fails', async ({ page, sim
 });
 
 test('the waiting view stays over the page until its load reaches 100', async ({ page, sim }) => {
-  await loggedInHarness(page);
+  await logInOnHarness(page);
   await sim.setPageProgress(500);
   const store = await open(page, STORE);
   const frame = store.frameLocator('iframe');
@@ -159,7 +148,7 @@ test('the waiting view stays over the page until its load reaches 100', async ({
 });
 
 test('the fortune wheel posts no body and asks on back even while it waits', async ({ page, sim }) => {
-  await loggedInHarness(page);
+  await logInOnHarness(page);
   await sim.script({ endpoint: 'Loyalty/FortuneWheel', times: 1, delayMs: 3000 });
   const wheel = await open(page, '/fortune-wheel');
   await expect(wheel.getByRole('progressbar')).toBeVisible();
@@ -178,7 +167,7 @@ test('the product page posts its id as text first, and the other pages their ope
   page,
   sim,
 }) => {
-  await loggedInHarness(page);
+  await logInOnHarness(page);
   // the simulated catalogue has no product 42: its page fails, which leaves by back at once
   await page
     .getByRole('main', { name: '/__harness' })
@@ -209,7 +198,7 @@ test('the lucky-draw list asks with its own confirm and cancel; a tap outside ke
   page,
   sim,
 }) => {
-  await loggedInHarness(page);
+  await logInOnHarness(page);
   const draws = await open(page, '/loyalty/lucky-draw-list');
   await expect(draws.frameLocator('iframe').getByRole('heading', { name: 'Undian Berhadiah' })).toBeVisible();
   expect(await posted(sim, 'LuckyDrawList')).toEqual([LOOK]);

@@ -42,11 +42,20 @@ test('the redemption store shows its page, follows its own links inside and asks
   page,
   sim,
 }) => {
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
   await logInOnHarness(page);
   const store = await open(page, STORE);
   const frame = store.frameLocator('iframe');
   await expect(frame.getByRole('heading', { name: 'Toko Penukaran' })).toBeVisible();
   await expect(store).toHaveAttribute('aria-busy', 'false');
+  // the page's address names the player by a ticket, which no log line shows
+  const ticket = new URL((await store.locator('iframe').getAttribute('src')) ?? '').searchParams.get(
+    'ticket',
+  );
+  expect(ticket).toMatch(/^[0-9a-f-]{36}$/);
+  expect(logged.some((line) => line.includes('RedemptionStore'))).toBe(true);
+  expect(logged.filter((line) => line.includes(ticket ?? ''))).toEqual([]);
   expect(await posted(sim, 'RedemptionStore')).toEqual([LOOK]);
   const answered = (await sim.requests()).find((request) => request.endpoint === 'Loyalty/RedemptionStore');
   expect(answered?.status).toBe(200);

@@ -1,6 +1,7 @@
 // The launch road of a game: an operator page's game link opens the game page, which launches through the
 // simulated backend and shows the game full screen in its web view; back leaves full screen, then asks.
 import type { Page } from '@playwright/test';
+import { logInOnHarness } from './player_login.ts';
 import { expect, test } from './sim.ts';
 
 const TEXTS = {
@@ -13,13 +14,7 @@ const TEXTS = {
 
 /** Logs the player in from the harness and opens the game of the operator page's first game link. */
 async function openGameFromLink(page: Page): Promise<void> {
-  // the player's first scheduled update may tell of settled transactions in a popup over everything
-  const popup = page.getByRole('dialog', { name: /transaksi telah diproses$/ });
-  await page.addLocatorHandler(popup, (dialog) => dialog.getByRole('button', { name: 'Tutup' }).click());
-  await page.goto('/__harness/');
-  const menu = page.getByRole('main', { name: '/__harness' });
-  await menu.getByRole('button', { name: 'Log in' }).click();
-  await expect(menu.getByRole('status')).toHaveText('Masuk sebagai budi88', { timeout: 15_000 });
+  const menu = await logInOnHarness(page);
   await menu.getByRole('button', { name: 'Operator page' }).click();
   await page
     .getByTestId('/webview')

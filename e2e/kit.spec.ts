@@ -2,6 +2,7 @@
 // starts like the app, with the app's route table, in the variation of the scripted build configuration.
 import type { Locator, Page } from '@playwright/test';
 import { XSS_FIXTURES, XSS_FLAG, XSS_MARKER_PATH, xssPayload } from './harness/xss_fixtures.ts';
+import { logInOnHarness } from './player_login.ts';
 import { expect, test } from './sim.ts';
 import { buildConfigText, MERCHANT_CODE, VARIATION_CASES } from './variations.ts';
 
@@ -249,13 +250,7 @@ for (const { variation, palette } of VARIATION_CASES) {
     test('an operator page in the web view launches the game by its private link; another one leads home', async ({
       page,
     }) => {
-      // the player's first scheduled update may tell of settled transactions in a popup over everything
-      const popup = page.getByRole('dialog', { name: /transaksi telah diproses$/ });
-      await page.addLocatorHandler(popup, (dialog) => dialog.getByRole('button', { name: 'Tutup' }).click());
-      await page.goto('/__harness/');
-      const menu = page.getByRole('main', { name: '/__harness' });
-      await menu.getByRole('button', { name: 'Log in' }).click();
-      await expect(menu.getByRole('status')).toHaveText('Masuk sebagai budi88', { timeout: 15_000 });
+      const menu = await logInOnHarness(page);
 
       await menu.getByRole('button', { name: 'Operator page' }).click();
       await expect(page).toHaveURL(/#\/webview$/);

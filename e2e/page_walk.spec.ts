@@ -105,6 +105,7 @@ const TEXTS = {
   searched: /^Menampilkan hasil dari/,
   lastDeposit: 'Deposit Terakhir',
   promotionDetail: /^rincian$/i,
+  reload: /^muat ulang$/i,
 };
 
 const PLAYER = { username: 'budi88', password: 'Budi#2024' };
@@ -347,6 +348,15 @@ for (const { variation, palette } of VARIATION_CASES) {
     await visit(walk, '/settings');
     await visit(walk, '/live-tv', async (liveTv) => {
       await expect(liveTv.locator('iframe')).toBeVisible();
+    });
+    // the server-hosted loyalty pages: the store with its page shown, the fortune wheel under its waiting view
+    await visit(walk, '/loyalty/redemption-store', async (store) => {
+      await expect(store.locator('iframe')).toBeVisible();
+      await expect(store.getByRole('main')).toHaveAttribute('aria-busy', 'false');
+    });
+    await sim.script({ endpoint: 'Loyalty/FortuneWheel', times: 1, errorCode: 803 });
+    await visit(walk, '/fortune-wheel', async (wheel) => {
+      await expect(wheel.getByRole('button', { name: TEXTS.reload })).toBeVisible();
     });
     // the wallet's tabs, each with the chips of the types the operator allows
     const paymentTypeChips = async (wallet: Locator) => {

@@ -32,3 +32,19 @@ export async function logIn(page: Page, player = PLAYER): Promise<void> {
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
   await shownHome(page);
 }
+
+/**
+ * Logs the harness's player in from its menu, without the login's routing, and returns the menu; a popup of
+ * settled transactions that the first scheduled update may open over everything is closed whenever it shows.
+ */
+export async function logInOnHarness(page: Page) {
+  const popup = page.getByRole('dialog', { name: /transaksi telah diproses$/ });
+  await page.addLocatorHandler(popup, (dialog) => dialog.getByRole('button', { name: 'Tutup' }).click());
+  await page.goto('/__harness/');
+  const menu = page.getByRole('main', { name: '/__harness' });
+  await menu.getByRole('button', { name: 'Log in' }).click();
+  await expect(menu.getByRole('status')).toHaveText('Masuk sebagai budi88', {
+    timeout: HAND_OVER_TIMEOUT_MS,
+  });
+  return menu;
+}

@@ -15,7 +15,7 @@ import { TEXT_TYPE, textResponse, type SimRequest, type SimResponse } from './si
 import type { SimState } from './sim_state.ts';
 import { serveFile } from './static_files.ts';
 import { BRIDGE_PATH } from './web_view_bridge.ts';
-import { bridgeResponse, operatorPage } from './web_view_pages.ts';
+import { bridgeResponse, loyaltyPage, operatorPage } from './web_view_pages.ts';
 
 /**
  * The content server: a real file under contentDir wins; else a path of the route table answers a generated
@@ -59,6 +59,7 @@ export async function handleContentRequest(
     }
     return { status: 200, headers: headers(PNG_TYPE), body: placeholderQrPng(name) };
   }
+  if (route.kind === 'loyaltyPage') return loyaltyPage(request.url, state, request.log);
   if (route.kind === 'page') return operatorPage(labelOf(pathname).name.replace(/\.html$/, ''), state.config);
   const picture =
     route.kind === 'icon'

@@ -2,7 +2,8 @@
  * What the content host generates for a path: a picture, an icon (a shape the app may tint), a sound, an
  * operator page, an app package or the progressive-jackpot feed's amount.
  */
-export type ContentKind = 'image' | 'icon' | 'paymentCode' | 'sound' | 'page' | 'package' | 'jackpot';
+export type ContentKind =
+  'image' | 'icon' | 'paymentCode' | 'sound' | 'page' | 'loyaltyPage' | 'package' | 'jackpot';
 
 export interface ContentRoute {
   /**
@@ -136,6 +137,12 @@ export const CONTENT_ROUTES: readonly ContentRoute[] = [
 
   // the operator's own pages, which the app shows in its web view
   { pattern: '/pages/<file>', kind: 'page' },
+  // the loyalty pages the backend renders for one player, at the addresses its loyalty answers hand out
+  {
+    pattern:
+      '/pages/loyalty/{redemption-store,redemption-products,redemption-product,redemption-history,lucky-draws,lucky-draw-results,fortune-wheel}.html',
+    kind: 'loyaltyPage',
+  },
 
   // the application packages the version answer names
   { pattern: '/apk/packages/<file>', kind: 'package' },
@@ -150,6 +157,8 @@ const FILE_ENDINGS: Readonly<Record<ContentKind, string>> = {
   paymentCode: '\\.png',
   sound: '\\.(?:mp3|MP3)',
   page: '\\.html',
+  // the pattern names the file
+  loyaltyPage: '',
   package: '\\.apk',
   // the feed's path names no file
   jackpot: '',

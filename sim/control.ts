@@ -73,6 +73,13 @@ export async function handleControlRequest(
         state.buildConfigText = requiredOrNull(body, 'text', 'string');
         return answer({ ok: true });
       }
+      case 'POST page-progress': {
+        const body = fields(readBody(request), ['stepMs']);
+        const stepMs = required(body, 'stepMs', 'number');
+        whole(stepMs, 'stepMs', 0, 600_000);
+        state.pageProgressStepMs = stepMs;
+        return answer({ ok: true });
+      }
       case 'POST clock': {
         const body = fields(readBody(request), ['now']);
         const now = requiredOrNull(body, 'now', 'string');

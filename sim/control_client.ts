@@ -61,6 +61,11 @@ export class SimControlClient {
     await this.post('build-config', { text });
   }
 
+  /** The pause between the progress steps of the loyalty pages (0, the default, reports them at once). */
+  async setPageProgress(stepMs: number): Promise<void> {
+    await this.post('page-progress', { stepMs });
+  }
+
   /** Sets the simulated present (an ISO time), against which signed timestamps are checked; null: real time. */
   async setClock(now: string | null): Promise<void> {
     await this.post('clock', { now });

@@ -282,6 +282,11 @@ export class PlayerLoyalty {
   }
 }
 
+/** Whether a ticket in a loyalty page's address is that of a player logged in now. */
+export function isLivePageTicket(ticket: string, state: SimState): boolean {
+  return [...state.sessions.values()].some((session) => players.get(session)?.pageTicket === ticket);
+}
+
 // keyed by the session object, so a new login (or a reset, which drops every session) starts from the seed
 const players = new WeakMap<Session, PlayerLoyalty>();
 

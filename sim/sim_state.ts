@@ -90,6 +90,10 @@ export class SimState {
   buildConfigText: string | null | undefined = undefined;
   /** The code the last request for a player's one-time code was answered with, for tests to type. */
   lastOtpCode: string | undefined = undefined;
+  /** The pause between the progress steps the server's loyalty pages report before their load. */
+  pageProgressStepMs = 0;
+  /** How often each loyalty page (path and query) was served, so a page shows whether it was loaded again. */
+  readonly pageLoads = new Map<string, number>();
   private clockOffsetMs = 0;
   private seq = 0;
 
@@ -104,6 +108,8 @@ export class SimState {
     this.depositLink = 'none';
     this.buildConfigText = undefined;
     this.lastOtpCode = undefined;
+    this.pageProgressStepMs = 0;
+    this.pageLoads.clear();
     this.clockOffsetMs = 0;
   }
 

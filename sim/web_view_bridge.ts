@@ -10,7 +10,9 @@ export const BRIDGE_CHANNEL = 'zux-web-view-bridge';
  * answers:
  *   page → app  { channel, type: 'navigation' | 'open', id, url }   a link tap or a form sent, and
  *                                                                   `window.open` or a link with a target
- *               { channel, type: 'progress', progress }              0 to 100
+ *               { channel, type: 'progress', progress }              0 to 100; `window.zuxProgressSteps`
+ *                                                                   ({ steps, stepMs }), set before the script,
+ *                                                                   names the steps reported until the load
  *               { channel, type: 'location', url }                   the address the page has loaded at
  *   app → page  { channel, type: 'decision', id, allow }             the page moves on only when allowed
  * A script that sets `location` itself cannot be held back (a page cannot replace its own `location`); the
@@ -42,9 +44,11 @@ export const BRIDGE_SCRIPT = `(function () {
     };
   }
 
+  // in place, as a native web view does: a frame's own entries in the browser's history would make the
+  // browser's back walk the frame's pages instead of reaching the app
   function moveTo(url) {
     return leave(function () {
-      location.assign(url);
+      location.replace(url);
     });
   }
 
@@ -109,9 +113,25 @@ export const BRIDGE_SCRIPT = `(function () {
   };
 
   post({ type: 'location', url: location.href });
-  // the last report of every page is its load
-  post({ type: 'progress', progress: 30 });
+  // the last report of every page is its load; a page may name steps before it, each after a pause
+  var plan = window.zuxProgressSteps;
+  var steps = plan && plan.steps instanceof Array ? plan.steps : [30];
+  var stepMs = plan && typeof plan.stepMs === 'number' ? plan.stepMs : 0;
+  var loaded = false;
+  function report(index) {
+    if (loaded || index >= steps.length) return;
+    post({ type: 'progress', progress: steps[index] });
+    if (stepMs > 0) {
+      setTimeout(function () {
+        report(index + 1);
+      }, stepMs);
+    } else {
+      report(index + 1);
+    }
+  }
+  report(0);
   window.addEventListener('load', function () {
+    loaded = true;
     post({ type: 'progress', progress: 100 });
   });
 })();

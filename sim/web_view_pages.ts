@@ -1,4 +1,5 @@
 import { findGame, VENDORS } from './game_state.ts';
+import { isLivePageTicket } from './loyalty_state.ts';
 import type { SimConfig } from './sim_config.ts';
 import { loopbackUrl, textResponse, type SimResponse } from './sim_http.ts';
 import type { RequestLogEntry, SimState } from './sim_state.ts';
@@ -32,11 +33,11 @@ export function bridgeResponse(): SimResponse {
   };
 }
 
-function page(title: string, bridgeUrl: string, body: string): string {
+function page(title: string, bridgeUrl: string, body: string, head = ''): string {
   return (
     '<!DOCTYPE html><html lang="id"><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    `<title>${escapeHtml(title)}</title><script src="${escapeHtml(bridgeUrl)}"></script></head>` +
+    `<title>${escapeHtml(title)}</title>${head}<script src="${escapeHtml(bridgeUrl)}"></script></head>` +
     `<body><h1>${escapeHtml(title)}</h1>${body}</body></html>`
   );
 }
@@ -59,6 +60,71 @@ export function operatorPage(name: string, config: SimConfig): SimResponse {
     .map(([href, label]) => `<li><a href="${escapeHtml(href)}">${escapeHtml(label)}</a></li>`)
     .join('');
   return html(200, page(`Halaman ${name}`, BRIDGE_PATH, `<ul>${items}</ul>`));
+}
+
+const LOYALTY_PAGE_TITLES: Readonly<Record<string, string>> = {
+  'redemption-store': 'Toko Penukaran',
+  'redemption-products': 'Produk Penukaran',
+  'redemption-product': 'Produk Penukaran',
+  'redemption-history': 'Riwayat Penukaran',
+  'lucky-draws': 'Undian Berhadiah',
+  'lucky-draw-results': 'Hasil Undian',
+  'fortune-wheel': 'Roda Keberuntungan',
+};
+
+/** The steps a loyalty page reports before its load's 100, each after the pause the control interface sets. */
+const LOYALTY_PROGRESS_STEPS = [20, 50, 80, 99];
+
+/**
+ * A loyalty page of one player, `{cdn}/pages/loyalty/<page>.html?…&ticket=…`, as the loyalty answers hand it
+ * out: a game link and another private link, a link to a second view of its own, and how often this very
+ * address was served (a page that comes back unchanged was not loaded again). Only a live player's ticket opens it.
+ */
+export function loyaltyPage(url: URL, state: SimState, log: RequestLogEntry): SimResponse {
+  const name = url.pathname.slice('/pages/loyalty/'.length, -'.html'.length);
+  const contentUrl = loopbackUrl(state.config.contentPort);
+  const bridge = `${contentUrl}${BRIDGE_PATH}`;
+  if (!isLivePageTicket(url.searchParams.get('ticket') ?? '', state)) {
+    state.addMismatch(log, `a loyalty page asked for without the ticket of a live player: ${url.pathname}`);
+    return html(403, page('Akses ditolak', bridge, '<p>Tiket tidak valid.</p>'));
+  }
+  const address = `${url.pathname}${url.search}`;
+  const loads = (state.pageLoads.get(address) ?? 0) + 1;
+  state.pageLoads.set(address, loads);
+
+  const scheme = `zux-${state.config.merchantCode.toLowerCase()}`;
+  const game = findGame(Number(LINKED_GAME.gameCode), LINKED_GAME.gameName);
+  const detail = url.searchParams.get('view') === 'detail';
+  const other = new URL(url.href);
+  if (detail) other.searchParams.delete('view');
+  else other.searchParams.set('view', 'detail');
+  const links: [string, string][] = [
+    [
+      `${scheme}://game-dispatcher?${new URLSearchParams(LINKED_GAME)}`,
+      `Main ${game?.name ?? LINKED_GAME.gameName}`,
+    ],
+    [`${scheme}://home`, 'Kembali ke aplikasi'],
+    [`${other.pathname}${other.search}`, detail ? 'Halaman utama' : 'Halaman berikutnya'],
+  ];
+  const items = links
+    .map(([href, label]) => `<li><a href="${escapeHtml(href)}">${escapeHtml(label)}</a></li>`)
+    .join('');
+  const title = `${LOYALTY_PAGE_TITLES[name] ?? name}${detail ? ' - Detail' : ''}`;
+  const plan = JSON.stringify({ steps: LOYALTY_PROGRESS_STEPS, stepMs: state.pageProgressStepMs });
+  const response = html(
+    200,
+    page(
+      title,
+      bridge,
+      `<p id="load-count">Dimuat ${loads} kali</p><ul>${items}</ul>`,
+      `<script>window.zuxProgressSteps=${plan};</script>`,
+    ),
+  );
+  // the document arrives in parts at the same pace, so its load waits for the steps
+  const stepMs = state.pageProgressStepMs;
+  return stepMs > 0
+    ? { ...response, trickle: { chunks: LOYALTY_PROGRESS_STEPS.length + 1, intervalMs: stepMs } }
+    : response;
 }
 
 const GAME_PATH = /^\/games\/(\d+)\/([^/]+)$/;

@@ -66,6 +66,17 @@ describe('start-up', () => {
     expect(document.documentElement.lang).toBe('en');
   });
 
+  it("hands the phone's back button to the navigator's back handling", async () => {
+    await start();
+    const systemBack = vi.spyOn(navigator, 'handleSystemBack');
+    try {
+      fake.pressBackButton();
+      expect(systemBack).toHaveBeenCalledTimes(1);
+    } finally {
+      systemBack.mockRestore();
+    }
+  });
+
   it('does not wait for the orientation request', async () => {
     fake.systemUi.lockPortrait = () => new Promise<void>(() => undefined);
     await start();

@@ -3,6 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { App, readRootSettings, startNavigation } from './app.tsx';
 import { SessionProvider } from './blocs/session/session_provider.ts';
 import { initTranslations } from './localization/translations.ts';
+import { navigator } from './navigation/navigator.ts';
 import { platform } from './platform/platform.ts';
 import { loadVariationThemes } from './themes/themes.ts';
 import { initDeepLinks } from './utils/deep_links.ts';
@@ -30,6 +31,8 @@ export async function main(
     await SessionProvider.init();
     await initTranslations();
     await initDeepLinks();
+    // for the whole run, as the browser's back is
+    platform().systemUi.onBackButton(() => navigator.handleSystemBack());
     await platform().systemUi.setStatusBarTransparent();
     // the orientation request must not delay the root
     platform()

@@ -4,7 +4,18 @@ import { SessionProvider } from '../../src/blocs/session/session_provider.ts';
 import { LoginRequest } from '../../src/models/api/account/login_request.ts';
 import { navigator, type RouteDefinition } from '../../src/navigation/navigator.ts';
 import { redirectToWebViewPage } from '../../src/routes/redirections.ts';
-import { APK_SETTINGS_ROUTE, PASSWORD_ROUTE, PROFILE_ROUTE } from '../../src/routes/route_names.ts';
+import {
+  APK_SETTINGS_ROUTE,
+  FORTUNE_WHEEL_ROUTE,
+  LOYALTY_LUCKY_DRAW_LIST_ROUTE,
+  LOYALTY_LUCKY_DRAW_RESULT_ROUTE,
+  LOYALTY_REDEMPTION_HISTORY_ROUTE,
+  LOYALTY_REDEMPTION_PRODUCT_LIST_ROUTE,
+  LOYALTY_REDEMPTION_PRODUCT_ROUTE,
+  LOYALTY_REDEMPTION_STORE_ROUTE,
+  PASSWORD_ROUTE,
+  PROFILE_ROUTE,
+} from '../../src/routes/route_names.ts';
 import { ConfigSettings } from '../../src/utils/config_settings.ts';
 import { displaySnackbar } from '../../src/utils/user_messages.ts';
 import { Preferences } from '../../src/utils/preferences.ts';
@@ -44,7 +55,21 @@ async function until(condition: () => boolean, timeoutMs = 10_000): Promise<void
 }
 
 /** Pages of the route table that no built page links to yet: the menu opens each after the login. */
-const UNLINKED_ROUTES = [PROFILE_ROUTE, PASSWORD_ROUTE, APK_SETTINGS_ROUTE] as const;
+const UNLINKED_ROUTES = [
+  PROFILE_ROUTE,
+  PASSWORD_ROUTE,
+  APK_SETTINGS_ROUTE,
+  // the loyalty web-view pages, opened here as the pages that link to them do
+  LOYALTY_REDEMPTION_STORE_ROUTE,
+  LOYALTY_REDEMPTION_PRODUCT_LIST_ROUTE,
+  LOYALTY_REDEMPTION_HISTORY_ROUTE,
+  LOYALTY_LUCKY_DRAW_LIST_ROUTE,
+  LOYALTY_LUCKY_DRAW_RESULT_ROUTE,
+  FORTUNE_WHEEL_ROUTE,
+] as const;
+
+/** The product id that the reward catalogue, a banner or an announcement would pass, as text. */
+export const HARNESS_PRODUCT_ID = '42';
 
 const column: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 12, padding: 16 };
 
@@ -95,6 +120,14 @@ function HarnessMenu() {
       </button>
       <button type="button" onClick={() => displaySnackbar({ message: LONG_WORD })}>
         Long text snackbar
+      </button>
+      <button
+        type="button"
+        onClick={() =>
+          void navigator.toNamed(LOYALTY_REDEMPTION_PRODUCT_ROUTE, { productId: HARNESS_PRODUCT_ID })
+        }
+      >
+        {`Open ${LOYALTY_REDEMPTION_PRODUCT_ROUTE} ${HARNESS_PRODUCT_ID}`}
       </button>
       {UNLINKED_ROUTES.map((route) => (
         <button key={route} type="button" onClick={() => void navigator.toNamed(route)}>

@@ -271,6 +271,40 @@ describe('server-hosted pages', () => {
     expect(sim.problems()).toEqual([]);
   });
 
+  it('serves each page it names, only to the player it names, and counts the loads of each address', async () => {
+    const merchant = sim.config.merchantCode.toLowerCase();
+    for (const endpoint of [
+      'LuckyDrawList',
+      'LuckyDrawResult',
+      'RedemptionStore',
+      'RedemptionProductList',
+      'RedemptionHistory',
+    ]) {
+      const response = await fetch(await pageUrl(endpoint));
+      expect(response.status).toBe(200);
+      expect(await response.text()).toContain('Dimuat 1 kali');
+    }
+    const url = await pageUrl('FortuneWheel', 'null');
+    const first = await (await fetch(url)).text();
+    expect(first).toContain(`<script src="${sim.contentUrl}/bridge.js"></script>`);
+    const hrefs = [...first.matchAll(/<a href="([^"]*)"/g)].map((match) =>
+      match[1]!.replaceAll('&amp;', '&'),
+    );
+    expect(hrefs).toEqual([
+      `zux-${merchant}://game-dispatcher?gameName=bx-koi-gate&gameCode=24`,
+      `zux-${merchant}://home`,
+      `${url.pathname}${url.search}&view=detail`,
+    ]);
+    expect(await (await fetch(url)).text()).toContain('Dimuat 2 kali');
+    expect(sim.problems()).toEqual([]);
+
+    url.searchParams.set('ticket', 'not-a-ticket');
+    expect((await fetch(url)).status).toBe(403);
+    expect(sim.problems()).toEqual([
+      'a loyalty page asked for without the ticket of a live player: /pages/loyalty/fortune-wheel.html',
+    ]);
+  });
+
   it('names the fortune wheel without a look', async () => {
     const url = await pageUrl('FortuneWheel', 'null');
     expect(url.pathname).toBe('/pages/loyalty/fortune-wheel.html');

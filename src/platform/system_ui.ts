@@ -61,4 +61,10 @@ export interface SystemUi {
   setWakeLock(on: boolean): Promise<void>;
   /** Asks the system to close the app; a browser tab cannot be closed by the app, so there it is only logged. */
   exitApp(): Promise<void>;
+  /**
+   * The phone's back button, also while a native web view is shown over the app: it reaches the listener and
+   * never the web view's own history. A browser tab has none; its back is the navigator view's `popstate`.
+   * Returns what stops the listening.
+   */
+  onBackButton(listener: () => void): () => void;
 }

@@ -134,6 +134,11 @@ describe('log masking', () => {
     ],
     ['a body that is no JSON, as it is', '<html>Bad gateway</html>', '<html>Bad gateway</html>'],
     ['an empty body', '', ''],
+    [
+      "a server page's address with every query value masked",
+      '{"errorCode":0,"data":{"url":"https://c.test/pages/loyalty/store.html?variation=korrin&ticket=t-9#top"}}',
+      `{"errorCode":0,"data":{"url":"https://c.test/pages/loyalty/store.html?variation=${MASK}&ticket=${MASK}#top"}}`,
+    ],
   ])('logs %s', (_case, body, expected) => {
     expect(maskedBodyText(body)).toBe(expected);
   });

@@ -64,6 +64,12 @@ const CONTACT_KEY_BESIDE: ReadonlyMap<string, string> = new Map([
   ['channel', 'username'],
 ]);
 
+/**
+ * The keys whose value is an address that names the player in its query: the server-hosted loyalty pages
+ * carry a per-player ticket there. Such an address is logged with every query value masked.
+ */
+const ADDRESS_KEYS_WITH_PRIVATE_QUERY: ReadonlySet<string> = new Set(['url']);
+
 const SECRET_HEADERS = new Set(['token']);
 const DATA_ADDRESS_PREFIX = 32;
 
@@ -106,7 +112,10 @@ export function maskJsonValue(value: unknown): unknown {
     const contactKeys = new Set(Object.keys(value).map((key) => CONTACT_KEY_BESIDE.get(key)));
     const masked: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
-      masked[key] = MASKED_JSON_KEYS.has(key) || contactKeys.has(key) ? maskAll(item) : maskJsonValue(item);
+      if (MASKED_JSON_KEYS.has(key) || contactKeys.has(key)) masked[key] = maskAll(item);
+      else if (ADDRESS_KEYS_WITH_PRIVATE_QUERY.has(key) && typeof item === 'string')
+        masked[key] = maskedQueryUrlText(item);
+      else masked[key] = maskJsonValue(item);
     }
     return masked;
   }
@@ -148,6 +157,13 @@ const TOKEN_QUERY_VALUE = /([?&]token=)[^&#]*/gi;
 /** An address fit for a log line: the value of a "token" query parameter masked. */
 export function maskedUrlText(url: string): string {
   return url.replace(TOKEN_QUERY_VALUE, `$1${MASK}`);
+}
+
+const QUERY_VALUE = /([?&][^=&#]*=)[^&#]*/g;
+
+/** An address fit for a log line whatever its query holds: every query value masked, the names kept. */
+export function maskedQueryUrlText(url: string): string {
+  return url.replace(QUERY_VALUE, `$1${MASK}`);
 }
 
 export function maskedHeadersText(headers: Readonly<Record<string, string>> | undefined): string {

@@ -1,6 +1,13 @@
-import { PlaceholderPage } from '../placeholder_page.tsx';
+import { FortuneWheelViewStarted } from '../../blocs/loyalty/loyalty_event.ts';
+import { LoyaltyWebViewPage } from '../loyalty/loyalty_web_view_page.tsx';
+import { LOYALTY_WEB_VIEW_PAGES } from '../loyalty/loyalty_web_view_pages.ts';
 
-/** Stands in for the fortune wheel page until it is built. */
+/** The fortune wheel, where the player spins a giveaway; back asks in every state. */
 export function FortuneWheelPage() {
-  return <PlaceholderPage page="FortuneWheelPage" />;
+  return (
+    <LoyaltyWebViewPage
+      page={LOYALTY_WEB_VIEW_PAGES.fortuneWheel}
+      createEvent={() => new FortuneWheelViewStarted()}
+    />
+  );
 }

@@ -1,6 +1,13 @@
-import { PlaceholderPage } from '../placeholder_page.tsx';
+import { LuckyDrawListViewStarted } from '../../blocs/loyalty/loyalty_event.ts';
+import { LoyaltyWebViewPage } from './loyalty_web_view_page.tsx';
+import { LOYALTY_WEB_VIEW_PAGES } from './loyalty_web_view_pages.ts';
 
-/** Stands in for the lucky-draw list page until it is built. */
+/** The lucky draws open to the player. */
 export function LoyaltyLuckyDrawListPage() {
-  return <PlaceholderPage page="LoyaltyLuckyDrawListPage" />;
+  return (
+    <LoyaltyWebViewPage
+      page={LOYALTY_WEB_VIEW_PAGES.luckyDrawList}
+      createEvent={() => new LuckyDrawListViewStarted()}
+    />
+  );
 }

@@ -1,6 +1,13 @@
-import { PlaceholderPage } from '../placeholder_page.tsx';
+import { LuckyDrawResultViewStarted } from '../../blocs/loyalty/loyalty_event.ts';
+import { LoyaltyWebViewPage } from './loyalty_web_view_page.tsx';
+import { LOYALTY_WEB_VIEW_PAGES } from './loyalty_web_view_pages.ts';
 
-/** Stands in for the lucky-draw result page until it is built. */
+/** The results of the lucky draws. */
 export function LoyaltyLuckyDrawResultPage() {
-  return <PlaceholderPage page="LoyaltyLuckyDrawResultPage" />;
+  return (
+    <LoyaltyWebViewPage
+      page={LOYALTY_WEB_VIEW_PAGES.luckyDrawResult}
+      createEvent={() => new LuckyDrawResultViewStarted()}
+    />
+  );
 }

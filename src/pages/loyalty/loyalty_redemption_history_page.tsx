@@ -1,6 +1,13 @@
-import { PlaceholderPage } from '../placeholder_page.tsx';
+import { RedemptionHistoryViewStarted } from '../../blocs/loyalty/loyalty_event.ts';
+import { LoyaltyWebViewPage } from './loyalty_web_view_page.tsx';
+import { LOYALTY_WEB_VIEW_PAGES } from './loyalty_web_view_pages.ts';
 
-/** Stands in for the redemption history page until it is built. */
+/** What the player has redeemed. */
 export function LoyaltyRedemptionHistoryPage() {
-  return <PlaceholderPage page="LoyaltyRedemptionHistoryPage" />;
+  return (
+    <LoyaltyWebViewPage
+      page={LOYALTY_WEB_VIEW_PAGES.redemptionHistory}
+      createEvent={() => new RedemptionHistoryViewStarted()}
+    />
+  );
 }

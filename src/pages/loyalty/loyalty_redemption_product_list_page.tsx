@@ -1,6 +1,13 @@
-import { PlaceholderPage } from '../placeholder_page.tsx';
+import { RedemptionProductListViewStarted } from '../../blocs/loyalty/loyalty_event.ts';
+import { LoyaltyWebViewPage } from './loyalty_web_view_page.tsx';
+import { LOYALTY_WEB_VIEW_PAGES } from './loyalty_web_view_pages.ts';
 
-/** Stands in for the redemption product list page until it is built. */
+/** The list of redemption products. */
 export function LoyaltyRedemptionProductListPage() {
-  return <PlaceholderPage page="LoyaltyRedemptionProductListPage" />;
+  return (
+    <LoyaltyWebViewPage
+      page={LOYALTY_WEB_VIEW_PAGES.redemptionProductList}
+      createEvent={() => new RedemptionProductListViewStarted()}
+    />
+  );
 }

@@ -1,6 +1,13 @@
-import { PlaceholderPage } from '../placeholder_page.tsx';
+import { RedemptionStoreViewStarted } from '../../blocs/loyalty/loyalty_event.ts';
+import { LoyaltyWebViewPage } from './loyalty_web_view_page.tsx';
+import { LOYALTY_WEB_VIEW_PAGES } from './loyalty_web_view_pages.ts';
 
-/** Stands in for the redemption store page until it is built. */
+/** The redemption store, where the player spends loyalty points. */
 export function LoyaltyRedemptionStorePage() {
-  return <PlaceholderPage page="LoyaltyRedemptionStorePage" />;
+  return (
+    <LoyaltyWebViewPage
+      page={LOYALTY_WEB_VIEW_PAGES.redemptionStore}
+      createEvent={() => new RedemptionStoreViewStarted()}
+    />
+  );
 }

@@ -62,6 +62,8 @@ export function createBrowserPlatform(): Platform {
       setSystemBars: (bars) => withSystemUi((ui) => ui.setSystemBars(bars)),
       setWakeLock: (on) => withSystemUi((ui) => ui.setWakeLock(on)),
       exitApp: () => withSystemUi((ui) => ui.exitApp()),
+      // the tab's back is the navigator view's popstate handling
+      onBackButton: () => () => undefined,
     },
     externalOpener: browserExternalOpener,
     errorReporter: new SentryErrorReporter(async (dsn) => {

@@ -31,6 +31,11 @@ export class BrowserSystemUi implements SystemUi {
     return Promise.resolve();
   }
 
+  /** The tab's back is the navigator view's `popstate` handling. */
+  onBackButton(): () => void {
+    return () => undefined;
+  }
+
   lockPortrait(): Promise<void> {
     return this.setAllowedOrientations(PORTRAIT_ORIENTATIONS);
   }

@@ -32,4 +32,9 @@ export const capacitorSystemUi: SystemUi = {
   setSystemBars: (bars: SystemBars) => (bars === 'both' ? StatusBar.show() : StatusBar.hide()),
   setWakeLock: (on) => (on ? ZuxKeepAwake.keepAwake() : ZuxKeepAwake.allowSleep()),
   exitApp: () => App.exitApp(),
+  // with a listener, the shell no longer walks its own web view's history on back
+  onBackButton: (listener) => {
+    const handle = App.addListener('backButton', () => listener());
+    return () => void handle.then((listening) => listening.remove());
+  },
 };

@@ -46,6 +46,7 @@ export class FakePlatform implements Platform {
   /** Set, the orientation, bar and wake-lock calls are recorded and then fail with it, as a refusal does. */
   systemUiRefusal: Error | undefined;
   readonly linkListeners = new Set<(url: string) => void>();
+  readonly backButtonListeners = new Set<() => void>();
   readonly linkErrorListeners = new Set<(error: unknown) => void>();
   /** The link that started the app. */
   initialLink: string | undefined;
@@ -191,7 +192,16 @@ export class FakePlatform implements Platform {
       this.systemCalls.push('exitApp');
       return Promise.resolve();
     },
+    onBackButton: (listener: () => void) => {
+      this.backButtonListeners.add(listener);
+      return () => void this.backButtonListeners.delete(listener);
+    },
   };
+
+  /** The phone's back button pressed, as the shell reports it. */
+  pressBackButton(): void {
+    for (const listener of [...this.backButtonListeners]) listener();
+  }
 
   readonly externalOpener = {
     canOpen: (url: string) => {

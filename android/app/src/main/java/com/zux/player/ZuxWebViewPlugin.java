@@ -5,6 +5,7 @@ import android.graphics.Color;
 import android.net.Uri;
 import android.os.Message;
 import android.view.Gravity;
+import android.view.KeyEvent;
 import android.view.View;
 import android.view.ViewGroup;
 import android.webkit.WebChromeClient;
@@ -170,6 +171,15 @@ public class ZuxWebViewPlugin extends Plugin {
         settings.setAllowContentAccess(false);
         settings.setSupportMultipleWindows(supportMultipleWindows);
         settings.setJavaScriptCanOpenWindowsAutomatically(supportMultipleWindows);
+        // the back button belongs to the app (its pages ask before they close), never to the page's own
+        // history, also while this view has the focus
+        webView.setOnKeyListener((view, keyCode, event) -> {
+            if (keyCode != KeyEvent.KEYCODE_BACK) return false;
+            if (event.getAction() == KeyEvent.ACTION_UP && !event.isCanceled()) {
+                getActivity().getOnBackPressedDispatcher().onBackPressed();
+            }
+            return true;
+        });
         return webView;
     }
 

@@ -1,0 +1,137 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { useBlocState } from '../../blocs/bloc_event_state_builder.tsx';
+import { LoyaltyBloc } from '../../blocs/loyalty/loyalty_bloc.ts';
+import type { LoyaltyEvent } from '../../blocs/loyalty/loyalty_event.ts';
+import { useBloc } from '../../blocs/use_bloc.ts';
+import { getTranslate } from '../../localization/translations.ts';
+import { navigator, type RouteEntry } from '../../navigation/navigator.ts';
+import { useCurrentRouteEntry } from '../../navigation/navigator_view.tsx';
+import { loadableWebAddress } from '../../platform/in_app_web_view.ts';
+import { logWarning } from '../../utils/logger.ts';
+import { createOverrideUrlLoading } from '../../utils/web_view_links.ts';
+import { LoadingFailed } from '../../widgets/loading_failed.tsx';
+import { LoadingProgress } from '../../widgets/loading_progress.tsx';
+import { PopupButtonSet } from '../../widgets/popup_buttons.tsx';
+import { PopupDialog } from '../../widgets/popup_dialog.tsx';
+import { SimplePopupContent } from '../../widgets/simple_popup_content.tsx';
+import { WebViewStack } from '../webview/web_view_stack.tsx';
+import styles from './loyalty_web_view_page.module.css';
+import type { LoyaltyWebViewPageInfo } from './loyalty_web_view_pages.ts';
+
+export interface LoyaltyWebViewPageProps {
+  page: LoyaltyWebViewPageInfo;
+  /** The page's one event, added when the page starts and again from its failure view. */
+  createEvent: () => LoyaltyEvent;
+}
+
+const isOnTop = (entry: RouteEntry | undefined): boolean =>
+  entry !== undefined && navigator.state.value.stack.at(-1)?.key === entry.key;
+
+/** Leaves the page with every dialog, sheet and snackbar over it; nothing when another page lies above it. */
+function leavePage(entry: RouteEntry | undefined): void {
+  if (isOnTop(entry)) navigator.back({ closeOverlays: true });
+}
+
+/** The exit question; closing it any way but "yes" (or the confirm button) keeps the page. */
+function openExitConfirmation(page: LoyaltyWebViewPageInfo, entry: RouteEntry | undefined): void {
+  const title = getTranslate(page.exitTitleKey);
+  const text = getTranslate(page.exitTextKey);
+  if (page.exitForm === 'confirmAndCancel') {
+    void navigator.openDialog(
+      <PopupDialog
+        title={title}
+        content={text}
+        okText={getTranslate('yes', { toUpperCase: true })}
+        cancelText={getTranslate('no', { toUpperCase: true })}
+        showCancel
+        // the dialog has closed itself by now
+        onOkPressed={() => leavePage(entry)}
+      />,
+    );
+    return;
+  }
+  // "no" closes this dialog only, never a snackbar that may stand on top
+  const close = () => {
+    if (key !== undefined) navigator.closeOverlay(key);
+  };
+  void navigator.openDialog(
+    <PopupDialog
+      extra={<SimplePopupContent title={title} message={text} />}
+      buttons={
+        <PopupButtonSet
+          leftText={getTranslate('no')}
+          onLeftPressed={close}
+          rightText={getTranslate('yes')}
+          onRightPressed={() => leavePage(entry)}
+        />
+      }
+    />,
+  );
+  const key = navigator.state.value.overlays.at(-1)?.key;
+}
+
+/** The address without its query (which names the player), for assistive technology. */
+function pageTitle(address: string): string {
+  const url = new URL(address);
+  return `${url.origin}${url.pathname}`;
+}
+
+/**
+ * A page the backend renders for the player, full screen in the in-app web view: its address is fetched
+ * on every visit, the waiting view covers the view until a load reaches 100, and the page is left only
+ * through its exit question (or, where the table allows, by back while nothing is shown).
+ */
+export function LoyaltyWebViewPage({ page, createEvent }: LoyaltyWebViewPageProps) {
+  const entry = useCurrentRouteEntry();
+  const addEvent = useRef(createEvent);
+  const bloc = useBloc(
+    () => new LoyaltyBloc(),
+    (created) => created.emitEvent(addEvent.current()),
+  );
+  const state = useBlocState(bloc);
+  // the address is used only when it is one a web view may load: anything else fails as a fetch does
+  const address = state instanceof page.success ? loadableWebAddress(state.url) : undefined;
+  const refused = state instanceof page.success && address === undefined;
+  const shown = useRef(false);
+
+  useEffect(() => {
+    shown.current = address !== undefined;
+  }, [address]);
+
+  useEffect(() => {
+    if (refused) logWarning('LoyaltyWebViewPage => the page address is no http or https address');
+  }, [refused]);
+
+  useEffect(
+    () =>
+      navigator.addBackInterceptor(() => {
+        if (!isOnTop(entry)) return false;
+        if (!page.alwaysAsksBeforeLeaving && !shown.current) return false;
+        openExitConfirmation(page, entry);
+        return true;
+      }),
+    [entry, page],
+  );
+
+  const filter = useMemo(
+    () => createOverrideUrlLoading(() => openExitConfirmation(page, entry)),
+    [page, entry],
+  );
+
+  if (address !== undefined) {
+    return (
+      <WebViewStack
+        route={page.route}
+        content={{ kind: 'url', url: address }}
+        title={pageTitle(address)}
+        shouldOverrideUrlLoading={filter}
+      />
+    );
+  }
+  const failed = refused || state instanceof page.failure;
+  return (
+    <main className={styles.page} data-testid={page.route} aria-busy={!failed}>
+      {failed ? <LoadingFailed onRetry={() => bloc.emitEvent(createEvent())} /> : <LoadingProgress />}
+    </main>
+  );
+}

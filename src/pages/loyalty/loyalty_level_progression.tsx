@@ -75,13 +75,17 @@ export function LoyaltyLevelProgression({
                 type="button"
                 className={selected ? `${styles.card} ${styles.selected}` : styles.card}
                 aria-pressed={selected}
-                aria-label={`${name} ${journey.levelLocked ? t('locked_level') : ''}`.trim()}
                 onClick={() => onSelected(journeys.indexOf(journey))}
               >
                 <span className={styles.box}>
                   <LevelBadge level={journey.loyaltyLevel} size={45} className={styles.badge} />
                   {journey.levelLocked && (
-                    <LevelBadge level={LOCKED_LEVEL} size={18} className={styles.lock} />
+                    <LevelBadge
+                      level={LOCKED_LEVEL}
+                      size={18}
+                      className={styles.lock}
+                      alt={t('locked_level')}
+                    />
                   )}
                 </span>
                 {selected ? (
@@ -90,7 +94,7 @@ export function LoyaltyLevelProgression({
                   </LevelGradientText>
                 ) : (
                   <span className={styles.name}>{shownName}</span>
-                )}
+                )}{' '}
                 <span className={styles.exp}>{formatToMetricUnits(journey.expToNextLevel)} EXP</span>
               </button>
             );

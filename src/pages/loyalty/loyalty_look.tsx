@@ -37,11 +37,14 @@ export function LevelBadge({
   size,
   className,
   style,
+  alt = '',
 }: {
   level: number;
   size: number;
   className?: string;
   style?: CSSProperties;
+  /** Empty where the level's name is written beside it. */
+  alt?: string;
 }) {
   const source = resolveLoyaltyBadgeImageUrl(level) ?? resolveLoyaltyBadgeImageUrl(LOCKED_LEVEL);
   return (
@@ -51,7 +54,7 @@ export function LevelBadge({
       src={source}
       width={size}
       height={size}
-      alt=""
+      alt={alt}
       data-level={level}
     />
   );

@@ -2,10 +2,17 @@
 // update, the ladder with its selection, the info box and the privileges with their popups, the failure view.
 import type { Locator, Page } from '@playwright/test';
 import { seriousFaults } from './axe_audit.ts';
-import { openLoyaltyRoute, quietFirstUpdate, requestsTo, tr, useVariation } from './loyalty_sim.ts';
+import {
+  failThenReload,
+  openLoyaltyRoute,
+  quietFirstUpdate,
+  requestsTo,
+  tr,
+  useVariation,
+} from './loyalty_sim.ts';
 import { expect, test } from './sim.ts';
 import { PLAYER } from './player_login.ts';
-import { START_TIMEOUT_MS } from './wallet_sim.ts';
+import { openHarnessRoute, START_TIMEOUT_MS } from './wallet_sim.ts';
 
 const BENEFITS = 'Loyalty/Benefits';
 const ROUTE = '/loyalty/benefit';
@@ -214,28 +221,18 @@ test('a failed load reports its code, offers the reload and starts again at the 
   page,
   sim,
 }) => {
-  await quietFirstUpdate(sim);
-  // the newest script answers first
-  await sim.script({ endpoint: BENEFITS, dataText: benefitsText(), delayMs: 800 });
-  await sim.script({ endpoint: BENEFITS, errorCode: 5, times: 1 });
-  await openLoyaltyRoute(page, ROUTE);
-  const main = routePage(page).getByRole('main');
-  await expect(page.getByText(tr('please_try_again_later'), { exact: true })).toBeVisible({
-    timeout: START_TIMEOUT_MS,
+  const main = await failThenReload(page, sim, {
+    route: ROUTE,
+    endpoint: BENEFITS,
+    dataText: benefitsText(),
   });
-  await expect(main.getByText(tr('loading_failed'))).toBeVisible();
-  await main.getByRole('button', { name: tr('reload') }).click();
-  await expect(main.getByRole('progressbar', { name: tr('loading') })).toBeVisible();
   await expect(statusCard(main)).toBeVisible({ timeout: START_TIMEOUT_MS });
   expect(await requestsTo(sim, BENEFITS)).toHaveLength(2);
 
   // another level chosen, then the page opened again: back at the player's level
   await levelCard(main, 4).click();
   await expect(privileges(main, 4)).toBeVisible();
-  await page.evaluate(
-    (route) => (window as Window & { harnessOpenRoute?: (name: string) => void }).harnessOpenRoute?.(route),
-    ROUTE,
-  );
+  await openHarnessRoute(page, ROUTE);
   await expect(privileges(routePage(page).getByRole('main'), 2)).toBeVisible({ timeout: START_TIMEOUT_MS });
 });
 
@@ -247,9 +244,7 @@ test('leaving while the benefits load drops their answer without an error', asyn
   await expect(main.getByRole('progressbar', { name: tr('loading') })).toBeVisible({
     timeout: START_TIMEOUT_MS,
   });
-  await page.evaluate(() =>
-    (window as Window & { harnessOpenRoute?: (name: string) => void }).harnessOpenRoute?.('/'),
-  );
+  await openHarnessRoute(page, '/');
   await expect(page.locator('[data-route="/"]').locator('main').first()).toBeVisible();
   // the answer arrives after the page went; the console witness fails the walk on any error it causes
   await page.waitForTimeout(2000);

@@ -2,9 +2,16 @@
 // loaded list, the items in each look, the failure view with its reload.
 import type { Locator, Page } from '@playwright/test';
 import { seriousFaults } from './axe_audit.ts';
-import { openLoyaltyRoute, quietFirstUpdate, requestsTo, tr, useVariation } from './loyalty_sim.ts';
+import {
+  failThenReload,
+  openLoyaltyRoute,
+  quietFirstUpdate,
+  requestsTo,
+  tr,
+  useVariation,
+} from './loyalty_sim.ts';
 import { expect, test } from './sim.ts';
-import { START_TIMEOUT_MS } from './wallet_sim.ts';
+import { openHarnessRoute, START_TIMEOUT_MS } from './wallet_sim.ts';
 
 const HISTORY = 'Loyalty/ProgressHistory';
 const ROUTE = '/loyalty/history';
@@ -113,36 +120,19 @@ test('a filter that keeps nothing shows the no-result view under the header', as
   await expect(main.getByText(tr('loyalty_history_note', '45'), { exact: true })).toBeVisible();
 });
 
-const openAlone = (page: Page, route: string) =>
-  page.evaluate(
-    (name) => (window as Window & { harnessOpenRoute?: (route: string) => void }).harnessOpenRoute?.(name),
-    route,
-  );
-
 test('a failed load reports its code and reloads; the filter is back at all on the next visit', async ({
   page,
   sim,
 }) => {
-  await quietFirstUpdate(sim);
-  // the newest script answers first
-  await sim.script({ endpoint: HISTORY, dataText: historyText(), delayMs: 500 });
-  await sim.script({ endpoint: HISTORY, errorCode: 5, times: 1 });
-  await openLoyaltyRoute(page, ROUTE);
-  const main = routePage(page).getByRole('main');
-  await expect(page.getByText(tr('please_try_again_later'), { exact: true })).toBeVisible({
-    timeout: START_TIMEOUT_MS,
-  });
-  await expect(main.getByText(tr('loading_failed'))).toBeVisible();
-  await main.getByRole('button', { name: tr('reload') }).click();
-  await expect(main.getByRole('progressbar', { name: tr('loading') })).toBeVisible();
+  const main = await failThenReload(page, sim, { route: ROUTE, endpoint: HISTORY, dataText: historyText() });
   await expect(items(main)).toHaveCount(4, { timeout: START_TIMEOUT_MS });
   expect(await requestsTo(sim, HISTORY)).toHaveLength(2);
 
   await choose(main, tr('all'), 'LP');
   await expect(items(main)).toHaveCount(2);
-  await openAlone(page, '/');
+  await openHarnessRoute(page, '/');
   await expect(routePage(page)).toHaveCount(0);
-  await openAlone(page, ROUTE);
+  await openHarnessRoute(page, ROUTE);
   const again = routePage(page).getByRole('main');
   await expect(items(again)).toHaveCount(4, { timeout: START_TIMEOUT_MS });
   await expect(again.getByRole('button', { name: tr('all'), exact: true })).toBeVisible();

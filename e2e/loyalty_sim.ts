@@ -1,10 +1,10 @@
 // What the loyalty walks share: the Indonesian texts of the example operator, the player's first scheduled
 // update without its popups, and the benefit page's scripted answer.
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { SimControlClient } from '../sim/control_client.ts';
 import { buildConfigText, VARIATION_CASES } from './variations.ts';
-import { logInOnHarness, openHarnessRoute } from './wallet_sim.ts';
+import { logInOnHarness, openHarnessRoute, START_TIMEOUT_MS } from './wallet_sim.ts';
 
 const ID_TEXTS = JSON.parse(
   readFileSync(new URL('../public/assets/languages/id.json', import.meta.url), 'utf8'),
@@ -52,4 +52,29 @@ export async function openLoyaltyRoute(page: Page, route: string): Promise<void>
 /** The requests the app sent to an endpoint. */
 export async function requestsTo(sim: SimControlClient, endpoint: string) {
   return (await sim.requests()).filter((request) => request.endpoint === endpoint);
+}
+
+/**
+ * The route's first load refused with code 5, then its reload answered with the data after a while: the
+ * snackbar of the code, the failure view, and the progress indicator once "reload" is tapped. Returns the
+ * page's main view, loading again.
+ */
+export async function failThenReload(
+  page: Page,
+  sim: SimControlClient,
+  { route, endpoint, dataText }: { route: string; endpoint: string; dataText: string },
+): Promise<Locator> {
+  await quietFirstUpdate(sim);
+  // the newest script answers first
+  await sim.script({ endpoint, dataText, delayMs: 500 });
+  await sim.script({ endpoint, errorCode: 5, times: 1 });
+  await openLoyaltyRoute(page, route);
+  const main = page.locator(`[data-route="${route}"]`).getByRole('main');
+  await expect(page.getByText(tr('please_try_again_later'), { exact: true })).toBeVisible({
+    timeout: START_TIMEOUT_MS,
+  });
+  await expect(main.getByText(tr('loading_failed'))).toBeVisible();
+  await main.getByRole('button', { name: tr('reload') }).click();
+  await expect(main.getByRole('progressbar', { name: tr('loading') })).toBeVisible();
+  return main;
 }

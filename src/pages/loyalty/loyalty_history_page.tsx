@@ -1,20 +1,17 @@
 import { useState } from 'react';
-import { useBlocState } from '../../blocs/bloc_event_state_builder.tsx';
-import { ProgressionBloc } from '../../blocs/loyalty/progression_bloc.ts';
 import { LoyaltyHistoryViewStarted } from '../../blocs/loyalty/progression_event.ts';
 import {
   LoyaltyHistoryViewLoadFailure,
   LoyaltyHistoryViewLoadSuccess,
 } from '../../blocs/loyalty/progression_state.ts';
-import { useBloc } from '../../blocs/use_bloc.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import { LOYALTY_HISTORY_ROUTE } from '../../routes/route_names.ts';
 import { LoyaltyHistoryFilter } from '../../utils/loyalty_history_filter.ts';
 import { LoadingFailed } from '../../widgets/loading_failed.tsx';
 import { LoadingProgress } from '../../widgets/loading_progress.tsx';
-import { SimplePageScaffold } from '../../widgets/simple_page_scaffold.tsx';
-import { filterLoyaltyHistory, LoyaltyHistoryView } from './loyalty_history_view.tsx';
 import styles from './loyalty_history.module.css';
+import { filterLoyaltyHistory, LoyaltyHistoryView } from './loyalty_history_view.tsx';
+import { ProgressionPageFrame, useProgression } from './progression_page.tsx';
 
 /**
  * The player's EXP and LP movements. The filter works on the loaded list and lives with the page: it survives
@@ -22,16 +19,11 @@ import styles from './loyalty_history.module.css';
  */
 export function LoyaltyHistoryPage() {
   const t = useTranslate();
-  const title = t('history');
   const [filter, setFilter] = useState<LoyaltyHistoryFilter>(LoyaltyHistoryFilter.all);
-  const bloc = useBloc(
-    () => new ProgressionBloc(),
-    (created) => created.emitEvent(new LoyaltyHistoryViewStarted()),
-  );
-  const state = useBlocState(bloc);
+  const { state, restart } = useProgression(() => new LoyaltyHistoryViewStarted());
   let body;
   if (state instanceof LoyaltyHistoryViewLoadFailure) {
-    body = <LoadingFailed onRetry={() => bloc.emitEvent(new LoyaltyHistoryViewStarted())} />;
+    body = <LoadingFailed onRetry={restart} />;
   } else if (state instanceof LoyaltyHistoryViewLoadSuccess) {
     body = (
       <LoyaltyHistoryView
@@ -45,14 +37,8 @@ export function LoyaltyHistoryPage() {
     body = <LoadingProgress />;
   }
   return (
-    <SimplePageScaffold
-      showAppBar
-      title={title}
-      body={
-        <main className={styles.page} aria-label={title} data-testid={LOYALTY_HISTORY_ROUTE}>
-          {body}
-        </main>
-      }
-    />
+    <ProgressionPageFrame title={t('history')} route={LOYALTY_HISTORY_ROUTE} className={styles.page}>
+      {body}
+    </ProgressionPageFrame>
   );
 }

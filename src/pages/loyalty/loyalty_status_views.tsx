@@ -9,6 +9,8 @@ import { LoadingProgress } from '../../widgets/loading_progress.tsx';
 import { InfoOutlineIcon, SyncIcon } from '../../widgets/material_icons.tsx';
 import { brightnessInForce } from '../../widgets/theme_in_force.ts';
 import { useBalanceRefresh } from '../home/widgets/balance_refresh.tsx';
+// the same half turn as the balance refresh
+import refreshStyles from '../home/widgets/balance_refresh.module.css';
 import { expBarFraction } from '../home/widgets/loyalty_card.tsx';
 import { LoyaltyInfoPopupDialog } from './loyalty_info_popup_dialog.tsx';
 import { LevelBadge, LevelGradientText, type LoyaltyLook } from './loyalty_look.tsx';
@@ -70,7 +72,10 @@ export function LoyaltyRefreshButton() {
   const { spinning, refresh } = useBalanceRefresh();
   return (
     <button type="button" className={styles.refresh} aria-label={t('refresh')} onClick={refresh}>
-      <span className={spinning ? `${styles.turn} ${styles.spinning}` : styles.turn} data-spinning={spinning}>
+      <span
+        className={spinning ? `${refreshStyles.turn} ${refreshStyles.spinning}` : refreshStyles.turn}
+        data-spinning={spinning}
+      >
         <SyncIcon size={18} />
       </span>
     </button>

@@ -119,7 +119,9 @@ describe('LoyaltyInfoRefreshButton', () => {
     expect(button.firstElementChild).toHaveAttribute('data-spinning', 'true');
     expect(vi.getTimerCount()).toBe(before + 3);
 
-    act(() => vi.advanceTimersByTime(2500));
+    act(() => {
+      vi.advanceTimersByTime(2500);
+    });
     expect(button.firstElementChild).toHaveAttribute('data-spinning', 'false');
     fireEvent.click(button);
     unmount();

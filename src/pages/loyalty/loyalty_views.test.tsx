@@ -11,7 +11,10 @@ import { ProgressHistoryInfo } from '../../models/api/loyalty/progress_history_i
 import { ScheduledUpdateResponse } from '../../models/api/session/scheduled_update_response.ts';
 import { registry } from '../../navigation/registry.ts';
 import { LoyaltyHistoryFilter } from '../../utils/loyalty_history_filter.ts';
+import { LoyaltyPointInfoSection as KorrinPointSection } from '../~korrin/loyalty/loyalty_point_info_section.tsx';
+import { LoyaltyPointInfoSection as QuiloPointSection } from '../~quilo/loyalty/loyalty_point_info_section.tsx';
 import { LoyaltyInfoRefreshButton } from '../~varlo/loyalty/loyalty_info_refresh_button.tsx';
+import { LoyaltyPointInfoSection as VarloPointSection } from '../~varlo/loyalty/loyalty_point_info_section.tsx';
 import { LoyaltyLevelUserInfoSession } from '../~varlo/loyalty/loyalty_level_user_info_session.tsx';
 import { LoyaltyHistoryItem } from './loyalty_history_item.tsx';
 import { filterLoyaltyHistory } from './loyalty_history_view.tsx';
@@ -106,6 +109,29 @@ describe('LoyaltyLevelUserInfoSession', () => {
       screen.getByText('Collect 1,234,568 more EXP before 30-Jun-2025 to stay at the - level.'),
     ).toBeVisible();
   });
+});
+
+describe('LoyaltyPointInfoSection', () => {
+  it.each([
+    ['varlo', VarloPointSection, 'LOYALTY POINT'],
+    ['korrin', KorrinPointSection, 'LOYALTY POINT'],
+    ['quilo', QuiloPointSection, 'Loyalty Point'],
+  ])(
+    '%s: the balance rounded whole, the label and its explanation with the large LP chip',
+    async (variation, Section, label) => {
+      liveLoyalty({ loyaltyPoint: 1234567.6 });
+      const loyaltyInfo = registry.find(ScheduledUpdateController).scheduledUpdate.value!.loyaltyInfo;
+      await renderWithApp(<Section loyaltyInfo={loyaltyInfo} />, { variation });
+      expect(screen.getByText('1,234,568')).toBeVisible();
+      fireEvent.click(screen.getByRole('button', { name: label }));
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      const dialog = screen.getByRole('dialog', { name: 'Loyalty Point' });
+      expect(within(dialog).getByText('LP')).toBeVisible();
+      fireEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      expect(screen.queryByRole('dialog')).toBeNull();
+    },
+  );
 });
 
 describe('LoyaltyInfoRefreshButton', () => {

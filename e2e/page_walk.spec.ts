@@ -391,6 +391,13 @@ for (const { variation, palette } of VARIATION_CASES) {
     await visit(walk, '/account-summary', async (account) => {
       await expect(account.getByText(TEXTS.lastDeposit)).toBeVisible();
     });
+    // the loyalty pages: the benefits with their status card, the points history
+    await visit(walk, '/loyalty/benefit', async (benefit) => {
+      await expect(benefit.getByRole('main').getByRole('region').nth(1)).toBeVisible();
+    });
+    await visit(walk, '/loyalty/history', async (history) => {
+      await expect(history.getByRole('main').getByRole('article').first()).toBeVisible();
+    });
     await visit(walk, '/announcement', async (centre) => {
       await expect(centre.getByRole('main').getByRole('button', { pressed: true })).toBeVisible();
     });

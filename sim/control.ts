@@ -1,5 +1,6 @@
 import { BACKUP_URLS_ENDPOINT } from './discovery_hosts.ts';
 import type { Endpoint } from './endpoint.ts';
+import { loyaltyOf } from './loyalty_state.ts';
 import { JSON_TYPE, type SimRequest, type SimResponse } from './sim_http.ts';
 import {
   DEPOSIT_LINKS,
@@ -79,6 +80,30 @@ export async function handleControlRequest(
         whole(stepMs, 'stepMs', 0, 600_000);
         state.pageProgressStepMs = stepMs;
         return answer({ ok: true });
+      }
+      case 'POST loyalty': {
+        const body = fields(readBody(request), [
+          'username',
+          'loyaltyLevel',
+          'totalExp',
+          'loyaltyPoint',
+          'earnExp',
+          'remark',
+        ]);
+        const username = required(body, 'username', 'string');
+        // the player's newest session: the one the app that just logged in holds
+        const session = [...state.sessions.values()].filter((item) => item.username === username).at(-1);
+        if (!session) throw new BadControlRequest(`no session of ${username}`);
+        const loyaltyLevel = optional(body, 'loyaltyLevel', 'number');
+        whole(loyaltyLevel, 'loyaltyLevel', 0, 4);
+        const totalExp = optional(body, 'totalExp', 'number');
+        const loyaltyPoint = optional(body, 'loyaltyPoint', 'number');
+        const earnExp = optional(body, 'earnExp', 'number');
+        const remark = optional(body, 'remark', 'string') ?? 'EXP turnover';
+        const loyalty = loyaltyOf(session, state);
+        loyalty.setStatus({ loyaltyLevel, totalExp, loyaltyPoint });
+        if (earnExp !== undefined) loyalty.earnExp(earnExp, remark, state.serverNow());
+        return answer({ ok: true, loyaltyInfo: loyalty.loyaltyInfo(state.serverNow()) });
       }
       case 'POST clock': {
         const body = fields(readBody(request), ['now']);

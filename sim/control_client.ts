@@ -3,6 +3,15 @@ import type { DepositLink, HostState, Mismatch, RequestLogEntry, ScriptedAnswer 
 
 export type { DepositLink, HostSettings, HostState, Mismatch, RequestLogEntry, ScriptedAnswer };
 
+export interface LoyaltyControl {
+  username: string;
+  loyaltyLevel?: number;
+  totalExp?: number;
+  loyaltyPoint?: number;
+  earnExp?: number;
+  remark?: string;
+}
+
 /** Drives a running simulated backend through its control interface on the app host. */
 export class SimControlClient {
   private readonly base: string;
@@ -64,6 +73,14 @@ export class SimControlClient {
   /** The pause between the progress steps of the loyalty pages (0, the default, reports them at once). */
   async setPageProgress(stepMs: number): Promise<void> {
     await this.post('page-progress', { stepMs });
+  }
+
+  /**
+   * Changes the loyalty standing of the player's newest session: level, total EXP and LP set, and EXP earned as
+   * a booking of the history. The next scheduled update shows it.
+   */
+  async setLoyalty(status: LoyaltyControl): Promise<void> {
+    await this.post('loyalty', status);
   }
 
   /** Sets the simulated present (an ISO time), against which signed timestamps are checked; null: real time. */

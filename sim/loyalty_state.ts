@@ -83,6 +83,13 @@ export interface SeedProduct {
 
 export type PointType = 'EXP' | 'LP';
 
+/** What a test may set of a player's standing. */
+export interface LoyaltyStatus {
+  loyaltyLevel?: number;
+  totalExp?: number;
+  loyaltyPoint?: number;
+}
+
 export interface Booking {
   /** Server time. */
   statementDate: Date;
@@ -264,6 +271,16 @@ export class PlayerLoyalty {
       pointType: 'EXP',
       isClaimed: true,
     });
+  }
+
+  /** Puts the player where a test needs them; what is not given stays as it is. */
+  setStatus({ loyaltyLevel, totalExp, loyaltyPoint }: LoyaltyStatus): void {
+    if (loyaltyLevel !== undefined && loyaltyLevel !== this.loyaltyLevel) {
+      if (levelOf(loyaltyLevel) === undefined) throw new RangeError(`no loyalty level ${loyaltyLevel}`);
+      this.loyaltyLevel = loyaltyLevel;
+    }
+    if (totalExp !== undefined) this.totalExp = cents(totalExp);
+    if (loyaltyPoint !== undefined) this.loyaltyPoint = cents(loyaltyPoint);
   }
 
   /** The "loyaltyInfo" of the scheduled update, as the backend writes it. */

@@ -104,6 +104,41 @@ describe('scheduled-update figures', () => {
     const written = fixture('fixtures/session/loyalty_info.json').text.replace(/\s+/g, '');
     expect(writeJson(loyalty.loyaltyInfo(sim.state.serverNow()))).toBe(written);
   });
+
+  it('follow what the control action sets and earns, on the next scheduled update', async () => {
+    const update = async () =>
+      (await sim.post<{ loyaltyInfo: Record<string, unknown> }>('Session/ScheduledUpdate', 'null', { token }))
+        .json?.data.loyaltyInfo;
+    expect(await update()).toMatchObject({ loyaltyLevel: 2, totalExperiencePoint: 31250 });
+
+    await sim.client.setLoyalty({ username: 'budi88', loyaltyLevel: 3, earnExp: 20000, loyaltyPoint: 99 });
+    expect(await update()).toMatchObject({
+      loyaltyLevel: 3,
+      totalExperiencePoint: 51250,
+      loyaltyPoint: 99,
+      nextLevelExperiencePoint: 150000,
+    });
+    const history = await post<{ progressHistories: Booking[] }>('ProgressHistory');
+    expect(history.json?.data.progressHistories[0]).toMatchObject({
+      remark: 'EXP turnover',
+      pointType: 'EXP',
+    });
+    expect(sim.problems()).toEqual([]);
+  });
+
+  it.each([
+    [{ username: 'nobody', totalExp: 1 }, 'no session of nobody'],
+    [{ username: 'budi88', loyaltyLevel: 5 }, 'loyaltyLevel must be a whole number from 0 to 4'],
+    [{ username: 'budi88', exp: 1 }, 'unknown keys: exp'],
+  ])('refuses the control action %j', async (body, error) => {
+    const answer = await fetch(new URL('/__sim/loyalty', sim.appUrl), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toEqual({ error });
+  });
 });
 
 describe('reward catalogue', () => {

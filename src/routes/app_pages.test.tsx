@@ -148,6 +148,8 @@ const BUILT_PAGES = new Set([
   '/contact-us',
   '/announcement',
   '/inbox',
+  '/loyalty/benefit',
+  '/loyalty/history',
 ]);
 
 const NOW = new Date('2024-05-01T12:00:00+07:00');

@@ -1,6 +1,36 @@
-import { PlaceholderPage } from '../placeholder_page.tsx';
+import { MyLoyaltyLevelViewStarted } from '../../blocs/loyalty/progression_event.ts';
+import {
+  MyLoyaltyLevelViewLoadFailure,
+  MyLoyaltyLevelViewLoadSuccess,
+} from '../../blocs/loyalty/progression_state.ts';
+import { useTranslate } from '../../localization/translation_provider.tsx';
+import { LOYALTY_BENEFIT_ROUTE } from '../../routes/route_names.ts';
+import { LoadingFailed } from '../../widgets/loading_failed.tsx';
+import { LoadingProgress } from '../../widgets/loading_progress.tsx';
+import { PageScaffoldScrollView } from '../../widgets/page_scaffold_scroll_view.tsx';
+import { MyLoyaltyLevelView } from './my_loyalty_level_view.tsx';
+import { ProgressionPageFrame, useProgression } from './progression_page.tsx';
 
-/** Stands in for the loyalty benefit page until it is built. */
+/** The player's level in full: the benefits load once per opening, and again from the failure view. */
 export function LoyaltyBenefitPage() {
-  return <PlaceholderPage page="LoyaltyBenefitPage" />;
+  const t = useTranslate();
+  const { state, restart } = useProgression(() => new MyLoyaltyLevelViewStarted());
+  let body;
+  if (state instanceof MyLoyaltyLevelViewLoadFailure) {
+    body = <LoadingFailed onRetry={restart} />;
+  } else if (state instanceof MyLoyaltyLevelViewLoadSuccess) {
+    body = (
+      <PageScaffoldScrollView padded>
+        {/* a reload passes the progress view first, so a new answer starts again at the player's level */}
+        <MyLoyaltyLevelView response={state.response} />
+      </PageScaffoldScrollView>
+    );
+  } else {
+    body = <LoadingProgress />;
+  }
+  return (
+    <ProgressionPageFrame title={t('loyalty_level')} route={LOYALTY_BENEFIT_ROUTE}>
+      {body}
+    </ProgressionPageFrame>
+  );
 }

@@ -1,6 +1,44 @@
-import { PlaceholderPage } from '../placeholder_page.tsx';
+import { useState } from 'react';
+import { LoyaltyHistoryViewStarted } from '../../blocs/loyalty/progression_event.ts';
+import {
+  LoyaltyHistoryViewLoadFailure,
+  LoyaltyHistoryViewLoadSuccess,
+} from '../../blocs/loyalty/progression_state.ts';
+import { useTranslate } from '../../localization/translation_provider.tsx';
+import { LOYALTY_HISTORY_ROUTE } from '../../routes/route_names.ts';
+import { LoyaltyHistoryFilter } from '../../utils/loyalty_history_filter.ts';
+import { LoadingFailed } from '../../widgets/loading_failed.tsx';
+import { LoadingProgress } from '../../widgets/loading_progress.tsx';
+import styles from './loyalty_history.module.css';
+import { filterLoyaltyHistory, LoyaltyHistoryView } from './loyalty_history_view.tsx';
+import { ProgressionPageFrame, useProgression } from './progression_page.tsx';
 
-/** Stands in for the loyalty history page until it is built. */
+/**
+ * The player's EXP and LP movements. The filter works on the loaded list and lives with the page: it survives
+ * a reload and starts at "all" on every visit.
+ */
 export function LoyaltyHistoryPage() {
-  return <PlaceholderPage page="LoyaltyHistoryPage" />;
+  const t = useTranslate();
+  const [filter, setFilter] = useState<LoyaltyHistoryFilter>(LoyaltyHistoryFilter.all);
+  const { state, restart } = useProgression(() => new LoyaltyHistoryViewStarted());
+  let body;
+  if (state instanceof LoyaltyHistoryViewLoadFailure) {
+    body = <LoadingFailed onRetry={restart} />;
+  } else if (state instanceof LoyaltyHistoryViewLoadSuccess) {
+    body = (
+      <LoyaltyHistoryView
+        histories={filterLoyaltyHistory(state.histories, filter)}
+        cutOffDays={state.cutOffDays}
+        filter={filter}
+        onFilterChanged={setFilter}
+      />
+    );
+  } else {
+    body = <LoadingProgress />;
+  }
+  return (
+    <ProgressionPageFrame title={t('history')} route={LOYALTY_HISTORY_ROUTE} className={styles.page}>
+      {body}
+    </ProgressionPageFrame>
+  );
 }

@@ -46,7 +46,7 @@ describe('ClaimsTimer', () => {
     await renderWithApp(<ClaimsTimer endTime={serverTimeIn(2)} claimName="Bonus" />);
     expect(boxes(screen.getByRole('timer'))).toEqual(['00', '00', '00', '02']);
     now = new Date(NOW.getTime() + 2000);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => void vi.advanceTimersByTime(1000));
     expect(screen.getByText('This Bonus has expired')).toBeInTheDocument();
   });
 

@@ -455,6 +455,8 @@ test.describe('the bonus tab', () => {
     await card(tab, 'Bonus Redeposit Slider')
       .getByRole('button', { name: anyCase('take_this_promotion') })
       .click();
+    await page.waitForTimeout(1500);
+    console.log("DEBUG", JSON.stringify((await sim.requests()).filter((r) => r.endpoint).map((r) => [r.endpoint, r.status, r.body]).slice(-6)));
     await expect(page.getByText(/silakan coba lagi nanti/i)).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });

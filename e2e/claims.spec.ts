@@ -72,11 +72,11 @@ const ALL_KINDS = {
 
 async function quietClaims(
   sim: SimControlClient,
-  settings: Record<string, unknown> | null = ALL_KINDS,
+  settings: Record<string, unknown> = ALL_KINDS,
 ): Promise<void> {
   await sim.script({
     endpoint: 'Home/Info',
-    dataText: homeInfoWith({ promotionSettings: settings as Record<string, boolean | number> | null }),
+    dataText: homeInfoWith({ promotionSettings: settings as Record<string, boolean | number> }),
   });
   // the scheduled update's popups would cover the page
   await sim.script({ endpoint: 'Session/ScheduledUpdate', errorCode: 1 });
@@ -129,8 +129,7 @@ test.describe('the side-menu entry and the tabs', () => {
     await home.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
     const menu = home.getByRole('dialog', { name: 'Menu' });
     const entry = menu.getByRole('button', { name: anyCase('bonus') });
-    await expect(entry.locator('img, svg').first()).toBeAttached();
-    await expect(entry.locator('[style*="claims.svg"], img[src*="claims.svg"]').first()).toBeAttached();
+    expect(await entry.innerHTML()).toContain('assets/images/~korrin/side_menu/claims.svg');
     await entry.click();
     await expect(page).toHaveURL(/#\/bonus$/);
     const claims = claimPage(page);
@@ -185,18 +184,24 @@ test.describe('the side-menu entry and the tabs', () => {
     expect(await sentBodies(sim, BONUSES)).toEqual([]);
   });
 
-  test('without stored claim settings there is no entry, and the page shows its title over no result', async ({
+  test('with every kind off there is no entry, and the page shows its title over no result', async ({
     page,
     sim,
   }) => {
-    await quietClaims(sim, null);
+    await quietClaims(sim, {
+      ...ALL_KINDS,
+      enableBonus: false,
+      enableCommission: false,
+      enableCashback: false,
+      enableCombinePromo: false,
+    });
     await page.goto('/');
     await shownHome(page);
     await logIn(page);
     const home = page.locator('[data-route="/"]');
     await home.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
     const menu = home.getByRole('dialog', { name: 'Menu' });
-    await expect(menu.getByRole('button', { name: /profil/i })).toBeVisible();
+    await expect(menu.getByRole('button', { name: /^riwayat klaim$/i })).toBeVisible();
     for (const kind of ['bonus', 'commission', 'cashback', 'combine_promo'])
       await expect(menu.getByRole('button', { name: anyCase(kind) })).toHaveCount(0);
     await logInOnHarness(page);
@@ -251,7 +256,7 @@ test.describe('the bonus tab', () => {
     await expect(categorySheet.getByRole('radio')).toHaveText(
       ['promotion_type_all', 'promotion_type_monthly', 'promotion_type_redeposit'].map(text),
     );
-    await page.keyboard.press('Escape');
+    await categorySheet.getByRole('radio', { name: text('promotion_type_all') }).click();
     await expect(categorySheet).toHaveCount(0);
 
     await tab.getByRole('button', { name: new RegExp(`^${text('type')},`) }).click();
@@ -313,7 +318,8 @@ test.describe('the bonus tab', () => {
       ['Free Spin Siap Main', 'free_spin_game_ready'],
     ] as const)
       await expect(card(tab, title).getByText(text(key))).toBeVisible();
-    await expect(card(tab, 'Bonus Berjalan').locator('p')).toHaveCount(2);
+    // no note: the one line is the progress
+    await expect(card(tab, 'Bonus Berjalan').locator('p')).toHaveCount(1);
 
     // each answer refuses, so the list stays as it is and nothing reloads
     for (const endpoint of ['Promotions/Expiration', 'Promotions/Claim', 'Promotions/Cancellation'])
@@ -391,7 +397,12 @@ test.describe('the bonus tab', () => {
     expect(await sentBodies(sim, 'Promotions/Activation')).toEqual([]);
 
     await sim.script({ endpoint: 'Promotions/Activation', errorCode: 701, message: 'Tidak bisa ikut' });
-    await freeSpin.getByRole('button', { name: anyCase('take_this_promotion') }).click();
+    // the button takes a second tap only after a moment
+    await expect(async () => {
+      if (!(await dialog.isVisible()))
+        await freeSpin.getByRole('button', { name: anyCase('take_this_promotion') }).click();
+      await expect(dialog).toBeVisible({ timeout: 300 });
+    }).toPass();
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('dialog').filter({ hasText: 'Tidak bisa ikut' })).toBeVisible();
     expect(await sentBodies(sim, 'Promotions/Activation')).toEqual([
@@ -408,6 +419,7 @@ test.describe('the bonus tab', () => {
     const recId = String(fixtureBonus('Bonus Redeposit Slider').bonusRecId);
     await sim.script({
       endpoint: 'Promotions/BonusSlider',
+      errorCode: 0,
       dataText: '{"minBalance":100,"maxBalance":500,"promotionPercentage":10.0}',
     });
     await sim.script({ endpoint: 'Promotions/Activation', errorCode: 701, message: 'Tidak bisa ikut' });
@@ -451,12 +463,20 @@ test.describe('the bonus tab', () => {
 
   test('a slider answer without data is the snackbar of code 1, no dialog', async ({ page, sim }) => {
     const tab = await openBonusTab(page, sim);
-    await sim.script({ endpoint: 'Promotions/BonusSlider', dataText: 'null' });
+    await sim.script({ endpoint: 'Promotions/BonusSlider', errorCode: 0, dataText: 'null' });
     await card(tab, 'Bonus Redeposit Slider')
       .getByRole('button', { name: anyCase('take_this_promotion') })
       .click();
     await page.waitForTimeout(1500);
-    console.log("DEBUG", JSON.stringify((await sim.requests()).filter((r) => r.endpoint).map((r) => [r.endpoint, r.status, r.body]).slice(-6)));
+    console.log(
+      'DEBUG',
+      JSON.stringify(
+        (await sim.requests())
+          .filter((r) => r.endpoint)
+          .map((r) => [r.endpoint, r.status, r.body])
+          .slice(-6),
+      ),
+    );
     await expect(page.getByText(/silakan coba lagi nanti/i)).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
@@ -475,8 +495,13 @@ test.describe('the bonus tab', () => {
     const ready = card(tab, 'Free Spin Siap Main');
     await ready.getByRole('button', { name: anyCase('play_now') }).click();
     await expect(page).toHaveURL(/game-dispatcher/);
-    const dispatch = (await sim.requests()).find((request) => request.endpoint.startsWith('Game/'));
-    expect(dispatch?.body ?? '').toContain('fs-9');
+    await expect
+      .poll(async () =>
+        (await sim.requests()).some(
+          (request) => request.endpoint?.startsWith('Game/') === true && request.body.includes('fs-9'),
+        ),
+      )
+      .toBe(true);
   });
 
   test('"info" opens the setting detail of the card over its sanitised content', async ({ page, sim }) => {

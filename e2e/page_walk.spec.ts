@@ -55,6 +55,12 @@ const FIXED_COLOUR_PAIRS: readonly { foreground: string; background: string; why
   { foreground: '#a5a5a5', background: '#fa06ba', why: 'grey label of an unchosen tab on the top bar' },
   // the crypto form's currency code beside the converted coins: the palette's small-body-text red on the page
   { foreground: '#ff0000', background: '#1c1c1c', why: 'small-body-text colour of the converted coins' },
+  // the claim cards' eligibility pills: white on the fixed status colours
+  ...['#4caf50', '#f44336', '#ff9800'].map((background) => ({
+    foreground: '#ffffff',
+    background,
+    why: 'white text of an eligibility pill on its status colour',
+  })),
   // a selected chip: the chip's white secondary label on its selected colour
   { foreground: '#ffffff', background: '#94ff2d', why: 'white label of a selected chip' },
   // the account list's link to a new account, in the light primary colour on the page (quilo)
@@ -109,7 +115,7 @@ const PLAYER_UPDATE = readFileSync(
 ).replace('"unreadMessageCount": 0', '"unreadMessageCount": 6');
 
 /** The harness page's hook that shows a route alone. */
-type HarnessWindow = Window & { harnessOpenRoute?: (route: string) => void };
+type HarnessWindow = Window & { harnessOpenRoute?: (route: string, args?: unknown) => void };
 
 interface Walk {
   page: Page;
@@ -237,8 +243,12 @@ async function visit(
   walk: Walk,
   route: string,
   ready?: (routePage: Locator) => Promise<void>,
+  args?: Record<string, string>,
 ): Promise<Locator> {
-  await walk.page.evaluate((name) => (window as HarnessWindow).harnessOpenRoute?.(name), route);
+  await walk.page.evaluate(([name, map]) => (window as HarnessWindow).harnessOpenRoute?.(name, map), [
+    route,
+    args,
+  ] as const);
   const routePage = await shown(walk.page, route);
   await ready?.(routePage);
   await check(walk, `${walk.variation} ${route}`);
@@ -366,6 +376,15 @@ for (const { variation, palette } of VARIATION_CASES) {
     await visit(walk, '/account-summary', async (account) => {
       await expect(account.getByText(TEXTS.lastDeposit)).toBeVisible();
     });
+    // the claim pages take a map of arguments, an empty one here
+    await visit(
+      walk,
+      '/bonus',
+      async (claims) => {
+        await expect(claims.getByRole('article').first()).toBeVisible();
+      },
+      {},
+    );
     await visit(walk, '/announcement', async (centre) => {
       await expect(centre.getByRole('main').getByRole('button', { pressed: true })).toBeVisible();
     });

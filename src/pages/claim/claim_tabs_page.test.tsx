@@ -60,8 +60,7 @@ describe('ClaimTabsPage', () => {
     expect(pictures).toEqual(
       ['bonus', 'commission', 'cashback', 'combine_promo'].map((name) => `assets/images/tabs/${name}.svg`),
     );
-    expect(screen.getByText(/"kind": "cashback"/)).toBeInTheDocument();
-    expect(screen.getByText(/"preselectCmsRecId": "CMS-4"/)).toBeInTheDocument();
+    expect(screen.getByText('{"kind":"cashback","preselectCmsRecId":"CMS-4"}')).toBeInTheDocument();
   });
 
   it("opens on the first tab when the route's kind is off", async () => {

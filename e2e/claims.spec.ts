@@ -34,32 +34,10 @@ function fixtureBonus(title: string): Record<string, unknown> {
   return found;
 }
 
-/** The bonus list answer of some fixture bonuses, decimals kept as the backend writes them. */
+/** The bonus list answer of some fixture bonuses; the app reads "50" as it reads "50.0". */
 function bonusesText(bonuses: readonly Record<string, unknown>[] = FIXTURE.bonuses): string {
-  const all = readFileSync(new URL('../sim/fixtures/promotions/claim_bonuses.json', import.meta.url), 'utf8');
-  // the fixture's own text keeps "50.0"; a part of it is cut out of that text, not written anew
-  const parsed = JSON.parse(all) as typeof FIXTURE;
-  if (bonuses === FIXTURE.bonuses) return all;
-  const kept = new Set(bonuses.map((item) => item.title));
-  const texts = parsed.bonuses
-    .filter((item) => kept.has(item.title as string))
-    .map((item) => withFractions(item));
-  return `{"bonuses":[${texts.join(',')}],"timestamp":"${parsed.timestamp}","expiryInSeconds":${parsed.expiryInSeconds}}`;
+  return JSON.stringify({ ...FIXTURE, bonuses });
 }
-
-const DECIMAL_KEYS = [
-  'balanceLock',
-  'minBalanceLock',
-  'turnoverPercentage',
-  'minBalance',
-  'currentTurnover',
-  'minTurnover',
-  'joinAmount',
-  'betAmount',
-  'winningAmount',
-];
-const WHOLE_DECIMAL = new RegExp(`"(${DECIMAL_KEYS.join('|')})":(-?\\d+)(?=[,}])`, 'g');
-const withFractions = (value: unknown) => JSON.stringify(value).replace(WHOLE_DECIMAL, '"$1":$2.0');
 
 const ALL_KINDS = {
   enableBonus: true,
@@ -112,6 +90,16 @@ async function openClaimRoute(page: Page, route: string, args: Record<string, st
 const claimPage = (page: Page, route = '/bonus') => page.locator(`[data-route="${route}"]`);
 const chips = (shown: Locator) => shown.getByRole('banner').locator('button[aria-pressed]');
 
+/** The player's side menu on the home, after a login from the bottom bar. */
+async function playerSideMenu(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await shownHome(page);
+  await logIn(page);
+  const home = page.locator('[data-route="/"]');
+  await home.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
+  return home.getByRole('dialog', { name: 'Menu' });
+}
+
 const card = (tab: Locator, title: string) => tab.getByRole('article', { name: title });
 const bodiesOf = async (sim: SimControlClient, endpoint: string) =>
   (await sentBodies(sim, endpoint)).map((body) => JSON.parse(body) as Record<string, unknown>);
@@ -122,12 +110,7 @@ test.describe('the side-menu entry and the tabs', () => {
     sim,
   }) => {
     await quietClaims(sim);
-    await page.goto('/');
-    await shownHome(page);
-    await logIn(page);
-    const home = page.locator('[data-route="/"]');
-    await home.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
-    const menu = home.getByRole('dialog', { name: 'Menu' });
+    const menu = await playerSideMenu(page);
     const entry = menu.getByRole('button', { name: anyCase('bonus') });
     expect(await entry.innerHTML()).toContain('assets/images/~korrin/side_menu/claims.svg');
     await entry.click();
@@ -155,12 +138,7 @@ test.describe('the side-menu entry and the tabs', () => {
     sim,
   }) => {
     await quietClaims(sim, { ...ALL_KINDS, enableBonus: false, enableCombinePromo: false });
-    await page.goto('/');
-    await shownHome(page);
-    await logIn(page);
-    const home = page.locator('[data-route="/"]');
-    await home.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
-    const menu = home.getByRole('dialog', { name: 'Menu' });
+    const menu = await playerSideMenu(page);
     await expect(menu.getByRole('button', { name: anyCase('bonus') })).toHaveCount(0);
     await menu.getByRole('button', { name: anyCase('commission') }).click();
     await expect(page).toHaveURL(/#\/commission$/);
@@ -195,12 +173,7 @@ test.describe('the side-menu entry and the tabs', () => {
       enableCashback: false,
       enableCombinePromo: false,
     });
-    await page.goto('/');
-    await shownHome(page);
-    await logIn(page);
-    const home = page.locator('[data-route="/"]');
-    await home.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
-    const menu = home.getByRole('dialog', { name: 'Menu' });
+    const menu = await playerSideMenu(page);
     await expect(menu.getByRole('button', { name: /^riwayat klaim$/i })).toBeVisible();
     for (const kind of ['bonus', 'commission', 'cashback', 'combine_promo'])
       await expect(menu.getByRole('button', { name: anyCase(kind) })).toHaveCount(0);
@@ -559,5 +532,51 @@ test.describe('the bonus tab', () => {
       .click();
     await expect(marked).toHaveAttribute('data-highlighted', 'true');
     expect(await sentBodies(sim, BONUSES)).toHaveLength(2);
+  });
+});
+
+test.describe('from a promotion card', () => {
+  test('"get_promo" of a bonus opens the bonus tab on its card, scrolled to and marked', async ({
+    page,
+    sim,
+  }) => {
+    await quietClaims(sim);
+    await page.goto('/');
+    await shownHome(page);
+    await logIn(page);
+    await page
+      .getByRole('navigation')
+      .getByRole('button', { name: /^promosi$/i })
+      .click();
+    const promotion = page.locator('[data-route="/promotion"]');
+    const entry = promotion
+      .getByRole('main')
+      .getByRole('article')
+      .filter({ hasText: 'Bonus Harian Slot 50%' });
+    await entry.getByRole('button', { name: 'Ambil Promo' }).click();
+    await expect(page).toHaveURL(/#\/bonus$/);
+    const tab = claimPage(page);
+    const marked = tab.locator('article[data-highlighted="true"]');
+    await expect(marked).toHaveCount(1, { timeout: START_TIMEOUT_MS });
+    await expect(marked).toHaveAccessibleName('Bonus Harian Slot 50%');
+    expect(await sentBodies(sim, BONUSES)).toEqual(['null']);
+  });
+
+  test('an id that no listed bonus has leaves the list at the top, nothing marked', async ({ page, sim }) => {
+    await quietClaims(sim);
+    await sim.script({ endpoint: BONUSES, dataText: bonusesText() });
+    await logInOnHarness(page);
+    await openClaimRoute(page, '/bonus', { preselectCmsRecId: 'no-such-promotion' });
+    const tab = claimPage(page);
+    await expect(tab.getByText(text('claims_note'))).toBeVisible({ timeout: START_TIMEOUT_MS });
+    await expect(tab.getByRole('article').first()).toBeVisible();
+    // a scroll would have run and marked by now
+    await expect(tab.locator('[data-highlighted]')).toHaveCount(0);
+    const top = await tab.locator('[data-index="0"]').evaluate((row) => {
+      let scroller = row.parentElement;
+      while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+      return scroller?.scrollTop ?? -1;
+    });
+    expect(top).toBe(0);
   });
 });

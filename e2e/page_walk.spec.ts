@@ -61,6 +61,9 @@ const FIXED_COLOUR_PAIRS: readonly { foreground: string; background: string; why
     background,
     why: 'white text of an eligibility pill on its status colour',
   })),
+  // a ready free-spin game's note, in the light primary colour on the card (korrin, quilo)
+  { foreground: '#1233b0', background: '#1d2025', why: 'light-primary note of a ready free-spin game' },
+  { foreground: '#b40586', background: '#650031', why: 'light-primary note of a ready free-spin game' },
   // a selected chip: the chip's white secondary label on its selected colour
   { foreground: '#ffffff', background: '#94ff2d', why: 'white label of a selected chip' },
   // the account list's link to a new account, in the light primary colour on the page (quilo)

@@ -1,11 +1,8 @@
-import { Fragment, useEffect, useState } from 'react';
-import { deviceClock } from '../../../extensions/date_time_extensions.ts';
+import { Fragment } from 'react';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import { formatTimeUnitValue } from '../../../widgets/time_unit.tsx';
-import { promotionCountdown } from '../../promotion/promotion_timer.tsx';
+import { useTickingCountdown } from '../../promotion/promotion_timer.tsx';
 import styles from './claims_widgets.module.css';
-
-const TICK_MS = 1000;
 
 export interface ClaimsTimeUnitProps {
   value: number;
@@ -31,12 +28,7 @@ export function ClaimsTimer({ endTime, claimName }: ClaimsTimerProps) {
 
 function TickingClaimsTimer({ endTime, claimName }: { endTime: Date; claimName: string }) {
   const t = useTranslate();
-  const [now, setNow] = useState(() => deviceClock().now());
-  useEffect(() => {
-    const timer = setInterval(() => setNow(deviceClock().now()), TICK_MS);
-    return () => clearInterval(timer);
-  }, []);
-  const { days, hours, minutes, seconds, isOver } = promotionCountdown(endTime, now);
+  const { days, hours, minutes, seconds, isOver } = useTickingCountdown(endTime);
   return (
     <div className={styles.timer} role="timer">
       {isOver && <p className={styles.timerExpired}>{t('claim_expired', { interpolations: [claimName] })}</p>}

@@ -295,8 +295,12 @@ test.describe('the bonus tab', () => {
     await expect(card(tab, 'Bonus Berjalan').locator('p')).toHaveCount(1);
 
     // each answer refuses, so the list stays as it is and nothing reloads
-    for (const endpoint of ['Promotions/Expiration', 'Promotions/Claim', 'Promotions/Cancellation'])
-      await sim.script({ endpoint, errorCode: 700, message: 'Ditolak server' });
+    for (const [endpoint, errorCode] of [
+      ['Promotions/Expiration', 703],
+      ['Promotions/Claim', 700],
+      ['Promotions/Cancellation', 702],
+    ] as const)
+      await sim.script({ endpoint, errorCode, message: 'Ditolak server' });
     const result = page.getByRole('dialog').filter({ hasText: 'Ditolak server' });
     await card(tab, 'Bonus Kedaluwarsa Klaim')
       .getByRole('button', { name: anyCase('ok') })
@@ -352,6 +356,22 @@ test.describe('the bonus tab', () => {
     await expect
       .poll(async () => (await sentBodies(sim, 'Session/ScheduledUpdate')).length)
       .toBe(updatesBefore + 1);
+  });
+
+  test('an action without an answer reports the failure of code 1 and keeps the list', async ({
+    page,
+    sim,
+  }) => {
+    const tab = await openBonusTab(page, sim);
+    await sim.script({ endpoint: 'Promotions/Cancellation', noAnswer: true });
+    await card(tab, 'Bonus Berjalan')
+      .getByRole('button', { name: anyCase('cancel') })
+      .click();
+    const result = page.getByRole('dialog').filter({ hasText: text('failed') });
+    await expect(result).toContainText(text('please_try_again_later'));
+    await result.getByRole('button', { name: 'OK' }).click();
+    await expect(tab.getByRole('article')).toHaveCount(FIXTURE.bonuses.length);
+    expect(await sentBodies(sim, BONUSES)).toHaveLength(1);
   });
 
   test('the free-spin confirmation names the converted amount and joins with it unconverted', async ({

@@ -247,15 +247,37 @@ test.describe('the bonus tab', () => {
     await expect(tab.getByText(text('claims_note'))).toBeVisible();
     await expect(tab.getByText(/tidak ada hasil/i)).toBeVisible();
 
-    // a refused free-spin join reloads nothing, a successful one reloads; the filters stay as chosen
     await tab.getByRole('button', { name: new RegExp(`^${text('category')},`) }).click();
     await page
       .getByRole('dialog', { name: text('category') })
       .getByRole('radio', { name: text('promotion_type_all') })
       .click();
     await expect(cards).toHaveCount(1);
+
+    // a successful join reloads the list; the choices stay as they were
+    await sim.script({
+      endpoint: 'Promotions/BonusSlider',
+      errorCode: 0,
+      dataText: '{"minBalance":100,"maxBalance":500,"promotionPercentage":10.0}',
+    });
+    await sim.script({ endpoint: 'Promotions/Activation', errorCode: 0, message: 'Bergabung' });
+    await cards.getByRole('button', { name: anyCase('take_this_promotion') }).click();
+    await page
+      .getByRole('dialog', { name: text('bonus_given') })
+      .getByRole('button', { name: 'OK' })
+      .click();
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: 'Bergabung' })
+      .getByRole('button', { name: 'OK' })
+      .click();
+    await expect.poll(async () => (await sentBodies(sim, BONUSES)).length).toBe(2);
+    await expect(cards).toHaveText([new RegExp(String(three[1]?.title))]);
     await expect(
       tab.getByRole('button', { name: new RegExp(`^${text('type')}, ${text('arcade')}$`) }),
+    ).toBeVisible();
+    await expect(
+      tab.getByRole('button', { name: new RegExp(`^${text('category')}, ${text('promotion_type_all')}$`) }),
     ).toBeVisible();
   });
 

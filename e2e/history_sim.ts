@@ -9,12 +9,16 @@ const exampleConfig = JSON.parse(
   readFileSync(new URL('../operators/example.json', import.meta.url), 'utf8'),
 ) as Record<string, string>;
 
+/** A site setting's value: a flat one, or a record of flat values (such as the claim settings). */
+export type SiteSetting = string | boolean | null | Readonly<Record<string, string | number | boolean>>;
+
 /** The sim's home information with some site settings changed, its content addresses on this checkout's host. */
-export function homeInfoWith(settings: Readonly<Record<string, string | boolean>>): string {
+export function homeInfoWith(settings: Readonly<Record<string, SiteSetting>>): string {
   const text = readFileSync(new URL('../sim/fixtures/home/home_info.json', import.meta.url), 'utf8');
   let changed = text.replaceAll('{cdn}', shiftLoopbackPorts(exampleConfig.CDN_URL ?? '', PORT_OFFSET));
   for (const [key, value] of Object.entries(settings)) {
-    const setting = new RegExp(`"${key}": (?:"[^"]*"|true|false|null)`);
+    // a record holds no record of its own, so its value ends at the first closing brace
+    const setting = new RegExp(`"${key}": (?:"[^"]*"|true|false|null|\\{[^{}]*\\})`);
     expect(changed).toMatch(setting);
     changed = changed.replace(setting, `"${key}": ${JSON.stringify(value)}`);
   }

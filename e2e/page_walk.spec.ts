@@ -55,6 +55,15 @@ const FIXED_COLOUR_PAIRS: readonly { foreground: string; background: string; why
   { foreground: '#a5a5a5', background: '#fa06ba', why: 'grey label of an unchosen tab on the top bar' },
   // the crypto form's currency code beside the converted coins: the palette's small-body-text red on the page
   { foreground: '#ff0000', background: '#1c1c1c', why: 'small-body-text colour of the converted coins' },
+  // the claim cards' eligibility pills: white on the fixed status colours
+  ...['#4caf50', '#f44336', '#ff9800'].map((background) => ({
+    foreground: '#ffffff',
+    background,
+    why: 'white text of an eligibility pill on its status colour',
+  })),
+  // a ready free-spin game's note, in the light primary colour on the card (korrin, quilo)
+  { foreground: '#1233b0', background: '#1d2025', why: 'light-primary note of a ready free-spin game' },
+  { foreground: '#b40586', background: '#650031', why: 'light-primary note of a ready free-spin game' },
   // a selected chip: the chip's white secondary label on its selected colour
   { foreground: '#ffffff', background: '#94ff2d', why: 'white label of a selected chip' },
   // the account list's link to a new account, in the light primary colour on the page (quilo)
@@ -117,7 +126,7 @@ const PLAYER_UPDATE = readFileSync(
 ).replace('"unreadMessageCount": 0', '"unreadMessageCount": 6');
 
 /** The harness page's hook that shows a route alone. */
-type HarnessWindow = Window & { harnessOpenRoute?: (route: string) => void };
+type HarnessWindow = Window & { harnessOpenRoute?: (route: string, args?: unknown) => void };
 
 interface Walk {
   page: Page;
@@ -245,8 +254,12 @@ async function visit(
   walk: Walk,
   route: string,
   ready?: (routePage: Locator) => Promise<void>,
+  args?: Record<string, string>,
 ): Promise<Locator> {
-  await walk.page.evaluate((name) => (window as HarnessWindow).harnessOpenRoute?.(name), route);
+  await walk.page.evaluate(([name, map]) => (window as HarnessWindow).harnessOpenRoute?.(name, map), [
+    route,
+    args,
+  ] as const);
   const routePage = await shown(walk.page, route);
   await ready?.(routePage);
   await check(walk, `${walk.variation} ${route}`);
@@ -398,6 +411,15 @@ for (const { variation, palette } of VARIATION_CASES) {
     await visit(walk, '/loyalty/history', async (history) => {
       await expect(history.getByRole('main').getByRole('article').first()).toBeVisible();
     });
+    // the claim pages take a map of arguments, an empty one here
+    await visit(
+      walk,
+      '/bonus',
+      async (claims) => {
+        await expect(claims.getByRole('article').first()).toBeVisible();
+      },
+      {},
+    );
     await visit(walk, '/announcement', async (centre) => {
       await expect(centre.getByRole('main').getByRole('button', { pressed: true })).toBeVisible();
     });

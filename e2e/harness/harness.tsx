@@ -8,11 +8,11 @@ import { harnessPages, initialHarnessRoute } from './harness_pages.tsx';
 declare global {
   interface Window {
     /** For the page walk: shows a route alone, as a navigation that replaces the whole stack does. */
-    harnessOpenRoute?: (route: string) => void;
+    harnessOpenRoute?: (route: string, args?: unknown) => void;
   }
 }
 
-window.harnessOpenRoute = (route) => void navigator.offAllNamed(route);
+window.harnessOpenRoute = (route, args) => void navigator.offAllNamed(route, args);
 
 const container = document.getElementById('root');
 if (container) {

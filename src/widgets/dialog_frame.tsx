@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import styles from './popup_dialog.module.css';
 
 export interface DialogFrameProps {
@@ -6,11 +6,13 @@ export interface DialogFrameProps {
   labelledBy?: string;
   /** The dialog's name when no element of it names it. */
   label?: string;
+  /** Styles of the card, such as a background of its own. */
+  style?: CSSProperties;
   children: ReactNode;
 }
 
 /** The scrolling frame and card of a popup dialog; focus enters it, unless a field of it has taken it already. */
-export function DialogFrame({ labelledBy, label, children }: DialogFrameProps) {
+export function DialogFrame({ labelledBy, label, style, children }: DialogFrameProps) {
   const card = useRef<HTMLDivElement>(null);
   useEffect(() => {
     // the page beneath no longer takes the keys
@@ -22,6 +24,7 @@ export function DialogFrame({ labelledBy, label, children }: DialogFrameProps) {
       <div
         ref={card}
         className={styles.card}
+        style={style}
         role="dialog"
         aria-modal="true"
         aria-labelledby={labelledBy}

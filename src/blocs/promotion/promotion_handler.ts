@@ -84,10 +84,10 @@ interface DataAnswer<T> extends Answer {
 }
 
 /**
- * The data of a list answer, none after the snackbar of its code. The code's own text: a server message is
- * not shown for a list that did not load. An answer of code 0 without its data is unreadable, not empty.
+ * The data of an answer, none after the snackbar of its code. The code's own text: a server message is not
+ * shown for data that did not load. An answer of code 0 without its data is unreadable, not empty.
  */
-async function loadData<T>(
+export async function loadData<T>(
   operation: string,
   fetch: () => Promise<DataAnswer<T> | undefined>,
 ): Promise<T | undefined> {

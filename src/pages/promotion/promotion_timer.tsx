@@ -42,15 +42,19 @@ export function PromotionTimer({ endTime, name }: PromotionTimerProps) {
   return <TickingCountdown endTime={endTime} name={name} />;
 }
 
-function TickingCountdown({ endTime, name }: { endTime: Date; name: string }) {
-  const t = useTranslate();
+/** The countdown of an end in server time, recomputed each second while the view is shown. */
+export function useTickingCountdown(endTime: Date): PromotionCountdown {
   const [now, setNow] = useState(() => deviceClock().now());
   useEffect(() => {
     const timer = setInterval(() => setNow(deviceClock().now()), TICK_MS);
     return () => clearInterval(timer);
   }, []);
+  return promotionCountdown(endTime, now);
+}
 
-  const { days, hours, minutes, seconds, isOver } = promotionCountdown(endTime, now);
+function TickingCountdown({ endTime, name }: { endTime: Date; name: string }) {
+  const t = useTranslate();
+  const { days, hours, minutes, seconds, isOver } = useTickingCountdown(endTime);
   // "days" also follows a count elsewhere, so its text may open with a blank
   const units = [
     { value: days, label: t('days').trim() },

@@ -1,0 +1,227 @@
+import {
+  FREE_SPIN_RELEASE_TYPE,
+  isCreditReleaseType,
+  isPreBonusReleaseType,
+} from '../../../constants/promotion_constants.ts';
+import { useTranslate } from '../../../localization/translation_provider.tsx';
+import type { BonusInfo } from '../../../models/api/promotions/bonus_info.ts';
+import { NOT_JOINED_REC_ID } from '../../../models/api/promotions/promotion_name.ts';
+import { GameDispatchInfo } from '../../../models/game_dispatch_info.ts';
+import { navigator } from '../../../navigation/navigator.ts';
+import { redirectToGameDispatcherPage } from '../../../routes/redirections.ts';
+import { formatPromotionType, formatTransactionAmount } from '../../../utils/formatting.ts';
+import { resolveTransactionAmount } from '../../../utils/transaction_amount.ts';
+import { resolveVariationValue } from '../../../utils/variation.ts';
+import { PrimaryButton } from '../../../widgets/form_buttons.tsx';
+import { InfoOutlineIcon } from '../../../widgets/material_icons.tsx';
+import { PopupDialog } from '../../../widgets/popup_dialog.tsx';
+import { ClaimsEligibleStatus } from '../widgets/claims_eligible_status.tsx';
+import { ClaimsProgress } from '../widgets/claims_progress.tsx';
+import { ClaimsTimer } from '../widgets/claims_timer.tsx';
+import { PromotionInfoButton } from '../widgets/promotion_info_button.tsx';
+import styles from './bonus_card.module.css';
+import { BonusSettingDetail } from './bonus_setting_detail.tsx';
+import { BonusSliderButton, type ActivateBonus } from './bonus_slider.tsx';
+
+/** What a card does with one of its participation's record id. */
+export type RecordAction = (recId: string) => void;
+
+export interface BonusCallbacks {
+  onActivate: ActivateBonus;
+  onClaim: RecordAction;
+  onCancel: RecordAction;
+  onExpire: RecordAction;
+}
+
+export const isJoined = (bonus: BonusInfo) => bonus.recId !== NOT_JOINED_REC_ID;
+
+/** The one action a bonus offers in its state; the first matching case decides, so an expiry beats a claim. */
+export type BonusActionKind = 'none' | 'slider' | 'freeSpin' | 'expire' | 'claim' | 'cancel';
+
+export function bonusActionKind(bonus: BonusInfo): BonusActionKind {
+  if (!isJoined(bonus)) {
+    if (bonus.eligibleStatus !== 0) return 'none';
+    if (isCreditReleaseType(bonus.releaseType)) return 'slider';
+    return bonus.releaseType === FREE_SPIN_RELEASE_TYPE ? 'freeSpin' : 'none';
+  }
+  if (bonus.expired) return isPreBonusReleaseType(bonus.releaseType) ? 'none' : 'expire';
+  if (bonus.claimValid) return 'claim';
+  return isPreBonusReleaseType(bonus.releaseType) ? 'none' : 'cancel';
+}
+
+const hasFreeSpinGame = (bonus: BonusInfo) =>
+  bonus.dispatchInfo !== undefined && bonus.remainingFreeSpin !== undefined;
+
+/** The key of a joined bonus's note, none when it has none. */
+export function bonusExpirationNoteKey(bonus: BonusInfo): string | undefined {
+  if (bonus.freeSpinStatus === 1 && hasFreeSpinGame(bonus)) return 'free_spin_game_ready';
+  if (
+    !bonus.expired &&
+    bonus.releaseType === 1 &&
+    bonus.balanceLock < bonus.minBalanceLock &&
+    !bonus.claimValid
+  )
+    return 'claim_bonus_insuf_bal';
+  if (bonus.expired) return bonus.releaseType === 1 ? 'claim_bonus_expired' : 'claim_bonus_expired_missed';
+  return undefined;
+}
+
+/** The note under a joined card's title. */
+export function BonusExpirationNote({ bonusInfo }: { bonusInfo: BonusInfo }) {
+  const t = useTranslate();
+  const key = bonusExpirationNoteKey(bonusInfo);
+  if (key === undefined) return null;
+  const className = key === 'free_spin_game_ready' ? styles.readyNote : styles.warningNote;
+  return <p className={className}>{t(key)}</p>;
+}
+
+export interface BonusFreeSpinButtonProps {
+  bonusRecId: string;
+  /** In the units the player types: the join amount of a free-spin bonus. */
+  minBalance: number;
+  onActivate: ActivateBonus;
+}
+
+/** "take_this_promotion" of a free-spin bonus: a confirmation of the amount it takes. */
+export function BonusFreeSpinButton({ bonusRecId, minBalance, onActivate }: BonusFreeSpinButtonProps) {
+  const t = useTranslate();
+  const confirm = () =>
+    void navigator.openDialog(
+      <PopupDialog
+        icon={<InfoOutlineIcon size={30} />}
+        title={t('free_spin_bonus_dialog_title')}
+        content={t('free_spin_bonus_dialog_content', {
+          interpolations: [
+            formatTransactionAmount(resolveTransactionAmount(minBalance), { withCurrency: true }),
+          ],
+        })}
+        okText={t('ok', { toUpperCase: true })}
+        cancelText={t('cancel', { toUpperCase: true })}
+        showCancel
+        onOkPressed={() => onActivate(bonusRecId, minBalance)}
+      />,
+    );
+  return <PrimaryButton text={t('take_this_promotion')} onPressed={confirm} />;
+}
+
+export interface BonusActionsProps extends BonusCallbacks {
+  bonusInfo: BonusInfo;
+}
+
+/** A card's action row: its one action, if any, and the information button. */
+export function BonusActions({ bonusInfo, onActivate, onClaim, onCancel, onExpire }: BonusActionsProps) {
+  const t = useTranslate();
+  const { recId } = bonusInfo;
+  const action = (() => {
+    switch (bonusActionKind(bonusInfo)) {
+      case 'slider':
+        return (
+          <BonusSliderButton
+            bonusRecId={bonusInfo.bonusRecId}
+            releaseType={bonusInfo.releaseType}
+            onActivate={onActivate}
+          />
+        );
+      case 'freeSpin':
+        return (
+          <BonusFreeSpinButton
+            bonusRecId={bonusInfo.bonusRecId}
+            minBalance={bonusInfo.minBalance}
+            onActivate={onActivate}
+          />
+        );
+      case 'expire':
+        return <PrimaryButton text={t('ok')} onPressed={() => onExpire(recId)} />;
+      case 'claim':
+        return <PrimaryButton text={t('claim')} onPressed={() => onClaim(recId)} />;
+      case 'cancel':
+        return <PrimaryButton text={t('cancel')} onPressed={() => onCancel(recId)} />;
+      case 'none':
+        return null;
+    }
+  })();
+  return (
+    <>
+      <hr className={styles.divider} />
+      <div className={styles.actions}>
+        {action !== null && <div className={styles.action}>{action}</div>}
+        <div className={styles.info}>
+          <PromotionInfoButton
+            info={{
+              title: bonusInfo.promotionTitle,
+              content: bonusInfo.promotionContent,
+              detail: (
+                <BonusSettingDetail
+                  settingInfo={bonusInfo.bonusSettingInfo}
+                  promotionType={bonusInfo.promotionType}
+                  gameTypes={bonusInfo.gameTypes}
+                  minBalance={bonusInfo.minBalance}
+                  expiredDate={bonusInfo.expiredDate}
+                />
+              ),
+            }}
+          />
+        </div>
+      </div>
+    </>
+  );
+}
+
+export interface BonusCardProps extends BonusCallbacks {
+  bonusInfo: BonusInfo;
+  /** Marked by the list's scroll to it. */
+  highlighted: boolean;
+}
+
+/** One bonus: its type and countdown or badge, title, note, progress, action and, when ready, its game. */
+export function BonusCard({ bonusInfo, highlighted, ...callbacks }: BonusCardProps) {
+  const t = useTranslate();
+  const joined = isJoined(bonusInfo);
+  const headerClass = resolveVariationValue(
+    { korrin: styles.headerKorrin, quilo: styles.headerInset, varlo: styles.headerInset },
+    { nullable: true },
+  );
+  const dispatch = bonusInfo.dispatchInfo;
+  const showPlay =
+    joined &&
+    dispatch !== undefined &&
+    bonusInfo.remainingFreeSpin !== undefined &&
+    (bonusInfo.freeSpinStatus === 1 || bonusInfo.freeSpinStatus === 2);
+  return (
+    <article
+      className={highlighted ? `${styles.card} ${styles.highlighted}` : styles.card}
+      data-highlighted={highlighted ? 'true' : undefined}
+      aria-label={bonusInfo.title}
+    >
+      <div className={`${styles.header} ${headerClass ?? ''}`}>
+        <span className={styles.type}>{formatPromotionType(bonusInfo.promotionType).toUpperCase()}</span>
+        {joined && bonusInfo.expiredDate !== undefined ? (
+          <ClaimsTimer endTime={bonusInfo.expiredDate} claimName={t('bonus')} />
+        ) : (
+          <ClaimsEligibleStatus eligibleStatus={bonusInfo.eligibleStatus} />
+        )}
+      </div>
+      {headerClass === styles.headerKorrin && <hr className={styles.divider} />}
+      <h3 className={styles.title}>{bonusInfo.title}</h3>
+      {joined && <BonusExpirationNote bonusInfo={bonusInfo} />}
+      <ClaimsProgress
+        progress={bonusInfo.turnoverPercentage}
+        showProgress
+        remainingFreeSpin={bonusInfo.remainingFreeSpin}
+      />
+      <BonusActions bonusInfo={bonusInfo} {...callbacks} />
+      {showPlay && (
+        <div className={styles.play}>
+          <PrimaryButton
+            text={t('play_now')}
+            onPressed={() =>
+              redirectToGameDispatcherPage(
+                new GameDispatchInfo({ provider: dispatch.provider, gameName: dispatch.gameCode }),
+              )
+            }
+          />
+        </div>
+      )}
+    </article>
+  );
+}

@@ -1,0 +1,23 @@
+import { useTranslate } from '../../../localization/translation_provider.tsx';
+import styles from './claims_widgets.module.css';
+
+const BADGES: Readonly<Record<number, { color: string; key: string }>> = {
+  0: { color: '#4CAF50', key: 'eligible_yes' },
+  1: { color: '#F44336', key: 'eligible_no' },
+  2: { color: '#FF9800', key: 'eligible_maybe' },
+};
+
+export interface ClaimsEligibleStatusProps {
+  eligibleStatus: number;
+}
+
+/** The pill that says whether the player may take the claim; an unknown status is a grey pill without text. */
+export function ClaimsEligibleStatus({ eligibleStatus }: ClaimsEligibleStatusProps) {
+  const t = useTranslate();
+  const badge = Object.hasOwn(BADGES, eligibleStatus) ? BADGES[eligibleStatus] : undefined;
+  return (
+    <span className={styles.pill} style={{ background: badge?.color ?? '#9E9E9E' }}>
+      {badge === undefined ? '' : t(badge.key)}
+    </span>
+  );
+}

@@ -121,18 +121,21 @@ async function playerHome(page: Page, sim: SimControlClient, options: HomeOption
 
 const tour = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
 
-/** The highlight lies on the view with 10 of space around it, and the card below it. */
+/** The highlight lies on the view with 10 of space around it, within the screen's width, and the card below it. */
 async function expectHighlightOn(dialog: Locator, name: string, view: Locator) {
   const [highlight, target] = await Promise.all([
     dialog.getByRole('button', { name, exact: true }).boundingBox(),
     view.boundingBox(),
   ]);
+  const screenWidth = dialog.page().viewportSize()?.width ?? 0;
   expect(highlight).not.toBeNull();
   expect(target).not.toBeNull();
   if (highlight === null || target === null) return;
-  expect(highlight.x).toBeCloseTo(target.x - 10, 0);
+  const left = Math.max(target.x - 10, 0);
+  const right = Math.min(target.x + target.width + 10, screenWidth);
+  expect(highlight.x).toBeCloseTo(left, 0);
   expect(highlight.y).toBeCloseTo(target.y - 10, 0);
-  expect(highlight.width).toBeCloseTo(target.width + 20, 0);
+  expect(highlight.width).toBeCloseTo(right - left, 0);
   expect(highlight.height).toBeCloseTo(target.height + 20, 0);
 }
 

@@ -1,13 +1,5 @@
-import { readFileSync } from 'node:fs';
 import { expect, test } from './sim.ts';
-
-const exampleConfig = JSON.parse(
-  readFileSync(new URL('../operators/example.json', import.meta.url), 'utf8'),
-) as Record<string, string>;
-
-function configWith(variation: string, palette: string): string {
-  return JSON.stringify({ ...exampleConfig, VARIATION: variation, THEME: palette });
-}
+import { buildConfigText } from './variations.ts';
 
 const cases = [
   { variation: 'varlo', palette: 'dark-green', mode: 'dark', background: 'rgb(0, 0, 0)', primary: '#60be01' },
@@ -39,7 +31,8 @@ const cases = [
 
 for (const { variation, palette, mode, background, primary } of cases) {
   test(`${variation} ${palette} paints the page from its palette`, async ({ page, sim }) => {
-    await sim.setBuildConfig(configWith(variation, palette));
+    // the example operator with this worker's ports
+    await sim.setBuildConfig(buildConfigText(variation, palette));
     await page.goto('/');
 
     const html = page.locator('html');

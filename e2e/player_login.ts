@@ -18,7 +18,8 @@ const TEXTS = {
 export async function shownHome(page: Page) {
   await expect(page).toHaveURL(/#\/$/, { timeout: HAND_OVER_TIMEOUT_MS });
   const home = page.getByTestId('/');
-  await expect(home).toBeVisible();
+  // after a reload the address already reads "#/" while the splash still shows
+  await expect(home).toBeVisible({ timeout: HAND_OVER_TIMEOUT_MS });
   return home;
 }
 

@@ -48,9 +48,13 @@ export function SplashPage() {
   );
 }
 
+/** The performance mark of the hand-over, from which the bench times the home's appearance. */
+export const SPLASH_HAND_OVER_MARK = 'splash-hand-over';
+
 /** A forced update that is showing stays in front. */
 function startSession(): void {
   if (navigator.currentRoute === APP_UPDATE_ROUTE) return;
+  performance.mark(SPLASH_HAND_OVER_MARK);
   try {
     SessionProvider.emitEvent(new SessionStarted());
   } catch (error) {

@@ -25,6 +25,8 @@ const SETTLE_MS = 3_000;
 const HEAP_CYCLES = [50, 150];
 // the performance mark the splash sets as it hands over to the session's routing (splash_page.tsx)
 const SPLASH_HAND_OVER_MARK = 'splash-hand-over';
+// the example player has an open deposit, which the wallet sums up in a popup
+const PENDING_SUMMARY_TEXT = /transaksi tertunda/;
 
 interface Navigation {
   label: string;
@@ -318,6 +320,11 @@ async function run(browser: Browser, appUrl: string): Promise<RunFigures> {
     await page.waitForTimeout(SETTLE_MS);
     await tapAll(page, GUEST_NAVIGATIONS, figures);
     await backTo(page, '/');
+    // the wallet opens over the player's open transactions a summary popup, which is closed as a player would
+    await page.addLocatorHandler(
+      page.getByRole('dialog').filter({ hasText: PENDING_SUMMARY_TEXT }),
+      (dialog) => dialog.getByRole('button', { name: 'Tutup' }).click(),
+    );
     await throttle(cdp, 1);
     await logIn(page);
     await throttle(cdp, CPU_SLOWDOWN);

@@ -3,7 +3,8 @@ import { SessionStarted } from '../../blocs/session/session_event.ts';
 import { SessionProvider } from '../../blocs/session/session_provider.ts';
 import { resolveSplashVideo } from '../../constants/local_assets.ts';
 import { navigator } from '../../navigation/navigator.ts';
-import { APP_UPDATE_ROUTE, SPLASH_ROUTE } from '../../routes/route_names.ts';
+import { prefetchRoutes } from '../../navigation/route_prefetch.ts';
+import { APP_UPDATE_ROUTE, HOME_ROUTE, SPLASH_ROUTE } from '../../routes/route_names.ts';
 import { logError } from '../../utils/logger.ts';
 import { SiteLogo } from '../../widgets/site_logo.tsx';
 import { VideoBackgroundContainer } from '../../widgets/video_background_container.tsx';
@@ -30,6 +31,9 @@ export function SplashPage() {
     // never cancelled: a page that replaced the splash meanwhile (maintenance) is still routed on
     requestAnimationFrame(() => setTimeout(startSession, SESSION_START_DELAY_MS));
   }, []);
+
+  // the splash's seconds are idle: the home, where the hand-over mostly lands, is fetched and run meanwhile
+  useEffect(() => prefetchRoutes([HOME_ROUTE]), []);
 
   const [logoVisible, setLogoVisible] = useState(false);
   useEffect(() => {

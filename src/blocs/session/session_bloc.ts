@@ -19,16 +19,6 @@ import {
   VendorGamesRefreshed,
   type SessionEvent,
 } from './session_event.ts';
-import {
-  handleHomeInfoRefreshed,
-  handleMandatoryPasswordUpdate,
-  handleScheduleUpdateTriggered,
-  handleSessionLoggedIn,
-  handleSessionLoggedOut,
-  handleSessionRefreshed,
-  handleSessionStarted,
-  handleVendorGamesRefreshed,
-} from './session_handler.ts';
 import { SessionInvalid, type SessionState } from './session_state.ts';
 
 /**
@@ -53,15 +43,55 @@ export class SessionBloc extends BlocEventStateBase<SessionEvent, SessionState> 
   }
 }
 
+type Handlers = typeof import('./session_handler.ts');
+
+let handlers: Promise<Handlers> | undefined;
+let loadedHandlers: Handlers | undefined;
+
+/**
+ * The handlers, with the answers' models and the popups they open, are a chunk of their own, so that the
+ * splash's first frame does not wait for them; the component starts the fetch as it is made. Resolves once
+ * they are there; a failed fetch is tried again.
+ */
+export function loadSessionHandlers(): Promise<Handlers> {
+  handlers ??= import('./session_handler.ts').then(
+    (loaded) => (loadedHandlers = loaded),
+    (error: unknown) => {
+      handlers = undefined;
+      throw error;
+    },
+  );
+  return handlers;
+}
+
+/** The named handler; until the chunk is there an event waits for it, and all wait for the same load in order. */
+function handler<T extends SessionEvent>(
+  pick: (loaded: Handlers) => (event: T) => Promise<SessionState | undefined> | SessionState | undefined,
+): (event: T) => Promise<SessionState | undefined> | SessionState | undefined {
+  return (event) =>
+    loadedHandlers
+      ? pick(loadedHandlers)(event)
+      : loadSessionHandlers().then((loaded) => pick(loaded)(event));
+}
+
 function createEventHandler(): BlocEventHandler<SessionEvent, SessionState> {
+  // a failed fetch is logged by the first event that needs it
+  loadSessionHandlers().catch(() => undefined);
   return new BlocEventHandler<SessionEvent, SessionState>()
-    .register(HomeInfoRefreshed, { handler: handleHomeInfoRefreshed })
-    .register(VendorGamesRefreshed, { handler: handleVendorGamesRefreshed })
-    .register(SessionStarted, { defaultState: new SessionInvalid(), handler: handleSessionStarted })
-    .register(SessionLoggedIn, { handler: handleSessionLoggedIn })
-    .register(SessionRefreshed, { handler: handleSessionRefreshed })
-    .register(ScheduleUpdateTriggered, { handler: handleScheduleUpdateTriggered })
-    .register(SessionLoggedOut, { handler: handleSessionLoggedOut })
-    .register(MandatoryPasswordUpdateTriggered, { handler: handleMandatoryPasswordUpdate })
-    .register(MandatoryPasswordUpdated, { handler: handleMandatoryPasswordUpdate });
+    .register(HomeInfoRefreshed, { handler: handler((loaded) => loaded.handleHomeInfoRefreshed) })
+    .register(VendorGamesRefreshed, { handler: handler((loaded) => loaded.handleVendorGamesRefreshed) })
+    .register(SessionStarted, {
+      defaultState: new SessionInvalid(),
+      handler: handler((loaded) => loaded.handleSessionStarted),
+    })
+    .register(SessionLoggedIn, { handler: handler((loaded) => loaded.handleSessionLoggedIn) })
+    .register(SessionRefreshed, { handler: handler((loaded) => loaded.handleSessionRefreshed) })
+    .register(ScheduleUpdateTriggered, { handler: handler((loaded) => loaded.handleScheduleUpdateTriggered) })
+    .register(SessionLoggedOut, { handler: handler((loaded) => loaded.handleSessionLoggedOut) })
+    .register(MandatoryPasswordUpdateTriggered, {
+      handler: handler((loaded) => loaded.handleMandatoryPasswordUpdate),
+    })
+    .register(MandatoryPasswordUpdated, {
+      handler: handler((loaded) => loaded.handleMandatoryPasswordUpdate),
+    });
 }

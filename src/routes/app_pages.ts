@@ -13,6 +13,7 @@ import { MessageTabs } from '../pages/message/message_tabs.ts';
 import { PromotionTabs } from '../pages/promotion/promotion_tabs.ts';
 import { ReferralTabs } from '../pages/referral/referral_tabs.ts';
 import { SplashPage } from '../pages/splash/splash_page.tsx';
+import { LazyModule } from '../utils/lazy_module.ts';
 import { logError } from '../utils/logger.ts';
 import type { PageChunks } from './page_chunks.ts';
 import { RestrictedRouteGuard } from './restricted_route_guard.ts';
@@ -35,21 +36,13 @@ export { SPLASH_ROUTE } from './route_names.ts';
 
 const pageLoaders: (() => Promise<void>)[] = [];
 
-let pageChunkTable: Promise<PageChunks> | undefined;
+const pageChunkTable = new LazyModule(() => import('./page_chunks.ts'));
 
-/** The loader of a page's chunk, which fetches the table of page chunks first; a failed fetch is tried again. */
+/** The loader of a page's chunk, which fetches the table of page chunks first. */
 function pageChunk<K extends keyof PageChunks>(name: K): () => ReturnType<PageChunks[K]> {
-  return () => {
-    pageChunkTable ??= import('./page_chunks.ts').then(
-      (module) => module.pageChunks,
-      (error: unknown) => {
-        pageChunkTable = undefined;
-        throw error;
-      },
-    );
-    // the table's type pairs each name with its own import
-    return pageChunkTable.then((table): unknown => table[name]()) as ReturnType<PageChunks[K]>;
-  };
+  // the table's type pairs each name with its own import
+  return () =>
+    pageChunkTable.load().then((table): unknown => table.pageChunks[name]()) as ReturnType<PageChunks[K]>;
 }
 
 /** A page whose code is a chunk of its own; `load` fetches it once, also ahead of the first push. */

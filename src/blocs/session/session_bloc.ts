@@ -5,6 +5,8 @@ import { ScheduledUpdateController } from '../../controllers/scheduled_update_co
 import { SearchKeywordsController } from '../../controllers/search_keywords_controller.ts';
 import { VendorSearchController } from '../../controllers/vendor_search_controller.ts';
 import { registry } from '../../navigation/registry.ts';
+import { redirectionsChunk } from '../../routes/redirections_chunk.ts';
+import { LazyModule } from '../../utils/lazy_module.ts';
 import { BlocEventHandler } from '../bloc_event_handler.ts';
 import { BlocEventStateBase } from '../bloc_event_state_base.ts';
 import {
@@ -45,37 +47,26 @@ export class SessionBloc extends BlocEventStateBase<SessionEvent, SessionState> 
 
 type Handlers = typeof import('./session_handler.ts');
 
-let handlers: Promise<Handlers> | undefined;
-let loadedHandlers: Handlers | undefined;
-
 /**
  * The handlers, with the answers' models and the popups they open, are a chunk of their own, so that the
- * splash's first frame does not wait for them; the component starts the fetch as it is made. Resolves once
- * they are there; a failed fetch is tried again.
+ * splash's first frame does not wait for them; the component starts the fetch as it is made.
  */
-export function loadSessionHandlers(): Promise<Handlers> {
-  handlers ??= import('./session_handler.ts').then(
-    (loaded) => (loadedHandlers = loaded),
-    (error: unknown) => {
-      handlers = undefined;
-      throw error;
-    },
-  );
-  return handlers;
+const handlers = new LazyModule<Handlers>(() => import('./session_handler.ts'));
+
+/** Resolves once the handlers and the redirections they use are there; from then on events are handled at once. */
+export async function loadSessionHandlers(): Promise<void> {
+  await Promise.all([handlers.load(), redirectionsChunk.load()]);
 }
 
 /** The named handler; until the chunk is there an event waits for it, and all wait for the same load in order. */
 function handler<T extends SessionEvent>(
   pick: (loaded: Handlers) => (event: T) => Promise<SessionState | undefined> | SessionState | undefined,
 ): (event: T) => Promise<SessionState | undefined> | SessionState | undefined {
-  return (event) =>
-    loadedHandlers
-      ? pick(loadedHandlers)(event)
-      : loadSessionHandlers().then((loaded) => pick(loaded)(event));
+  return (event) => handlers.use((loaded) => pick(loaded)(event));
 }
 
 function createEventHandler(): BlocEventHandler<SessionEvent, SessionState> {
-  // a failed fetch is logged by the first event that needs it
+  // a failed fetch fails the first event that needs it, which the handler logs
   loadSessionHandlers().catch(() => undefined);
   return new BlocEventHandler<SessionEvent, SessionState>()
     .register(HomeInfoRefreshed, { handler: handler((loaded) => loaded.handleHomeInfoRefreshed) })

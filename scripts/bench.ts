@@ -258,6 +258,8 @@ async function logIn(page: Page): Promise<void> {
 const onHome = (page: Page) => page.waitForFunction(() => location.hash === '#/');
 
 async function usedHeap(cdp: CDPSession): Promise<number> {
+  // an attached inspector keeps every console line (the logged answers among them); a phone keeps none
+  await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');

@@ -341,6 +341,21 @@ async function run(browser: Browser, appUrl: string): Promise<RunFigures> {
   }
 }
 
+// on a loaded machine a step may miss its time limit; the run is then made again from a fresh start
+const ATTEMPTS = 3;
+
+async function runWithRetries(browser: Browser, appUrl: string): Promise<RunFigures> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await run(browser, appUrl);
+    } catch (error) {
+      if (attempt === ATTEMPTS) throw error;
+      const message = error instanceof Error ? error.message.split('\n')[0] : String(error);
+      process.stdout.write(`  a run failed (${message}), started again\n`);
+    }
+  }
+}
+
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -417,7 +432,7 @@ async function main(): Promise<void> {
   try {
     const runs: RunFigures[] = [];
     for (let index = 0; index < RUNS; index++) {
-      runs.push(await run(browser, sim.appUrl));
+      runs.push(await runWithRetries(browser, sim.appUrl));
       process.stdout.write(`  run ${index + 1} of ${RUNS} done\n`);
     }
     printTable(runs);

@@ -5,7 +5,7 @@ import { resolveSplashVideo } from '../../constants/local_assets.ts';
 import { navigator } from '../../navigation/navigator.ts';
 import { prefetchRoutes } from '../../navigation/route_prefetch.ts';
 import { APP_UPDATE_ROUTE, HOME_ROUTE, SPLASH_ROUTE } from '../../routes/route_names.ts';
-import { logError } from '../../utils/logger.ts';
+import { logError, logWarning } from '../../utils/logger.ts';
 import { SiteLogo } from '../../widgets/site_logo.tsx';
 import { VideoBackgroundContainer } from '../../widgets/video_background_container.tsx';
 import styles from './splash_page.module.css';
@@ -32,8 +32,10 @@ export function SplashPage() {
     requestAnimationFrame(() => setTimeout(startSession, SESSION_START_DELAY_MS));
   }, []);
 
-  // the splash's seconds are idle: the home, where the hand-over mostly lands, is fetched and run meanwhile
+  // the splash's seconds are idle: the home, where the hand-over mostly lands, is fetched and run meanwhile,
+  // and the text font's weights, so that the home is laid out once, in its own font
   useEffect(() => prefetchRoutes([HOME_ROUTE]), []);
+  useEffect(loadTextFont, []);
 
   const [logoVisible, setLogoVisible] = useState(false);
   useEffect(() => {
@@ -50,6 +52,21 @@ export function SplashPage() {
       </VideoBackgroundContainer>
     </main>
   );
+}
+
+/** The weights of the text font that pages use; the splash itself shows no text. */
+const TEXT_FONT_WEIGHTS = [400, 500, 700];
+const TEXT_FONT_FAMILY = '"Noto Sans"';
+
+function loadTextFont(): void {
+  // a browser without the font loading interface fetches the font when text first needs it
+  const fonts = (document as { fonts?: FontFaceSet }).fonts;
+  if (fonts === undefined) return;
+  for (const weight of TEXT_FONT_WEIGHTS) {
+    fonts
+      .load(`${weight} 16px ${TEXT_FONT_FAMILY}`)
+      .catch((error: unknown) => logWarning(`SplashPage => the text font did not load: ${String(error)}`));
+  }
 }
 
 /** The performance mark of the hand-over, from which the bench times the home's appearance. */

@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { builtPagesPlugin } from './built_pages_plugin.ts';
 
 /** Marks the entry's stylesheets that start-up applies (src/utils/entry_styles.ts reads the same name). */
 export const ENTRY_STYLE_ATTRIBUTE = 'data-entry-style';
@@ -19,17 +20,5 @@ export function withPreloadedEntryStyles(html: string): string {
 
 /** Only at build: the development server injects its styles from the scripts. */
 export function preloadedEntryStylesPlugin(): Plugin {
-  return {
-    name: 'preloaded-entry-styles',
-    apply: 'build',
-    enforce: 'post',
-    generateBundle(_options, bundle) {
-      for (const output of Object.values(bundle)) {
-        if (output.type !== 'asset' || !output.fileName.endsWith('.html')) continue;
-        const source =
-          typeof output.source === 'string' ? output.source : new TextDecoder().decode(output.source);
-        output.source = withPreloadedEntryStyles(source);
-      }
-    },
-  };
+  return builtPagesPlugin('preloaded-entry-styles', withPreloadedEntryStyles);
 }

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
+import { preloadedEntryStylesPlugin } from './scripts/entry_styles.ts';
 import { operatorConfigPath, readOperatorConfig } from './scripts/operator_config.ts';
 
 const CONFIG_FILE = 'build_config.json';
@@ -30,7 +31,7 @@ function operatorConfig(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [react(), operatorConfig(), contentSecurityPolicyPlugin()],
+  plugins: [react(), operatorConfig(), preloadedEntryStylesPlugin(), contentSecurityPolicyPlugin()],
   define: { __APP_VERSION__: JSON.stringify(packageVersion) },
   // libraries' ES2015 builds (rxjs) use native classes instead of down-levelled helpers
   resolve: { conditions: ['es2015', 'module', 'browser', 'development|production'] },

@@ -1,22 +1,32 @@
 // npm run bench: figures of the last production build (dist/), never a pass or fail beyond the size budget.
 // Prints the first screen's size, then, in Chromium at 4x CPU slowdown on a phone viewport against the
-// simulated backend: first contentful paint and the home's appearance on the start-up road, the time from a
-// tap to the next page's first paint, and the tasks over 50 ms. Each run is a fresh start with an empty
-// cache, so its taps are first taps; the same navigation once more in that run gives a later tap.
+// simulated backend: first contentful paint and the home's appearance on the start-up road (from the start
+// and from the splash's hand-over), the time from a tap to the next page's first paint with the longest task
+// between, for a guest's taps and then, logged in, a player's, and the heap as the deposit is opened and
+// closed again and again. Each run is a fresh start with an empty cache, so its taps are first taps; the
+// same navigation once more in that run gives a later tap. BENCH_RUNS sets the number of runs (3).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, devices, type Browser, type Page } from '@playwright/test';
+import { chromium, devices, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { PLAYER } from '../e2e/player_login.ts';
+import { SimControlClient } from '../sim/control_client.ts';
 import { portOffsetFromEnv, REPO_ROOT } from '../sim/sim_config.ts';
 import { startSim } from '../sim/sim_server.ts';
 import { chromiumPath } from './chromium_path.ts';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
 // the splash hands over 3.75 s after its first frame; slowed down, the start-up takes longer
 const HOME_TIMEOUT_MS = 60_000;
 // how long a player looks at a page before tapping: the time idle work has
 const SETTLE_MS = 3_000;
+// deposit opened and closed this many times; the heap is read after each count
+const HEAP_CYCLES = [50, 150];
+// the performance mark the splash sets as it hands over to the session's routing (splash_page.tsx)
+const SPLASH_HAND_OVER_MARK = 'splash-hand-over';
+// the example player has an open deposit, which the wallet sums up in a popup
+const PENDING_SUMMARY_TEXT = /transaksi tertunda/;
 
 interface Navigation {
   label: string;
@@ -30,19 +40,28 @@ interface Navigation {
 
 const onPage = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 const sideMenu = (page: Page) => onPage(page, '/').getByRole('dialog', { name: 'Menu' });
+const bottomBar = (page: Page, route: string) => onPage(page, route).getByRole('navigation');
 
-// the example operator: korrin, Indonesian
-const NAVIGATIONS: Navigation[] = [
+async function closeSideMenu(page: Page): Promise<void> {
+  // the menu stays open under a page opened from it
+  if (await sideMenu(page).isVisible()) await sideMenu(page).getByRole('button', { name: 'Tutup' }).click();
+}
+
+async function openSideMenu(page: Page): Promise<void> {
+  if (!(await sideMenu(page).isVisible()))
+    await onPage(page, '/').getByRole('banner').getByRole('button', { name: 'Menu' }).click();
+}
+
+const depositButton = (page: Page) => onPage(page, '/').getByRole('button', { name: 'Deposit' });
+
+// the example operator: korrin, Indonesian. A guest's taps, then a player's.
+const GUEST_NAVIGATIONS: Navigation[] = [
   {
     label: 'home → login (deposit button)',
     from: '/',
     to: '/login',
-    prepare: async (page) => {
-      // the menu stays open under a page opened from it
-      if (await sideMenu(page).isVisible())
-        await sideMenu(page).getByRole('button', { name: 'Tutup' }).click();
-    },
-    tap: (page) => onPage(page, '/').getByRole('button', { name: 'Deposit' }).click(),
+    prepare: closeSideMenu,
+    tap: (page) => depositButton(page).click(),
   },
   {
     label: 'login → registration',
@@ -57,10 +76,7 @@ const NAVIGATIONS: Navigation[] = [
     label: 'home → games (side menu)',
     from: '/',
     to: '/available-games',
-    prepare: async (page) => {
-      if (!(await sideMenu(page).isVisible()))
-        await onPage(page, '/').getByRole('banner').getByRole('button', { name: 'Menu' }).click();
-    },
+    prepare: openSideMenu,
     tap: (page) => sideMenu(page).getByRole('button', { name: 'Permainan' }).click(),
   },
   {
@@ -75,28 +91,57 @@ const NAVIGATIONS: Navigation[] = [
   },
 ];
 
+const PLAYER_NAVIGATIONS: Navigation[] = [
+  {
+    label: 'home → deposit (deposit button)',
+    from: '/',
+    to: '/deposit',
+    prepare: closeSideMenu,
+    tap: (page) => depositButton(page).click(),
+  },
+  {
+    label: 'home → history (side menu)',
+    from: '/',
+    to: '/history',
+    prepare: openSideMenu,
+    tap: (page) => sideMenu(page).getByRole('button', { name: 'Riwayat Taruhan & Perbankan' }).click(),
+  },
+  {
+    label: 'account → settings',
+    from: '/account-summary',
+    to: '/settings',
+    tap: (page) => onPage(page, '/account-summary').getByRole('button', { name: 'Pengaturan' }).click(),
+  },
+];
+
+const NAVIGATIONS = [...GUEST_NAVIGATIONS, ...PLAYER_NAVIGATIONS];
+
 /**
  * Run in the page before its scripts (as text: the script runner's helpers do not exist in the page): a
  * long-task observer, and `arm(selector)`, which resolves with the time from the next pointer-down to the
- * frame after the one in which a visible element of the selector first shows; `shown(selector)` gives the
- * time from the navigation's start to that frame. A page's container exists before its code has loaded, so
- * the selector names its content.
+ * frame after the one in which a visible element of the selector first shows, and the longest task between;
+ * `shown(selector)` gives the time from the navigation's start to that frame. A page's container exists
+ * before its code has loaded, so the selector names its content.
  */
 const IN_PAGE = `
 (() => {
   const bench = { longTasks: [] };
   window.__bench = bench;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) bench.longTasks.push(entry.duration);
+    for (const entry of list.getEntries())
+      bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  bench.longestBetween = (from, to) =>
+    bench.longTasks
+      .filter((task) => task.start + task.duration > from && task.start < to)
+      .reduce((longest, task) => Math.max(longest, task.duration), 0);
   const visible = (selector) =>
     [...document.querySelectorAll(selector)].some((element) => element.checkVisibility());
   // the frame that draws the page has been presented once a task after its animation frame runs
-  const afterFrame = (start, resolve) =>
-    requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start)));
+  const afterFrame = (resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
   bench.shown = (selector) =>
     new Promise((resolve) => {
-      const poll = () => (visible(selector) ? afterFrame(0, resolve) : requestAnimationFrame(poll));
+      const poll = () => (visible(selector) ? afterFrame(resolve) : requestAnimationFrame(poll));
       poll();
     });
   bench.arm = (selector) =>
@@ -110,7 +155,7 @@ const IN_PAGE = `
         if (tapAt === undefined || !visible(selector)) return false;
         observer.disconnect();
         document.removeEventListener('pointerdown', onTap, { capture: true });
-        afterFrame(tapAt, resolve);
+        afterFrame((paintAt) => resolve({ tapAt, paintAt }));
         return true;
       };
       const observer = new MutationObserver(check);
@@ -123,30 +168,45 @@ const IN_PAGE = `
 })();
 `;
 
-const inPage = (page: Page, call: string): Promise<number> => page.evaluate<number>(`window.__bench.${call}`);
+const inPage = <T = number>(page: Page, call: string): Promise<T> =>
+  page.evaluate<T>(`window.__bench.${call}`);
 
 const CONTENT = (route: string) => `[data-route="${route}"] main`;
 
-interface RunFigures {
-  fcp: number;
-  home: number;
-  startupLongTasks: number;
-  navigationLongTasks: number;
-  first: Map<string, number>;
-  later: Map<string, number>;
+interface Tap {
+  /** From the pointer-down to the page's first presented frame. */
+  ms: number;
+  /** The longest task between, 0 when none took over 50 ms. */
+  longestTask: number;
 }
 
-async function measureTap(page: Page, navigation: Navigation): Promise<number> {
+interface RunFigures {
+  fcp: number;
+  /** From the navigation's start to the home's first frame. */
+  home: number;
+  /** From the splash's hand-over to the home's first frame. */
+  homeAfterSplash: number;
+  startupLongTasks: number;
+  first: Map<string, Tap>;
+  later: Map<string, Tap>;
+  /** The heap after each count of deposit openings, bytes. */
+  heap: Map<number, number>;
+}
+
+async function measureTap(page: Page, navigation: Navigation): Promise<Tap> {
   await navigation.prepare?.(page);
-  const painted = inPage(page, `arm(${JSON.stringify(CONTENT(navigation.to))})`);
+  const painted = inPage<{ tapAt: number; paintAt: number }>(
+    page,
+    `arm(${JSON.stringify(CONTENT(navigation.to))})`,
+  );
   // a failed tap closes the page under the waiting measurement: the tap's error is the one to report
   painted.catch(() => undefined);
   await navigation.tap(page);
-  return painted;
-}
-
-async function longTaskCount(page: Page): Promise<number> {
-  return inPage(page, 'longTasks.length');
+  const { tapAt, paintAt } = await painted;
+  // the observer reports a task once it has ended
+  await page.waitForTimeout(300);
+  const longestTask = await inPage(page, `longestBetween(${tapAt}, ${paintAt})`);
+  return { ms: paintAt - tapAt, longestTask };
 }
 
 /** Goes back until the route is on top; the browser's back is the phone's back button. */
@@ -156,6 +216,72 @@ async function backTo(page: Page, route: string): Promise<void> {
     await page.waitForTimeout(300);
   }
   await onPage(page, route).locator('main').waitFor({ state: 'visible' });
+}
+
+/** The page a navigation starts on: back to it, or from the home through the bottom bar. */
+async function reach(page: Page, route: string): Promise<void> {
+  if (route === '/' || route === '/login' || route === '/available-games') return backTo(page, route);
+  await backTo(page, '/');
+  await closeSideMenu(page);
+  await bottomBar(page, '/').getByRole('button', { name: 'Akun' }).click();
+  await onPage(page, route).locator('main').waitFor({ state: 'visible' });
+}
+
+async function tapAll(page: Page, navigations: Navigation[], figures: RunFigures): Promise<void> {
+  for (const round of [figures.first, figures.later]) {
+    for (const navigation of navigations) {
+      await reach(page, navigation.from);
+      await page.waitForTimeout(round === figures.first ? SETTLE_MS : 500);
+      round.set(navigation.label, await measureTap(page, navigation));
+    }
+  }
+}
+
+async function throttle(cdp: CDPSession, rate: number): Promise<void> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** Logs the example player in from the home through the bottom bar, at full speed. */
+async function logIn(page: Page): Promise<void> {
+  await closeSideMenu(page);
+  await bottomBar(page, '/').getByRole('button', { name: 'Akun' }).click();
+  const login = onPage(page, '/login');
+  await login.getByRole('textbox', { name: /^Nama Pengguna/ }).fill(PLAYER.username);
+  await login.getByLabel(/^Kata Sandi/).fill(PLAYER.password);
+  await login.getByRole('button', { name: /^masuk$/i }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await onHome(page);
+  await onPage(page, '/').locator('main').waitFor({ state: 'visible' });
+}
+
+/** Waits until the home is the route on top. */
+const onHome = (page: Page) => page.waitForFunction(() => location.hash === '#/');
+
+async function usedHeap(cdp: CDPSession): Promise<number> {
+  // an attached inspector keeps every console line (the logged answers among them); a phone keeps none
+  await cdp.send('Runtime.discardConsoleEntries');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** Opens the deposit from the home and goes back, counting; reads the heap at each count of the list. */
+async function depositCycles(page: Page, cdp: CDPSession, heap: Map<number, number>): Promise<void> {
+  await backTo(page, '/');
+  await closeSideMenu(page);
+  let done = 0;
+  for (const count of HEAP_CYCLES) {
+    for (; done < count; done++) {
+      await depositButton(page).click();
+      await onPage(page, '/deposit').locator('main').waitFor({ state: 'visible' });
+      // the page's own back arrow: the browser's back is not taken while the page is still loading
+      await onPage(page, '/deposit').getByRole('banner').getByRole('button', { name: 'Kembali' }).click();
+      await onHome(page);
+      await onPage(page, '/').locator('main').waitFor({ state: 'visible' });
+    }
+    heap.set(count, await usedHeap(cdp));
+  }
 }
 
 async function run(browser: Browser, appUrl: string): Promise<RunFigures> {
@@ -169,7 +295,7 @@ async function run(browser: Browser, appUrl: string): Promise<RunFigures> {
     const page = await context.newPage();
     page.setDefaultTimeout(20_000);
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await throttle(cdp, CPU_SLOWDOWN);
     await page.addInitScript({ content: IN_PAGE });
     await page.goto(appUrl);
     const home = await Promise.race([
@@ -181,27 +307,52 @@ async function run(browser: Browser, appUrl: string): Promise<RunFigures> {
     const fcp = await page.evaluate<number>(
       "performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN",
     );
-    const startupLongTasks = await longTaskCount(page);
-    await page.waitForTimeout(SETTLE_MS);
-    const first = new Map<string, number>();
-    const later = new Map<string, number>();
-    for (const round of [first, later]) {
-      for (const navigation of NAVIGATIONS) {
-        await backTo(page, navigation.from);
-        await page.waitForTimeout(round === first ? SETTLE_MS : 500);
-        round.set(navigation.label, await measureTap(page, navigation));
-      }
-    }
-    return {
+    const handOver = await page.evaluate<number>(
+      `performance.getEntriesByName('${SPLASH_HAND_OVER_MARK}')[0]?.startTime ?? NaN`,
+    );
+    const figures: RunFigures = {
       fcp,
       home,
-      startupLongTasks,
-      navigationLongTasks: (await longTaskCount(page)) - startupLongTasks,
-      first,
-      later,
+      homeAfterSplash: home - handOver,
+      startupLongTasks: await inPage(page, `longTasks.filter((task) => task.start < ${home}).length`),
+      first: new Map(),
+      later: new Map(),
+      heap: new Map(),
     };
+    await page.waitForTimeout(SETTLE_MS);
+    await tapAll(page, GUEST_NAVIGATIONS, figures);
+    await backTo(page, '/');
+    // the wallet opens over the player's open transactions a summary popup, which is closed as a player would
+    await page.addLocatorHandler(
+      page.getByRole('dialog').filter({ hasText: PENDING_SUMMARY_TEXT }),
+      (dialog) => dialog.getByRole('button', { name: 'Tutup' }).click(),
+    );
+    await throttle(cdp, 1);
+    await logIn(page);
+    await throttle(cdp, CPU_SLOWDOWN);
+    await page.waitForTimeout(SETTLE_MS);
+    await tapAll(page, PLAYER_NAVIGATIONS, figures);
+    // the heap does not depend on the CPU's speed: the cycles run at full speed
+    await throttle(cdp, 1);
+    await depositCycles(page, cdp, figures.heap);
+    return figures;
   } finally {
     await context.close();
+  }
+}
+
+// on a loaded machine a step may miss its time limit; the run is then made again from a fresh start
+const ATTEMPTS = 3;
+
+async function runWithRetries(browser: Browser, appUrl: string): Promise<RunFigures> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await run(browser, appUrl);
+    } catch (error) {
+      if (attempt === ATTEMPTS) throw error;
+      const message = error instanceof Error ? error.message.split('\n')[0] : String(error);
+      process.stdout.write(`  a run failed (${message}), started again\n`);
+    }
   }
 }
 
@@ -214,35 +365,49 @@ const median = (values: number[]): number => {
 };
 const worst = (values: number[]): number => Math.max(...values);
 const ms = (value: number) => `${Math.round(value)} ms`.padStart(9);
+const all = (values: number[]) => values.map((value) => String(Math.round(value)).padStart(6)).join('');
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`.padStart(9);
 
 function printTable(runs: RunFigures[]): void {
-  const rows: [string, number[]][] = [
-    ['first contentful paint', runs.map((r) => r.fcp)],
-    ['home shown (after the splash)', runs.map((r) => r.home)],
-    ...NAVIGATIONS.map(({ label }): [string, number[]] => [
-      `tap → paint, first: ${label}`,
-      runs.map((r) => r.first.get(label) ?? NaN),
-    ]),
-    ...NAVIGATIONS.map(({ label }): [string, number[]] => [
-      `tap → paint, later: ${label}`,
-      runs.map((r) => r.later.get(label) ?? NaN),
-    ]),
+  const tapRows = (round: 'first' | 'later', pick: (tap: Tap) => number) =>
+    NAVIGATIONS.map(({ label }): [string, number[]] => [
+      `${round}: ${label}`,
+      runs.map((r) => (r[round].get(label) ? pick(r[round].get(label) as Tap) : NaN)),
+    ]);
+  const sections: [string, [string, number[]][]][] = [
+    [
+      'start-up',
+      [
+        ['first contentful paint', runs.map((r) => r.fcp)],
+        ['home shown, from the start', runs.map((r) => r.home)],
+        ['home shown after the splash hands over', runs.map((r) => r.homeAfterSplash)],
+      ],
+    ],
+    ['tap → paint', [...tapRows('first', (tap) => tap.ms), ...tapRows('later', (tap) => tap.ms)]],
+    [
+      'longest task of the tap (0: none over 50 ms)',
+      [...tapRows('first', (tap) => tap.longestTask), ...tapRows('later', (tap) => tap.longestTask)],
+    ],
   ];
-  const width = Math.max(...rows.map(([label]) => label.length));
+  const width = Math.max(...sections.flatMap(([, rows]) => rows.map(([label]) => label.length)));
   console.log(`\nIn Chromium, ${CPU_SLOWDOWN}x CPU slowdown, 390 x 844, ${runs.length} fresh starts:`);
-  console.log(`  ${''.padEnd(width)}   median     worst`);
-  for (const [label, values] of rows)
-    console.log(`  ${label.padEnd(width)} ${ms(median(values))} ${ms(worst(values))}`);
-  const counts = (pick: (r: RunFigures) => number) => runs.map(pick);
-  console.log(`\n  tasks over 50 ms       median  worst`);
-  for (const [label, values] of [
-    ['start-up to the home', counts((r) => r.startupLongTasks)],
-    ['the taps above', counts((r) => r.navigationLongTasks)],
-  ] as const) {
-    console.log(
-      `  ${label.padEnd(22)} ${String(median(values)).padStart(6)} ${String(worst(values)).padStart(6)}`,
-    );
+  for (const [title, rows] of sections) {
+    console.log(`\n  ${title.padEnd(width)}   median     worst   each run`);
+    for (const [label, values] of rows)
+      console.log(`  ${label.padEnd(width)} ${ms(median(values))} ${ms(worst(values))} ${all(values)}`);
   }
+  const startupTasks = runs.map((r) => r.startupLongTasks);
+  console.log(
+    `\n  tasks over 50 ms before the home: median ${median(startupTasks)}, worst ${worst(startupTasks)}`,
+  );
+  console.log(`\n  JS heap after deposit opened and closed (after garbage collection), each run:`);
+  for (const count of HEAP_CYCLES)
+    console.log(`  ${`${count} times`.padEnd(10)} ${runs.map((r) => mb(r.heap.get(count) ?? NaN)).join('')}`);
+  const [low, high] = [HEAP_CYCLES[0] ?? 0, HEAP_CYCLES[HEAP_CYCLES.length - 1] ?? 0];
+  const growth = runs.map((r) => ((r.heap.get(high) ?? NaN) / (r.heap.get(low) ?? NaN) - 1) * 100);
+  console.log(
+    `  growth ${low} → ${high}: ${growth.map((value) => `${value >= 0 ? '+' : ''}${value.toFixed(1)} %`).join('  ')}`,
+  );
 }
 
 async function main(): Promise<void> {
@@ -253,6 +418,8 @@ async function main(): Promise<void> {
     process.exit(1);
   }
   const sim = await startSim({ portOffset: portOffsetFromEnv(), quiet: true });
+  // the scheduled update's popups would cover the player's home
+  await new SimControlClient(sim.appUrl).script({ endpoint: 'Session/ScheduledUpdate', errorCode: 1 });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -265,7 +432,7 @@ async function main(): Promise<void> {
   try {
     const runs: RunFigures[] = [];
     for (let index = 0; index < RUNS; index++) {
-      runs.push(await run(browser, sim.appUrl));
+      runs.push(await runWithRetries(browser, sim.appUrl));
       process.stdout.write(`  run ${index + 1} of ${RUNS} done\n`);
     }
     printTable(runs);

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
+import { builtPagesPlugin } from './built_pages_plugin.ts';
 
 /**
  * Style elements that libraries put into the page at run time, allowed by their hashes. react-aria adds this
@@ -72,17 +73,5 @@ export function withContentSecurityPolicy(html: string): string {
  * the development server's own inline scripts (hot reload) would be refused.
  */
 export function contentSecurityPolicyPlugin(): Plugin {
-  return {
-    name: 'content-security-policy',
-    apply: 'build',
-    enforce: 'post',
-    generateBundle(_options, bundle) {
-      for (const output of Object.values(bundle)) {
-        if (output.type !== 'asset' || !output.fileName.endsWith('.html')) continue;
-        const source =
-          typeof output.source === 'string' ? output.source : new TextDecoder().decode(output.source);
-        output.source = withContentSecurityPolicy(source);
-      }
-    },
-  };
+  return builtPagesPlugin('content-security-policy', withContentSecurityPolicy);
 }

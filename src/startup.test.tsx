@@ -7,6 +7,7 @@ import { navigator } from './navigation/navigator.ts';
 import { BuildConfigError } from './platform/build_config_reader.ts';
 import { FakePlatform } from './platform/fake/fake_platform.ts';
 import { installPlatform } from './platform/platform.ts';
+import { HOME_ROUTE } from './routes/route_names.ts';
 import { main } from './startup.tsx';
 
 const CONFIG = { APP_NAME: 'Zux Play', THEME: 'dark-red', VARIATION: 'korrin', LANGUAGE: 'id' };
@@ -45,7 +46,7 @@ describe('start-up', () => {
     expect(fake.systemCalls).toEqual(['statusBarTransparent', 'lockPortrait']);
   });
 
-  it('fetches no page ahead while the start-up road runs, however idle the browser', async () => {
+  it('fetches no page but the home ahead while the start-up road and the splash run, however idle the browser', async () => {
     const browser = new IdleBrowser();
     browser.install();
     const loadRoute = vi.spyOn(navigator, 'loadRoute');
@@ -53,7 +54,8 @@ describe('start-up', () => {
       await start();
       for (let period = 0; period < 5; period++) await act(() => browser.idle());
       expect(screen.getByTestId('/splash')).toBeInTheDocument();
-      expect(loadRoute).not.toHaveBeenCalled();
+      // the splash's idle seconds load the home, where its hand-over lands
+      expect(loadRoute.mock.calls).toEqual([[HOME_ROUTE]]);
     } finally {
       browser.uninstall();
       loadRoute.mockRestore();

@@ -8,6 +8,7 @@ import { platform } from './platform/platform.ts';
 import { loadVariationThemes } from './themes/themes.ts';
 import { initDeepLinks } from './utils/deep_links.ts';
 import { ConfigSettings } from './utils/config_settings.ts';
+import { applyEntryStyles } from './utils/entry_styles.ts';
 import { logError } from './utils/logger.ts';
 import { Preferences } from './utils/preferences.ts';
 import { RestartWidget } from './widgets/restart_widget.tsx';
@@ -21,6 +22,8 @@ export async function main(
   container: HTMLElement,
   configureNavigation: () => void = startNavigation,
 ): Promise<Root> {
+  // the stylesheets come in beside the services; the first render waits for them
+  const styles = applyEntryStyles();
   const root = createRoot(container);
   try {
     await ConfigSettings.load();
@@ -45,9 +48,11 @@ export async function main(
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
     logError(`Start-up failed: ${message}`);
+    await styles;
     root.render(<StartupFailure message={message} />);
     return root;
   }
+  await styles;
   initSentry(() =>
     root.render(
       <StrictMode>

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import { StrictMode } from 'react';
+import { loadSessionHandlers } from '../src/blocs/session/session_bloc.ts';
 import { SessionProvider } from '../src/blocs/session/session_provider.ts';
 import { TranslationProvider } from '../src/localization/translation_provider.tsx';
 import { initTranslations } from '../src/localization/translations.ts';
@@ -17,6 +18,8 @@ export async function startServices(platform: FakePlatform): Promise<void> {
   await ConfigSettings.load();
   await Preferences.init();
   await initTranslations();
+  // the session's handlers are a chunk of their own: loaded first, events are handled at once as in a warm run
+  await loadSessionHandlers();
   await SessionProvider.init();
   // the pages' chunks are loaded, so that a navigation shows its page at once
   await preloadPages();

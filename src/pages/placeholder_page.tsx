@@ -8,8 +8,8 @@ import styles from './placeholder_page.module.css';
 type Frame = typeof PlaceholderFrameType;
 
 /*
- * The splash page ships with the app and shows this view, so the page frames, their bars and side menu
- * load as a chunk of their own, from start-up on; until it is there a page shows without its frame.
+ * The page frames, their bars and side menu load as a chunk of their own, fetched as soon as this view's
+ * code runs; until it is there a page shows without its frame.
  */
 let frame: Frame | undefined;
 const frameListeners = new Set<() => void>();

@@ -13,8 +13,10 @@ import { MessageTabs } from '../pages/message/message_tabs.ts';
 import { PromotionTabs } from '../pages/promotion/promotion_tabs.ts';
 import { ReferralTabs } from '../pages/referral/referral_tabs.ts';
 import { SplashPage } from '../pages/splash/splash_page.tsx';
+import { LazyModule } from '../utils/lazy_module.ts';
 import { logError } from '../utils/logger.ts';
 import { lazyPage, type LazyPage } from './lazy_page.tsx';
+import type { PageChunks } from './page_chunks.ts';
 import { RestrictedRouteGuard } from './restricted_route_guard.ts';
 import {
   argumentMap,
@@ -34,186 +36,109 @@ import * as routes from './route_names.ts';
 export { SPLASH_ROUTE } from './route_names.ts';
 export { preloadPages } from './lazy_page.tsx';
 
-const AccountSummaryPage = lazyPage(
-  () => import('../pages/account_summary/account_summary_page.tsx'),
-  'AccountSummaryPage',
-);
-const ApkSettingsPage = lazyPage(
-  () => import('../pages/apk_settings/apk_settings_page.tsx'),
-  'ApkSettingsPage',
-);
-const AppUpdatePage = lazyPage(() => import('../pages/app_update/app_update_page.tsx'), 'AppUpdatePage');
-const AvailableGamesPage = lazyPage(
-  () => import('../pages/available_games/available_games_page.tsx'),
-  'AvailableGamesPage',
-);
-const BankingTabsPage = lazyPage(() => import('../pages/banking/banking_tabs_page.tsx'), 'BankingTabsPage');
-const ClaimTabsPage = lazyPage(() => import('../pages/claim/claim_tabs_page.tsx'), 'ClaimTabsPage');
-const ContactUsPage = lazyPage(() => import('../pages/contact_us/contact_us_page.tsx'), 'ContactUsPage');
-const FavouriteGamesPage = lazyPage(
-  () => import('../pages/favourite_games/favourite_games_page.tsx'),
-  'FavouriteGamesPage',
-);
-const FortuneWheelPage = lazyPage(
-  () => import('../pages/fortune_wheel/fortune_wheel_page.tsx'),
-  'FortuneWheelPage',
-);
-const FundTransferOfflinePage = lazyPage(
-  () => import('../pages/fund_transfer/fund_transfer_offline_page.tsx'),
-  'FundTransferOfflinePage',
-);
+const pageChunkTable = new LazyModule(() => import('./page_chunks.ts'));
+
+/** The loader of a page's chunk, which fetches the table of page chunks first. */
+function pageChunk<K extends keyof PageChunks>(name: K): () => ReturnType<PageChunks[K]> {
+  // the table's type pairs each name with its own import
+  return () =>
+    pageChunkTable.load().then((table): unknown => table.pageChunks[name]()) as ReturnType<PageChunks[K]>;
+}
+
+const AccountSummaryPage = lazyPage(pageChunk('AccountSummaryPage'), 'AccountSummaryPage');
+const ApkSettingsPage = lazyPage(pageChunk('ApkSettingsPage'), 'ApkSettingsPage');
+const AppUpdatePage = lazyPage(pageChunk('AppUpdatePage'), 'AppUpdatePage');
+const AvailableGamesPage = lazyPage(pageChunk('AvailableGamesPage'), 'AvailableGamesPage');
+const BankingTabsPage = lazyPage(pageChunk('BankingTabsPage'), 'BankingTabsPage');
+const ClaimTabsPage = lazyPage(pageChunk('ClaimTabsPage'), 'ClaimTabsPage');
+const ContactUsPage = lazyPage(pageChunk('ContactUsPage'), 'ContactUsPage');
+const FavouriteGamesPage = lazyPage(pageChunk('FavouriteGamesPage'), 'FavouriteGamesPage');
+const FortuneWheelPage = lazyPage(pageChunk('FortuneWheelPage'), 'FortuneWheelPage');
+const FundTransferOfflinePage = lazyPage(pageChunk('FundTransferOfflinePage'), 'FundTransferOfflinePage');
 const FreeToPlayGameDispatcherPage = lazyPage(
-  () => import('../pages/game_dispatcher/free_to_play_game_dispatcher_page.tsx'),
+  pageChunk('FreeToPlayGameDispatcherPage'),
   'FreeToPlayGameDispatcherPage',
 );
-const GameDispatcherPage = lazyPage(
-  () => import('../pages/game_dispatcher/game_dispatcher_page.tsx'),
-  'GameDispatcherPage',
-);
-const GameListPage = lazyPage(() => import('../pages/game_list/game_list_page.tsx'), 'GameListPage');
-const ClaimHistoryTabsPage = lazyPage(
-  () => import('../pages/history/claim_history_tabs_page.tsx'),
-  'ClaimHistoryTabsPage',
-);
+const GameDispatcherPage = lazyPage(pageChunk('GameDispatcherPage'), 'GameDispatcherPage');
+const GameListPage = lazyPage(pageChunk('GameListPage'), 'GameListPage');
+const ClaimHistoryTabsPage = lazyPage(pageChunk('ClaimHistoryTabsPage'), 'ClaimHistoryTabsPage');
 const TransactionHistoryTabsPage = lazyPage(
-  () => import('../pages/history/transaction_history_tabs_page.tsx'),
+  pageChunk('TransactionHistoryTabsPage'),
   'TransactionHistoryTabsPage',
 );
 // the home counts as loaded with its sections, fetched behind the splash, so it shows whole
-const HomePage = lazyPage(
-  () => import('../pages/home/home_page.tsx').then((module) => module.loadHomePage()),
-  'HomePage',
-);
-const LiveTvPage = lazyPage(() => import('../pages/live_tv/live_tv_page.tsx'), 'LiveTvPage');
-const LoginPage = lazyPage<'LoginPage', LoginPageProps>(
-  () => import('../pages/login/login_page.tsx'),
-  'LoginPage',
-);
+const HomePage = lazyPage(pageChunk('HomePage'), 'HomePage');
+const LiveTvPage = lazyPage(pageChunk('LiveTvPage'), 'LiveTvPage');
+const LoginPage = lazyPage<'LoginPage', LoginPageProps>(pageChunk('LoginPage'), 'LoginPage');
 // a chunk of its own under its own boundary: the login form never waits for it, nor misses it when it fails
-const BiometricsButton = lazyPage(() => import('../pages/login/biometrics_button.tsx'), 'BiometricsButton', {
-  failed: () => null,
-});
+const BiometricsButton = lazyPage(pageChunk('BiometricsButton'), 'BiometricsButton', { failed: () => null });
 const biometricsButton = (onAuthenticated: () => void): ReactNode =>
   createElement(Suspense, { fallback: null }, createElement(BiometricsButton, { onAuthenticated }));
 // the popups of the login by code are a chunk of their own, loaded at their first opening
 const openOtpLogin = (channelType: number): void => {
-  import('../widgets/popup/login/login_popup_dialog.tsx')
+  pageChunk('LoginPopupDialog')()
     .then((popup) => popup.openLoginPopupDialog(channelType))
     .catch((error: unknown) => logError(`The login by code could not be opened: ${String(error)}`));
 };
-const LoyaltyBenefitPage = lazyPage(
-  () => import('../pages/loyalty/loyalty_benefit_page.tsx'),
-  'LoyaltyBenefitPage',
-);
-const LoyaltyHistoryPage = lazyPage(
-  () => import('../pages/loyalty/loyalty_history_page.tsx'),
-  'LoyaltyHistoryPage',
-);
-const LoyaltyHowItWorksPage = lazyPage(
-  () => import('../pages/loyalty/loyalty_how_it_works_page.tsx'),
-  'LoyaltyHowItWorksPage',
-);
-const LoyaltyLuckyDrawListPage = lazyPage(
-  () => import('../pages/loyalty/loyalty_lucky_draw_list_page.tsx'),
-  'LoyaltyLuckyDrawListPage',
-);
+const LoyaltyBenefitPage = lazyPage(pageChunk('LoyaltyBenefitPage'), 'LoyaltyBenefitPage');
+const LoyaltyHistoryPage = lazyPage(pageChunk('LoyaltyHistoryPage'), 'LoyaltyHistoryPage');
+const LoyaltyHowItWorksPage = lazyPage(pageChunk('LoyaltyHowItWorksPage'), 'LoyaltyHowItWorksPage');
+const LoyaltyLuckyDrawListPage = lazyPage(pageChunk('LoyaltyLuckyDrawListPage'), 'LoyaltyLuckyDrawListPage');
 const LoyaltyLuckyDrawResultPage = lazyPage(
-  () => import('../pages/loyalty/loyalty_lucky_draw_result_page.tsx'),
+  pageChunk('LoyaltyLuckyDrawResultPage'),
   'LoyaltyLuckyDrawResultPage',
 );
-const LoyaltyMissionPage = lazyPage(
-  () => import('../pages/loyalty/loyalty_mission_page.tsx'),
-  'LoyaltyMissionPage',
-);
+const LoyaltyMissionPage = lazyPage(pageChunk('LoyaltyMissionPage'), 'LoyaltyMissionPage');
 const LoyaltyRedemptionHistoryPage = lazyPage(
-  () => import('../pages/loyalty/loyalty_redemption_history_page.tsx'),
+  pageChunk('LoyaltyRedemptionHistoryPage'),
   'LoyaltyRedemptionHistoryPage',
 );
 const LoyaltyRedemptionProductListPage = lazyPage(
-  () => import('../pages/loyalty/loyalty_redemption_product_list_page.tsx'),
+  pageChunk('LoyaltyRedemptionProductListPage'),
   'LoyaltyRedemptionProductListPage',
 );
 const LoyaltyRedemptionProductPage = lazyPage(
-  () => import('../pages/loyalty/loyalty_redemption_product_page.tsx'),
+  pageChunk('LoyaltyRedemptionProductPage'),
   'LoyaltyRedemptionProductPage',
 );
 const LoyaltyRedemptionStorePage = lazyPage(
-  () => import('../pages/loyalty/loyalty_redemption_store_page.tsx'),
+  pageChunk('LoyaltyRedemptionStorePage'),
   'LoyaltyRedemptionStorePage',
 );
-const LoyaltyRewardPage = lazyPage(
-  () => import('../pages/loyalty/loyalty_reward_page.tsx'),
-  'LoyaltyRewardPage',
-);
-const MandatoryPasswordPage = lazyPage(
-  () => import('../pages/mandatory_password/mandatory_password_page.tsx'),
-  'MandatoryPasswordPage',
-);
-const MessageTabsPage = lazyPage(() => import('../pages/message/message_tabs_page.tsx'), 'MessageTabsPage');
-const PasswordPage = lazyPage(() => import('../pages/password/password_page.tsx'), 'PasswordPage');
-const PasswordResetPage = lazyPage(
-  () => import('../pages/password_reset/password_reset_page.tsx'),
-  'PasswordResetPage',
-);
-const NewBankAccountPage = lazyPage(
-  () => import('../pages/payment_account/new_bank_account_page.tsx'),
-  'NewBankAccountPage',
-);
-const NewEmoneyAccountPage = lazyPage(
-  () => import('../pages/payment_account/new_emoney_account_page.tsx'),
-  'NewEmoneyAccountPage',
-);
+const LoyaltyRewardPage = lazyPage(pageChunk('LoyaltyRewardPage'), 'LoyaltyRewardPage');
+const MandatoryPasswordPage = lazyPage(pageChunk('MandatoryPasswordPage'), 'MandatoryPasswordPage');
+const MessageTabsPage = lazyPage(pageChunk('MessageTabsPage'), 'MessageTabsPage');
+const PasswordPage = lazyPage(pageChunk('PasswordPage'), 'PasswordPage');
+const PasswordResetPage = lazyPage(pageChunk('PasswordResetPage'), 'PasswordResetPage');
+const NewBankAccountPage = lazyPage(pageChunk('NewBankAccountPage'), 'NewBankAccountPage');
+const NewEmoneyAccountPage = lazyPage(pageChunk('NewEmoneyAccountPage'), 'NewEmoneyAccountPage');
 const PaymentAccountDetailsPage = lazyPage(
-  () => import('../pages/payment_account/payment_account_details_page.tsx'),
+  pageChunk('PaymentAccountDetailsPage'),
   'PaymentAccountDetailsPage',
 );
-const PaymentAccountsPage = lazyPage(
-  () => import('../pages/payment_account/payment_accounts_page.tsx'),
-  'PaymentAccountsPage',
-);
-const ProfilePage = lazyPage(() => import('../pages/profile/profile_page.tsx'), 'ProfilePage');
-const PromotionTabsPage = lazyPage(
-  () => import('../pages/promotion/promotion_tabs_page.tsx'),
-  'PromotionTabsPage',
-);
-const ReferralCodePage = lazyPage(
-  () => import('../pages/referral/referral_code_page.tsx'),
-  'ReferralCodePage',
-);
+const PaymentAccountsPage = lazyPage(pageChunk('PaymentAccountsPage'), 'PaymentAccountsPage');
+const ProfilePage = lazyPage(pageChunk('ProfilePage'), 'ProfilePage');
+const PromotionTabsPage = lazyPage(pageChunk('PromotionTabsPage'), 'PromotionTabsPage');
+const ReferralCodePage = lazyPage(pageChunk('ReferralCodePage'), 'ReferralCodePage');
 const ReferralQrCodeScannerPage = lazyPage(
-  () => import('../pages/referral/referral_qr_code_scanner_page.tsx'),
+  pageChunk('ReferralQrCodeScannerPage'),
   'ReferralQrCodeScannerPage',
 );
-const ReferralTabsPage = lazyPage(
-  () => import('../pages/referral/referral_tabs_page.tsx'),
-  'ReferralTabsPage',
-);
-const ReferralVerificationPage = lazyPage(
-  () => import('../pages/referral/referral_verification_page.tsx'),
-  'ReferralVerificationPage',
-);
+const ReferralTabsPage = lazyPage(pageChunk('ReferralTabsPage'), 'ReferralTabsPage');
+const ReferralVerificationPage = lazyPage(pageChunk('ReferralVerificationPage'), 'ReferralVerificationPage');
 const ReferralWhitelistedDomainPage = lazyPage(
-  () => import('../pages/referral/referral_whitelisted_domain_page.tsx'),
+  pageChunk('ReferralWhitelistedDomainPage'),
   'ReferralWhitelistedDomainPage',
 );
-const RegisterPage = lazyPage(() => import('../pages/register/register_page.tsx'), 'RegisterPage');
-const SearchPage = lazyPage(() => import('../pages/search/search_page.tsx'), 'SearchPage');
-const ServerNotReachablePage = lazyPage(
-  () => import('../pages/server_not_reachable/server_not_reachable_page.tsx'),
-  'ServerNotReachablePage',
-);
-const SettingsPage = lazyPage(() => import('../pages/settings/settings_page.tsx'), 'SettingsPage');
-const UnderMaintenancePage = lazyPage(
-  () => import('../pages/under_maintenance/under_maintenance_page.tsx'),
-  'UnderMaintenancePage',
-);
-const VendorApkPage = lazyPage(() => import('../pages/vendor_apk/vendor_apk_page.tsx'), 'VendorApkPage');
-const ChildWebViewPage = lazyPage(
-  () => import('../pages/webview/child_webview_page.tsx'),
-  'ChildWebViewPage',
-);
-const WebViewPage = lazyPage(() => import('../pages/webview/webview_page.tsx'), 'WebViewPage');
-const WelcomePage = lazyPage(() => import('../pages/welcome/welcome_page.tsx'), 'WelcomePage');
+const RegisterPage = lazyPage(pageChunk('RegisterPage'), 'RegisterPage');
+const SearchPage = lazyPage(pageChunk('SearchPage'), 'SearchPage');
+const ServerNotReachablePage = lazyPage(pageChunk('ServerNotReachablePage'), 'ServerNotReachablePage');
+const SettingsPage = lazyPage(pageChunk('SettingsPage'), 'SettingsPage');
+const UnderMaintenancePage = lazyPage(pageChunk('UnderMaintenancePage'), 'UnderMaintenancePage');
+const VendorApkPage = lazyPage(pageChunk('VendorApkPage'), 'VendorApkPage');
+const ChildWebViewPage = lazyPage(pageChunk('ChildWebViewPage'), 'ChildWebViewPage');
+const WebViewPage = lazyPage(pageChunk('WebViewPage'), 'WebViewPage');
+const WelcomePage = lazyPage(pageChunk('WelcomePage'), 'WelcomePage');
 
 type Builder = (args: unknown) => ReactNode;
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SessionFixture, type FixtureAnswer } from '../blocs/session/session_fixture.ts';
+import { loadSessionHandlers } from '../blocs/session/session_bloc.ts';
 import { SessionProvider } from '../blocs/session/session_provider.ts';
 import { navigator } from '../navigation/navigator.ts';
 import { installPlatform } from '../platform/platform.ts';
@@ -79,6 +80,8 @@ describe('updateCompletedUserAction', () => {
     ['a missing answer', undefined],
     ['an answer that is not JSON', '<html>502</html>'],
   ])('records the action and then fetches the scheduled update, after %s', async (_, answer) => {
+    // the session's handlers are a chunk of their own: loaded first, events are handled at once
+    await loadSessionHandlers();
     await SessionProvider.init();
     await vi.advanceTimersByTimeAsync(0);
     backend.answer('Profile/UpdateCompletedAction', answer);

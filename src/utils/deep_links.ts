@@ -1,9 +1,16 @@
 import { navigator } from '../navigation/navigator.ts';
 import { platform } from '../platform/platform.ts';
-import { redirectToHomePage } from '../routes/redirections.ts';
+import { redirectionsChunk } from '../routes/redirections_chunk.ts';
 import { logError, logInfo } from './logger.ts';
 
 const logStartFailure = (error: unknown): void => logError(`initDeepLinks => ex:${String(error)}`);
+
+function redirectToHomePage(): void {
+  redirectionsChunk.run(
+    (redirections) => redirections.redirectToHomePage(),
+    (error) => logError(`deep link => the home could not be opened, ex:${String(error)}`),
+  );
+}
 
 /**
  * Starts the handling of application links: each one is logged and leads home, whatever it holds. The link

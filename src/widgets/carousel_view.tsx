@@ -25,6 +25,14 @@ function isCovered(entry: RouteEntry | undefined): boolean {
 }
 
 /**
+ * A page covered by the next one is not displayed, which sizes its carousel to nothing: the carousel keeps
+ * its measures for when the page shows again instead of measuring itself anew at each page opened over it.
+ */
+function keepsMeasuresWhileHidden(_carousel: unknown, entries: ResizeObserverEntry[]): boolean {
+  return entries.some(({ contentRect }) => contentRect.width > 0 || contentRect.height > 0);
+}
+
+/**
  * The turning pages of a carousel: each page fills the width, the pages loop without end and snap to whole
  * pages, and the carousel turns on its own every 4 s unless touched or covered.
  */
@@ -34,6 +42,7 @@ export function CarouselView({ axis, pages, currentIndex, onPageChanged }: Carou
     loop: true,
     startIndex: 0,
     duration: SCROLL_DURATION,
+    watchResize: keepsMeasuresWhileHidden,
   });
   const entry = useCurrentRouteEntry();
   const pageCount = pages.length;

@@ -11,6 +11,7 @@ import { ConfigSettings } from '../../utils/config_settings.ts';
 import { Preferences } from '../../utils/preferences.ts';
 import { resolveMessage } from '../../utils/user_messages.ts';
 import { envelope, SessionFixture, type FixtureAnswer } from '../session/session_fixture.ts';
+import { loadSessionHandlers } from '../session/session_bloc.ts';
 import { SessionProvider } from '../session/session_provider.ts';
 import { RegisterBloc } from './register_bloc.ts';
 import { RegisterCriteriaController } from './register_criteria_controller.ts';
@@ -66,6 +67,8 @@ beforeEach(async () => {
   await Preferences.init();
   await initTranslations();
   navigator.configure(appPages, REGISTER_ROUTE);
+  // the session's handlers are a chunk of their own: loaded first, events are handled at once
+  await loadSessionHandlers();
   await act(() => SessionProvider.init());
   bloc = new RegisterBloc();
   states = [];

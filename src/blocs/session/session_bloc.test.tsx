@@ -31,6 +31,7 @@ import {
   VendorGamesRefreshed,
   type SessionEvent,
 } from './session_event.ts';
+import { loadSessionHandlers } from './session_bloc.ts';
 import { SessionProvider } from './session_provider.ts';
 
 const NOW = new Date(2024, 4, 1, 13, 0, 0);
@@ -59,8 +60,9 @@ const dialogs = () => navigator.state.value.overlays.filter((overlay) => overlay
 const isLoggedIn = () => registry.find(SessionController).isLoggedIn.value;
 
 // the logout loads the account area on first use; loaded here so a logout completes within one flush
-// the pages the popups and redirections open show at once, as after their first visit
-beforeAll(() => Promise.all([import('../../api/account_api.ts'), preloadPages()]));
+// the pages the popups and redirections open show at once, as after their first visit, and the session's
+// handlers, a chunk of their own, handle events at once
+beforeAll(() => Promise.all([import('../../api/account_api.ts'), preloadPages(), loadSessionHandlers()]));
 
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: false });

@@ -5,6 +5,8 @@ import { ScheduledUpdateController } from '../../controllers/scheduled_update_co
 import { SearchKeywordsController } from '../../controllers/search_keywords_controller.ts';
 import { VendorSearchController } from '../../controllers/vendor_search_controller.ts';
 import { registry } from '../../navigation/registry.ts';
+import { redirectionsChunk } from '../../routes/redirections_chunk.ts';
+import { LazyModule } from '../../utils/lazy_module.ts';
 import { BlocEventHandler } from '../bloc_event_handler.ts';
 import { BlocEventStateBase } from '../bloc_event_state_base.ts';
 import {
@@ -19,16 +21,6 @@ import {
   VendorGamesRefreshed,
   type SessionEvent,
 } from './session_event.ts';
-import {
-  handleHomeInfoRefreshed,
-  handleMandatoryPasswordUpdate,
-  handleScheduleUpdateTriggered,
-  handleSessionLoggedIn,
-  handleSessionLoggedOut,
-  handleSessionRefreshed,
-  handleSessionStarted,
-  handleVendorGamesRefreshed,
-} from './session_handler.ts';
 import { SessionInvalid, type SessionState } from './session_state.ts';
 
 /**
@@ -53,15 +45,44 @@ export class SessionBloc extends BlocEventStateBase<SessionEvent, SessionState> 
   }
 }
 
+type Handlers = typeof import('./session_handler.ts');
+
+/**
+ * The handlers, with the answers' models and the popups they open, are a chunk of their own, so that the
+ * splash's first frame does not wait for them; the component starts the fetch as it is made.
+ */
+const handlers = new LazyModule<Handlers>(() => import('./session_handler.ts'));
+
+/** Resolves once the handlers and the redirections they use are there; from then on events are handled at once. */
+export async function loadSessionHandlers(): Promise<void> {
+  await Promise.all([handlers.load(), redirectionsChunk.load()]);
+}
+
+/** The named handler; until the chunk is there an event waits for it, and all wait for the same load in order. */
+function handler<T extends SessionEvent>(
+  pick: (loaded: Handlers) => (event: T) => Promise<SessionState | undefined> | SessionState | undefined,
+): (event: T) => Promise<SessionState | undefined> | SessionState | undefined {
+  return (event) => handlers.use((loaded) => pick(loaded)(event));
+}
+
 function createEventHandler(): BlocEventHandler<SessionEvent, SessionState> {
+  // a failed fetch fails the first event that needs it, which the handler logs
+  loadSessionHandlers().catch(() => undefined);
   return new BlocEventHandler<SessionEvent, SessionState>()
-    .register(HomeInfoRefreshed, { handler: handleHomeInfoRefreshed })
-    .register(VendorGamesRefreshed, { handler: handleVendorGamesRefreshed })
-    .register(SessionStarted, { defaultState: new SessionInvalid(), handler: handleSessionStarted })
-    .register(SessionLoggedIn, { handler: handleSessionLoggedIn })
-    .register(SessionRefreshed, { handler: handleSessionRefreshed })
-    .register(ScheduleUpdateTriggered, { handler: handleScheduleUpdateTriggered })
-    .register(SessionLoggedOut, { handler: handleSessionLoggedOut })
-    .register(MandatoryPasswordUpdateTriggered, { handler: handleMandatoryPasswordUpdate })
-    .register(MandatoryPasswordUpdated, { handler: handleMandatoryPasswordUpdate });
+    .register(HomeInfoRefreshed, { handler: handler((loaded) => loaded.handleHomeInfoRefreshed) })
+    .register(VendorGamesRefreshed, { handler: handler((loaded) => loaded.handleVendorGamesRefreshed) })
+    .register(SessionStarted, {
+      defaultState: new SessionInvalid(),
+      handler: handler((loaded) => loaded.handleSessionStarted),
+    })
+    .register(SessionLoggedIn, { handler: handler((loaded) => loaded.handleSessionLoggedIn) })
+    .register(SessionRefreshed, { handler: handler((loaded) => loaded.handleSessionRefreshed) })
+    .register(ScheduleUpdateTriggered, { handler: handler((loaded) => loaded.handleScheduleUpdateTriggered) })
+    .register(SessionLoggedOut, { handler: handler((loaded) => loaded.handleSessionLoggedOut) })
+    .register(MandatoryPasswordUpdateTriggered, {
+      handler: handler((loaded) => loaded.handleMandatoryPasswordUpdate),
+    })
+    .register(MandatoryPasswordUpdated, {
+      handler: handler((loaded) => loaded.handleMandatoryPasswordUpdate),
+    });
 }

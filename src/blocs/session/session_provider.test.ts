@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logCapture } from '../../../test/log_capture.ts';
 import { SessionController } from '../../controllers/session_controller.ts';
 import { ScheduledUpdateController } from '../../controllers/scheduled_update_controller.ts';
@@ -12,6 +12,7 @@ import { SPLASH_ROUTE } from '../../routes/route_names.ts';
 import { ConfigSettings } from '../../utils/config_settings.ts';
 import { Preferences } from '../../utils/preferences.ts';
 import { SessionFixture } from './session_fixture.ts';
+import { loadSessionHandlers } from './session_bloc.ts';
 import { SessionProvider } from './session_provider.ts';
 import { SessionLoggedIn } from './session_event.ts';
 
@@ -40,6 +41,9 @@ async function logIn(token = 'tok-5f2a'): Promise<void> {
   SessionProvider.emitEvent(new SessionLoggedIn({ token, username: 'budi88' }));
   await flush();
 }
+
+// the session's handlers are a chunk of their own, loaded here so that events are handled at once
+beforeAll(() => loadSessionHandlers());
 
 beforeEach(async () => {
   vi.useFakeTimers();

@@ -8,7 +8,7 @@ import { LoginCredentials } from '../../models/storage/login_credentials.ts';
 import { LoginSession } from '../../models/storage/login_session.ts';
 import { navigator } from '../../navigation/navigator.ts';
 import { registry } from '../../navigation/registry.ts';
-import { redirectToAppUpdatePage, redirectToUnderMaintenancePage } from '../../routes/redirections.ts';
+import { redirectionsChunk } from '../../routes/redirections_chunk.ts';
 import { LocalStorage } from '../../utils/local_storage.ts';
 import { logError } from '../../utils/logger.ts';
 import { fetchSearchKeywords } from '../../utils/search_keywords_manager.ts';
@@ -94,6 +94,9 @@ class SessionInfo {
     registry.find(SessionController).setIsLoggedIn(false);
   }
 }
+
+const logRedirectFailure = (error: unknown): void =>
+  logError(`SessionProvider => the redirection could not be loaded, exception:${String(error)}`);
 
 /** A job's failure is logged and its timer keeps running. */
 function runJob(job: PeriodicJob, name: string): void {
@@ -303,8 +306,13 @@ function installTransportHooks(): void {
       SessionProvider.proceeedToLogout(errorCode);
       return Promise.resolve();
     },
-    redirectToUnderMaintenancePage: () => redirectToUnderMaintenancePage(),
-    redirectToAppUpdatePage: () => redirectToAppUpdatePage(),
+    redirectToUnderMaintenancePage: () =>
+      redirectionsChunk.run(
+        (redirections) => redirections.redirectToUnderMaintenancePage(),
+        logRedirectFailure,
+      ),
+    redirectToAppUpdatePage: () =>
+      redirectionsChunk.run((redirections) => redirections.redirectToAppUpdatePage(), logRedirectFailure),
     currentRoute: () => navigator.currentRoute,
   });
 }

@@ -4,6 +4,7 @@ import { SessionFixture } from '../../blocs/session/session_fixture.ts';
 import { SessionProvider } from '../../blocs/session/session_provider.ts';
 import { apkInfoJson } from '../../models/api/home/apk_info_fixture.ts';
 import { navigator } from '../../navigation/navigator.ts';
+import { IDLE_FALLBACK_MS } from '../../navigation/route_prefetch.ts';
 import {
   APP_UPDATE_ROUTE,
   HOME_ROUTE,
@@ -75,6 +76,25 @@ describe('the splash page', () => {
     expect(navigator.currentRoute).toBe(HOME_ROUTE);
     // each start with a valid session starts the player's jobs, each with a refresh at once
     expect(backend.count('Session/Online')).toBe(1);
+  });
+
+  it("fetches the home's code and the text font's weights while it shows, before it hands over", async () => {
+    const loadRoute = vi.spyOn(navigator, 'loadRoute');
+    const loadFont = vi.fn(() => Promise.resolve([]));
+    Object.defineProperty(document, 'fonts', { value: { load: loadFont }, configurable: true });
+    try {
+      await startOnSplash();
+      await advance(IDLE_FALLBACK_MS);
+      expect(loadRoute).toHaveBeenCalledWith(HOME_ROUTE);
+      // the development double mount asks twice; the browser fetches each face once
+      expect(new Set(loadFont.mock.calls.map(([font]: unknown[]) => font))).toEqual(
+        new Set(['400 16px "Noto Sans"', '500 16px "Noto Sans"', '700 16px "Noto Sans"']),
+      );
+      expect(navigator.currentRoute).toBe(SPLASH_ROUTE);
+    } finally {
+      loadRoute.mockRestore();
+      Reflect.deleteProperty(document, 'fonts');
+    }
   });
 
   it('without a server still shows its video and logo for 3.75 s before "/server-not-reachable"', async () => {

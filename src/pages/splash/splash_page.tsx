@@ -3,8 +3,9 @@ import { SessionStarted } from '../../blocs/session/session_event.ts';
 import { SessionProvider } from '../../blocs/session/session_provider.ts';
 import { resolveSplashVideo } from '../../constants/local_assets.ts';
 import { navigator } from '../../navigation/navigator.ts';
-import { APP_UPDATE_ROUTE, SPLASH_ROUTE } from '../../routes/route_names.ts';
-import { logError } from '../../utils/logger.ts';
+import { prefetchRoutes } from '../../navigation/route_prefetch.ts';
+import { APP_UPDATE_ROUTE, HOME_ROUTE, SPLASH_ROUTE } from '../../routes/route_names.ts';
+import { logError, logWarning } from '../../utils/logger.ts';
 import { SiteLogo } from '../../widgets/site_logo.tsx';
 import { VideoBackgroundContainer } from '../../widgets/video_background_container.tsx';
 import styles from './splash_page.module.css';
@@ -31,6 +32,11 @@ export function SplashPage() {
     requestAnimationFrame(() => setTimeout(startSession, SESSION_START_DELAY_MS));
   }, []);
 
+  // the splash's seconds are idle: the home, where the hand-over mostly lands, is fetched and run meanwhile,
+  // and the text font's weights, so that the home is laid out once, in its own font
+  useEffect(() => prefetchRoutes([HOME_ROUTE]), []);
+  useEffect(loadTextFont, []);
+
   const [logoVisible, setLogoVisible] = useState(false);
   useEffect(() => {
     // a page that left before the logo showed is not rebuilt
@@ -48,9 +54,28 @@ export function SplashPage() {
   );
 }
 
+/** The weights of the text font that pages use; the splash itself shows no text. */
+const TEXT_FONT_WEIGHTS = [400, 500, 700];
+const TEXT_FONT_FAMILY = '"Noto Sans"';
+
+function loadTextFont(): void {
+  // a browser without the font loading interface fetches the font when text first needs it
+  const fonts = (document as { fonts?: FontFaceSet }).fonts;
+  if (fonts === undefined) return;
+  for (const weight of TEXT_FONT_WEIGHTS) {
+    fonts
+      .load(`${weight} 16px ${TEXT_FONT_FAMILY}`)
+      .catch((error: unknown) => logWarning(`SplashPage => the text font did not load: ${String(error)}`));
+  }
+}
+
+/** The performance mark of the hand-over, from which the bench times the home's appearance. */
+export const SPLASH_HAND_OVER_MARK = 'splash-hand-over';
+
 /** A forced update that is showing stays in front. */
 function startSession(): void {
   if (navigator.currentRoute === APP_UPDATE_ROUTE) return;
+  performance.mark(SPLASH_HAND_OVER_MARK);
   try {
     SessionProvider.emitEvent(new SessionStarted());
   } catch (error) {

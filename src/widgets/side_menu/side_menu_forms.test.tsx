@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { untilLazyViewShown } from '../../../test/lazy_views.ts';
 import { renderWithApp } from '../../../test/render.tsx';
 import { SessionFixture, quietScheduledUpdateJson } from '../../blocs/session/session_fixture.ts';
+import { loadSessionHandlers } from '../../blocs/session/session_bloc.ts';
 import { SessionProvider } from '../../blocs/session/session_provider.ts';
 import { ScheduledUpdateController } from '../../controllers/scheduled_update_controller.ts';
 import { SessionController } from '../../controllers/session_controller.ts';
@@ -389,6 +390,8 @@ describe('logout', () => {
         for (const [key, value] of backend.platform.secureEntries) fake.secureEntries.set(key, value);
       },
     });
+    // the session's handlers are a chunk of their own: loaded first, events are handled at once
+    await loadSessionHandlers();
     await act(() => SessionProvider.init());
     act(() => SessionProvider.initSessionSchedulers());
     // the session service starts before any page in the app: the menu is built anew after it

@@ -104,6 +104,10 @@ const GUARDED_ROUTES = [
 /** Routes whose real page has replaced its stand-in. */
 const BUILT_PAGES = new Set([
   '/promotion',
+  '/bonus',
+  '/commission',
+  '/cashback',
+  '/combine-promo',
   '/under-maintenance',
   '/server-not-reachable',
   '/webview',
@@ -262,11 +266,6 @@ describe('appPages', () => {
   );
 
   it.each<[string, unknown, string]>([
-    [
-      '/commission',
-      { preselectCmsRecId: 'cms-1' },
-      '{"initialTab":"commission","preselectCmsRecId":"cms-1"}',
-    ],
     ['/referral/signup-summary', undefined, '{"initialTab":"signupSummary"}'],
   ])('%s builds its page with the fixed tab or type and the arguments %j', (route, args, shown) => {
     logIn();

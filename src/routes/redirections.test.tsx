@@ -51,6 +51,8 @@ const CONFIG = {
   LANGUAGE: 'en',
   SESSION_TIMEOUT_IN_MINUTES: '30',
   API_TIMEZONE: '7',
+  // the pages opened draw their pictures from the content host
+  CDN_URL: 'https://cdn.zux.test',
 };
 const HOME_POPUP = { popupKey: 11, title: 'Weekend bonus', description: '<p>Deposit today</p>' };
 const LOGGED_IN_POPUP = { popupKey: 0, title: 'Welcome back', description: '<p>Good luck</p>' };

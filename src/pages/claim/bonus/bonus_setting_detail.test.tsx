@@ -49,7 +49,7 @@ describe('BonusSettingDetail', () => {
       'Combined promotion allowed | Yes',
       'CLAIM REQUIREMENT',
       'Turnover (Multiplier) | 10',
-      'Minimum turnover | (Join amount × bonus %) × multiplier',
+      'Min. Turnover | (Join amount × bonus %) × multiplier',
     ]);
   });
 
@@ -60,7 +60,7 @@ describe('BonusSettingDetail', () => {
     'release type %i with the formula flag %s reads the second formula',
     async (releaseType, flag, formula) => {
       const lines = await detailLines({}, { releaseType, useTOFormula: flag });
-      expect(lines.at(-1)).toBe(`Minimum turnover | ${formula}`);
+      expect(lines.at(-1)).toBe(`Min. Turnover | ${formula}`);
     },
   );
 
@@ -89,11 +89,11 @@ describe('BonusSettingDetail', () => {
       'You already have an ongoing promotion.',
       'FREE SPIN INFO',
       'Games | Lotus [PG]',
-      'Bonus Game | Free rounds worth IDR 0.50',
+      'Bonus Game | worth IDR 0.50',
     ]);
     expect(lines.slice(-2)).toEqual([
-      'Minimum turnover | ',
-      'Turnover = (join amount + free-spin winnings) × multiplier',
+      'Min. Turnover | ',
+      'Turnover required = (Join amount + Free spin winnings) × Multiplier',
     ]);
   });
 
@@ -119,7 +119,7 @@ describe('BonusSettingDetail', () => {
       'Current bet count | 27',
       'CLAIM REQUIREMENT',
       'Turnover (Multiplier) | 10',
-      'Minimum turnover | ',
+      'Min. Turnover | ',
       'Join amount | 100.00',
       'Free-spin winnings | -',
       'Total | 100.00',

@@ -1,6 +1,7 @@
 import type { AppLinks } from './app_links.ts';
 import type { AssetReader } from './asset_reader.ts';
 import type { AudioPlayer } from './audio_player.ts';
+import type { BarcodeScanner } from './barcode_scanner.ts';
 import type { Biometrics } from './biometrics.ts';
 import { createBrowserPlatform } from './browser/browser_platform.ts';
 import type { BuildConfigReader } from './build_config_reader.ts';
@@ -41,6 +42,7 @@ export interface Platform {
   readonly packageInstaller: PackageInstaller;
   readonly biometrics: Biometrics;
   readonly clipboard: Clipboard;
+  readonly barcodeScanner: BarcodeScanner;
 }
 
 let current: Platform | undefined;

@@ -1,3 +1,4 @@
+import { DeferredBarcodeScanner } from '../deferred_barcode_scanner.ts';
 import { DeferredInAppWebView } from '../deferred_in_app_web_view.ts';
 import { DeferredPackageInstaller } from '../deferred_package_installer.ts';
 import type { ExternalOpener } from '../external_opener.ts';
@@ -93,6 +94,10 @@ export function createBrowserPlatform(): Platform {
     }),
     biometrics: BROWSER_BIOMETRICS,
     clipboard: new NavigatorClipboard(),
+    barcodeScanner: new DeferredBarcodeScanner(async () => {
+      const { MediaBarcodeScanner } = await import('./media_barcode_scanner.ts');
+      return new MediaBarcodeScanner();
+    }),
   };
 }
 

@@ -24,6 +24,7 @@ import { SentryErrorReporter } from '../sentry_error_reporter.ts';
 import { decodeBase64 } from '../../utils/base64.ts';
 import { CapacitorPluginClipboard } from './capacitor_clipboard.ts';
 import { capacitorSystemUi } from './capacitor_system_ui.ts';
+import { MlKitBarcodeScanner } from './mlkit_barcode_scanner.ts';
 import { ZuxBiometricsPluginBiometrics } from './zux_biometrics.ts';
 import { ZuxGalleryPluginGallery, ZuxGalleryStoragePermission } from './zux_gallery.ts';
 import { ZuxPackageInstallerPluginInstaller } from './zux_package_installer.ts';
@@ -88,6 +89,7 @@ export function createCapacitorPlatform(): Platform {
     packageInstaller: new ZuxPackageInstallerPluginInstaller(),
     biometrics: new ZuxBiometricsPluginBiometrics(),
     clipboard: new CapacitorPluginClipboard(),
+    barcodeScanner: new MlKitBarcodeScanner(),
   };
 }
 

@@ -1,18 +1,7 @@
 import type { Page } from '@playwright/test';
 import { FAKE_CAMERA_ARGS, qrModules, showToCamera, type ModuleGrid } from './fake_camera.ts';
+import { openScannerFromSideMenu, SCANNER, TEXTS } from './scanner_walk.ts';
 import { expect, test } from './sim.ts';
-
-// the splash hands over 3.75 s after its first frame
-const HAND_OVER_TIMEOUT_MS = 15_000;
-// the example operator speaks Indonesian
-const TEXTS = {
-  menu: 'Menu',
-  referral: 'Referral',
-  title: 'Pindai Kode QR',
-  referralCode: 'Kode Referral',
-  back: 'Kembali',
-};
-const SCANNER = '/referral/qrscan';
 
 /** A white sheet: the camera films, and finds nothing. */
 const BLANK: ModuleGrid = { size: 21, isDark: () => false };
@@ -44,17 +33,6 @@ const liveVideoTracks = (page: Page) =>
         .flatMap((stream) => stream.getVideoTracks())
         .filter((track) => track.readyState === 'live').length,
   );
-
-/** A guest's way in: the side menu's referral entry. */
-async function openScannerFromSideMenu(page: Page) {
-  await page.goto('/');
-  await expect(page).toHaveURL(/#\/$/, { timeout: HAND_OVER_TIMEOUT_MS });
-  const home = page.locator('[data-route="/"]');
-  await home.getByRole('banner').getByRole('button', { name: TEXTS.menu }).click();
-  await home.getByRole('dialog', { name: TEXTS.menu }).getByRole('button', { name: TEXTS.referral }).click();
-  await expect(page).toHaveURL(new RegExp(`#${SCANNER}$`));
-  return page.getByRole('main', { name: TEXTS.title });
-}
 
 // this file's browser has a camera that films what each walk writes into its file
 test.use({

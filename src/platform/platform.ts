@@ -37,12 +37,12 @@ export interface Platform {
   readonly gallery: Gallery;
   readonly storagePermission: StoragePermission;
   readonly imagePicker: ImagePicker;
+  readonly barcodeScanner: BarcodeScanner;
   readonly inAppWebView: InAppWebView;
   readonly audioPlayer: AudioPlayer;
   readonly packageInstaller: PackageInstaller;
   readonly biometrics: Biometrics;
   readonly clipboard: Clipboard;
-  readonly barcodeScanner: BarcodeScanner;
 }
 
 let current: Platform | undefined;

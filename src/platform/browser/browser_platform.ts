@@ -83,6 +83,10 @@ export function createBrowserPlatform(): Platform {
       request: () => Promise.resolve('granted'),
     },
     imagePicker: new InputImagePicker(),
+    barcodeScanner: new DeferredBarcodeScanner(async () => {
+      const { MediaBarcodeScanner } = await import('./media_barcode_scanner.ts');
+      return new MediaBarcodeScanner();
+    }),
     inAppWebView: new DeferredInAppWebView(async () => {
       const { IframeInAppWebView } = await import('./iframe_in_app_web_view.ts');
       return new IframeInAppWebView();
@@ -94,10 +98,6 @@ export function createBrowserPlatform(): Platform {
     }),
     biometrics: BROWSER_BIOMETRICS,
     clipboard: new NavigatorClipboard(),
-    barcodeScanner: new DeferredBarcodeScanner(async () => {
-      const { MediaBarcodeScanner } = await import('./media_barcode_scanner.ts');
-      return new MediaBarcodeScanner();
-    }),
   };
 }
 

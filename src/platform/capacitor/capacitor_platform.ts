@@ -83,13 +83,13 @@ export function createCapacitorPlatform(): Platform {
     storagePermission: new ZuxGalleryStoragePermission(),
     // the web view answers a file input with the system's picture picker
     imagePicker: new InputImagePicker(),
+    barcodeScanner: new MlKitBarcodeScanner(),
     inAppWebView: new ZuxWebViewPluginWebView(),
     // the web view plays an audio element itself; no native player is needed
     audioPlayer: new MediaElementAudioPlayer(),
     packageInstaller: new ZuxPackageInstallerPluginInstaller(),
     biometrics: new ZuxBiometricsPluginBiometrics(),
     clipboard: new CapacitorPluginClipboard(),
-    barcodeScanner: new MlKitBarcodeScanner(),
   };
 }
 

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
-import { FAKE_CAMERA_ARGS, qrModules, showToCamera, type ModuleGrid } from './fake_camera.ts';
+import { FAKE_CAMERA_ARGS, qrModules, showToCamera, type Picture } from './fake_camera.ts';
 import { openScannerFromSideMenu, SCANNER, TEXTS } from './scanner_walk.ts';
 import { expect, test } from './sim.ts';
 
 /** A white sheet: the camera films, and finds nothing. */
-const BLANK: ModuleGrid = { size: 21, isDark: () => false };
+const BLANK: Picture = { width: 29, height: 29, isDark: () => false };
 
 interface CameraWindow extends Window {
   cameraStreams?: MediaStream[];

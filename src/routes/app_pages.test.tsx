@@ -139,6 +139,7 @@ const BUILT_PAGES = new Set([
   '/contact-us',
   '/announcement',
   '/inbox',
+  '/referral/qrscan',
 ]);
 
 const NOW = new Date('2024-05-01T12:00:00+07:00');

@@ -321,6 +321,10 @@ for (const { variation, palette } of VARIATION_CASES) {
     await check(walk, `${variation} /game-list`);
     // the contact page, which guests reach too
     await visit(walk, '/contact-us');
+    // the QR scanner; this browser has no camera, so its error view shows
+    await visit(walk, '/referral/qrscan', async (scanner) => {
+      await expect(scanner.getByRole('alert')).toBeVisible();
+    });
     // the promotions, and one promotion's information page over them
     const promotions = await visit(walk, '/promotion', async (promotion) => {
       await expect(promotion.getByRole('main').getByRole('article').first()).toBeVisible();

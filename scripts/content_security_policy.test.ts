@@ -30,6 +30,8 @@ describe('withContentSecurityPolicy', () => {
     expect(policy.get('style-src')).toEqual(["'self'", hash(style), ...LIBRARY_STYLES.map(hash)]);
     expect(policy.get('style-src')).not.toContain("'unsafe-inline'");
     expect(policy.get('object-src')).toEqual(["'none'"]);
+    // the scanner's decoding worker is a file of the app: no blob: workers
+    expect(policy.get('worker-src')).toEqual(["'self'"]);
     expect(policy.get('base-uri')).toEqual(["'self'"]);
     expect(policy.get('form-action')).toEqual(["'self'"]);
     // before every element it governs

@@ -40,7 +40,8 @@ export function contentSecurityPolicy(styleTexts: readonly string[]): string {
     ['connect-src', "'self'", 'http:', 'https:'],
     // games and operator pages; the browser's web view runs a game's own HTML page in a page of the app's files
     ['frame-src', "'self'", 'http:', 'https:'],
-    ['worker-src', "'none'"],
+    // the camera scanner decodes frames in a module worker bundled with its route: no blob: workers
+    ['worker-src', "'self'"],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
     ['form-action', "'self'"],

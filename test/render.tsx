@@ -4,7 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 import { useObservable } from '../src/controllers/use_observable.ts';
 import { TranslationProvider } from '../src/localization/translation_provider.tsx';
 import { initTranslations } from '../src/localization/translations.ts';
-import { navigator } from '../src/navigation/navigator.ts';
+import { navigator, type RouteDefinition } from '../src/navigation/navigator.ts';
 import { NavigatorView } from '../src/navigation/navigator_view.tsx';
 import { FakePlatform } from '../src/platform/fake/fake_platform.ts';
 import { installPlatform } from '../src/platform/platform.ts';
@@ -26,6 +26,8 @@ export interface RenderWithAppOptions {
   setUp?: (fake: FakePlatform) => void;
   /** The route whose page is `ui`; "/" unless given. */
   route?: string;
+  /** Further routes the page may open, beside its own. */
+  otherRoutes?: readonly RouteDefinition[];
   /** Under React's development checks, as the app runs (effects mount twice); true unless given. */
   strictMode?: boolean;
 }
@@ -55,6 +57,7 @@ export async function renderWithApp(
     config = {},
     setUp,
     route = '/',
+    otherRoutes = [],
     strictMode = true,
   }: RenderWithAppOptions = {},
 ): Promise<AppRenderResult> {
@@ -84,7 +87,7 @@ export async function renderWithApp(
   document.documentElement.dataset.themeMode = getThemeMode(appTheme);
 
   const content = new BehaviorSubject<ReactNode>(ui);
-  navigator.configure([{ name: route, build: () => <Page content={content} /> }], route);
+  navigator.configure([{ name: route, build: () => <Page content={content} /> }, ...otherRoutes], route);
   const app = (
     <TranslationProvider>
       <NavigatorView />

@@ -1,6 +1,7 @@
 import type { AppLinks } from './app_links.ts';
 import type { AssetReader } from './asset_reader.ts';
 import type { AudioPlayer } from './audio_player.ts';
+import type { BarcodeScanner } from './barcode_scanner.ts';
 import type { Biometrics } from './biometrics.ts';
 import { createBrowserPlatform } from './browser/browser_platform.ts';
 import type { BuildConfigReader } from './build_config_reader.ts';
@@ -36,6 +37,7 @@ export interface Platform {
   readonly gallery: Gallery;
   readonly storagePermission: StoragePermission;
   readonly imagePicker: ImagePicker;
+  readonly barcodeScanner: BarcodeScanner;
   readonly inAppWebView: InAppWebView;
   readonly audioPlayer: AudioPlayer;
   readonly packageInstaller: PackageInstaller;

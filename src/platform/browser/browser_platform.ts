@@ -1,3 +1,4 @@
+import { DeferredBarcodeScanner } from '../deferred_barcode_scanner.ts';
 import { DeferredInAppWebView } from '../deferred_in_app_web_view.ts';
 import { DeferredPackageInstaller } from '../deferred_package_installer.ts';
 import type { ExternalOpener } from '../external_opener.ts';
@@ -84,6 +85,10 @@ export function createBrowserPlatform(): Platform {
       request: () => Promise.resolve('granted'),
     },
     imagePicker: new InputImagePicker(),
+    barcodeScanner: new DeferredBarcodeScanner(async () => {
+      const { MediaBarcodeScanner } = await import('./media_barcode_scanner.ts');
+      return new MediaBarcodeScanner();
+    }),
     inAppWebView: new DeferredInAppWebView(async () => {
       const { IframeInAppWebView } = await import('./iframe_in_app_web_view.ts');
       return new IframeInAppWebView();

@@ -24,6 +24,7 @@ import { SentryErrorReporter } from '../sentry_error_reporter.ts';
 import { decodeBase64 } from '../../utils/base64.ts';
 import { CapacitorPluginClipboard } from './capacitor_clipboard.ts';
 import { capacitorSystemUi } from './capacitor_system_ui.ts';
+import { MlKitBarcodeScanner } from './mlkit_barcode_scanner.ts';
 import { ZuxBiometricsPluginBiometrics } from './zux_biometrics.ts';
 import { ZuxGalleryPluginGallery, ZuxGalleryStoragePermission } from './zux_gallery.ts';
 import { ZuxPackageInstallerPluginInstaller } from './zux_package_installer.ts';
@@ -82,6 +83,7 @@ export function createCapacitorPlatform(): Platform {
     storagePermission: new ZuxGalleryStoragePermission(),
     // the web view answers a file input with the system's picture picker
     imagePicker: new InputImagePicker(),
+    barcodeScanner: new MlKitBarcodeScanner(),
     inAppWebView: new ZuxWebViewPluginWebView(),
     // the web view plays an audio element itself; no native player is needed
     audioPlayer: new MediaElementAudioPlayer(),

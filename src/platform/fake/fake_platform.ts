@@ -14,6 +14,7 @@ import type { Platform } from '../platform.ts';
 import type { PreferenceValue } from '../preference_store.ts';
 import type { PermissionStatus } from '../storage_permission.ts';
 import type { DeviceOrientation, SystemBars } from '../system_ui.ts';
+import { FakeBarcodeScanner } from './fake_barcode_scanner.ts';
 import { FakeBiometrics } from './fake_biometrics.ts';
 import { FakeInAppWebView } from './fake_in_app_web_view.ts';
 
@@ -266,6 +267,8 @@ export class FakePlatform implements Platform {
       return Promise.resolve();
     },
   };
+
+  readonly barcodeScanner = new FakeBarcodeScanner();
 
   readonly packageInstaller = {
     listen: (listener: PackageInstallListener) => this.installListeners.add(listener),

@@ -70,7 +70,9 @@ export async function handleReferralViewStarted(): Promise<ReferralState> {
   return new ReferralLoadSuccess(summary);
 }
 
-export async function handleReferralCodeUpdated({ referralCode }: ReferralCodeUpdated): Promise<ReferralState> {
+export async function handleReferralCodeUpdated({
+  referralCode,
+}: ReferralCodeUpdated): Promise<ReferralState> {
   const answer = await updateReferralCode(new UpdateReferralCodeRequest({ referralCode }));
   const errorCode = answer?.errorCode ?? NO_ANSWER_ERROR_CODE;
   if (errorCode !== 0) {

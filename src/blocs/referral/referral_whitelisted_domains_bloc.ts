@@ -62,7 +62,10 @@ export async function handleReferralWhitelistedDomainRemoved({
   );
 }
 
-function createEventHandler(): BlocEventHandler<ReferralWhitelistedDomainsEvent, ReferralWhitelistedDomainsState> {
+function createEventHandler(): BlocEventHandler<
+  ReferralWhitelistedDomainsEvent,
+  ReferralWhitelistedDomainsState
+> {
   return new BlocEventHandler<ReferralWhitelistedDomainsEvent, ReferralWhitelistedDomainsState>()
     .register(ReferralWhitelistedDomainViewStarted, {
       loadingState: new ReferralWhitelistedDomainViewLoadInProgress(),

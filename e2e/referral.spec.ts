@@ -21,7 +21,6 @@ test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 test('the full view: tabs, QR code, status, copying, sharing, statistics', async ({ page, sim }) => {
   await recordWindowOpens(page);
   const shown = await openReferral(page, sim, FULL);
-  expect(await sentBodies(sim, SUMMARY)).toEqual(['null']);
   const chips = shown.getByRole('banner').locator('button[aria-pressed]');
   await expect(chips).toHaveText(
     [ID.referral, ID.signups_summary, ID.claimed_history].map((text) => new RegExp(`^${text}$`, 'i')),
@@ -33,6 +32,7 @@ test('the full view: tabs, QR code, status, copying, sharing, statistics', async
   const symbol = shown.getByTestId('referral-qr-code');
   await expect(symbol).toBeVisible({ timeout: START_TIMEOUT_MS });
   expect(await decodeQrCode(symbol)).toBe(FULL.referralCode);
+  expect(await sentBodies(sim, SUMMARY)).toEqual(['null']);
   const status = shown.getByTestId('referral-status');
   await expect(status).toHaveText(`${ID.status_referral} Active`);
   await expect(status.locator('b')).toHaveCSS('color', 'rgb(18, 165, 33)');
@@ -52,4 +52,163 @@ test('the full view: tabs, QR code, status, copying, sharing, statistics', async
   await expect(shown.getByText(ID.referral_signups).locator('..')).toContainText('4');
   await expect(shown.getByText(ID.total_earnings).locator('..')).toContainText('IDR 1,500,000.50');
   await expect(shown.getByText(ID.last_earning).locator('..')).toContainText('IDR 250,000.25');
+});
+
+test('an empty code opens the code page over the tab, whose button opens it again', async ({ page, sim }) => {
+  await openReferral(page, sim, { referralCode: '', verificationStatus: 2 });
+  const codePage = page.getByTestId('/referral/code');
+  await expect(codePage).toBeVisible({ timeout: START_TIMEOUT_MS });
+  await page.locator('[data-route="/referral/code"]').getByRole('button', { name: 'Kembali' }).click();
+  const shown = page.locator('[data-route="/referral"]');
+  await shown.getByRole('button', { name: ID.please_update_your_referral_code }).click();
+  await expect(codePage).toBeVisible();
+});
+
+const FACES = [
+  {
+    name: 'KYC on, awaiting approval: the pending picture',
+    face: { isKycEnabled: true, verificationStatus: 2 },
+    picture: '/apk/kyc/pending.png',
+    texts: [ID.verification_in_process, ID.verification_in_process_subtitle_1],
+  },
+  {
+    name: 'KYC on, to submit: the banner and the benefits',
+    face: { isKycEnabled: true, verificationStatus: 1 },
+    picture: '/apk/kyc/banner/id.png?v1',
+    texts: [
+      ID.referral_not_verified_subtitle,
+      ID.referral_commission,
+      ID.ease_referral_calculations,
+      ID.referral_summary,
+    ],
+  },
+  {
+    name: 'KYC off, number unverified: the WhatsApp guidance',
+    face: { isKycEnabled: false, verificationStatus: 3, whatsAppVerificationStatus: false },
+    picture: '/apk/kyc/wa-verification/light-logo.svg',
+    texts: [ID.referral_not_verified_subtitle_whatsapp, ID.click_to_verify_whatsapp],
+  },
+] as const;
+
+for (const { name, face, picture, texts } of FACES) {
+  test(name, async ({ page, sim }) => {
+    const shown = await openReferral(page, sim, face);
+    await expect(shown.locator(`img[src$="${picture}"]`)).toBeVisible({ timeout: START_TIMEOUT_MS });
+    for (const text of texts) await expect(shown.getByText(text, { exact: false }).first()).toBeVisible();
+    await expect(shown.getByTestId('referral-qr-code')).toHaveCount(0);
+  });
+}
+
+test('KYC off with the number verified shows the full view even with nothing sent, and no verification block', async ({
+  page,
+  sim,
+}) => {
+  const shown = await openReferral(page, sim, { ...FULL, isKycEnabled: false, verificationStatus: 0 });
+  await expect(shown.getByTestId('referral-qr-code')).toBeVisible({ timeout: START_TIMEOUT_MS });
+  await expect(shown.getByText(ID.update_verification_data_once)).toHaveCount(0);
+  await expect(shown.getByText(ID.cannot_update_verification_data)).toHaveCount(0);
+});
+
+test("a failed summary shows its code's text and the failure view, whose reload tries again", async ({
+  page,
+  sim,
+}) => {
+  await sim.script({ endpoint: SUMMARY, errorCode: 5, message: 'internal detail', times: 1 });
+  const shown = await openReferral(page, sim, FULL);
+  await expect(page.getByText(ID.please_try_again_later)).toBeVisible({ timeout: START_TIMEOUT_MS });
+  await expect(page.getByText('internal detail')).toHaveCount(0);
+  await expect(shown.getByText(ID.loading_failed)).toBeVisible();
+  await shown.getByRole('button', { name: ID.reload }).click();
+  await expect(shown.getByTestId('referral-qr-code')).toBeVisible({ timeout: START_TIMEOUT_MS });
+  expect(await sentBodies(sim, SUMMARY)).toEqual(['null', 'null']);
+});
+
+test('status texts: "new" is green, "Suspended" takes the error colour; an empty link hides the share block', async ({
+  page,
+  sim,
+}) => {
+  let shown = await openReferral(page, sim, { ...FULL, referralStatus: 'new', referralUrl: '' });
+  const status = shown.getByTestId('referral-status');
+  await expect(status.locator('b')).toHaveCSS('color', 'rgb(18, 165, 33)', { timeout: START_TIMEOUT_MS });
+  await expect(shown.getByText(ID.share_via)).toHaveCount(0);
+  await expect(shown.getByRole('button', { name: ID.copy_referral_link })).toHaveCount(0);
+  await expect(shown.getByRole('button', { name: ID.copy_referral_code })).toBeVisible();
+
+  await sim.setReferralFace({ ...FULL, referralStatus: 'Suspended' });
+  await page.reload();
+  shown = await openReferral(page, sim, { ...FULL, referralStatus: 'Suspended' });
+  await expect(shown.getByTestId('referral-status').locator('b')).not.toHaveCSS('color', 'rgb(18, 165, 33)', {
+    timeout: START_TIMEOUT_MS,
+  });
+  await expect(shown.getByTestId('referral-status')).toHaveText(`${ID.status_referral} Suspended`);
+});
+
+test("the verification block re-verifies with the summary's data; the domain button opens its page", async ({
+  page,
+  sim,
+}) => {
+  const face = {
+    ...FULL,
+    allowToUpdateVerification: true,
+    fullName: 'Budi Santoso',
+    whatsApp: '081298765432',
+  };
+  const shown = await openReferral(page, sim, face);
+  await expect(shown.getByText(ID.update_your_data)).toBeVisible({ timeout: START_TIMEOUT_MS });
+  await expect(shown.getByText(ID.update_verification_data_once)).toBeVisible();
+  await shown.getByRole('button', { name: ID.click_to_reverify }).click();
+  const verification = page.getByTestId('/referral/verification');
+  await expect(verification).toContainText('Budi Santoso');
+  await expect(verification).toContainText('081298765432');
+  await expect(verification).toContainText('true');
+  await page
+    .locator('[data-route="/referral/verification"]')
+    .getByRole('button', { name: 'Kembali' })
+    .click();
+  await shown.getByRole('button', { name: ID.referral_whitelisted_domain }).click();
+  await expect(page.getByTestId('/referral/whitelisted-domain')).toBeVisible();
+});
+
+test('re-verification not allowed: only the note that it cannot be updated', async ({ page, sim }) => {
+  const shown = await openReferral(page, sim, { ...FULL, allowToUpdateVerification: false });
+  await expect(shown.getByText(ID.cannot_update_verification_data)).toBeVisible({
+    timeout: START_TIMEOUT_MS,
+  });
+  await expect(shown.getByRole('button', { name: ID.click_to_reverify })).toHaveCount(0);
+});
+
+test('"verify now" loads the summary again and leads to what is missing', async ({ page, sim }) => {
+  // KYC on, the number verified: the verification page with the summary's data
+  let shown = await openReferral(page, sim, {
+    isKycEnabled: true,
+    verificationStatus: 1,
+    fullName: 'Budi Santoso',
+    whatsApp: '081298765432',
+    whatsAppVerificationStatus: true,
+  });
+  await shown.getByRole('button', { name: new RegExp(`^${ID.verify_now}$`, 'i') }).click();
+  await expect(page.getByTestId('/referral/verification')).toContainText('Budi Santoso', {
+    timeout: START_TIMEOUT_MS,
+  });
+  expect(await sentBodies(sim, SUMMARY)).toEqual(['null', 'null']);
+
+  // KYC on, the number not verified: the dialog, whose OK opens the profile
+  await page.reload();
+  shown = await openReferral(page, sim, {
+    isKycEnabled: true,
+    verificationStatus: 1,
+    whatsAppVerificationStatus: false,
+  });
+  await shown.getByRole('button', { name: new RegExp(`^${ID.verify_now}$`, 'i') }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText(ID.verified_your_number)).toBeVisible({ timeout: START_TIMEOUT_MS });
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('[data-route="/profile"]')).toBeVisible();
+
+  // KYC off, the number not verified: the profile at once
+  await page.reload();
+  shown = await openReferral(page, sim, { isKycEnabled: false, whatsAppVerificationStatus: false });
+  await shown.getByRole('button', { name: new RegExp(`^${ID.verify_now}$`, 'i') }).click();
+  await expect(page.locator('[data-route="/profile"]')).toBeVisible({ timeout: START_TIMEOUT_MS });
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });

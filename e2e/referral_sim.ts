@@ -3,6 +3,7 @@ import { PNG } from 'pngjs';
 import jsQR from 'jsqr';
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { ReferralFace, SimControlClient } from '../sim/control_client.ts';
+import { buildConfigText } from './variations.ts';
 import { logInOnHarness, openHarnessRoute, START_TIMEOUT_MS } from './wallet_sim.ts';
 
 /** The example operator's language: the Indonesian texts, read from the shipped file. */
@@ -12,13 +13,15 @@ export const ID = JSON.parse(
 
 export const SUMMARY = 'Referral/ReferralSummary';
 
-/** Logs the player in and opens the referral route with the summary's face set. */
+/** Logs the player in and opens the referral route with the summary's face set, in a light palette. */
 export async function openReferral(
   page: Page,
   sim: SimControlClient,
   face: ReferralFace = {},
   route = '/referral',
+  variation = 'korrin',
 ): Promise<Locator> {
+  await sim.setBuildConfig(buildConfigText(variation, 'light-red'));
   // the scheduled update's popups would cover the page
   await sim.script({ endpoint: 'Session/ScheduledUpdate', errorCode: 1 });
   await sim.setReferralFace(face);

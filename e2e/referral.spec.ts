@@ -1,5 +1,7 @@
 // The referral page against the simulated backend: the faces the summary calls for, the full view with its QR
 // code, copying and sharing, and the sign-up and claimed-history searches.
+import type { Locator, Page } from '@playwright/test';
+import { backendText, quietHistory } from './history_sim.ts';
 import { decodeQrCode, ID, openReferral, SUMMARY } from './referral_sim.ts';
 import { expect, test } from './sim.ts';
 import { recordWindowOpens, openedWindows } from './window_opens.ts';
@@ -211,4 +213,170 @@ test('"verify now" loads the summary again and leads to what is missing', async 
   await shown.getByRole('button', { name: new RegExp(`^${ID.verify_now}$`, 'i') }).click();
   await expect(page.locator('[data-route="/profile"]')).toBeVisible({ timeout: START_TIMEOUT_MS });
   await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+async function pickRange(page: Page, shown: Locator, start: string, end: string): Promise<void> {
+  await shown.getByRole('button', { name: 'Rentang Tanggal' }).click();
+  const picker = page.getByRole('dialog', { name: 'Pilih Rentang Tanggal' });
+  await picker.getByRole('button', { name: ID.switch_to_input }).click();
+  await picker.getByRole('textbox', { name: ID.start_date }).fill(start);
+  await picker.getByRole('textbox', { name: 'Tanggal Akhir' }).fill(end);
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(picker).toBeHidden();
+}
+
+const search = (shown: Locator) => shown.getByRole('button', { name: /^cari$/i });
+const criteria = (start: string, end: string) => ({
+  startingDate: `${start}T00:00:00`,
+  endingDate: `${end}T00:00:00`,
+});
+
+test('sign-up summary: nothing before "search"; the range sent, an empty answer, a referee card', async ({
+  page,
+  sim,
+}) => {
+  await quietHistory(sim, false);
+  await openReferral(page, sim, FULL, '/referral/signup-summary');
+  const shown = page.locator('[data-route="/referral/signup-summary"]');
+  const chips = shown.getByRole('banner').locator('button[aria-pressed="true"]');
+  await expect(chips).toHaveText(new RegExp(`^${ID.signups_summary}$`, 'i'));
+  await expect(search(shown)).toBeVisible({ timeout: START_TIMEOUT_MS });
+  expect(await sentBodies(sim, 'Referral/RefereeInfos')).toEqual([]);
+
+  await sim.script({
+    endpoint: 'Referral/RefereeInfos',
+    dataText: backendText({ histories: [], searchCriteria: criteria('2025-06-01', '2025-06-01') }),
+    times: 1,
+  });
+  await pickRange(page, shown, '2025-06-01', '2025-06-01');
+  await search(shown).click();
+  // the searched range's line, not the filter's button
+  const searched = ID.search_result_date_range.replace('{0}', '01-Jun-2025').replace('{1}', '01-Jun-2025');
+  await expect(shown.getByText(searched, { exact: true })).toBeVisible({
+    timeout: START_TIMEOUT_MS,
+  });
+  await expect(shown.getByText(/^Tidak ada hasil/)).toBeVisible();
+  expect(await sentBodies(sim, 'Referral/RefereeInfos')).toEqual([
+    JSON.stringify(criteria('2025-06-01', '2025-06-01')),
+  ]);
+
+  await sim.script({
+    endpoint: 'Referral/RefereeInfos',
+    dataText: JSON.stringify({
+      histories: [
+        {
+          username: 'andi_gacor',
+          turnover: 1250000.0,
+          winloss: -185000.5,
+          betCount: 412,
+          depositCount: 2,
+          depositAmount: 350000.0,
+          joinDate: '2025-06-01T19:22:41',
+          lastLoginDate: null,
+        },
+      ],
+      searchCriteria: criteria('2025-06-01', '2025-06-01'),
+    }),
+    times: 1,
+  });
+  await search(shown).click();
+  const card = shown.locator('[data-report-row]');
+  await expect(card.filter({ hasText: ID.username })).toContainText('andi_gacor', {
+    timeout: START_TIMEOUT_MS,
+  });
+  await expect(card.filter({ hasText: ID.join_date })).toContainText('01-Jun-2025 19:22:41');
+  await expect(card.filter({ hasText: ID.last_login_date })).toContainText('-');
+  await expect(card.filter({ hasText: ID.deposit_amount })).toContainText('350,000.00');
+  // the turnover setting is off
+  await expect(card.filter({ hasText: ID.turnover })).toHaveCount(0);
+  await expect(card.filter({ hasText: ID.bet_count })).toHaveCount(0);
+});
+
+const PERIOD = {
+  fromDate: '2025-06-02T00:00:00',
+  toDate: '2025-06-08T23:59:59',
+  tier: 'Tier 1',
+  statusCode: 4,
+  status: 'Approved',
+  commissionPercentage: 0.25,
+  releaseType: 1,
+  turnover: 1890000.0,
+  winloss: -112600.5,
+  playerCount: 1,
+  depositAmount: 350000.0,
+  depositCount: 2,
+  commissionAmount: 4725.0,
+  statements: [
+    {
+      username: 'andi_gacor',
+      turnover: 1890000.0,
+      winloss: -112600.5,
+      betCount: 572,
+      depositAmount: 350000.0,
+      depositCount: 2,
+      statements: [
+        { gameCode: 24, gameName: 'Mahjong Ways 2', turnover: 1250000.0, winloss: -185000.5, betCount: 412 },
+      ],
+    },
+  ],
+};
+
+test('claimed history: the range sent, the note, a period with its status, its referee and game panels', async ({
+  page,
+  sim,
+}) => {
+  await quietHistory(sim, true);
+  const top = await openReferral(page, sim, FULL);
+  await top
+    .getByRole('banner')
+    .getByRole('button', { name: new RegExp(`^${ID.claimed_history}$`, 'i') })
+    .click();
+  const shown = page.locator('[data-route="/referral"]');
+  await expect(search(shown)).toBeVisible({ timeout: START_TIMEOUT_MS });
+  await sim.script({
+    endpoint: 'Referral/ReferralHistories',
+    dataText: JSON.stringify({
+      histories: [PERIOD],
+      searchCriteria: criteria('2025-06-01', '2025-06-07'),
+      grandTotals: {
+        turnover: 1890000.0,
+        winloss: -112600.5,
+        depositAmount: 350000.0,
+        commissionAmount: 4725.0,
+      },
+      enableVerification: true,
+    }),
+    times: 1,
+  });
+  await pickRange(page, shown, '2025-06-01', '2025-06-07');
+  await search(shown).click();
+  await expect(shown.getByText(ID.referral_history_notes)).toBeVisible({ timeout: START_TIMEOUT_MS });
+  expect(await sentBodies(sim, 'Referral/ReferralHistories')).toEqual([
+    JSON.stringify(criteria('2025-06-01', '2025-06-07')),
+  ]);
+  const badge = shown.getByText(ID.approved, { exact: true });
+  await expect(badge).toBeVisible();
+  await expect(badge).toHaveCSS('color', 'rgb(255, 255, 255)');
+  const rows = shown.locator('[data-report-row]');
+  await expect(rows.filter({ hasText: `${ID.from_date} [WIB]` })).toContainText('02-Jun-2025');
+
+  const referee = shown.getByRole('button', { name: 'andi_gacor' });
+  await expect(referee).toHaveAttribute('aria-expanded', 'false');
+  await expect(shown.getByText('572')).toBeHidden();
+  await referee.click();
+  await expect(referee).toHaveAttribute('aria-expanded', 'true');
+  await expect(rows.filter({ hasText: ID.bet_count }).filter({ hasText: '572' })).toBeVisible();
+  const game = shown.getByRole('button', { name: 'Mahjong Ways 2' });
+  await game.click();
+  await expect(rows.filter({ hasText: ID.provider }).filter({ hasText: 'Mahjong Ways 2' })).toBeVisible();
+
+  // a failed search: the code's snackbar and the failure block under the filter, the dates kept
+  await sim.script({ endpoint: 'Referral/ReferralHistories', errorCode: 5, message: 'internal', times: 1 });
+  await search(shown).click();
+  await expect(page.getByText(ID.please_try_again_later)).toBeVisible({ timeout: START_TIMEOUT_MS });
+  await expect(shown.getByText('internal')).toHaveCount(0);
+  await expect(shown.getByRole('button', { name: 'andi_gacor' })).toHaveCount(0);
+  await search(shown).click();
+  const sent = await sentBodies(sim, 'Referral/ReferralHistories');
+  expect(sent.at(-1)).toBe(JSON.stringify(criteria('2025-06-01', '2025-06-07')));
 });

@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { backendText, quietHistory } from './history_sim.ts';
 import { decodeQrCode, ID, openReferral, SUMMARY } from './referral_sim.ts';
 import { expect, test } from './sim.ts';
+import { logIn, shownHome } from './player_login.ts';
 import { recordWindowOpens, openedWindows } from './window_opens.ts';
 import { sentBodies, START_TIMEOUT_MS } from './wallet_sim.ts';
 
@@ -376,7 +377,33 @@ test('claimed history: the range sent, the note, a period with its status, its r
   await expect(page.getByText(ID.please_try_again_later)).toBeVisible({ timeout: START_TIMEOUT_MS });
   await expect(shown.getByText('internal')).toHaveCount(0);
   await expect(shown.getByRole('button', { name: 'andi_gacor' })).toHaveCount(0);
+  await expect(shown.getByText(ID.loading_failed)).toBeVisible();
+  await expect(shown.getByRole('button', { name: 'Rentang Tanggal' })).toHaveText(
+    '01-Jun-2025 - 07-Jun-2025',
+  );
   await search(shown).click();
   const sent = await sentBodies(sim, 'Referral/ReferralHistories');
   expect(sent.at(-1)).toBe(JSON.stringify(criteria('2025-06-01', '2025-06-07')));
+});
+
+async function openSideMenuEntry(page: Page): Promise<void> {
+  await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
+  const menu = page.getByRole('dialog', { name: 'Menu' });
+  const entry = menu.getByRole('button', { name: ID.referral, exact: true });
+  await expect(entry.locator('[data-icon="assets/images/~korrin/side_menu/referral.svg"]')).toHaveCount(1);
+  await entry.click();
+}
+
+test("the side menu's entry: a guest gets the scanner, a player the referral page", async ({ page, sim }) => {
+  await sim.script({ endpoint: 'Session/ScheduledUpdate', errorCode: 1 });
+  await page.goto('/');
+  await shownHome(page);
+  await openSideMenuEntry(page);
+  await expect(page.getByTestId('/referral/qrscan')).toBeVisible();
+  // a new start, without the menu left open under the scanner
+  await page.goto('/');
+  await shownHome(page);
+  await logIn(page);
+  await openSideMenuEntry(page);
+  await expect(page.locator('[data-route="/referral"]')).toBeVisible();
 });

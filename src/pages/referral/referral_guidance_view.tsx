@@ -12,6 +12,7 @@ import { PageScaffoldScrollView } from '../../widgets/page_scaffold_scroll_view.
 import { StandardContainer } from '../../widgets/standard_container.tsx';
 import { brightnessInForce } from '../../widgets/theme_in_force.ts';
 import { GradientTile } from './gradient_tile.tsx';
+import { referralNoteRed } from './referral_colors.ts';
 import styles from './referral.module.css';
 
 const BENEFITS = [
@@ -63,7 +64,8 @@ function WhatsAppGuidanceSection({ whatsApp }: { whatsApp: string | undefined })
           <NetworkImage src={resolveKycWaVerificationUrl(brightnessInForce())} alt="" height={60} />
           <p className={styles.centred}>
             {t('whatsApp')}: {numberText(whatsApp)}
-            <span className={styles.red}> ({t('not_yet_verified')}).</span> {t('click_to_verify_whatsapp')}
+            <span style={{ color: referralNoteRed() }}> ({t('not_yet_verified')}).</span>{' '}
+            {t('click_to_verify_whatsapp')}
           </p>
         </div>
       </StandardContainer>
@@ -79,7 +81,8 @@ function VerifyNumberContent({ whatsApp }: { whatsApp: string | undefined }) {
       <b style={{ fontSize: 16 }}>{t('verified_your_number')}</b>
       <p className={styles.centred}>
         {t('whatsApp')}: <span style={{ fontWeight: 500 }}>{numberText(whatsApp)}</span>
-        <span className={styles.red}> {t('not_yet_verified').toLowerCase()}.</span> {t('click_to_verify')}
+        <span style={{ color: referralNoteRed() }}> {t('not_yet_verified').toLowerCase()}.</span>{' '}
+        {t('click_to_verify')}
       </p>
     </div>
   );

@@ -19,6 +19,7 @@ import { PageScaffoldScrollView } from '../../widgets/page_scaffold_scroll_view.
 import { StandardContainer } from '../../widgets/standard_container.tsx';
 import { brightnessInForce, themeInForce } from '../../widgets/theme_in_force.ts';
 import { GradientTile } from './gradient_tile.tsx';
+import { referralNoteRed, referralStatusPillLook } from './referral_colors.ts';
 import styles from './referral.module.css';
 
 // the drawing package comes with the referral tab only
@@ -105,7 +106,7 @@ function VerificationBlock({ summary }: { summary: ReferralSummaryResponse }) {
           </button>
         </p>
       )}
-      <p className={styles.redNote}>
+      <p className={styles.redNote} style={{ color: referralNoteRed() }}>
         {t(
           summary.allowToUpdateVerification
             ? 'update_verification_data_once'
@@ -144,7 +145,7 @@ export function ReferralView({ summary }: { summary: ReferralSummaryResponse }) 
               <ReferralQrCode text={summary.referralCode} size={QR_CODE_SIZE} label={t('referral_code')} />
             </Suspense>
           </div>
-          <p className={styles.statusPill} data-testid="referral-status">
+          <p className={styles.statusPill} style={referralStatusPillLook()} data-testid="referral-status">
             {t('status_referral')}{' '}
             <b style={{ color: referralStatusColor(summary.referralStatus) }}>{summary.referralStatus}</b>
           </p>

@@ -107,17 +107,30 @@ export async function handleReferralVerificationDataUpdated({
   return new ReferralVerificationDataUpdateSuccess();
 }
 
+/** A list's answer: the failure after the code's snackbar, else its success with the data as received. */
+function completeList<D>(
+  answer: { errorCode: number; data: D | undefined } | undefined,
+  failure: () => ReferralState,
+  success: (data: D | undefined) => ReferralState,
+): ReferralState {
+  const errorCode = answer?.errorCode ?? NO_ANSWER_ERROR_CODE;
+  if (errorCode !== 0) {
+    displaySnackbar({ errorCode });
+    return failure();
+  }
+  return success(answer?.data);
+}
+
 export async function handleReferralHistoryViewStarted({
   startingDate,
   endingDate,
 }: ReferralHistoryViewStarted): Promise<ReferralState> {
   const answer = await getReferralHistories(new ReferralHistoriesRequest({ startingDate, endingDate }));
-  const errorCode = answer?.errorCode ?? NO_ANSWER_ERROR_CODE;
-  if (errorCode !== 0) {
-    displaySnackbar({ errorCode });
-    return new ReferralHistoryLoadFailure();
-  }
-  return new ReferralHistoryLoadSuccess(answer?.data);
+  return completeList(
+    answer,
+    () => new ReferralHistoryLoadFailure(),
+    (data) => new ReferralHistoryLoadSuccess(data),
+  );
 }
 
 export async function handleReferralSignupViewStarted({
@@ -125,10 +138,9 @@ export async function handleReferralSignupViewStarted({
   endingDate,
 }: ReferralSignupViewStarted): Promise<ReferralState> {
   const answer = await getRefereeInfos(new RefereeInfosRequest({ startingDate, endingDate }));
-  const errorCode = answer?.errorCode ?? NO_ANSWER_ERROR_CODE;
-  if (errorCode !== 0) {
-    displaySnackbar({ errorCode });
-    return new ReferralSignupLoadFailure();
-  }
-  return new ReferralSignupLoadSuccess(answer?.data);
+  return completeList(
+    answer,
+    () => new ReferralSignupLoadFailure(),
+    (data) => new ReferralSignupLoadSuccess(data),
+  );
 }

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startServices } from '../../../test/app_root.tsx';
 import {
@@ -20,6 +20,7 @@ import {
   ReferralCodeUpdated,
   ReferralHistoryViewStarted,
   ReferralSignupViewStarted,
+  ReferralVerificationDataUpdated,
   ReferralViewStarted,
   type ReferralEvent,
 } from './referral_event.ts';
@@ -157,5 +158,24 @@ describe('ReferralBloc lists and updates', () => {
     expect(snackbarText()).toBe('The referral code is already taken.');
     expect(currentRoute()).toBe(HOME_ROUTE);
     expect(shownDialogs()).toEqual([]);
+  });
+
+  it('sent verification data: the success dialog, whose OK opens the referral page', async () => {
+    answerEnvelope(backend, 'Referral/UpdateReferralVerificationData', 0);
+    const event = new ReferralVerificationDataUpdated();
+    event.fullName = 'Budi Santoso';
+    event.idCardDataUri = 'data:image/jpeg;base64,AAAA';
+    await emit(event);
+    expect(postedBodies(backend, 'Referral/UpdateReferralVerificationData')).toEqual([
+      '{"fullName":"Budi Santoso","idCardDataUri":"data:image/jpeg;base64,AAAA"}',
+    ]);
+    expect(names()).toEqual([
+      'ReferralVerificationDataUpdateInProgress',
+      'ReferralVerificationDataUpdateSuccess',
+    ]);
+    expect(shownDialogs()).toEqual([`popup "${getTranslate('success')}"`]);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
+    await flush();
+    expect(currentRoute()).toBe(REFERRAL_ROUTE);
   });
 });

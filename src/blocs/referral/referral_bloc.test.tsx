@@ -174,7 +174,7 @@ describe('ReferralBloc lists and updates', () => {
       'ReferralVerificationDataUpdateSuccess',
     ]);
     expect(shownDialogs()).toEqual([`popup "${getTranslate('success')}"`]);
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
+    void act(() => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
     await flush();
     expect(currentRoute()).toBe(REFERRAL_ROUTE);
   });

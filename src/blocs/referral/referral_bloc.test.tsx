@@ -174,7 +174,9 @@ describe('ReferralBloc lists and updates', () => {
       'ReferralVerificationDataUpdateSuccess',
     ]);
     expect(shownDialogs()).toEqual([`popup "${getTranslate('success')}"`]);
-    void act(() => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    });
     await flush();
     expect(currentRoute()).toBe(REFERRAL_ROUTE);
   });

@@ -2,7 +2,7 @@
 // code, copying and sharing, and the sign-up and claimed-history searches.
 import type { Locator, Page } from '@playwright/test';
 import { backendText, quietHistory } from './history_sim.ts';
-import { decodeQrCode, ID, openReferral, SUMMARY } from './referral_sim.ts';
+import { decodeQrCode, id, openReferral, SUMMARY } from './referral_sim.ts';
 import { expect, test } from './sim.ts';
 import { logIn, shownHome } from './player_login.ts';
 import { recordWindowOpens, openedWindows } from './window_opens.ts';
@@ -26,7 +26,9 @@ test('the full view: tabs, QR code, status, copying, sharing, statistics', async
   const shown = await openReferral(page, sim, FULL);
   const chips = shown.getByRole('banner').locator('button[aria-pressed]');
   await expect(chips).toHaveText(
-    [ID.referral, ID.signups_summary, ID.claimed_history].map((text) => new RegExp(`^${text}$`, 'i')),
+    [id('referral'), id('signups_summary'), id('claimed_history')].map(
+      (text) => new RegExp(`^${text}$`, 'i'),
+    ),
   );
   for (const picture of ['referral', 'signups_summary', 'claimed_history']) {
     await expect(shown.locator(`[data-icon="assets/images/tabs/${picture}.svg"]`)).toHaveCount(1);
@@ -37,13 +39,13 @@ test('the full view: tabs, QR code, status, copying, sharing, statistics', async
   expect(await decodeQrCode(symbol)).toBe(FULL.referralCode);
   expect(await sentBodies(sim, SUMMARY)).toEqual(['null']);
   const status = shown.getByTestId('referral-status');
-  await expect(status).toHaveText(`${ID.status_referral} Active`);
+  await expect(status).toHaveText(`${id('status_referral')} Active`);
   await expect(status.locator('b')).toHaveCSS('color', 'rgb(18, 165, 33)');
 
-  await shown.getByRole('button', { name: ID.copy_referral_code }).click();
-  await expect(page.getByText(ID.copied)).toBeVisible();
+  await shown.getByRole('button', { name: id('copy_referral_code') }).click();
+  await expect(page.getByText(id('copied'))).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(FULL.referralCode);
-  await shown.getByRole('button', { name: ID.copy_referral_link }).click();
+  await shown.getByRole('button', { name: id('copy_referral_link') }).click();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(FULL.referralUrl);
 
   await shown.getByRole('button', { name: 'WhatsApp', exact: true }).click();
@@ -51,10 +53,10 @@ test('the full view: tabs, QR code, status, copying, sharing, statistics', async
     .poll(() => openedWindows(page))
     .toEqual([`https://api.whatsapp.com/send?text=${encodeURIComponent(FULL.referralUrl)}`]);
 
-  await expect(shown.getByRole('heading', { name: ID.reference_statistics })).toBeVisible();
-  await expect(shown.getByText(ID.referral_signups).locator('..')).toContainText('4');
-  await expect(shown.getByText(ID.total_earnings).locator('..')).toContainText('IDR 1,500,000.50');
-  await expect(shown.getByText(ID.last_earning).locator('..')).toContainText('IDR 250,000.25');
+  await expect(shown.getByRole('heading', { name: id('reference_statistics') })).toBeVisible();
+  await expect(shown.getByText(id('referral_signups')).locator('..')).toContainText('4');
+  await expect(shown.getByText(id('total_earnings')).locator('..')).toContainText('IDR 1,500,000.50');
+  await expect(shown.getByText(id('last_earning')).locator('..')).toContainText('IDR 250,000.25');
 });
 
 test('an empty code opens the code page over the tab, whose button opens it again', async ({ page, sim }) => {
@@ -63,7 +65,7 @@ test('an empty code opens the code page over the tab, whose button opens it agai
   await expect(codePage).toBeVisible({ timeout: START_TIMEOUT_MS });
   await page.locator('[data-route="/referral/code"]').getByRole('button', { name: 'Kembali' }).click();
   const shown = page.locator('[data-route="/referral"]');
-  await shown.getByRole('button', { name: ID.please_update_your_referral_code }).click();
+  await shown.getByRole('button', { name: id('please_update_your_referral_code') }).click();
   await expect(codePage).toBeVisible();
 });
 
@@ -72,24 +74,24 @@ const FACES = [
     name: 'KYC on, awaiting approval: the pending picture',
     face: { isKycEnabled: true, verificationStatus: 2 },
     picture: '/apk/kyc/pending.png',
-    texts: [ID.verification_in_process, ID.verification_in_process_subtitle_1],
+    texts: [id('verification_in_process'), id('verification_in_process_subtitle_1')],
   },
   {
     name: 'KYC on, to submit: the banner and the benefits',
     face: { isKycEnabled: true, verificationStatus: 1 },
     picture: '/apk/kyc/banner/id.png?v1',
     texts: [
-      ID.referral_not_verified_subtitle,
-      ID.referral_commission,
-      ID.ease_referral_calculations,
-      ID.referral_summary,
+      id('referral_not_verified_subtitle'),
+      id('referral_commission'),
+      id('ease_referral_calculations'),
+      id('referral_summary'),
     ],
   },
   {
     name: 'KYC off, number unverified: the WhatsApp guidance',
     face: { isKycEnabled: false, verificationStatus: 3, whatsAppVerificationStatus: false },
     picture: '/apk/kyc/wa-verification/light-logo.svg',
-    texts: [ID.referral_not_verified_subtitle_whatsapp, ID.click_to_verify_whatsapp],
+    texts: [id('referral_not_verified_subtitle_whatsapp'), id('click_to_verify_whatsapp')],
   },
 ] as const;
 
@@ -108,8 +110,8 @@ test('KYC off with the number verified shows the full view even with nothing sen
 }) => {
   const shown = await openReferral(page, sim, { ...FULL, isKycEnabled: false, verificationStatus: 0 });
   await expect(shown.getByTestId('referral-qr-code')).toBeVisible({ timeout: START_TIMEOUT_MS });
-  await expect(shown.getByText(ID.update_verification_data_once)).toHaveCount(0);
-  await expect(shown.getByText(ID.cannot_update_verification_data)).toHaveCount(0);
+  await expect(shown.getByText(id('update_verification_data_once'))).toHaveCount(0);
+  await expect(shown.getByText(id('cannot_update_verification_data'))).toHaveCount(0);
 });
 
 test("a failed summary shows its code's text and the failure view, whose reload tries again", async ({
@@ -118,10 +120,10 @@ test("a failed summary shows its code's text and the failure view, whose reload 
 }) => {
   await sim.script({ endpoint: SUMMARY, errorCode: 5, message: 'internal detail', times: 1 });
   const shown = await openReferral(page, sim, FULL);
-  await expect(page.getByText(ID.please_try_again_later)).toBeVisible({ timeout: START_TIMEOUT_MS });
+  await expect(page.getByText(id('please_try_again_later'))).toBeVisible({ timeout: START_TIMEOUT_MS });
   await expect(page.getByText('internal detail')).toHaveCount(0);
-  await expect(shown.getByText(ID.loading_failed)).toBeVisible();
-  await shown.getByRole('button', { name: ID.reload }).click();
+  await expect(shown.getByText(id('loading_failed'))).toBeVisible();
+  await shown.getByRole('button', { name: id('reload') }).click();
   await expect(shown.getByTestId('referral-qr-code')).toBeVisible({ timeout: START_TIMEOUT_MS });
   expect(await sentBodies(sim, SUMMARY)).toEqual(['null', 'null']);
 });
@@ -133,9 +135,9 @@ test('status texts: "new" is green, "Suspended" takes the error colour; an empty
   let shown = await openReferral(page, sim, { ...FULL, referralStatus: 'new', referralUrl: '' });
   const status = shown.getByTestId('referral-status');
   await expect(status.locator('b')).toHaveCSS('color', 'rgb(18, 165, 33)', { timeout: START_TIMEOUT_MS });
-  await expect(shown.getByText(ID.share_via)).toHaveCount(0);
-  await expect(shown.getByRole('button', { name: ID.copy_referral_link })).toHaveCount(0);
-  await expect(shown.getByRole('button', { name: ID.copy_referral_code })).toBeVisible();
+  await expect(shown.getByText(id('share_via'))).toHaveCount(0);
+  await expect(shown.getByRole('button', { name: id('copy_referral_link') })).toHaveCount(0);
+  await expect(shown.getByRole('button', { name: id('copy_referral_code') })).toBeVisible();
 
   await sim.setReferralFace({ ...FULL, referralStatus: 'Suspended' });
   await page.reload();
@@ -143,7 +145,7 @@ test('status texts: "new" is green, "Suspended" takes the error colour; an empty
   await expect(shown.getByTestId('referral-status').locator('b')).not.toHaveCSS('color', 'rgb(18, 165, 33)', {
     timeout: START_TIMEOUT_MS,
   });
-  await expect(shown.getByTestId('referral-status')).toHaveText(`${ID.status_referral} Suspended`);
+  await expect(shown.getByTestId('referral-status')).toHaveText(`${id('status_referral')} Suspended`);
 });
 
 test("the verification block re-verifies with the summary's data; the domain button opens its page", async ({
@@ -157,9 +159,9 @@ test("the verification block re-verifies with the summary's data; the domain but
     whatsApp: '081298765432',
   };
   const shown = await openReferral(page, sim, face);
-  await expect(shown.getByText(ID.update_your_data)).toBeVisible({ timeout: START_TIMEOUT_MS });
-  await expect(shown.getByText(ID.update_verification_data_once)).toBeVisible();
-  await shown.getByRole('button', { name: ID.click_to_reverify }).click();
+  await expect(shown.getByText(id('update_your_data'))).toBeVisible({ timeout: START_TIMEOUT_MS });
+  await expect(shown.getByText(id('update_verification_data_once'))).toBeVisible();
+  await shown.getByRole('button', { name: id('click_to_reverify') }).click();
   const verification = page.getByTestId('/referral/verification');
   await expect(verification).toContainText('Budi Santoso');
   await expect(verification).toContainText('081298765432');
@@ -168,16 +170,16 @@ test("the verification block re-verifies with the summary's data; the domain but
     .locator('[data-route="/referral/verification"]')
     .getByRole('button', { name: 'Kembali' })
     .click();
-  await shown.getByRole('button', { name: ID.referral_whitelisted_domain }).click();
+  await shown.getByRole('button', { name: id('referral_whitelisted_domain') }).click();
   await expect(page.getByTestId('/referral/whitelisted-domain')).toBeVisible();
 });
 
 test('re-verification not allowed: only the note that it cannot be updated', async ({ page, sim }) => {
   const shown = await openReferral(page, sim, { ...FULL, allowToUpdateVerification: false });
-  await expect(shown.getByText(ID.cannot_update_verification_data)).toBeVisible({
+  await expect(shown.getByText(id('cannot_update_verification_data'))).toBeVisible({
     timeout: START_TIMEOUT_MS,
   });
-  await expect(shown.getByRole('button', { name: ID.click_to_reverify })).toHaveCount(0);
+  await expect(shown.getByRole('button', { name: id('click_to_reverify') })).toHaveCount(0);
 });
 
 test('"verify now" loads the summary again and leads to what is missing', async ({ page, sim }) => {
@@ -189,7 +191,7 @@ test('"verify now" loads the summary again and leads to what is missing', async 
     whatsApp: '081298765432',
     whatsAppVerificationStatus: true,
   });
-  await shown.getByRole('button', { name: new RegExp(`^${ID.verify_now}$`, 'i') }).click();
+  await shown.getByRole('button', { name: new RegExp(`^${id('verify_now')}$`, 'i') }).click();
   await expect(page.getByTestId('/referral/verification')).toContainText('Budi Santoso', {
     timeout: START_TIMEOUT_MS,
   });
@@ -202,16 +204,16 @@ test('"verify now" loads the summary again and leads to what is missing', async 
     verificationStatus: 1,
     whatsAppVerificationStatus: false,
   });
-  await shown.getByRole('button', { name: new RegExp(`^${ID.verify_now}$`, 'i') }).click();
+  await shown.getByRole('button', { name: new RegExp(`^${id('verify_now')}$`, 'i') }).click();
   const dialog = page.getByRole('dialog');
-  await expect(dialog.getByText(ID.verified_your_number)).toBeVisible({ timeout: START_TIMEOUT_MS });
+  await expect(dialog.getByText(id('verified_your_number'))).toBeVisible({ timeout: START_TIMEOUT_MS });
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page.locator('[data-route="/profile"]')).toBeVisible();
 
   // KYC off, the number not verified: the profile at once
   await page.reload();
   shown = await openReferral(page, sim, { isKycEnabled: false, whatsAppVerificationStatus: false });
-  await shown.getByRole('button', { name: new RegExp(`^${ID.verify_now}$`, 'i') }).click();
+  await shown.getByRole('button', { name: new RegExp(`^${id('verify_now')}$`, 'i') }).click();
   await expect(page.locator('[data-route="/profile"]')).toBeVisible({ timeout: START_TIMEOUT_MS });
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
@@ -219,8 +221,8 @@ test('"verify now" loads the summary again and leads to what is missing', async 
 async function pickRange(page: Page, shown: Locator, start: string, end: string): Promise<void> {
   await shown.getByRole('button', { name: 'Rentang Tanggal' }).click();
   const picker = page.getByRole('dialog', { name: 'Pilih Rentang Tanggal' });
-  await picker.getByRole('button', { name: ID.switch_to_input }).click();
-  await picker.getByRole('textbox', { name: ID.start_date }).fill(start);
+  await picker.getByRole('button', { name: id('switch_to_input') }).click();
+  await picker.getByRole('textbox', { name: id('start_date') }).fill(start);
   await picker.getByRole('textbox', { name: 'Tanggal Akhir' }).fill(end);
   await picker.getByRole('button', { name: 'OK' }).click();
   await expect(picker).toBeHidden();
@@ -240,7 +242,7 @@ test('sign-up summary: nothing before "search"; the range sent, an empty answer,
   await openReferral(page, sim, FULL, '/referral/signup-summary');
   const shown = page.locator('[data-route="/referral/signup-summary"]');
   const chips = shown.getByRole('banner').locator('button[aria-pressed="true"]');
-  await expect(chips).toHaveText(new RegExp(`^${ID.signups_summary}$`, 'i'));
+  await expect(chips).toHaveText(new RegExp(`^${id('signups_summary')}$`, 'i'));
   await expect(search(shown)).toBeVisible({ timeout: START_TIMEOUT_MS });
   expect(await sentBodies(sim, 'Referral/RefereeInfos')).toEqual([]);
 
@@ -252,7 +254,7 @@ test('sign-up summary: nothing before "search"; the range sent, an empty answer,
   await pickRange(page, shown, '2025-06-01', '2025-06-01');
   await search(shown).click();
   // the searched range's line, not the filter's button
-  const searched = ID.search_result_date_range.replace('{0}', '01-Jun-2025').replace('{1}', '01-Jun-2025');
+  const searched = id('search_result_date_range').replace('{0}', '01-Jun-2025').replace('{1}', '01-Jun-2025');
   await expect(shown.getByText(searched, { exact: true })).toBeVisible({
     timeout: START_TIMEOUT_MS,
   });
@@ -282,15 +284,15 @@ test('sign-up summary: nothing before "search"; the range sent, an empty answer,
   });
   await search(shown).click();
   const card = shown.locator('[data-report-row]');
-  await expect(card.filter({ hasText: ID.username })).toContainText('andi_gacor', {
+  await expect(card.filter({ hasText: id('username') })).toContainText('andi_gacor', {
     timeout: START_TIMEOUT_MS,
   });
-  await expect(card.filter({ hasText: ID.join_date })).toContainText('01-Jun-2025 19:22:41');
-  await expect(card.filter({ hasText: ID.last_login_date })).toContainText('-');
-  await expect(card.filter({ hasText: ID.deposit_amount })).toContainText('350,000.00');
+  await expect(card.filter({ hasText: id('join_date') })).toContainText('01-Jun-2025 19:22:41');
+  await expect(card.filter({ hasText: id('last_login_date') })).toContainText('-');
+  await expect(card.filter({ hasText: id('deposit_amount') })).toContainText('350,000.00');
   // the turnover setting is off
-  await expect(card.filter({ hasText: ID.turnover })).toHaveCount(0);
-  await expect(card.filter({ hasText: ID.bet_count })).toHaveCount(0);
+  await expect(card.filter({ hasText: id('turnover') })).toHaveCount(0);
+  await expect(card.filter({ hasText: id('bet_count') })).toHaveCount(0);
 });
 
 const PERIOD = {
@@ -330,7 +332,7 @@ test('claimed history: the range sent, the note, a period with its status, its r
   const top = await openReferral(page, sim, FULL);
   await top
     .getByRole('banner')
-    .getByRole('button', { name: new RegExp(`^${ID.claimed_history}$`, 'i') })
+    .getByRole('button', { name: new RegExp(`^${id('claimed_history')}$`, 'i') })
     .click();
   const shown = page.locator('[data-route="/referral"]');
   await expect(search(shown)).toBeVisible({ timeout: START_TIMEOUT_MS });
@@ -351,33 +353,33 @@ test('claimed history: the range sent, the note, a period with its status, its r
   });
   await pickRange(page, shown, '2025-06-01', '2025-06-07');
   await search(shown).click();
-  await expect(shown.getByText(ID.referral_history_notes)).toBeVisible({ timeout: START_TIMEOUT_MS });
+  await expect(shown.getByText(id('referral_history_notes'))).toBeVisible({ timeout: START_TIMEOUT_MS });
   expect(await sentBodies(sim, 'Referral/ReferralHistories')).toEqual([
     JSON.stringify(criteria('2025-06-01', '2025-06-07')),
   ]);
-  const badge = shown.getByText(ID.approved, { exact: true });
+  const badge = shown.getByText(id('approved'), { exact: true });
   await expect(badge).toBeVisible();
   await expect(badge).toHaveCSS('color', 'rgb(255, 255, 255)');
   const rows = shown.locator('[data-report-row]');
-  await expect(rows.filter({ hasText: `${ID.from_date} [WIB]` })).toContainText('02-Jun-2025');
+  await expect(rows.filter({ hasText: `${id('from_date')} [WIB]` })).toContainText('02-Jun-2025');
 
   const referee = shown.getByRole('button', { name: 'andi_gacor' });
   await expect(referee).toHaveAttribute('aria-expanded', 'false');
   await expect(shown.getByText('572')).toBeHidden();
   await referee.click();
   await expect(referee).toHaveAttribute('aria-expanded', 'true');
-  await expect(rows.filter({ hasText: ID.bet_count }).filter({ hasText: '572' })).toBeVisible();
+  await expect(rows.filter({ hasText: id('bet_count') }).filter({ hasText: '572' })).toBeVisible();
   const game = shown.getByRole('button', { name: 'Mahjong Ways 2' });
   await game.click();
-  await expect(rows.filter({ hasText: ID.provider }).filter({ hasText: 'Mahjong Ways 2' })).toBeVisible();
+  await expect(rows.filter({ hasText: id('provider') }).filter({ hasText: 'Mahjong Ways 2' })).toBeVisible();
 
   // a failed search: the code's snackbar and the failure block under the filter, the dates kept
   await sim.script({ endpoint: 'Referral/ReferralHistories', errorCode: 5, message: 'internal', times: 1 });
   await search(shown).click();
-  await expect(page.getByText(ID.please_try_again_later)).toBeVisible({ timeout: START_TIMEOUT_MS });
+  await expect(page.getByText(id('please_try_again_later'))).toBeVisible({ timeout: START_TIMEOUT_MS });
   await expect(shown.getByText('internal')).toHaveCount(0);
   await expect(shown.getByRole('button', { name: 'andi_gacor' })).toHaveCount(0);
-  await expect(shown.getByText(ID.loading_failed)).toBeVisible();
+  await expect(shown.getByText(id('loading_failed'))).toBeVisible();
   await expect(shown.getByRole('button', { name: 'Rentang Tanggal' })).toHaveText(
     '01-Jun-2025 - 07-Jun-2025',
   );
@@ -389,7 +391,7 @@ test('claimed history: the range sent, the note, a period with its status, its r
 async function openSideMenuEntry(page: Page): Promise<void> {
   await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
   const menu = page.getByRole('dialog', { name: 'Menu' });
-  const entry = menu.getByRole('button', { name: ID.referral, exact: true });
+  const entry = menu.getByRole('button', { name: id('referral'), exact: true });
   await expect(entry.locator('[data-icon="assets/images/~korrin/side_menu/referral.svg"]')).toHaveCount(1);
   await entry.click();
 }

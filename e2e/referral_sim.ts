@@ -6,10 +6,16 @@ import type { ReferralFace, SimControlClient } from '../sim/control_client.ts';
 import { buildConfigText } from './variations.ts';
 import { logInOnHarness, openHarnessRoute, START_TIMEOUT_MS } from './wallet_sim.ts';
 
-/** The example operator's language: the Indonesian texts, read from the shipped file. */
-export const ID = JSON.parse(
+const INDONESIAN = JSON.parse(
   readFileSync(new URL('../public/assets/languages/id.json', import.meta.url), 'utf8'),
 ) as Record<string, string>;
+
+/** The example operator's language: a key's Indonesian text, read from the shipped file. */
+export function id(key: string): string {
+  const text = INDONESIAN[key];
+  if (text === undefined) throw new Error(`No Indonesian text for ${key}`);
+  return text;
+}
 
 export const SUMMARY = 'Referral/ReferralSummary';
 

@@ -30,7 +30,7 @@ const ACTIVE_STATUS_COLOR = 'rgb(18, 165, 33)';
 const ACTIVE_STATUSES: ReadonlySet<string> = new Set(['ACTIVE', 'NEW']);
 
 /** The status as the server words it: green while the programme runs for the player, else the error colour. */
-function referralStatusColor(status: string): string {
+export function referralStatusColor(status: string): string {
   return ACTIVE_STATUSES.has(status.toUpperCase())
     ? ACTIVE_STATUS_COLOR
     : argbToCss(themeInForce().colorScheme.error);

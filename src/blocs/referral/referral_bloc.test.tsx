@@ -25,10 +25,22 @@ import {
   type ReferralEvent,
 } from './referral_event.ts';
 import type { ReferralState } from './referral_state.ts';
+import { ReferralWhitelistedDomainsBloc } from './referral_whitelisted_domains_bloc.ts';
+import {
+  ReferralWhitelistedDomainAdded,
+  ReferralWhitelistedDomainRemoved,
+  ReferralWhitelistedDomainViewStarted,
+  type ReferralWhitelistedDomainsEvent,
+} from './referral_whitelisted_domains_event.ts';
+import {
+  ReferralWhitelistedDomainViewLoadSuccess,
+  type ReferralWhitelistedDomainsState,
+} from './referral_whitelisted_domains_state.ts';
 
 let backend: SessionFixture;
 let bloc: ReferralBloc;
-let published: ReferralState[];
+let domainBloc: ReferralWhitelistedDomainsBloc;
+let published: (ReferralState | ReferralWhitelistedDomainsState)[];
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 const names = () => published.map((state) => state.constructor.name);
@@ -36,6 +48,11 @@ const currentRoute = () => navigator.state.value.stack.at(-1)?.name;
 
 async function emit(event: ReferralEvent): Promise<void> {
   act(() => bloc.emitEvent(event));
+  await flush();
+}
+
+async function emitDomain(event: ReferralWhitelistedDomainsEvent): Promise<void> {
+  act(() => domainBloc.emitEvent(event));
   await flush();
 }
 
@@ -74,12 +91,15 @@ beforeEach(async () => {
   );
   await flush();
   bloc = new ReferralBloc();
+  domainBloc = new ReferralWhitelistedDomainsBloc();
   published = [];
   bloc.state.subscribe((state) => published.push(state));
+  domainBloc.state.subscribe((state) => published.push(state));
 });
 
 afterEach(() => {
   bloc.dispose();
+  domainBloc.dispose();
   SessionProvider.reset();
   vi.useRealTimers();
 });
@@ -179,5 +199,54 @@ describe('ReferralBloc lists and updates', () => {
     });
     await flush();
     expect(currentRoute()).toBe(REFERRAL_ROUTE);
+  });
+});
+
+describe('ReferralWhitelistedDomainsBloc', () => {
+  it('lists the domains in the server order', async () => {
+    answerEnvelope(backend, 'Referral/WhitelistedDomains', 0, { domains: ['b.example', 'a.example'] });
+    await emitDomain(new ReferralWhitelistedDomainViewStarted());
+    expect(names()).toEqual([
+      'ReferralWhitelistedDomainViewLoadInProgress',
+      'ReferralWhitelistedDomainViewLoadSuccess',
+    ]);
+    expect((published[1] as ReferralWhitelistedDomainViewLoadSuccess).domains).toEqual([
+      'b.example',
+      'a.example',
+    ]);
+  });
+
+  it.each<[string, () => ReferralWhitelistedDomainAdded, string, string]>([
+    [
+      'a refused addition',
+      () => new ReferralWhitelistedDomainAdded(' New.example '),
+      'WhitelistedDomainAddition',
+      'Addition',
+    ],
+    [
+      'a refused removal',
+      () => new ReferralWhitelistedDomainRemoved('a.example'),
+      'WhitelistedDomainRemoval',
+      'Removal',
+    ],
+  ])("%s shows the server's message and still reloads the list", async (_name, make, endpoint, kind) => {
+    const event = make();
+    answerEnvelope(backend, `Referral/${endpoint}`, 105, null, 'The domain is already whitelisted.');
+    answerEnvelope(backend, 'Referral/WhitelistedDomains', 0, { domains: ['a.example'] });
+    await emitDomain(event);
+    // the domain goes out as typed
+    expect(postedBodies(backend, `Referral/${endpoint}`)).toEqual([JSON.stringify({ domain: event.domain })]);
+    expect(names()).toEqual([
+      `ReferralWhitelistedDomain${kind}InProgress`,
+      'ReferralWhitelistedDomainViewLoadSuccess',
+    ]);
+    expect(snackbarText()).toBe('The domain is already whitelisted.');
+  });
+
+  it('a list answer without data fails without a snackbar', async () => {
+    answerEnvelope(backend, 'Referral/WhitelistedDomains', 0, null);
+    await emitDomain(new ReferralWhitelistedDomainViewStarted());
+    expect(names().at(-1)).toBe('ReferralWhitelistedDomainViewLoadFailure');
+    expect(snackbarText()).toBeUndefined();
   });
 });

@@ -405,6 +405,15 @@ for (const { variation, palette } of VARIATION_CASES) {
       await history.getByRole('button', { name: TEXTS.searchHistory }).click();
       await expect(history.getByText(TEXTS.searched)).toBeVisible();
     });
+    // the referral programme open to the player: the full view, with its QR code drawn
+    await sim.setReferralFace({ verificationStatus: 3 });
+    await visit(walk, '/referral', async (referral) => {
+      await expect(referral.getByTestId('referral-qr-code')).toBeVisible();
+    });
+    await visit(walk, '/referral/signup-summary', async (signups) => {
+      await signups.getByRole('button', { name: TEXTS.searchHistory }).click();
+      await expect(signups.getByText(TEXTS.searched)).toBeVisible();
+    });
     await visit(walk, '/account-summary', async (account) => {
       await expect(account.getByText(TEXTS.lastDeposit)).toBeVisible();
     });

@@ -5,6 +5,7 @@ import { JSON_TYPE, type SimRequest, type SimResponse } from './sim_http.ts';
 import {
   DEPOSIT_LINKS,
   type DepositLink,
+  type ReferralFace,
   type HostState,
   type ScriptedAnswer,
   type SimState,
@@ -69,6 +70,9 @@ export async function handleControlRequest(
         state.depositLink = link as DepositLink;
         return answer({ ok: true });
       }
+      case 'POST referral-face':
+        state.referralFace = readReferralFace(readBody(request));
+        return answer({ ok: true });
       case 'POST build-config': {
         const body = fields(readBody(request), ['text']);
         state.buildConfigText = requiredOrNull(body, 'text', 'string');
@@ -192,6 +196,51 @@ function whole(value: number | undefined, key: string, min: number, max = Number
   if (value !== undefined && (!Number.isInteger(value) || value < min || value > max)) {
     throw new BadControlRequest(`${key} must be a whole number from ${min} to ${max}`);
   }
+}
+
+const REFERRAL_FACE_FLAGS = [
+  'isKycEnabled',
+  'whatsAppVerificationStatus',
+  'allowToUpdateVerification',
+] as const;
+const REFERRAL_FACE_TEXTS = ['referralCode', 'referralStatus', 'referralUrl'] as const;
+const REFERRAL_FACE_NULLABLE_TEXTS = ['whatsApp', 'fullName'] as const;
+const REFERRAL_FACE_AMOUNTS = ['totalClaimedAmount', 'lastClaimedAmount'] as const;
+
+/** A whole new face: fields left out show the player's own values again. */
+function readReferralFace(raw: Record<string, unknown>): ReferralFace {
+  const body = fields(raw, [
+    ...REFERRAL_FACE_FLAGS,
+    ...REFERRAL_FACE_TEXTS,
+    ...REFERRAL_FACE_NULLABLE_TEXTS,
+    ...REFERRAL_FACE_AMOUNTS,
+    'verificationStatus',
+    'totalReferees',
+  ]);
+  const face: ReferralFace = {};
+  for (const key of REFERRAL_FACE_FLAGS) {
+    const value = optional(body, key, 'boolean');
+    if (value !== undefined) face[key] = value;
+  }
+  for (const key of REFERRAL_FACE_TEXTS) {
+    const value = optional(body, key, 'string');
+    if (value !== undefined) face[key] = value;
+  }
+  for (const key of REFERRAL_FACE_NULLABLE_TEXTS) {
+    const value = read(body, key, 'string', true);
+    if (value !== undefined) face[key] = value;
+  }
+  for (const key of REFERRAL_FACE_AMOUNTS) {
+    const value = optional(body, key, 'number');
+    if (value !== undefined) face[key] = value;
+  }
+  const verificationStatus = optional(body, 'verificationStatus', 'number');
+  whole(verificationStatus, 'verificationStatus', 0, 9);
+  if (verificationStatus !== undefined) face.verificationStatus = verificationStatus;
+  const totalReferees = optional(body, 'totalReferees', 'number');
+  whole(totalReferees, 'totalReferees', 0);
+  if (totalReferees !== undefined) face.totalReferees = totalReferees;
+  return face;
 }
 
 const SCRIPT_KEYS = [

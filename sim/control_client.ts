@@ -1,7 +1,14 @@
 import type { HostSettings } from './control.ts';
-import type { DepositLink, HostState, Mismatch, RequestLogEntry, ScriptedAnswer } from './sim_state.ts';
+import type {
+  DepositLink,
+  HostState,
+  Mismatch,
+  ReferralFace,
+  RequestLogEntry,
+  ScriptedAnswer,
+} from './sim_state.ts';
 
-export type { DepositLink, HostSettings, HostState, Mismatch, RequestLogEntry, ScriptedAnswer };
+export type { DepositLink, HostSettings, HostState, Mismatch, ReferralFace, RequestLogEntry, ScriptedAnswer };
 
 export interface LoyaltyControl {
   username: string;
@@ -63,6 +70,14 @@ export class SimControlClient {
    */
   async setDepositLink(paymentLink: DepositLink): Promise<void> {
     await this.post('deposit-link', { paymentLink });
+  }
+
+  /**
+   * What the referral summary shows until the reset, over the player's own figures: an empty code, KYC on or
+   * off with a verification status, the WhatsApp flag, the status text, an empty link and the amounts.
+   */
+  async setReferralFace(face: ReferralFace): Promise<void> {
+    await this.post('referral-face', face);
   }
 
   /** Serves this text as "build_config.json"; null answers 404. Reset serves the built file again. */

@@ -76,6 +76,22 @@ export interface Session {
   username: string;
 }
 
+/** What the referral summary shows in place of the player's own figures; a field not given stays as it is. */
+export interface ReferralFace {
+  isKycEnabled?: boolean;
+  referralCode?: string;
+  verificationStatus?: number;
+  whatsApp?: string | null;
+  whatsAppVerificationStatus?: boolean;
+  allowToUpdateVerification?: boolean;
+  referralStatus?: string;
+  referralUrl?: string;
+  fullName?: string | null;
+  totalReferees?: number;
+  totalClaimedAmount?: number;
+  lastClaimedAmount?: number;
+}
+
 const LOG_LIMIT = 10_000;
 
 /** Everything a scenario can change, plus the logs; reset brings the default scenario back. */
@@ -86,6 +102,8 @@ export class SimState {
   scripts: ScriptedAnswer[] = [];
   reachabilityOk = true;
   depositLink: DepositLink = 'none';
+  /** The referral summary's face until the reset. */
+  referralFace: ReferralFace = {};
   /** undefined: the built file; null: answer 404; text: serve that text. */
   buildConfigText: string | null | undefined = undefined;
   /** The code the last request for a player's one-time code was answered with, for tests to type. */
@@ -106,6 +124,7 @@ export class SimState {
     this.scripts = [];
     this.reachabilityOk = true;
     this.depositLink = 'none';
+    this.referralFace = {};
     this.buildConfigText = undefined;
     this.lastOtpCode = undefined;
     this.pageProgressStepMs = 0;

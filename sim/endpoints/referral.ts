@@ -86,21 +86,22 @@ export const referralEndpoints: Endpoint[] = [
       const referral = player(call);
       const now = call.state.serverNow();
       const paid = claims(now);
+      const face = call.state.referralFace;
       return {
         data: {
-          isKycEnabled: PROGRAMME.isKycEnabled,
-          referralCode: referral.referralCode,
-          totalClaimedAmount: decimal(paid.total),
-          totalReferees: refereesIn(now, { start: new Date(0), end: now }).length,
+          isKycEnabled: face.isKycEnabled ?? PROGRAMME.isKycEnabled,
+          referralCode: face.referralCode ?? referral.referralCode,
+          totalClaimedAmount: decimal(face.totalClaimedAmount ?? paid.total),
+          totalReferees: face.totalReferees ?? refereesIn(now, { start: new Date(0), end: now }).length,
           lastClaimedDate: paid.lastDate ? wireTime(paid.lastDate) : null,
-          lastClaimedAmount: decimal(paid.lastAmount),
-          referralStatus: PROGRAMME.referralStatus,
-          allowToUpdateVerification: referral.allowToUpdateVerification,
-          verificationStatus: referral.verificationStatus,
-          fullName: referral.fullName ?? null,
-          whatsApp: PROGRAMME.whatsApp,
-          whatsAppVerificationStatus: PROGRAMME.whatsAppVerificationStatus,
-          referralUrl: referralUrl(call, referral.referralCode),
+          lastClaimedAmount: decimal(face.lastClaimedAmount ?? paid.lastAmount),
+          referralStatus: face.referralStatus ?? PROGRAMME.referralStatus,
+          allowToUpdateVerification: face.allowToUpdateVerification ?? referral.allowToUpdateVerification,
+          verificationStatus: face.verificationStatus ?? referral.verificationStatus,
+          fullName: face.fullName !== undefined ? face.fullName : (referral.fullName ?? null),
+          whatsApp: face.whatsApp !== undefined ? face.whatsApp : PROGRAMME.whatsApp,
+          whatsAppVerificationStatus: face.whatsAppVerificationStatus ?? PROGRAMME.whatsAppVerificationStatus,
+          referralUrl: face.referralUrl ?? referralUrl(call, referral.referralCode),
         },
       };
     },
@@ -148,7 +149,7 @@ export const referralEndpoints: Endpoint[] = [
             depositAmount: decimal(totals.depositAmount),
             commissionAmount: decimal(totals.commissionAmount),
           },
-          enableVerification: PROGRAMME.isKycEnabled,
+          enableVerification: call.state.referralFace.isKycEnabled ?? PROGRAMME.isKycEnabled,
         },
       };
     },

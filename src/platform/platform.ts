@@ -17,6 +17,7 @@ import type { PackageInstaller } from './package_installer.ts';
 import type { PreferenceStore } from './preference_store.ts';
 import type { Reachability } from './reachability.ts';
 import type { SecureStore } from './secure_store.ts';
+import type { SocialShare } from './social_share.ts';
 import type { StoragePermission } from './storage_permission.ts';
 import type { SystemUi } from './system_ui.ts';
 
@@ -43,6 +44,7 @@ export interface Platform {
   readonly packageInstaller: PackageInstaller;
   readonly biometrics: Biometrics;
   readonly clipboard: Clipboard;
+  readonly socialShare: SocialShare;
 }
 
 let current: Platform | undefined;

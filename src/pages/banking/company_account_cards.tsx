@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { PaymentType } from '../../constants/payments.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
-import { platform } from '../../platform/platform.ts';
 import { stripDash } from '../../utils/formatting.ts';
-import { logWarning } from '../../utils/logger.ts';
+import { copyToClipboard } from '../../utils/clipboard_copy.ts';
 import type { SelectedPaymentAccount } from '../../utils/transfer_accounts.ts';
-import { displaySnackbar } from '../../utils/user_messages.ts';
 import { resolveBrightnessValue } from '../../utils/variation.ts';
 import { ContentCopyIcon, ErrorIcon } from '../../widgets/material_icons.tsx';
 import { brightnessInForce } from '../../widgets/theme_in_force.ts';
@@ -131,20 +129,7 @@ export interface CopyAccountNumberButtonProps {
 export function CopyAccountNumberButton({ accountNumber, paymentType }: CopyAccountNumberButtonProps) {
   const t = useTranslate();
   if (accountNumber === '' || accountNumber.includes('*') || paymentType === PaymentType.qr) return null;
-  const copy = () => {
-    platform()
-      .clipboard.writeText(stripDash(accountNumber))
-      .then(
-        () => displaySnackbar({ messageKey: 'copied' }),
-        (error: unknown) => {
-          // the name alone: the failure's text might quote what was being copied
-          logWarning(
-            `CopyAccountNumberButton => clipboard refused: ${error instanceof Error ? error.name : 'unknown'}`,
-          );
-          displaySnackbar({ messageKey: 'please_try_again_later' });
-        },
-      );
-  };
+  const copy = () => copyToClipboard(stripDash(accountNumber), 'CopyAccountNumberButton');
   return (
     <button
       type="button"

@@ -24,6 +24,8 @@ export interface HistoryListFrameProps<R> extends HistoryListViewProps<R> {
   renderCard: (record: R, index: number) => ReactNode;
   /** What holds each card; a section like the first one's unless given. */
   renderSection?: (card: ReactNode) => ReactNode;
+  /** Shown above the filter's section. */
+  leading?: ReactNode;
 }
 
 /** 10 at the sides, 5 above and below: the space around each section of a history list. */
@@ -41,6 +43,7 @@ export function HistoryListFrame<R>({
   isFailed,
   records,
   renderCard,
+  leading,
   renderSection = (card) => <StandardContainer margin={SECTION_MARGIN}>{card}</StandardContainer>,
 }: HistoryListFrameProps<R>) {
   return (
@@ -52,13 +55,16 @@ export function HistoryListFrame<R>({
       itemBuilder={(index) => {
         if (index === 0) {
           return (
-            <StandardContainer margin={SECTION_MARGIN}>
-              {filter}
-              {searchedRange}
-              {isLoading && <LoadingProgress insets={25} />}
-              {isEmpty && <NoResult />}
-              {isFailed && <ReportLoadingFailed />}
-            </StandardContainer>
+            <>
+              {leading}
+              <StandardContainer margin={SECTION_MARGIN}>
+                {filter}
+                {searchedRange}
+                {isLoading && <LoadingProgress insets={25} />}
+                {isEmpty && <NoResult />}
+                {isFailed && <ReportLoadingFailed />}
+              </StandardContainer>
+            </>
           );
         }
         const card = renderCard(records[index - 1] as R, index - 1);

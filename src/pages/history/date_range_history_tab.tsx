@@ -37,9 +37,16 @@ export interface HistoryTab<E extends DateRangeReportTriggered> {
   update: (write: (event: E) => void) => void;
 }
 
-/** A tab's own report component and search, both for the tab's whole life; the search starts at today. */
-export function useHistoryTab<E extends DateRangeReportTriggered>(createEvent: () => E): HistoryTab<E> {
-  const bloc = useBloc(() => new ReportBloc());
+/** A search over a date range, written by the filter. */
+export interface DateRangeSearch {
+  startingDate: Date | undefined;
+  endingDate: Date | undefined;
+}
+
+/** A tab's one search for its whole life, starting at today, and how to write into it and build again. */
+export function useDateRangeSearch<E extends DateRangeSearch>(
+  createEvent: () => E,
+): { event: E; update: (write: (event: E) => void) => void } {
   const [event] = useState(() => {
     const created = createEvent();
     // today where the server is: near midnight the device's date may be another one
@@ -55,7 +62,46 @@ export function useHistoryTab<E extends DateRangeReportTriggered>(createEvent: (
     },
     [event],
   );
-  return { bloc, event, update };
+  return { event, update };
+}
+
+/** A tab's own report component and search, both for the tab's whole life; the search starts at today. */
+export function useHistoryTab<E extends DateRangeReportTriggered>(createEvent: () => E): HistoryTab<E> {
+  const bloc = useBloc(() => new ReportBloc());
+  return { bloc, ...useDateRangeSearch(createEvent) };
+}
+
+export interface DateRangeSearchFilterProps<E extends DateRangeSearch> {
+  search: { event: E; update: (write: (event: E) => void) => void };
+  /** The range the last answer says was searched; the filter shows it while that answer is shown. */
+  reported: SearchedRange | undefined;
+  isSearching: boolean;
+  onSearch: () => void;
+  customFilter?: ReactNode;
+}
+
+/**
+ * The date-range filter over a tab's search. While a result is shown the filter shows the range the server
+ * reports; a range picked then is kept in the search for the next press of "search".
+ */
+export function DateRangeSearchFilter<E extends DateRangeSearch>({
+  search: { event, update },
+  reported,
+  isSearching,
+  onSearch,
+  customFilter,
+}: DateRangeSearchFilterProps<E>) {
+  return (
+    <HistorySearchFilter
+      startingDate={reported?.startingDate ?? event.startingDate ?? getCurrentServerDate()}
+      endingDate={reported?.endingDate ?? event.endingDate ?? getCurrentServerDate()}
+      onStartingDateChanged={(date) => update((search) => (search.startingDate = date))}
+      onEndingDateChanged={(date) => update((search) => (search.endingDate = date))}
+      onSearch={onSearch}
+      customFilter={customFilter}
+      isSearching={isSearching}
+    />
+  );
 }
 
 export interface HistoryTabBodyProps<E extends DateRangeReportTriggered, D, R> {
@@ -64,10 +110,7 @@ export interface HistoryTabBodyProps<E extends DateRangeReportTriggered, D, R> {
   customFilter?: ReactNode;
 }
 
-/**
- * The filter over what the last search found. While a result is shown the filter shows the range the server
- * reports; a range picked then is kept in the search for the next press of "search".
- */
+/** The filter over what the last search found. */
 export function HistoryTabBody<E extends DateRangeReportTriggered, D, R>({
   design,
   tab: { bloc, event, update },
@@ -87,14 +130,12 @@ export function HistoryTabBody<E extends DateRangeReportTriggered, D, R>({
         return (
           <View
             filter={
-              <HistorySearchFilter
-                startingDate={reported?.startingDate ?? event.startingDate ?? getCurrentServerDate()}
-                endingDate={reported?.endingDate ?? event.endingDate ?? getCurrentServerDate()}
-                onStartingDateChanged={(date) => update((search) => (search.startingDate = date))}
-                onEndingDateChanged={(date) => update((search) => (search.endingDate = date))}
+              <DateRangeSearchFilter
+                search={{ event, update }}
+                reported={reported}
+                isSearching={isLoading}
                 onSearch={() => bloc.emitEvent(event)}
                 customFilter={customFilter}
-                isSearching={isLoading}
               />
             }
             isLoading={isLoading}

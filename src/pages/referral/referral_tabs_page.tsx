@@ -1,11 +1,43 @@
-import type { ReferralTabs } from './referral_tabs.ts';
-import { PlaceholderPage } from '../placeholder_page.tsx';
+import { useTranslate } from '../../localization/translation_provider.tsx';
+import { useCurrentRouteEntry } from '../../navigation/navigator_view.tsx';
+import { REFERRAL_ROUTE } from '../../routes/route_names.ts';
+import { TabsNavigatorV1 } from '../../widgets/tabs_navigator_v1.tsx';
+import { MenuTitle } from '../../widgets/top_bar/menu_title.tsx';
+import { historyTabInfos } from '../history/history_tab_info.ts';
+import { ReferralHistoryTab, ReferralSignUpSummaryTab } from './referral_history_tabs.tsx';
+import { ReferralTab } from './referral_tab.tsx';
+import { ReferralTabs } from './referral_tabs.ts';
 
 export interface ReferralTabsPageProps {
   initialTab: ReferralTabs;
 }
 
-/** Stands in for the referral page until it is built. */
-export function ReferralTabsPage(props: ReferralTabsPageProps) {
-  return <PlaceholderPage page="ReferralTabsPage" values={props} />;
+/** The referral programme: the player's code and figures, the sign-ups, and the claimed commissions. */
+export function ReferralTabsPage({ initialTab }: ReferralTabsPageProps) {
+  const t = useTranslate();
+  const route = useCurrentRouteEntry()?.name ?? REFERRAL_ROUTE;
+  const title = t('referral');
+  return (
+    <TabsNavigatorV1
+      title={<MenuTitle title={title} />}
+      tabs={historyTabInfos(initialTab, [
+        { member: ReferralTabs.referral, title, page: <ReferralTab />, picture: 'referral' },
+        {
+          member: ReferralTabs.signupSummary,
+          title: t('signups_summary'),
+          page: <ReferralSignUpSummaryTab />,
+          picture: 'signups_summary',
+        },
+        {
+          member: ReferralTabs.claimedHistory,
+          title: t('claimed_history'),
+          page: <ReferralHistoryTab />,
+          picture: 'claimed_history',
+        },
+      ])}
+      disposeLeftTabs
+      mainLabel={title}
+      testId={route}
+    />
+  );
 }

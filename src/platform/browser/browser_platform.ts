@@ -2,6 +2,8 @@ import { DeferredBarcodeScanner } from '../deferred_barcode_scanner.ts';
 import { DeferredInAppWebView } from '../deferred_in_app_web_view.ts';
 import { DeferredPackageInstaller } from '../deferred_package_installer.ts';
 import type { ExternalOpener } from '../external_opener.ts';
+import { WebSocialShare } from '../social_share.ts';
+import { openExternalUrl } from '../../utils/external_links.ts';
 import type { Platform } from '../platform.ts';
 import { SentryErrorReporter } from '../sentry_error_reporter.ts';
 import type { SystemUi } from '../system_ui.ts';
@@ -100,6 +102,7 @@ export function createBrowserPlatform(): Platform {
     }),
     biometrics: BROWSER_BIOMETRICS,
     clipboard: new NavigatorClipboard(),
+    socialShare: new WebSocialShare(openExternalUrl),
   };
 }
 

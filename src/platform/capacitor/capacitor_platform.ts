@@ -18,6 +18,8 @@ import {
   type HttpResponse,
 } from '../http_client.ts';
 import type { ExternalOpener } from '../external_opener.ts';
+import { AppFirstSocialShare } from '../social_share.ts';
+import { openExternalUrl } from '../../utils/external_links.ts';
 import type { Platform } from '../platform.ts';
 import type { PreferenceStore, PreferenceValue } from '../preference_store.ts';
 import { SentryErrorReporter } from '../sentry_error_reporter.ts';
@@ -90,6 +92,8 @@ export function createCapacitorPlatform(): Platform {
     packageInstaller: new ZuxPackageInstallerPluginInstaller(),
     biometrics: new ZuxBiometricsPluginBiometrics(),
     clipboard: new CapacitorPluginClipboard(),
+    // the manifest declares the four apps, so Android lets the app see whether they are installed
+    socialShare: new AppFirstSocialShare(nativeExternalOpener, openExternalUrl),
   };
 }
 

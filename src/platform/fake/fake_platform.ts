@@ -12,6 +12,7 @@ import {
 import type { PickedImage } from '../image_picker.ts';
 import type { Platform } from '../platform.ts';
 import type { PreferenceValue } from '../preference_store.ts';
+import type { SocialApp } from '../social_share.ts';
 import type { PermissionStatus } from '../storage_permission.ts';
 import type { DeviceOrientation, SystemBars } from '../system_ui.ts';
 import { FakeBarcodeScanner } from './fake_barcode_scanner.ts';
@@ -259,6 +260,16 @@ export class FakePlatform implements Platform {
 
   /** Without biometrics until a test enrolls some. */
   readonly biometrics = new FakeBiometrics();
+
+  /** Texts handed to the share layer, in order, with the app named. */
+  readonly sharedTexts: { app: SocialApp; text: string }[] = [];
+
+  readonly socialShare = {
+    shareText: (app: SocialApp, text: string) => {
+      this.sharedTexts.push({ app, text });
+      return Promise.resolve(true);
+    },
+  };
 
   readonly clipboard = {
     writeText: (text: string) => {

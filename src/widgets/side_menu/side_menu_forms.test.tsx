@@ -118,6 +118,13 @@ describe('SideMenu entries', () => {
     ['guest, everything offered', 'varlo', false, everything, GUEST_ALL],
     ['guest, nothing stored', 'korrin', false, {}, GUEST_NONE],
     ['guest, an empty bot name hides the banner', 'quilo', false, { telegramBotUsername: '' }, GUEST_NONE],
+    [
+      'guest, the referral programme switched off',
+      'korrin',
+      false,
+      { ...everything, referralSettings: JSON.stringify({ enabled: false, occurrenceType: 1 }) },
+      GUEST_ALL.filter((name) => name !== 'Referral'),
+    ],
   ])('%s (%s)', async (_case, variation, loggedIn, settings, expected) => {
     await openMenu({ variation, loggedIn, settings });
     expect(controls()).toEqual(expected);

@@ -200,6 +200,8 @@ describe('the scheduled-update popups', () => {
     await untilLazyViewShown(() => screen.getByRole('dialog', { name: name() }));
     expect(dialogs()).toHaveLength(1);
     expect(dialogs()[0]?.barrierDismissible).toBe(dismissible);
+    // the system back closes every one of them but the resolved transactions
+    expect(dialogs()[0]?.backDismissible).toBe(!name().startsWith('Transactions resolved'));
   });
 
   it('passes the level to the rank-up dialog', async () => {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { seriousFaults } from './axe_audit.ts';
 import { HAND_OVER_TIMEOUT_MS, logIn, PLAYER, shownHome } from './player_login.ts';
 import { expect, test } from './sim.ts';
 import type { SimControlClient } from '../sim/control_client.ts';
@@ -16,6 +17,9 @@ const TEXTS = {
   congratulations: 'SELAMAT!',
   playNow: /^main sekarang$/i,
 };
+
+const expectAccessible = async (page: Page) =>
+  expect(await seriousFaults(page, { include: '[role="dialog"]' })).toEqual([]);
 
 const updatesSent = async (sim: SimControlClient, endpoint: string) =>
   (await sim.requests()).filter((request) => request.endpoint === endpoint);
@@ -61,6 +65,7 @@ test('a given coupon opens its popup on the next update; one claim of many taps 
   await expect(picture).toHaveAttribute('src', /\/apk\/coupon\/light\/pending\.png$/);
   const timer = popup.getByRole('timer');
   await expect(timer).toContainText('HARI');
+  await expectAccessible(page);
   const boxes = await timer.locator('span').allTextContents();
   expect(boxes.filter((text) => /^\d\d$/.test(text)).slice(0, 3)).toEqual(['01', '02', '03']);
 
@@ -96,6 +101,7 @@ test('a given coupon opens its popup on the next update; one claim of many taps 
   await expect(picture).toHaveAttribute('src', /\/apk\/coupon\/light\/complete\.png$/);
   await expect(popup.getByText('+ 12.50')).toBeVisible();
   await expect(timer).toHaveCount(0);
+  await expectAccessible(page);
   const redemptions = (await updatesSent(sim, 'Loyalty/CouponRedemption')).slice(before);
   // one redemption with no body of its own, as every bodiless request goes out
   expect(redemptions.map((request) => request.body)).toEqual(['null']);
@@ -123,6 +129,7 @@ test('a level ready to be taken opens the rank-up; a refusal keeps it, a success
   await expect(badge).toHaveAttribute('src', /\/loyalty\/badge\/platinum\.svg$/);
   expect(await badge.boundingBox()).toMatchObject({ width: 80, height: 80 });
   await expect(popup).toContainText('Platinum');
+  await expectAccessible(page);
 
   await sim.script({
     endpoint: 'Loyalty/LevelRankUp',
@@ -168,6 +175,7 @@ test('free spins open their popup, which a tap outside closes and whose play now
   await expect(popup).toContainText('BONUS BASH');
   await expect(popup).toContainText('Berlaku sampai 01-Jun-2025 21:15:00');
   await expect(popup.locator('img')).toHaveAttribute('src', /\/Images\/providers\/tarvo\/bb\.png\?v=/);
+  await expectAccessible(page);
 
   await page.mouse.click(4, 4);
   await expect(popup).toHaveCount(0);
@@ -187,4 +195,13 @@ test('free spins open their popup, which a tap outside closes and whose play now
   await nextUpdate(page);
   await expect.poll(async () => (await updatesSent(sim, 'Session/ScheduledUpdate')).length).toBe(count + 1);
   await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('in a dark look the coupon takes the dark pictures', async ({ page, sim }) => {
+  await playerHome(page, sim, 'dark-green');
+  await sim.setGiveaway({ username: PLAYER.username, coupon: { name: 'C1', value: 5, endsInSeconds: 60 } });
+  await nextUpdate(page);
+  const popup = page.getByRole('dialog', { name: TEXTS.giveaway });
+  await expect(popup.locator('img')).toHaveAttribute('src', /\/apk\/coupon\/dark\/pending\.png$/);
+  await expectAccessible(page);
 });

@@ -9,6 +9,7 @@ import { PrimaryButton } from '../../widgets/form_buttons.tsx';
 import { NetworkImage } from '../../widgets/network_image.tsx';
 import { brightnessInForce } from '../../widgets/theme_in_force.ts';
 import styles from './coupon_popup.module.css';
+import shared from './loyalty_popup.module.css';
 import { CouponTimer } from './coupon_timer.tsx';
 
 /** Completes with true once the coupon is redeemed; a refusal has been told to the player by then. */
@@ -44,7 +45,7 @@ export function CouponPopupLayout({
 
   return (
     <DialogFrame labelledBy={titleId}>
-      <div className={styles.content}>
+      <div className={shared.content}>
         <h2 id={titleId} className={`${styles.heading} ${boldHeading ? styles.boldHeading : ''}`}>
           {t('giveaway')}
         </h2>

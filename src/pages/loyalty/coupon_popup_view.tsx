@@ -1,21 +1,15 @@
 import { redeemCoupon } from '../../api/loyalty_api.ts';
 import type { CouponInfo } from '../../models/api/loyalty/coupon_info.ts';
-import { logError } from '../../utils/logger.ts';
-import { displaySnackbar, NO_ANSWER_ERROR_CODE } from '../../utils/user_messages.ts';
+import { displaySnackbar } from '../../utils/user_messages.ts';
 import { VariationWidget } from '../../widgets/variation_widget.tsx';
 import { CouponPopup as KorrinCouponPopup } from '../~korrin/loyalty/coupon_popup.tsx';
 import { CouponPopup as QuiloCouponPopup } from '../~quilo/loyalty/coupon_popup.tsx';
 import { CouponPopup as VarloCouponPopup } from '../~varlo/loyalty/coupon_popup.tsx';
+import { requestOutcome } from './popup_request_outcome.ts';
 
 /** Redeems the announced coupon; a refusal shows the text of its code alone, no answer that of code 1. */
 export async function redeemAnnouncedCoupon(): Promise<boolean> {
-  let errorCode: number = NO_ANSWER_ERROR_CODE;
-  try {
-    const response = await redeemCoupon();
-    if (response) errorCode = response.errorCode;
-  } catch (error) {
-    logError(`redeemAnnouncedCoupon => the answer could not be read, exception:${String(error)}`);
-  }
+  const { errorCode } = await requestOutcome('redeemAnnouncedCoupon', redeemCoupon);
   if (errorCode === 0) return true;
   displaySnackbar({ errorCode });
   return false;

@@ -12,6 +12,7 @@ import { DialogFrame } from '../../widgets/dialog_frame.tsx';
 import { SubmitButton } from '../../widgets/form_buttons.tsx';
 import { NetworkImage } from '../../widgets/network_image.tsx';
 import styles from './free_spin_popup.module.css';
+import shared from './loyalty_popup.module.css';
 
 const FREE_SPINS = 1;
 const BONUS_GAME = 2;
@@ -41,7 +42,7 @@ export default function FreeSpinPopupView({ freeSpinInfo }: { freeSpinInfo: Free
 
   return (
     <DialogFrame labelledBy={titleId}>
-      <div className={styles.content}>
+      <div className={shared.content}>
         <h2 id={titleId} className={styles.title}>
           {`${t('congratulations', { toUpperCase: true })}!`}
         </h2>

@@ -6,12 +6,13 @@ import { useCurrentOverlay } from '../../navigation/navigator_view.tsx';
 import { redirectToLoyaltyBenefitPage } from '../../routes/redirections.ts';
 import { resolveLoyaltyBadgeImageUrl } from '../../utils/cdn.ts';
 import { formatLoyaltyLevel } from '../../utils/formatting.ts';
-import { logError } from '../../utils/logger.ts';
-import { displaySnackbar, NO_ANSWER_ERROR_CODE } from '../../utils/user_messages.ts';
+import { displaySnackbar } from '../../utils/user_messages.ts';
 import { DialogFrame } from '../../widgets/dialog_frame.tsx';
 import { SubmitButton } from '../../widgets/form_buttons.tsx';
 import { LoadingProgress } from '../../widgets/loading_progress.tsx';
 import styles from './loyalty_rank_up_popup.module.css';
+import { requestOutcome } from './popup_request_outcome.ts';
+import shared from './loyalty_popup.module.css';
 
 const LOWEST_LEVEL = 0;
 const HIGHEST_LEVEL = 4;
@@ -23,17 +24,7 @@ export function nextLoyaltyLevel(level: number): number {
 
 /** Asks to move the player up a level; a refusal shows the server's message, else the text of its code. */
 async function requestRankUp(): Promise<boolean> {
-  let errorCode: number = NO_ANSWER_ERROR_CODE;
-  let message: string | undefined;
-  try {
-    const response = await rankUpLoyaltyLevel();
-    if (response) {
-      errorCode = response.errorCode;
-      message = response.message;
-    }
-  } catch (error) {
-    logError(`requestRankUp => the answer could not be read, exception:${String(error)}`);
-  }
+  const { errorCode, message } = await requestOutcome('requestRankUp', rankUpLoyaltyLevel);
   if (errorCode === 0) return true;
   displaySnackbar({ errorCode, message });
   return false;
@@ -61,7 +52,7 @@ export default function LoyaltyRankUpPopupView({ loyaltyLevel }: { loyaltyLevel:
 
   return (
     <DialogFrame labelledBy={loading ? undefined : titleId} label={loading ? t('level_up') : undefined}>
-      <div className={styles.content} aria-busy={loading ? true : undefined}>
+      <div className={shared.content} aria-busy={loading ? true : undefined}>
         {loading ? (
           <LoadingProgress />
         ) : (

@@ -197,11 +197,19 @@ test('free spins open their popup, which a tap outside closes and whose play now
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
-test('in a dark look the coupon takes the dark pictures', async ({ page, sim }) => {
+test('in a dark look the coupon takes the dark pictures; its countdown fits the narrowest screen', async ({
+  page,
+  sim,
+}) => {
+  await page.setViewportSize({ width: 360, height: 740 });
   await playerHome(page, sim, 'dark-green');
   await sim.setGiveaway({ username: PLAYER.username, coupon: { name: 'C1', value: 5, endsInSeconds: 60 } });
   await nextUpdate(page);
   const popup = page.getByRole('dialog', { name: TEXTS.giveaway });
   await expect(popup.locator('img')).toHaveAttribute('src', /\/apk\/coupon\/dark\/pending\.png$/);
+  const [card, timer] = await Promise.all([popup.boundingBox(), popup.getByRole('timer').boundingBox()]);
+  expect(timer!.x).toBeGreaterThanOrEqual(card!.x);
+  expect(timer!.x + timer!.width).toBeLessThanOrEqual(card!.x + card!.width);
+  expect(await popup.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
   await expectAccessible(page);
 });

@@ -169,13 +169,10 @@ describe('the scheduled-update popups', () => {
     await emit(new ScheduleUpdateTriggered());
   }
 
+  const resolvedFirst = scheduledUpdateJson();
+
   it.each([
-    [
-      'resolved transactions before everything else',
-      scheduledUpdateJson(),
-      () => 'Transactions resolved: 1',
-      false,
-    ],
+    ['resolved transactions before everything else', resolvedFirst, () => 'Transactions resolved: 1', false],
     [
       'the coupon after resolved transactions and giveaway',
       withoutGiveaway(scheduledUpdateJson()),
@@ -201,7 +198,7 @@ describe('the scheduled-update popups', () => {
     expect(dialogs()).toHaveLength(1);
     expect(dialogs()[0]?.barrierDismissible).toBe(dismissible);
     // the system back closes every one of them but the resolved transactions
-    expect(dialogs()[0]?.backDismissible).toBe(!name().startsWith('Transactions resolved'));
+    expect(dialogs()[0]?.backDismissible).toBe(data !== resolvedFirst);
   });
 
   it('passes the level to the rank-up dialog', async () => {

@@ -1,5 +1,7 @@
 import { BACKUP_URLS_ENDPOINT } from './discovery_hosts.ts';
 import type { Endpoint } from './endpoint.ts';
+import { giveFreeSpins } from './endpoints/session.ts';
+import { decimal, type JsonValue } from './json_text.ts';
 import { loyaltyOf } from './loyalty_state.ts';
 import { JSON_TYPE, type SimRequest, type SimResponse } from './sim_http.ts';
 import {
@@ -83,6 +85,15 @@ export async function handleControlRequest(
         const stepMs = required(body, 'stepMs', 'number');
         whole(stepMs, 'stepMs', 0, 600_000);
         state.pageProgressStepMs = stepMs;
+        return answer({ ok: true });
+      }
+      case 'POST giveaway': {
+        const body = fields(readBody(request), ['username', 'coupon', 'freeSpin']);
+        const session = newestSession(state, required(body, 'username', 'string'));
+        if (body.coupon !== undefined) {
+          loyaltyOf(session, state).giveCoupon(readCouponGift(body.coupon, state.serverNow()));
+        }
+        if (body.freeSpin !== undefined) giveFreeSpins(session, readFreeSpinGift(body.freeSpin));
         return answer({ ok: true });
       }
       case 'POST loyalty': {
@@ -241,6 +252,70 @@ function readReferralFace(raw: Record<string, unknown>): ReferralFace {
   whole(totalReferees, 'totalReferees', 0);
   if (totalReferees !== undefined) face.totalReferees = totalReferees;
   return face;
+}
+
+/** The player's newest session: the one the app that just logged in holds. */
+function newestSession(state: SimState, username: string) {
+  const session = [...state.sessions.values()].filter((item) => item.username === username).at(-1);
+  if (!session) throw new BadControlRequest(`no session of ${username}`);
+  return session;
+}
+
+function object(value: unknown, key: string): Record<string, unknown> {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new BadControlRequest(`${key} must be an object or null`);
+  }
+  return value as Record<string, unknown>;
+}
+
+/** A coupon ending some seconds after the server's now; null takes the given one back. */
+function readCouponGift(raw: unknown, now: Date) {
+  if (raw === null) return undefined;
+  const body = fields(object(raw, 'coupon'), ['name', 'code', 'value', 'endsInSeconds']);
+  const endsInSeconds = required(body, 'endsInSeconds', 'number');
+  return {
+    name: required(body, 'name', 'string'),
+    code: optional(body, 'code', 'string') ?? 'GIFT',
+    value: required(body, 'value', 'number'),
+    endTime: new Date(now.getTime() + endsInSeconds * 1000),
+  };
+}
+
+/** The free-spin notice as the backend writes it, its end time in server time as sent; null takes it back. */
+function readFreeSpinGift(raw: unknown): JsonValue | undefined {
+  if (raw === null) return undefined;
+  const body = fields(object(raw, 'freeSpin'), [
+    'count',
+    'betAmount',
+    'providerName',
+    'gameImage',
+    'freeSpinType',
+    'endTime',
+    'provider',
+    'gameCode',
+    'gameName',
+  ]);
+  const freeSpinType = required(body, 'freeSpinType', 'number');
+  whole(freeSpinType, 'freeSpinType', 1, 2);
+  const count = optional(body, 'count', 'number') ?? 0;
+  whole(count, 'count', 0);
+  const provider = required(body, 'provider', 'number');
+  whole(provider, 'provider', 1);
+  const endTime = required(body, 'endTime', 'string');
+  if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/.test(endTime)) {
+    throw new BadControlRequest('endTime must be a server time such as 2025-06-01T21:15:00');
+  }
+  return {
+    count,
+    betAmount: decimal(optional(body, 'betAmount', 'number') ?? 0),
+    providerName: required(body, 'providerName', 'string'),
+    gameImage: required(body, 'gameImage', 'string'),
+    freeSpinType,
+    endTime,
+    provider,
+    gameCode: required(body, 'gameCode', 'string'),
+    gameName: required(body, 'gameName', 'string'),
+  };
 }
 
 const SCRIPT_KEYS = [

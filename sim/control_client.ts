@@ -19,6 +19,35 @@ export interface LoyaltyControl {
   remark?: string;
 }
 
+export interface CouponGiftControl {
+  name: string;
+  code?: string;
+  value: number;
+  /** From the server's now. */
+  endsInSeconds: number;
+}
+
+export interface FreeSpinGiftControl {
+  count?: number;
+  betAmount?: number;
+  providerName: string;
+  gameImage: string;
+  /** 1 free spins, 2 bonus game. */
+  freeSpinType: number;
+  /** Server time as sent, such as "2025-06-01T21:15:00". */
+  endTime: string;
+  provider: number;
+  gameCode: string;
+  gameName: string;
+}
+
+export interface GiveawayControl {
+  username: string;
+  /** Null takes a given coupon back; left out, it stays as it is. */
+  coupon?: CouponGiftControl | null;
+  freeSpin?: FreeSpinGiftControl | null;
+}
+
 /** Drives a running simulated backend through its control interface on the app host. */
 export class SimControlClient {
   private readonly base: string;
@@ -88,6 +117,14 @@ export class SimControlClient {
   /** The pause between the progress steps of the loyalty pages (0, the default, reports them at once). */
   async setPageProgress(stepMs: number): Promise<void> {
     await this.post('page-progress', { stepMs });
+  }
+
+  /**
+   * Hands the player's newest session a coupon or free spins, announced by every scheduled update until the
+   * coupon is claimed or either is taken back with null.
+   */
+  async setGiveaway(giveaway: GiveawayControl): Promise<void> {
+    await this.post('giveaway', giveaway);
   }
 
   /**

@@ -124,6 +124,15 @@ const atTime = (day: Date, time: string): Date => new Date(`${day.toISOString().
 const daysBefore = (now: Date, days: number): Date => new Date(startOfDay(now).getTime() - days * DAY_MS);
 
 /** A refusal the player reads, or the outcome. */
+/** A coupon handed to the player by a test; every scheduled update announces it until it is claimed or taken back. */
+export interface CouponGift {
+  name: string;
+  code: string;
+  value: number;
+  /** Server time. */
+  endTime: Date;
+}
+
 export type Outcome<T> = { refusal: string } | { done: T };
 
 /**
@@ -143,6 +152,7 @@ export class PlayerLoyalty {
   private readonly bookings: Booking[];
   private readonly couponExpiry: Date;
   private couponRedeemed = false;
+  private couponGift: CouponGift | undefined;
   /** Names the player to the server's own pages, so the session token never goes into an address. */
   readonly pageTicket = randomUUID();
 
@@ -252,8 +262,37 @@ export class PlayerLoyalty {
     return { done: next };
   }
 
-  /** The coupon announced at the session's first scheduled update, once, while it is valid. */
+  /** Hands the player a coupon in place of any given before; none takes it back. */
+  giveCoupon(gift: CouponGift | undefined): void {
+    this.couponGift = gift;
+  }
+
+  /**
+   * The "couponInfo" of a scheduled update: a given coupon in every update until it is claimed; else the
+   * programme's coupon at the session's first update only, while it waits and is valid.
+   */
+  couponInfo(firstUpdate: boolean, now: Date): JsonValue {
+    const gift = this.couponGift;
+    if (gift)
+      return {
+        name: gift.name,
+        code: gift.code,
+        value: decimal(gift.value),
+        endTime: serverTime(gift.endTime),
+      };
+    if (!firstUpdate || this.couponRedeemed || now > this.couponExpiry) return null;
+    const { name, code, value } = PROGRAMME.coupon;
+    return { name, code, value: decimal(value), endTime: serverTime(this.couponExpiry) };
+  }
+
+  /** The coupon announced last: a given one, else the programme's, once, while it is valid. */
   redeemCoupon(now: Date): Outcome<number> {
+    const gift = this.couponGift;
+    if (gift) {
+      if (now > gift.endTime) return { refusal: 'Kupon sudah kedaluwarsa.' };
+      this.couponGift = undefined;
+      return { done: gift.value };
+    }
     if (this.couponRedeemed) return { refusal: 'Kupon sudah digunakan.' };
     if (now > this.couponExpiry) return { refusal: 'Kupon sudah kedaluwarsa.' };
     this.couponRedeemed = true;
@@ -297,6 +336,11 @@ export class PlayerLoyalty {
       experiencePoint: decimal(Math.max(0, cents(target - this.totalExp))),
     };
   }
+}
+
+/** Server time in the backend's form, such as "2024-05-01T13:45:00". */
+function serverTime(date: Date): string {
+  return date.toISOString().slice(0, 19);
 }
 
 /** Whether a ticket in a loyalty page's address is that of a player logged in now. */

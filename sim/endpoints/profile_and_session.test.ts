@@ -86,6 +86,55 @@ describe('the session endpoints', () => {
     expect(await problems()).toEqual([]);
   });
 
+  it('announce a given coupon and free spins in every update until claimed or taken back', async () => {
+    await post('Session/ScheduledUpdate', 'null');
+    const freeSpin = {
+      freeSpinType: 2,
+      providerName: 'Tarvo Gaming',
+      provider: 32,
+      gameCode: 'bg-3',
+      gameName: 'Bonus Bash',
+      gameImage: 'bb.png',
+      endTime: '2025-06-01T21:15:00',
+    };
+    await control.setGiveaway({
+      username: 'budi88',
+      coupon: { name: 'C1', value: 12.5, endsInSeconds: 93_784 },
+      freeSpin,
+    });
+    for (let update = 0; update < 2; update++) {
+      const data = (await post('Session/ScheduledUpdate', 'null')).json.data!;
+      expect(data.couponInfo).toMatchObject({ name: 'C1', value: 12.5 });
+      expect(data.freeSpinInfo).toMatchObject({ ...freeSpin, count: 0 });
+    }
+    const redeemed = await post('Loyalty/CouponRedemption', 'null');
+    expect(redeemed.text).toContain('"data":{"couponValue":12.5}');
+    await control.setGiveaway({ username: 'budi88', freeSpin: null });
+    const after = (await post('Session/ScheduledUpdate', 'null')).json.data!;
+    expect(after.couponInfo).toBeNull();
+    expect(after).not.toHaveProperty('freeSpinInfo');
+    expect(await problems()).toEqual([]);
+  });
+
+  it.each([
+    [{ username: 'nobody', coupon: null }, 'no session of nobody'],
+    [
+      { username: 'budi88', freeSpin: { freeSpinType: 3 } },
+      'freeSpinType must be a whole number from 1 to 2',
+    ],
+    [{ username: 'budi88', coupon: { name: 'C1', value: 1 } }, 'endsInSeconds is required'],
+  ])('refuse a giveaway that cannot be given: %j', async (giveaway, error) => {
+    await expect(control.setGiveaway(giveaway as never)).rejects.toThrow(error);
+  });
+
+  it('follow the loyalty of the session: booked EXP makes the next level ready', async () => {
+    const before = (await post('Session/ScheduledUpdate', 'null')).json.data!;
+    expect(before.loyaltyInfo).toMatchObject({ loyaltyLevel: 2, readyToRankUp: false });
+    await control.setLoyalty({ username: 'budi88', earnExp: 18_750 });
+    const after = (await post('Session/ScheduledUpdate', 'null')).json.data!;
+    expect(after.loyaltyInfo).toMatchObject({ loyaltyLevel: 2, readyToRankUp: true });
+  });
+
   it('lists a completed user action from the next update on', async () => {
     expect((await post('Session/ScheduledUpdate', 'null')).json.data!.completedUserActions).toEqual([]);
     expect((await post('Profile/UpdateCompletedAction', '{"completedUserAction":1}')).json.errorCode).toBe(0);

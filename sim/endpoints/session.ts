@@ -8,6 +8,8 @@ import type { Session, SimState } from '../sim_state.ts';
 interface SessionRecord {
   updates: number;
   completedUserActions: number[];
+  /** Free spins handed to the player by a test, announced in every update until taken back. */
+  freeSpinGift?: JsonValue;
 }
 
 // keyed by the session object, so a reset (which drops the sessions) drops these too
@@ -34,6 +36,11 @@ export function completeUserAction(session: Session, action: number): void {
   if (!completedUserActions.includes(action)) completedUserActions.push(action);
 }
 
+/** Hands the player free spins (or a bonus game) in place of any given before; none takes them back. */
+export function giveFreeSpins(session: Session, freeSpinInfo: JsonValue | undefined): void {
+  recordOf(session).freeSpinGift = freeSpinInfo;
+}
+
 /** Server time in the backend's form, such as "2024-05-01T13:45:00", some days from now. */
 function serverTimeInDays(state: SimState, days: number): string {
   return new Date(state.serverNow().getTime() + days * 86_400_000).toISOString().slice(0, 19);
@@ -42,11 +49,14 @@ function serverTimeInDays(state: SimState, days: number): string {
 /**
  * The first update of a session brings the transactions resolved while the player was away and the coupon
  * and free-spin notices; later ones bring none (the coupon null, the free spins left out), as nothing new
- * has happened since.
+ * has happened since, unless a test has handed the player a coupon or free spins.
  */
 function scheduledUpdate(call: EndpointCall): JsonValue {
-  const record = recordOf(sessionOf(call));
+  const session = sessionOf(call);
+  const record = recordOf(session);
   const first = record.updates === 0;
+  const loyalty = loyaltyOf(session, call.state);
+  const now = call.state.serverNow();
   record.updates += 1;
   return {
     wallet: {
@@ -58,31 +68,26 @@ function scheduledUpdate(call: EndpointCall): JsonValue {
       resolvedTransactions: first ? fixture('fixtures/session/resolved_transactions.json') : [],
     },
     hasAnyGiveaway: first,
-    couponInfo: first
-      ? {
-          name: 'Kupon Deposit Mingguan',
-          code: 'MINGGUAN50K',
-          value: decimal(50_000),
-          endTime: serverTimeInDays(call.state, 3),
-        }
-      : null,
+    couponInfo: loyalty.couponInfo(first, now),
     // the top bar's count follows the player's unseen tickets and announcements
     unreadMessageCount: messagesOf(sessionOf(call)).unreadCount(),
     // the player's own figures, so what a claim or a test changed shows on the next update
-    loyaltyInfo: loyaltyOf(sessionOf(call), call.state).loyaltyInfo(call.state.serverNow()),
-    freeSpinInfo: first
-      ? {
-          count: 20,
-          betAmount: decimal(2_000),
-          providerName: 'Bricel Slots',
-          gameImage: 'bx-golden-lotus.png',
-          freeSpinType: 1,
-          endTime: serverTimeInDays(call.state, 7),
-          provider: 24,
-          gameCode: 'bx-golden-lotus',
-          gameName: 'Golden Lotus',
-        }
-      : undefined,
+    loyaltyInfo: loyalty.loyaltyInfo(now),
+    freeSpinInfo:
+      record.freeSpinGift ??
+      (first
+        ? {
+            count: 20,
+            betAmount: decimal(2_000),
+            providerName: 'Bricel Slots',
+            gameImage: 'bx-golden-lotus.png',
+            freeSpinType: 1,
+            endTime: serverTimeInDays(call.state, 7),
+            provider: 24,
+            gameCode: 'bx-golden-lotus',
+            gameName: 'Golden Lotus',
+          }
+        : undefined),
     completedUserActions: [...record.completedUserActions],
   };
 }

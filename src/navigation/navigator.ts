@@ -228,6 +228,11 @@ export class Navigator {
     if (!this.isSnackbarOpen) this.showNextSnackbar();
   }
 
+  /** Takes the showing snackbar and the queued ones away, so that a back step reaches the overlays again. */
+  dismissSnackbars(): void {
+    this.clearSnackbars();
+  }
+
   /** Page frames register here for the system back button; the newest interceptor is asked first. */
   addBackInterceptor(interceptor: BackInterceptor): () => void {
     this.interceptors.push(interceptor);

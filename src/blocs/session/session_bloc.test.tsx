@@ -171,38 +171,46 @@ describe('the scheduled-update popups', () => {
     await emit(new ScheduleUpdateTriggered());
   }
 
+  const resolvedFirst = scheduledUpdateJson();
+
   it.each([
-    [
-      'resolved transactions before everything else',
-      scheduledUpdateJson(),
-      'Transactions resolved: 1',
-      false,
-    ],
+    ['resolved transactions before everything else', resolvedFirst, () => 'Transactions resolved: 1', false],
     [
       'the coupon after resolved transactions and giveaway',
       withoutGiveaway(scheduledUpdateJson()),
-      'CouponPopupDialog',
+      () => getTranslate('giveaway'),
       false,
     ],
-    ['the rank-up after the coupon', readyToRankUp(scheduledUpdateJson()), 'LoyaltyRankUpPopupDialog', false],
+    [
+      'the rank-up after the coupon',
+      readyToRankUp(scheduledUpdateJson()),
+      () => getTranslate('level_up_title', { toUpperCase: true }),
+      false,
+    ],
     [
       'the free spins last, dismissible by a tap outside',
       withoutCoupon(scheduledUpdateJson()),
-      'FreeSpinPopupDialog',
+      () => `${getTranslate('congratulations', { toUpperCase: true })}!`,
       true,
     ],
   ])('opens one dialog: %s', async (_case, data, name, dismissible) => {
     await update(data);
-    // the resolved transactions' dialog loads its cards on first use
-    await untilLazyViewShown(() => screen.getByRole('dialog', { name }));
+    // each dialog loads its body on first use
+    await untilLazyViewShown(() => screen.getByRole('dialog', { name: name() }));
     expect(dialogs()).toHaveLength(1);
     expect(dialogs()[0]?.barrierDismissible).toBe(dismissible);
+    // the system back closes every one of them but the resolved transactions
+    expect(dialogs()[0]?.backDismissible).toBe(data !== resolvedFirst);
   });
 
   it('passes the level to the rank-up dialog', async () => {
     await update(readyToRankUp(scheduledUpdateJson()));
-    expect(screen.getByRole('dialog', { name: 'LoyaltyRankUpPopupDialog' })).toHaveTextContent(
-      '{"loyaltyLevel":2}',
+    const dialog = await untilLazyViewShown(() =>
+      screen.getByRole('dialog', { name: getTranslate('level_up_title', { toUpperCase: true }) }),
+    );
+    // the next level's name: the fixture's player is at gold
+    expect(dialog).toHaveTextContent(
+      getTranslate('level_up_subtitle', { interpolations: [getTranslate('platinum')] }),
     );
   });
 
@@ -223,7 +231,10 @@ describe('the scheduled-update popups', () => {
   it('on the fortune wheel skips the giveaway for the coupon', async () => {
     act(() => void navigator.offAllNamed('/fortune-wheel'));
     await update(withoutResolved(scheduledUpdateJson()));
-    expect(screen.getByRole('dialog', { name: 'CouponPopupDialog' })).toBeInTheDocument();
+    const dialog = await untilLazyViewShown(() =>
+      screen.getByRole('dialog', { name: getTranslate('giveaway') }),
+    );
+    expect(dialog).toHaveTextContent(getTranslate('free_coupon', { interpolations: ['50000.00'] }));
   });
 
   it('opens nothing over an open dialog; the next update after it closed opens the next one', async () => {

@@ -128,6 +128,8 @@ async function readAnswer<T>(handler: string, request: () => Promise<T | undefin
 /** At most one popup per update, the first that applies; a cause still present opens its popup next time. */
 function openScheduledUpdatePopup(data: ScheduledUpdateResponse): void {
   const notDismissible = { barrierDismissible: false };
+  // the coupon and the rank-up ignore a tap outside, but the system back closes them
+  const backOnly = { barrierDismissible: false, backDismissible: true };
   const { resolvedTransactions } = data.wallet;
   if (resolvedTransactions.length > 0) {
     void navigator.openDialog(
@@ -146,14 +148,11 @@ function openScheduledUpdatePopup(data: ScheduledUpdateResponse): void {
       notDismissible,
     );
   } else if (data.couponInfo) {
-    void navigator.openDialog(
-      createElement(CouponPopupDialog, { couponInfo: data.couponInfo }),
-      notDismissible,
-    );
+    void navigator.openDialog(createElement(CouponPopupDialog, { couponInfo: data.couponInfo }), backOnly);
   } else if (data.loyaltyInfo.readyToRankUp) {
     void navigator.openDialog(
       createElement(LoyaltyRankUpPopupDialog, { loyaltyLevel: data.loyaltyInfo.loyaltyLevel }),
-      notDismissible,
+      backOnly,
     );
   } else if (data.freeSpinInfo) {
     void navigator.openDialog(createElement(FreeSpinPopupDialog, { freeSpinInfo: data.freeSpinInfo }));

@@ -1,18 +1,14 @@
+import { lazy } from 'react';
 import type { CouponInfo } from '../../models/api/loyalty/coupon_info.ts';
-import { PopupDialog } from '../../widgets/popup_dialog.tsx';
-import { describeValues } from '../placeholder_page.tsx';
-import styles from '../placeholder_page.module.css';
+
+// the session opens this dialog from start-up code; its body loads with it, not with the first screen
+const CouponPopupView = lazy(() => import('./coupon_popup_view.tsx'));
 
 export interface CouponPopupDialogProps {
   couponInfo: CouponInfo;
 }
 
-/** Stands in for the coupon dialog until it is built: shows its name and arguments. */
-export function CouponPopupDialog(props: CouponPopupDialogProps) {
-  return (
-    <PopupDialog
-      title="CouponPopupDialog"
-      extra={<pre className={styles.values}>{describeValues(props)}</pre>}
-    />
-  );
+/** A coupon waiting to be claimed: its name, value and countdown, and the claim. */
+export function CouponPopupDialog({ couponInfo }: CouponPopupDialogProps) {
+  return <CouponPopupView couponInfo={couponInfo} />;
 }

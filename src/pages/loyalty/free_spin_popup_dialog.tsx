@@ -1,18 +1,14 @@
+import { lazy } from 'react';
 import type { FreeSpinInfo } from '../../models/api/session/free_spin_info.ts';
-import { PopupDialog } from '../../widgets/popup_dialog.tsx';
-import { describeValues } from '../placeholder_page.tsx';
-import styles from '../placeholder_page.module.css';
+
+// the session opens this dialog from start-up code; its body loads with it, not with the first screen
+const FreeSpinPopupView = lazy(() => import('./free_spin_popup_view.tsx'));
 
 export interface FreeSpinPopupDialogProps {
   freeSpinInfo: FreeSpinInfo;
 }
 
-/** Stands in for the free-spin dialog until it is built: shows its name and arguments. */
-export function FreeSpinPopupDialog(props: FreeSpinPopupDialogProps) {
-  return (
-    <PopupDialog
-      title="FreeSpinPopupDialog"
-      extra={<pre className={styles.values}>{describeValues(props)}</pre>}
-    />
-  );
+/** Free spins or a bonus game waiting on a vendor game: what was given, until when, and play now. */
+export function FreeSpinPopupDialog({ freeSpinInfo }: FreeSpinPopupDialogProps) {
+  return <FreeSpinPopupView freeSpinInfo={freeSpinInfo} />;
 }

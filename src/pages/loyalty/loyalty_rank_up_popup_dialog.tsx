@@ -1,18 +1,14 @@
-import { PopupDialog } from '../../widgets/popup_dialog.tsx';
-import { describeValues } from '../placeholder_page.tsx';
-import styles from '../placeholder_page.module.css';
+import { lazy } from 'react';
+
+// the session opens this dialog from start-up code; its body loads with it, not with the first screen
+const LoyaltyRankUpPopupView = lazy(() => import('./loyalty_rank_up_popup_view.tsx'));
 
 export interface LoyaltyRankUpPopupDialogProps {
   /** The player's current level, 0 bronze to 4 diamond. */
   loyaltyLevel: number;
 }
 
-/** Stands in for the rank-up dialog until it is built: shows its name and arguments. */
-export function LoyaltyRankUpPopupDialog(props: LoyaltyRankUpPopupDialogProps) {
-  return (
-    <PopupDialog
-      title="LoyaltyRankUpPopupDialog"
-      extra={<pre className={styles.values}>{describeValues(props)}</pre>}
-    />
-  );
+/** A level ready to be taken: the next level's badge and name, and the level-up. */
+export function LoyaltyRankUpPopupDialog({ loyaltyLevel }: LoyaltyRankUpPopupDialogProps) {
+  return <LoyaltyRankUpPopupView loyaltyLevel={loyaltyLevel} />;
 }

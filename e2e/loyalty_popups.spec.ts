@@ -1,0 +1,215 @@
+import type { Page } from '@playwright/test';
+import { seriousFaults } from './axe_audit.ts';
+import { HAND_OVER_TIMEOUT_MS, logIn, PLAYER, shownHome } from './player_login.ts';
+import { expect, test } from './sim.ts';
+import type { SimControlClient } from '../sim/control_client.ts';
+import { buildConfigText } from './variations.ts';
+
+// the example operator speaks Indonesian
+const TEXTS = {
+  refresh: 'Muat ulang',
+  giveaway: 'Hadiah',
+  claimNow: /^klaim sekarang$/i,
+  ok: /^ok$/i,
+  failed: 'Kupon tidak dapat diklaim.',
+  levelUpTitle: 'NAIK LEVEL!',
+  levelUp: /^naik level$/i,
+  congratulations: 'SELAMAT!',
+  playNow: /^main sekarang$/i,
+};
+
+const expectAccessible = async (page: Page) =>
+  expect(await seriousFaults(page, { include: '[role="dialog"]' })).toEqual([]);
+
+const updatesSent = async (sim: SimControlClient, endpoint: string) =>
+  (await sim.requests()).filter((request) => request.endpoint === endpoint);
+
+/** The player's home in a light look, once the first update's popups are out of the way. */
+async function playerHome(page: Page, sim: SimControlClient, palette = 'blue-magenta') {
+  await sim.setBuildConfig(buildConfigText('varlo', palette));
+  const resolved = page.getByRole('dialog', { name: /transaksi telah diproses$/ });
+  await page.addLocatorHandler(resolved, (dialog) => dialog.getByRole('button', { name: 'Tutup' }).click());
+  await page.goto('/');
+  await shownHome(page);
+  await logIn(page);
+  const home = await shownHome(page);
+  // the first update of a session brings its own notices: wait for it before giving anything
+  await expect
+    .poll(async () => (await updatesSent(sim, 'Session/ScheduledUpdate')).length, {
+      timeout: HAND_OVER_TIMEOUT_MS,
+    })
+    .toBeGreaterThan(0);
+  return home;
+}
+
+/** Asks for the next scheduled update as the balance's refresh does. */
+async function nextUpdate(page: Page) {
+  await page.getByTestId('/').getByRole('button', { name: TEXTS.refresh }).first().click();
+}
+
+test('a given coupon opens its popup on the next update; one claim of many taps completes it', async ({
+  page,
+  sim,
+}) => {
+  await playerHome(page, sim);
+  await sim.setGiveaway({
+    username: PLAYER.username,
+    coupon: { name: 'C1', value: 12.5, endsInSeconds: 86_400 + 2 * 3600 + 3 * 60 + 4 },
+  });
+  await nextUpdate(page);
+  const popup = page.getByRole('dialog', { name: TEXTS.giveaway });
+  await expect(popup).toBeVisible();
+  await expect(popup).toContainText('C1');
+  await expect(popup).toContainText('Kupon gratis 12.50');
+  const picture = popup.locator('img');
+  await expect(picture).toHaveAttribute('src', /\/apk\/coupon\/light\/pending\.png$/);
+  const timer = popup.getByRole('timer');
+  await expect(timer).toContainText('HARI');
+  await expectAccessible(page);
+  const boxes = await timer.locator('span').allTextContents();
+  expect(boxes.filter((text) => /^\d\d$/.test(text)).slice(0, 3)).toEqual(['01', '02', '03']);
+
+  // a tap beside the card leaves it open; the system back closes it
+  await page.mouse.click(4, 4);
+  await expect(popup).toBeVisible();
+  await page.goBack();
+  await expect(popup).toHaveCount(0);
+
+  // the coupon is still given: the next update opens it again
+  await nextUpdate(page);
+  await expect(popup).toBeVisible();
+  await sim.script({
+    endpoint: 'Loyalty/CouponRedemption',
+    errorCode: 951,
+    message: 'Kupon sudah digunakan.',
+    times: 1,
+  });
+  const claim = popup.getByRole('button', { name: TEXTS.claimNow });
+  await claim.click();
+  await expect(page.getByText(TEXTS.failed)).toBeVisible();
+  await expect(picture).toHaveAttribute('src', /\/pending\.png$/);
+
+  await sim.script({
+    endpoint: 'Loyalty/CouponRedemption',
+    data: { couponValue: 12.5 },
+    delayMs: 800,
+    times: 1,
+  });
+  const before = (await updatesSent(sim, 'Loyalty/CouponRedemption')).length;
+  for (let tap = 0; tap < 5; tap++)
+    await claim.click({ force: true, noWaitAfter: true }).catch(() => undefined);
+  await expect(picture).toHaveAttribute('src', /\/apk\/coupon\/light\/complete\.png$/);
+  await expect(popup.getByText('+ 12.50')).toBeVisible();
+  await expect(timer).toHaveCount(0);
+  await expectAccessible(page);
+  const redemptions = (await updatesSent(sim, 'Loyalty/CouponRedemption')).slice(before);
+  // one redemption with no body of its own, as every bodiless request goes out
+  expect(redemptions.map((request) => request.body)).toEqual(['null']);
+  await popup.getByRole('button', { name: TEXTS.ok }).click();
+  await expect(popup).toHaveCount(0);
+
+  // claimed: the next update opens nothing
+  const count = (await updatesSent(sim, 'Session/ScheduledUpdate')).length;
+  await nextUpdate(page);
+  await expect.poll(async () => (await updatesSent(sim, 'Session/ScheduledUpdate')).length).toBe(count + 1);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('a level ready to be taken opens the rank-up; a refusal keeps it, a success leaves for the benefit page', async ({
+  page,
+  sim,
+}) => {
+  await playerHome(page, sim);
+  // the seed player is at gold, 18 750 EXP short of platinum
+  await sim.setLoyalty({ username: PLAYER.username, earnExp: 18_750 });
+  await nextUpdate(page);
+  const popup = page.getByRole('dialog', { name: TEXTS.levelUpTitle });
+  await expect(popup).toBeVisible();
+  const badge = popup.locator('img');
+  await expect(badge).toHaveAttribute('src', /\/loyalty\/badge\/platinum\.svg$/);
+  expect(await badge.boundingBox()).toMatchObject({ width: 80, height: 80 });
+  await expect(popup).toContainText('Platinum');
+  await expectAccessible(page);
+
+  await sim.script({
+    endpoint: 'Loyalty/LevelRankUp',
+    errorCode: 800,
+    message: 'Not yet',
+    delayMs: 500,
+    times: 1,
+  });
+  await popup.getByRole('button', { name: TEXTS.levelUp }).click();
+  await expect(popup.getByRole('button')).toHaveCount(0);
+  await expect(page.getByText('Not yet')).toBeVisible();
+  // pressed again while the refusal still shows
+  await popup.getByRole('button', { name: TEXTS.levelUp }).click();
+  await expect(page).toHaveURL(/#\/loyalty\/benefit$/);
+  await expect(popup).toHaveCount(0);
+  const rankUps = await updatesSent(sim, 'Loyalty/LevelRankUp');
+  expect(rankUps).toHaveLength(2);
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/$/);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('free spins open their popup, which a tap outside closes and whose play now launches the game', async ({
+  page,
+  sim,
+}) => {
+  await playerHome(page, sim);
+  const freeSpin = {
+    freeSpinType: 2,
+    count: 0,
+    providerName: 'VendorY',
+    provider: 32,
+    gameCode: 'bg-3',
+    gameName: 'Bonus Bash',
+    gameImage: 'bb.png',
+    endTime: '2025-06-01T21:15:00',
+  };
+  await sim.setGiveaway({ username: PLAYER.username, freeSpin });
+  await nextUpdate(page);
+  const popup = page.getByRole('dialog', { name: TEXTS.congratulations });
+  await expect(popup).toBeVisible();
+  await expect(popup).toContainText('Anda mendapat permainan bonus di VendorY');
+  await expect(popup).toContainText('BONUS BASH');
+  await expect(popup).toContainText('Berlaku sampai 01-Jun-2025 21:15:00');
+  await expect(popup.locator('img')).toHaveAttribute('src', /\/Images\/providers\/tarvo\/bb\.png\?v=/);
+  await expectAccessible(page);
+
+  await page.mouse.click(4, 4);
+  await expect(popup).toHaveCount(0);
+
+  await sim.setGiveaway({ username: PLAYER.username, freeSpin: { ...freeSpin, freeSpinType: 1, count: 8 } });
+  await nextUpdate(page);
+  await expect(popup).toContainText('Anda mendapat 8 putaran gratis di VendorY');
+  await popup.getByRole('button', { name: TEXTS.playNow }).click();
+  await expect(popup).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/game-dispatcher$/);
+
+  // taken back: no popup on the next update
+  await sim.setGiveaway({ username: PLAYER.username, freeSpin: null });
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/$/);
+  const count = (await updatesSent(sim, 'Session/ScheduledUpdate')).length;
+  await nextUpdate(page);
+  await expect.poll(async () => (await updatesSent(sim, 'Session/ScheduledUpdate')).length).toBe(count + 1);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('in a dark look the coupon takes the dark pictures; its countdown fits the narrowest screen', async ({
+  page,
+  sim,
+}) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await playerHome(page, sim, 'dark-green');
+  await sim.setGiveaway({ username: PLAYER.username, coupon: { name: 'C1', value: 5, endsInSeconds: 60 } });
+  await nextUpdate(page);
+  const popup = page.getByRole('dialog', { name: TEXTS.giveaway });
+  await expect(popup.locator('img')).toHaveAttribute('src', /\/apk\/coupon\/dark\/pending\.png$/);
+  const [card, timer] = await Promise.all([popup.boundingBox(), popup.getByRole('timer').boundingBox()]);
+  expect(timer!.x).toBeGreaterThanOrEqual(card!.x);
+  expect(timer!.x + timer!.width).toBeLessThanOrEqual(card!.x + card!.width);
+  expect(await popup.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+  await expectAccessible(page);
+});

@@ -1,0 +1,231 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { untilLazyViewShown } from '../../../test/lazy_views.ts';
+import { renderWithApp } from '../../../test/render.tsx';
+import { setDeviceClock } from '../../extensions/date_time_extensions.ts';
+import { getTranslate } from '../../localization/translations.ts';
+import { CouponInfo } from '../../models/api/loyalty/coupon_info.ts';
+import { FreeSpinInfo } from '../../models/api/session/free_spin_info.ts';
+import { resolveMessage } from '../../utils/user_messages.ts';
+import { GameDispatchInfo } from '../../models/game_dispatch_info.ts';
+import { navigator } from '../../navigation/navigator.ts';
+import type { FakePlatform } from '../../platform/fake/fake_platform.ts';
+import { GAME_DISPATCHER_ROUTE, LOYALTY_BENEFIT_ROUTE } from '../../routes/route_names.ts';
+import { CouponPopupDialog } from './coupon_popup_dialog.tsx';
+import { FreeSpinPopupDialog } from './free_spin_popup_dialog.tsx';
+import { LoyaltyRankUpPopupDialog } from './loyalty_rank_up_popup_dialog.tsx';
+
+// device in the server's zone (UTC+7), so server times read as they are written
+const NOW = new Date(2024, 4, 1, 13, 0, 0);
+const ahead = (seconds: number) => new Date(NOW.getTime() + seconds * 1000);
+
+type Answer = { errorCode: number; message?: string | null; data?: unknown };
+let answers: Answer[];
+let posts: string[];
+/** While set, answers wait for it. */
+let gate: Promise<void> | undefined;
+
+function backend(fake: FakePlatform): void {
+  fake.secureEntries.set('apiUrl', 'http://127.0.0.1:8080');
+  fake.httpAnswer = async (call) => {
+    posts.push(new URL(call.url).pathname.split('/').slice(2, 4).join('/'));
+    const { errorCode, message = null, data = null } = answers.shift() ?? { errorCode: 0 };
+    await gate;
+    return {
+      status: 200,
+      headers: new Map(),
+      body: JSON.stringify({ errorCode, message, isSuccess: errorCode === 0, data }),
+    };
+  };
+}
+
+async function open(dialog: React.ReactNode, variation?: string, theme?: string) {
+  const view = await renderWithApp(null, { variation, theme, setUp: backend });
+  // the pages the popups lead to, as plain stand-ins that show what they were opened with
+  act(() =>
+    navigator.configure(
+      ['/', LOYALTY_BENEFIT_ROUTE, GAME_DISPATCHER_ROUTE].map((name) => ({
+        name,
+        build: (args: unknown) => <p>{`${name} ${JSON.stringify(args ?? null)}`}</p>,
+      })),
+      '/',
+    ),
+  );
+  act(() => void navigator.openDialog(dialog, { barrierDismissible: false }));
+  const shown = await untilLazyViewShown(() => screen.getByRole('dialog'));
+  return { view, dialog: shown };
+}
+
+const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
+const button = (name: RegExp) => within(screen.getByRole('dialog')).getByRole('button', { name });
+const boxes = () =>
+  within(screen.getByRole('timer'))
+    .getAllByText(/^\d+$/)
+    .map((box) => box.textContent);
+const coupon = (endTime: Date, value = 12.5) => new CouponInfo({ name: 'C1', value, endTime });
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(NOW);
+  setDeviceClock({ now: () => new Date(), utcOffsetMinutes: () => 420 });
+  answers = [];
+  posts = [];
+  gate = undefined;
+});
+
+afterEach(() => {
+  setDeviceClock(undefined);
+  vi.useRealTimers();
+});
+
+describe('the coupon popup', () => {
+  it.each(['korrin', 'quilo', 'varlo'])('shows the same coupon texts in the %s look', async (variation) => {
+    const { dialog } = await open(<CouponPopupDialog couponInfo={coupon(ahead(60), 5)} />, variation);
+    expect(within(dialog).getByRole('heading')).toHaveTextContent(getTranslate('giveaway'));
+    expect(dialog).toHaveTextContent('C1');
+    expect(dialog).toHaveTextContent(getTranslate('free_coupon', { interpolations: ['5.00'] }));
+    for (const key of ['days', 'hour', 'min', 'sec']) {
+      expect(dialog).toHaveTextContent(getTranslate(key, { toUpperCase: true }));
+    }
+    expect(button(new RegExp(getTranslate('claim_now'), 'i'))).toBeEnabled();
+  });
+
+  it.each([
+    ['2 d 3 h 4 min 5 s ahead', ahead(2 * 86_400 + 3 * 3600 + 4 * 60 + 5), ['02', '03', '04', '05']],
+    ['an end gone by', ahead(-3600), ['00', '00', '00', '00']],
+  ])('counts down to %s, each second', async (_case, end, shown) => {
+    await open(<CouponPopupDialog couponInfo={coupon(end)} />);
+    expect(boxes()).toEqual(shown);
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    const [days, hours, minutes, seconds] = shown;
+    expect(boxes()).toEqual(
+      seconds === '00' ? shown : [days, hours, minutes, String(Number(seconds) - 2).padStart(2, '0')],
+    );
+    expect(button(/claim/i)).toBeEnabled();
+  });
+
+  it('claims once however often it is tapped, then shows the completed look whose ok closes it', async () => {
+    let release!: () => void;
+    await open(<CouponPopupDialog couponInfo={coupon(ahead(60))} />, 'varlo', 'blue-magenta');
+    gate = new Promise<void>((resolve) => (release = resolve));
+    answers.push({ errorCode: 0, data: { couponValue: 12.5 } });
+    for (let i = 0; i < 5; i++) fireEvent.click(button(/claim/i));
+    await flush();
+    expect(posts).toEqual(['Loyalty/CouponRedemption']);
+    expect(button(/claim/i)).toBeDisabled();
+    await act(async () => {
+      release();
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    const dialog = screen.getByRole('dialog');
+    expect(dialog).toHaveTextContent('+ 12.50');
+    expect(within(dialog).queryByRole('timer')).toBeNull();
+    expect(dialog.querySelector('img')?.getAttribute('src')).toMatch(/\/apk\/coupon\/light\/complete\.png$/);
+    fireEvent.click(button(new RegExp(`^${getTranslate('ok')}$`, 'i')));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(posts).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refusal', { errorCode: 951, message: 'Kupon sudah digunakan.' }],
+    ['an answer whose value is no number', { errorCode: 0, data: { couponValue: 'x' } }],
+  ])('after %s tells the code and keeps the pending look', async (_case, answer) => {
+    await open(<CouponPopupDialog couponInfo={coupon(ahead(60))} />, 'varlo', 'dark-red');
+    answers.push(answer);
+    fireEvent.click(button(/claim/i));
+    await flush();
+    // a refusal by its code alone, an unreadable answer as no answer
+    const text = answer.errorCode === 951 ? getTranslate('failed_to_claim_coupon') : resolveMessage(1);
+    expect(screen.getByText(text!)).toBeVisible();
+    const dialog = screen.getByRole('dialog');
+    expect(dialog.querySelector('img')?.getAttribute('src')).toMatch(/\/apk\/coupon\/dark\/pending\.png$/);
+    expect(within(dialog).getByRole('timer')).toBeInTheDocument();
+    expect(button(/claim/i)).toBeEnabled();
+  });
+});
+
+describe('the rank-up popup', () => {
+  it.each([
+    [-1, 'bronze'],
+    [0, 'silver'],
+    [3, 'diamond'],
+    [4, 'diamond'],
+  ])('at level %i offers %s', async (level, name) => {
+    const { dialog } = await open(<LoyaltyRankUpPopupDialog loyaltyLevel={level} />);
+    expect(dialog.querySelector('img')?.getAttribute('src')).toMatch(
+      new RegExp(`/loyalty/badge/${name}\\.svg$`),
+    );
+    expect(within(dialog).getByRole('heading')).toHaveTextContent(
+      getTranslate('level_up_title', { toUpperCase: true }),
+    );
+    expect(dialog).toHaveTextContent(
+      getTranslate('level_up_subtitle', { interpolations: [getTranslate(name)] }),
+    );
+  });
+
+  it('after a refusal with its message offers the button again; a success then leaves no popup or snackbar', async () => {
+    await open(<LoyaltyRankUpPopupDialog loyaltyLevel={0} />);
+    answers.push({ errorCode: 800, message: 'Not yet' });
+    fireEvent.click(button(/level up/i));
+    expect(within(screen.getByRole('dialog')).queryByRole('button')).toBeNull();
+    await flush();
+    expect(screen.getByText('Not yet')).toBeVisible();
+    expect(navigator.currentRoute).toBe('/');
+
+    answers.push({ errorCode: 0 });
+    fireEvent.click(button(/level up/i));
+    await flush();
+    expect(posts).toEqual(['Loyalty/LevelRankUp', 'Loyalty/LevelRankUp']);
+    expect(navigator.state.value.overlays).toHaveLength(0);
+    expect(navigator.isSnackbarOpen).toBe(false);
+    expect(navigator.currentRoute).toBe(LOYALTY_BENEFIT_ROUTE);
+    // back from the benefit page finds no popup left beneath it
+    act(() => navigator.back());
+    expect(navigator.currentRoute).toBe('/');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('the free-spin popup', () => {
+  const freeSpins = (fields: Partial<ConstructorParameters<typeof FreeSpinInfo>[0]> = {}) =>
+    new FreeSpinInfo({
+      count: 8,
+      providerName: 'VendorY',
+      gameImage: 'bb.png',
+      freeSpinType: 2,
+      endTime: new Date(2025, 5, 1, 21, 15, 0),
+      provider: 17,
+      gameCode: 'bg-3',
+      gameName: 'Bonus Bash',
+      ...fields,
+    });
+
+  it.each([
+    [1, () => getTranslate('free_spin_subtitle_1', { interpolations: ['8', 'VendorY'] })],
+    [2, () => getTranslate('bonus_game_subtitle_1', { interpolations: ['VendorY'] })],
+  ])('for type %i tells what was given, the game and its end as sent', async (freeSpinType, subtitle) => {
+    const { dialog } = await open(<FreeSpinPopupDialog freeSpinInfo={freeSpins({ freeSpinType })} />);
+    expect(within(dialog).getByRole('heading')).toHaveTextContent(
+      `${getTranslate('congratulations', { toUpperCase: true })}!`,
+    );
+    expect(dialog).toHaveTextContent(subtitle());
+    expect(dialog).toHaveTextContent('BONUS BASH');
+    expect(dialog).toHaveTextContent(`${getTranslate('free_spin_subtitle_3')} 01-Jun-2025 21:15:00`);
+    expect(dialog.querySelector('img')?.getAttribute('src')).toMatch(/\/Images\/providers\/17\/bb\.png/);
+  });
+
+  it('leaves the subtitle empty for a type it does not know', async () => {
+    const { dialog } = await open(<FreeSpinPopupDialog freeSpinInfo={freeSpins({ freeSpinType: 3 })} />);
+    expect(dialog).not.toHaveTextContent('VendorY');
+  });
+
+  it('play now closes it and launches the game by its code', async () => {
+    await open(<FreeSpinPopupDialog freeSpinInfo={freeSpins()} />);
+    fireEvent.click(button(/play now/i));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(navigator.currentRoute).toBe(GAME_DISPATCHER_ROUTE);
+    expect(navigator.state.value.stack.at(-1)?.arguments).toEqual(
+      new GameDispatchInfo({ provider: 17, gameName: 'bg-3' }),
+    );
+  });
+});

@@ -1,0 +1,6 @@
+import { CouponPopupLayout, type CouponPopupProps } from '../../loyalty/coupon_popup_layout.tsx';
+
+/** The coupon popup in the varlo look. */
+export function CouponPopup(props: CouponPopupProps) {
+  return <CouponPopupLayout {...props} boldHeading={false} />;
+}

@@ -42,13 +42,19 @@ export function PromotionTimer({ endTime, name }: PromotionTimerProps) {
   return <TickingCountdown endTime={endTime} name={name} />;
 }
 
-function TickingCountdown({ endTime, name }: { endTime: Date; name: string }) {
-  const t = useTranslate();
+/** The device clock, read again every second while the view is mounted; the timer stops with the view. */
+export function useTickingNow(): Date {
   const [now, setNow] = useState(() => deviceClock().now());
   useEffect(() => {
     const timer = setInterval(() => setNow(deviceClock().now()), TICK_MS);
     return () => clearInterval(timer);
   }, []);
+  return now;
+}
+
+function TickingCountdown({ endTime, name }: { endTime: Date; name: string }) {
+  const t = useTranslate();
+  const now = useTickingNow();
 
   const { days, hours, minutes, seconds, isOver } = promotionCountdown(endTime, now);
   // "days" also follows a count elsewhere, so its text may open with a blank

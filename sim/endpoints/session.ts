@@ -1,5 +1,6 @@
 import type { Endpoint, EndpointCall } from '../endpoint.ts';
 import { decimal, fixture, type JsonValue } from '../json_text.ts';
+import { loyaltyOf } from '../loyalty_state.ts';
 import { messagesOf } from '../message_state.ts';
 import type { Session, SimState } from '../sim_state.ts';
 
@@ -67,7 +68,8 @@ function scheduledUpdate(call: EndpointCall): JsonValue {
       : null,
     // the top bar's count follows the player's unseen tickets and announcements
     unreadMessageCount: messagesOf(sessionOf(call)).unreadCount(),
-    loyaltyInfo: fixture('fixtures/session/loyalty_info.json'),
+    // follows the player's claims: a claimed daily reward takes the chest's mark away
+    loyaltyInfo: loyaltyOf(sessionOf(call), call.state).loyaltyInfo(call.state.serverNow()),
     freeSpinInfo: first
       ? {
           count: 20,

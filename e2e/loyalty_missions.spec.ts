@@ -113,6 +113,7 @@ test('a claim posts the mission, shows the message, waits and shows the mission 
 }) => {
   const main = await openMissions(page, sim);
   const mission = card(main, CLAIMABLE_DEPOSIT);
+  await expect(mission).toBeVisible({ timeout: START_TIMEOUT_MS });
   // the next list comes late, so the waiting view can be seen
   await sim.script({ endpoint: MISSIONS, delayMs: 800, times: 1 });
   await mission.getByRole('button').click();

@@ -5,6 +5,7 @@ import type { SimControlClient } from '../sim/control_client.ts';
 import { expect, test } from './sim.ts';
 import { buildConfigText, VARIATION_CASES } from './variations.ts';
 import {
+  dismissWalletPopups,
   homeInfoWith,
   logInOnHarness,
   openHarnessRoute,
@@ -46,6 +47,8 @@ async function openMissions(
   await sim.script({ endpoint: 'Home/Info', dataText: homeInfoWith(settings) });
   // the scheduled update's popups would cover the page
   await sim.script({ endpoint: 'Session/ScheduledUpdate', errorCode: 1 });
+  // the deposit page opens with the wallet's own popups
+  await dismissWalletPopups(page);
   await logInOnHarness(page);
   await openHarnessRoute(page, '/');
   await expect(page).toHaveURL(/#\/$/);

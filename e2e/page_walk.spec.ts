@@ -375,6 +375,12 @@ for (const { variation, palette } of VARIATION_CASES) {
     await visit(walk, '/contact-us', async (contact) => {
       await expect(contact.getByRole('heading').first()).toBeVisible();
     });
+    await visit(walk, '/loyalty/mission', async (missions) => {
+      await expect(missions.getByRole('article').first()).toBeVisible();
+    });
+    await visit(walk, '/loyalty/how-it-works', async (guide) => {
+      await expect(guide.getByRole('region').first()).toBeVisible();
+    });
 
     expect(walk.faults, walk.faults.join('\n')).toEqual([]);
   });

@@ -35,6 +35,15 @@ const FIXED_COLOUR_PAIRS: readonly { foreground: string; background: string; why
     background,
     why: 'near-black primary-button label on the elevated-button colour',
   })),
+  // the how-it-works section bands: the chip theme's secondary label on the light primary colour
+  ...[
+    ['#fefefe', '#fba501'],
+    ['#ffffff', '#60be01'],
+  ].map(([foreground = '', background = '']) => ({
+    foreground,
+    background,
+    why: 'chip secondary label on the light primary band of a how-it-works section',
+  })),
   // the large-label text on the light primary colour: the top bar's title and the sign-up box of the login
   { foreground: '#dbdbdb', background: '#fa06ba', why: 'large-label text on the light primary colour' },
   { foreground: '#ffffff', background: '#fa06ba', why: 'large-label text on the light primary colour' },

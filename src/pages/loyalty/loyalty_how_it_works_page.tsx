@@ -18,7 +18,7 @@ export function LoyaltyHowItWorksPage() {
       title={title}
       body={
         <main className={styles.page} aria-label={title} data-testid={LOYALTY_HOW_IT_WORKS_ROUTE}>
-          <StandardScrollView>
+          <StandardScrollView focusable>
             <div className={styles.column}>
               <NetworkImage
                 className={styles.banner}

@@ -35,6 +35,8 @@ const FIXED_COLOUR_PAIRS: readonly { foreground: string; background: string; why
     background,
     why: 'near-black primary-button label on the elevated-button colour',
   })),
+  // the mission bar's figures: the chip theme's secondary label on korrin's input-hint bar
+  { foreground: '#fefefe', background: '#b0adaf', why: 'chip secondary label on the korrin mission bar' },
   // the how-it-works section bands: the chip theme's secondary label on the light primary colour
   ...[
     ['#fefefe', '#fba501'],

@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { MissionInfo } from '../../models/api/loyalty/mission_info.ts';
-import { argbToCss } from '../../themes/argb.ts';
+import type { Argb } from '../../themes/app_theme.ts';
+import { argbToCss, readableOn } from '../../themes/argb.ts';
 import { resolveMissionImageUrl } from '../../utils/cdn.ts';
 import { getPrimaryColorLight } from '../../utils/colors.ts';
 import { formatLoyaltyPoint, formatPercentage } from '../../utils/formatting.ts';
@@ -18,6 +19,9 @@ export function missionBarFraction(progress: number, target: number): number {
   if (!(target > 0) || !Number.isFinite(progress)) return 0;
   return Math.min(Math.max(progress / target, 0), 1);
 }
+
+// the start button's green is the system's own
+const START_GREEN: Argb = 0xff289800;
 
 const isKorrin = () => resolveVariationValue({ korrin: true }, { nullable: true }) === true;
 
@@ -38,7 +42,14 @@ export function LoyaltyMissionItem({ mission, onClaim, onStart }: LoyaltyMission
   const label = t(mission.isClaimable ? 'claim' : 'start');
   const look = korrin ? styles.korrin : styles.dark;
   const labelColor = argbToCss(theme.chipTheme.secondaryLabelColor);
-  const claimColour = { '--claim-colour': argbToCss(getPrimaryColorLight(theme)) } as CSSProperties;
+  const claimColour = getPrimaryColorLight(theme);
+  // the label takes black or white, whichever reads on the face's colour
+  const faceColours = {
+    '--claim-colour': argbToCss(claimColour),
+    '--claim-label': argbToCss(readableOn(claimColour)),
+    '--start-colour': argbToCss(START_GREEN),
+    '--start-label': argbToCss(readableOn(START_GREEN)),
+  } as CSSProperties;
 
   return (
     <StandardContainer margin="0 0 10px" contentPadding={0}>
@@ -70,7 +81,7 @@ export function LoyaltyMissionItem({ mission, onClaim, onStart }: LoyaltyMission
             <button
               type="button"
               className={styles.action}
-              style={claimColour}
+              style={faceColours}
               onClick={mission.isClaimable ? onClaim : onStart}
             >
               <span className={styles.reward}>

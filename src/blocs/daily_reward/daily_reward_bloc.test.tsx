@@ -1,7 +1,6 @@
-import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logCapture } from '../../../test/log_capture.ts';
-import { flushTurn, startComponentTestApp } from '../../../test/component_test_app.tsx';
+import { emitAndSettle, recordStates, startComponentTestApp } from '../../../test/component_test_app.tsx';
 import { answerEnvelope, postedBodies, snackbarText } from '../../../test/navigator_probe.ts';
 import type { SessionFixture } from '../session/session_fixture.ts';
 import { SessionProvider } from '../session/session_provider.ts';
@@ -28,11 +27,7 @@ const status = (hasAnyDailyReward: boolean) => ({
 const claimAnswer = { claimedExp: 10, ...status(false) };
 const names = () => published.map((state) => state.constructor.name);
 
-async function emit(event: DailyRewardEvent): Promise<void> {
-  act(() => bloc.emitEvent(event));
-  await flushTurn();
-  await flushTurn();
-}
+const emit = (event: DailyRewardEvent) => emitAndSettle(bloc, event);
 
 beforeEach(async () => {
   vi.useFakeTimers();
@@ -48,8 +43,7 @@ beforeEach(async () => {
     return play(url);
   };
   bloc = new DailyRewardBloc();
-  published = [];
-  bloc.state.subscribe((state) => published.push(state));
+  published = recordStates(bloc);
   answerEnvelope(backend, STATUS, 0, status(true));
 });
 

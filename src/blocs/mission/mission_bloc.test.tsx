@@ -1,6 +1,5 @@
-import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushTurn, startComponentTestApp } from '../../../test/component_test_app.tsx';
+import { emitAndSettle, recordStates, startComponentTestApp } from '../../../test/component_test_app.tsx';
 import { answerEnvelope, postedBodies, snackbarText } from '../../../test/navigator_probe.ts';
 import type { SessionFixture } from '../session/session_fixture.ts';
 import { SessionProvider } from '../session/session_provider.ts';
@@ -28,11 +27,7 @@ const mission = (isClaimed: boolean) => ({
 });
 const names = () => published.map((state) => state.constructor.name);
 
-async function emit(event: MissionEvent): Promise<void> {
-  act(() => bloc.emitEvent(event));
-  await flushTurn();
-  await flushTurn();
-}
+const emit = (event: MissionEvent) => emitAndSettle(bloc, event);
 
 beforeEach(async () => {
   vi.useFakeTimers();
@@ -42,8 +37,7 @@ beforeEach(async () => {
     (event) => void emitted.push(event.constructor.name),
   );
   bloc = new MissionBloc();
-  published = [];
-  bloc.state.subscribe((state) => published.push(state));
+  published = recordStates(bloc);
   answerEnvelope(backend, LIST, 0, [mission(false)]);
 });
 

@@ -42,6 +42,8 @@ export default defineConfig({
         '--disable-sync',
         '--no-first-run',
         '--disable-quic',
+        // the daily reward's chest sound plays as the app plays it on the phone, without a gesture of its own
+        '--autoplay-policy=no-user-gesture-required',
       ],
     },
   },

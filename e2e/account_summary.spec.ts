@@ -8,7 +8,7 @@ import { seriousFaults } from './axe_audit.ts';
 import { logIn, shownHome } from './player_login.ts';
 import { expect, test } from './sim.ts';
 import { buildConfigText, VARIATION_CASES } from './variations.ts';
-import { homeInfoText, openAsPlayer, sentBodies, START_TIMEOUT_MS } from './wallet_sim.ts';
+import { homeInfoText, homeInfoWith, openAsPlayer, sentBodies, START_TIMEOUT_MS } from './wallet_sim.ts';
 
 const SUMMARY = 'Profile/AccountSummary';
 const ROUTE = '[data-route="/account-summary"]';
@@ -59,17 +59,6 @@ function summaryText({
     ([key, value]) => `${JSON.stringify(key)}:${JSON.stringify(value)}`,
   );
   return `{${fields.join(',')},"paymentAccounts":${JSON.stringify(accounts)},"recentDeposits":${deposits},"recentWithdrawals":${withdrawals}}`;
-}
-
-/** The site settings of the home information with some keys given other values. */
-function homeInfoWith(settings: Record<string, unknown>): string {
-  let text = homeInfoText([0, 1]);
-  for (const [key, value] of Object.entries(settings)) {
-    const pattern = new RegExp(`"${key}": (\\{[^}]*\\}|\\[[^\\]]*\\]|true|false|null)`);
-    expect(text).toMatch(pattern);
-    text = text.replace(pattern, `"${key}": ${JSON.stringify(value)}`);
-  }
-  return text;
 }
 
 /** A scheduled update without popups or tours; none until `delayMs` has passed when given. */

@@ -35,6 +35,17 @@ const FIXED_COLOUR_PAIRS: readonly { foreground: string; background: string; why
     background,
     why: 'near-black primary-button label on the elevated-button colour',
   })),
+  // the mission bar's figures: the chip theme's secondary label on korrin's input-hint bar
+  { foreground: '#fefefe', background: '#b0adaf', why: 'chip secondary label on the korrin mission bar' },
+  // the how-it-works section bands: the chip theme's secondary label on the light primary colour
+  ...[
+    ['#fefefe', '#fba501'],
+    ['#ffffff', '#60be01'],
+  ].map(([foreground = '', background = '']) => ({
+    foreground,
+    background,
+    why: 'chip secondary label on the light primary band of a how-it-works section',
+  })),
   // the large-label text on the light primary colour: the top bar's title and the sign-up box of the login
   { foreground: '#dbdbdb', background: '#fa06ba', why: 'large-label text on the light primary colour' },
   { foreground: '#ffffff', background: '#fa06ba', why: 'large-label text on the light primary colour' },
@@ -441,6 +452,12 @@ for (const { variation, palette } of VARIATION_CASES) {
     });
     await visit(walk, '/contact-us', async (contact) => {
       await expect(contact.getByRole('heading').first()).toBeVisible();
+    });
+    await visit(walk, '/loyalty/mission', async (missions) => {
+      await expect(missions.getByRole('article').first()).toBeVisible();
+    });
+    await visit(walk, '/loyalty/how-it-works', async (guide) => {
+      await expect(guide.getByRole('region').first()).toBeVisible();
     });
 
     expect(walk.faults, walk.faults.join('\n')).toEqual([]);

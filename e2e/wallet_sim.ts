@@ -26,6 +26,17 @@ export function homeInfoText(depositPaymentTypes: readonly number[]): string {
   return changed;
 }
 
+/** The site settings of the home information with some keys given other values. */
+export function homeInfoWith(settings: Record<string, unknown>): string {
+  let text = homeInfoText([0, 1]);
+  for (const [key, value] of Object.entries(settings)) {
+    const pattern = new RegExp(`"${key}": (\\{[^}]*\\}|\\[[^\\]]*\\]|true|false|null|-?\\d+(?:\\.\\d+)?)`);
+    expect(text).toMatch(pattern);
+    text = text.replace(pattern, `"${key}": ${JSON.stringify(value)}`);
+  }
+  return text;
+}
+
 // the backend writes these with a fraction
 const DECIMAL_KEYS = [
   'conversionRate',

@@ -112,6 +112,8 @@ export const CONTENT_ROUTES: readonly ContentRoute[] = [
   icon(`${VARIATION}/loyalty/icons/<file>`),
   image(`${VARIATION}/loyalty/flash-sale/<file>`),
   image(`${VARIATION}/loyalty/how-it-works/<file>`),
+  // the explanations' pictures, one folder per section
+  image(`${VARIATION}/loyalty/how-it-works/{get-exp,lp-expiration,redemption,exp-level-up,down-tier}/#.webp`),
   image(`${VARIATION}/bank-cards/*.jpg`, [340, 214]),
   // the two vendors with apps of their own
   image(`${VARIATION}/vendor-apks/banners/{tarvo,bricel}.png`, [602, 306]),

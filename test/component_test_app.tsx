@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import type { Observable } from 'rxjs';
 import { vi } from 'vitest';
 import { SessionFixture } from '../src/blocs/session/session_fixture.ts';
 import { TranslationProvider } from '../src/localization/translation_provider.tsx';
@@ -10,6 +11,20 @@ import { blankRoute } from './navigator_probe.ts';
 
 /** Lets every pending handler step run, under fake timers. */
 export const flushTurn = () => act(() => vi.advanceTimersByTimeAsync(0));
+
+/** Adds the event and lets its handler run on to its end: its requests, their answers and its states. */
+export async function emitAndSettle<E>(bloc: { emitEvent: (event: E) => void }, event: E): Promise<void> {
+  act(() => bloc.emitEvent(event));
+  await flushTurn();
+  await flushTurn();
+}
+
+/** The states the component publishes from now on, in order. */
+export function recordStates<S>(bloc: { state: Observable<S> }): S[] {
+  const states: S[] = [];
+  bloc.state.subscribe((state) => states.push(state));
+  return states;
+}
 
 /**
  * For tests that drive a component without its screen: a logged-in player on the fake backend, the services

@@ -9,10 +9,13 @@ declare global {
   interface Window {
     /** For the page walk: shows a route alone, as a navigation that replaces the whole stack does. */
     harnessOpenRoute?: (route: string, args?: unknown) => void;
+    /** Opens a route over the current page, as a tap on a link to it does. */
+    harnessPushRoute?: (route: string) => void;
   }
 }
 
 window.harnessOpenRoute = (route, args) => void navigator.offAllNamed(route, args);
+window.harnessPushRoute = (route) => void navigator.toNamed(route);
 
 const container = document.getElementById('root');
 if (container) {

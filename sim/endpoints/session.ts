@@ -71,7 +71,8 @@ function scheduledUpdate(call: EndpointCall): JsonValue {
     couponInfo: loyalty.couponInfo(first, now),
     // the top bar's count follows the player's unseen tickets and announcements
     unreadMessageCount: messagesOf(sessionOf(call)).unreadCount(),
-    // the player's own figures, so what a claim or a test changed shows on the next update
+    // the player's own figures, so what a claim or a test changed shows on the next update (a claimed daily
+    // reward takes the chest's mark away)
     loyaltyInfo: loyalty.loyaltyInfo(now),
     freeSpinInfo:
       record.freeSpinGift ??

@@ -6,13 +6,15 @@ export interface ScrollBodyProps {
   padding?: CSSProperties['padding'];
   /** The scrolling element. */
   ref?: Ref<HTMLDivElement>;
+  /** Takes the keyboard focus, so content without controls can still be scrolled by keys. */
+  focusable?: boolean;
   children?: ReactNode;
 }
 
 /** A vertical scroll view of its content; it takes the height its parent gives it. */
-export function ScrollBody({ padding, ref, children }: ScrollBodyProps) {
+export function ScrollBody({ padding, ref, focusable = false, children }: ScrollBodyProps) {
   return (
-    <div ref={ref} className={styles.scroll}>
+    <div ref={ref} className={styles.scroll} tabIndex={focusable ? 0 : undefined}>
       <div className={styles.inner} style={{ padding }}>
         {children}
       </div>
@@ -25,13 +27,15 @@ export interface CardScrollBodyProps {
   padded: boolean;
   /** A CSS colour; the theme's card colour when not given. */
   color?: string;
+  /** Takes the keyboard focus, so content without controls can still be scrolled by keys. */
+  focusable?: boolean;
   children?: ReactNode;
 }
 
 /** A vertical scroll view of a rounded card holding the content. */
-export function CardScrollBody({ padded, color, children }: CardScrollBodyProps) {
+export function CardScrollBody({ padded, color, focusable = false, children }: CardScrollBodyProps) {
   return (
-    <div className={styles.scroll}>
+    <div className={styles.scroll} tabIndex={focusable ? 0 : undefined}>
       <div className={styles.card} style={{ padding: padded ? 10 : 0, background: color }}>
         {children}
       </div>

@@ -8,6 +8,8 @@ import { StandardScrollView as VarloStandardScrollView } from './~varlo/standard
 export interface KorrinStandardScrollViewProps {
   /** 10 px at the sides. */
   padded: boolean;
+  /** Takes the keyboard focus: for content without controls, which keys could not scroll otherwise. */
+  focusable?: boolean;
   children?: ReactNode;
 }
 
@@ -22,22 +24,32 @@ export interface StandardScrollViewProps {
   padded?: boolean;
   /** A CSS colour; quilo and varlo only. */
   color?: string;
+  focusable?: boolean;
   children?: ReactNode;
 }
 
 /** The vertical scroll view of a page body in the variation's look. */
-export function StandardScrollView({ padded = false, color, children }: StandardScrollViewProps) {
+export function StandardScrollView({
+  padded = false,
+  color,
+  focusable = false,
+  children,
+}: StandardScrollViewProps) {
   return (
     <VariationWidget
       variations={{
-        korrin: <KorrinStandardScrollView padded={padded}>{children}</KorrinStandardScrollView>,
+        korrin: (
+          <KorrinStandardScrollView padded={padded} focusable={focusable}>
+            {children}
+          </KorrinStandardScrollView>
+        ),
         quilo: (
-          <QuiloStandardScrollView padded={padded} color={color}>
+          <QuiloStandardScrollView padded={padded} color={color} focusable={focusable}>
             {children}
           </QuiloStandardScrollView>
         ),
         varlo: (
-          <VarloStandardScrollView padded={padded} color={color}>
+          <VarloStandardScrollView padded={padded} color={color} focusable={focusable}>
             {children}
           </VarloStandardScrollView>
         ),

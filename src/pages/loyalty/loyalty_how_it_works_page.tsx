@@ -1,6 +1,38 @@
-import { PlaceholderPage } from '../placeholder_page.tsx';
+import { useTranslate } from '../../localization/translation_provider.tsx';
+import { LOYALTY_HOW_IT_WORKS_ROUTE } from '../../routes/route_names.ts';
+import { resolveHowItWorksImageUrl } from '../../utils/cdn.ts';
+import { NetworkImage } from '../../widgets/network_image.tsx';
+import { SimplePageScaffold } from '../../widgets/simple_page_scaffold.tsx';
+import { StandardScrollView } from '../../widgets/standard_scroll_view.tsx';
+import { ExplanationSection } from './explanation_section.tsx';
+import { howItWorksSections } from './how_it_works_sections.ts';
+import styles from './loyalty_how_it_works_page.module.css';
 
-/** Stands in for the loyalty how-it-works page until it is built. */
+/** How EXP and LP are earned and used; nothing is asked of the backend. */
 export function LoyaltyHowItWorksPage() {
-  return <PlaceholderPage page="LoyaltyHowItWorksPage" />;
+  const t = useTranslate();
+  const title = t('how_it_works');
+  return (
+    <SimplePageScaffold
+      showAppBar
+      title={title}
+      body={
+        <main className={styles.page} aria-label={title} data-testid={LOYALTY_HOW_IT_WORKS_ROUTE}>
+          <StandardScrollView focusable>
+            <div className={styles.column}>
+              <NetworkImage
+                className={styles.banner}
+                src={resolveHowItWorksImageUrl('banner.webp')}
+                alt=""
+                withProgress
+              />
+              {howItWorksSections(t).map((section, index) => (
+                <ExplanationSection key={index} title={section.title} items={section.items} />
+              ))}
+            </div>
+          </StandardScrollView>
+        </main>
+      }
+    />
+  );
 }

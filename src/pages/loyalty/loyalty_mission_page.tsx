@@ -1,6 +1,57 @@
-import { PlaceholderPage } from '../placeholder_page.tsx';
+import { useBlocState } from '../../blocs/bloc_event_state_builder.tsx';
+import { MissionBloc } from '../../blocs/mission/mission_bloc.ts';
+import { MissionClaimed, MissionViewStarted } from '../../blocs/mission/mission_event.ts';
+import {
+  MissionClaimFailure,
+  MissionViewLoadFailure,
+  MissionViewLoadSuccess,
+} from '../../blocs/mission/mission_state.ts';
+import { useBloc } from '../../blocs/use_bloc.ts';
+import { useTranslate } from '../../localization/translation_provider.tsx';
+import { LOYALTY_MISSION_ROUTE } from '../../routes/route_names.ts';
+import { LoadingFailed } from '../../widgets/loading_failed.tsx';
+import { LoadingProgress } from '../../widgets/loading_progress.tsx';
+import { SimplePageScaffold } from '../../widgets/simple_page_scaffold.tsx';
+import { LoyaltyMissionList } from './loyalty_mission_list.tsx';
+import styles from './loyalty_mission_page.module.css';
 
-/** Stands in for the loyalty mission page until it is built. */
+/**
+ * The player's loyalty missions, loaded once per visit. While a claim or a load runs the list gives way to the
+ * waiting view, so no second claim can start before the reload has ended.
+ */
 export function LoyaltyMissionPage() {
-  return <PlaceholderPage page="LoyaltyMissionPage" />;
+  const t = useTranslate();
+  const title = t('mission');
+  const bloc = useBloc(
+    () => new MissionBloc(),
+    (created) => created.emitEvent(new MissionViewStarted()),
+  );
+  const state = useBlocState(bloc);
+
+  let body;
+  if (state instanceof MissionViewLoadSuccess) {
+    body = (
+      <LoyaltyMissionList
+        missions={state.missions}
+        onClaim={(mission) => bloc.emitEvent(new MissionClaimed(mission.id, mission.oneTimeMission))}
+      />
+    );
+  } else if (state instanceof MissionViewLoadFailure || state instanceof MissionClaimFailure) {
+    // a claim handler that broke down offers the reload rather than an endless wait
+    body = <LoadingFailed onRetry={() => bloc.emitEvent(new MissionViewStarted())} />;
+  } else {
+    body = <LoadingProgress />;
+  }
+
+  return (
+    <SimplePageScaffold
+      showAppBar
+      title={title}
+      body={
+        <main className={styles.page} aria-label={title} data-testid={LOYALTY_MISSION_ROUTE}>
+          {body}
+        </main>
+      }
+    />
+  );
 }

@@ -42,14 +42,19 @@ export function PromotionTimer({ endTime, name }: PromotionTimerProps) {
   return <TickingCountdown endTime={endTime} name={name} />;
 }
 
-/** The countdown of an end in server time, recomputed each second while the view is shown. */
-export function useTickingCountdown(endTime: Date): PromotionCountdown {
+/** The device clock, read again every second while the view is mounted; the timer stops with the view. */
+export function useTickingNow(): Date {
   const [now, setNow] = useState(() => deviceClock().now());
   useEffect(() => {
     const timer = setInterval(() => setNow(deviceClock().now()), TICK_MS);
     return () => clearInterval(timer);
   }, []);
-  return promotionCountdown(endTime, now);
+  return now;
+}
+
+/** The countdown of an end in server time, recomputed each second while the view is shown. */
+export function useTickingCountdown(endTime: Date): PromotionCountdown {
+  return promotionCountdown(endTime, useTickingNow());
 }
 
 function TickingCountdown({ endTime, name }: { endTime: Date; name: string }) {

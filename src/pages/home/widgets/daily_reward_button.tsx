@@ -1,29 +1,33 @@
+import { lazy } from 'react';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import { navigator } from '../../../navigation/navigator.ts';
-import { RedeemIcon } from '../../../widgets/material_icons.tsx';
+import { resolveDailyRewardImageUrl } from '../../../utils/cdn.ts';
 import styles from './daily_reward_button.module.css';
 
-// stands in for the loyalty programme's daily-reward popup until it is built
-function DailyRewardPopupPlaceholder() {
-  return (
-    <section aria-label="DailyRewardPopupDialog">
-      <h2>DailyRewardPopupDialog</h2>
-    </section>
-  );
+// the home is the first screen: the popup, its component and its pictures load on the first tap
+const DailyRewardPopupDialog = lazy(() =>
+  import('../../loyalty/daily_reward/daily_reward_popup_dialog.tsx').then((module) => ({
+    default: module.DailyRewardPopupDialog,
+  })),
+);
+
+/** Opens the daily-reward popup, which only its close button or the system back closes. */
+export function openDailyRewardPopup(): void {
+  void navigator.openDialog(<DailyRewardPopupDialog />, { barrierDismissible: false, backDismissible: true });
 }
 
-/** The daily-reward chest; its mark tells that a reward waits to be claimed. */
+/** The daily-reward chest: animated while a reward waits to be claimed. */
 export function DailyRewardButton({ hasAnyDailyReward }: { hasAnyDailyReward: boolean }) {
   const t = useTranslate();
+  const image = hasAnyDailyReward ? 'chest-enabled.gif' : 'chest-disabled.png';
   return (
     <button
       type="button"
       className={styles.chest}
       aria-label={t('daily_reward')}
-      onClick={() => void navigator.openDialog(<DailyRewardPopupPlaceholder />)}
+      onClick={openDailyRewardPopup}
     >
-      <RedeemIcon size={28} />
-      {hasAnyDailyReward && <span className={styles.mark} data-testid="daily-reward-mark" />}
+      <img src={resolveDailyRewardImageUrl(image)} alt="" width={36} height={36} />
     </button>
   );
 }

@@ -71,11 +71,23 @@ describe('LoyaltyInfoSection figures', () => {
     expect(screen.getByText('1,234,568')).toBeInTheDocument();
   });
 
-  it('the chest marks a waiting daily reward and opens the daily-reward popup', async () => {
-    await showCard({ loyalty: { hasAnyDailyReward: true } });
-    expect(screen.getByTestId('daily-reward-mark')).toBeInTheDocument();
+  it.each([
+    [true, 'chest-enabled.gif?v2'],
+    [false, 'chest-disabled.png?v2'],
+  ])('a waiting reward %s shows %s', async (hasAnyDailyReward, file) => {
+    await showCard({ loyalty: { hasAnyDailyReward } });
+    const chest = screen.getByRole('button', { name: 'Daily Reward' });
+    expect(chest.querySelector('img')?.getAttribute('src')).toMatch(
+      new RegExp(`/loyalty/daily-reward/${file.replace(/[.?]/g, '\\$&')}$`),
+    );
+  });
+
+  it('the chest opens the daily-reward popup, which a tap outside cannot close but the back can', async () => {
+    await showCard({ loyalty: { hasAnyDailyReward: false } });
     fireEvent.click(screen.getByRole('button', { name: 'Daily Reward' }));
-    expect(screen.getByRole('heading', { name: 'DailyRewardPopupDialog' })).toBeInTheDocument();
+    expect(navigator.state.value.overlays).toEqual([
+      expect.objectContaining({ kind: 'dialog', barrierDismissible: false, backDismissible: true }),
+    ]);
   });
 });
 

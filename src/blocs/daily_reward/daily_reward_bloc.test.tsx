@@ -1,0 +1,130 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logCapture } from '../../../test/log_capture.ts';
+import { emitAndSettle, recordStates, startComponentTestApp } from '../../../test/component_test_app.tsx';
+import { answerEnvelope, postedBodies, snackbarText } from '../../../test/navigator_probe.ts';
+import type { SessionFixture } from '../session/session_fixture.ts';
+import { SessionProvider } from '../session/session_provider.ts';
+import { DailyRewardBloc } from './daily_reward_bloc.ts';
+import { DailyRewardClaimed, DailyRewardViewStarted, type DailyRewardEvent } from './daily_reward_event.ts';
+import { formatClaimedExp } from './daily_reward_handler.ts';
+import { DailyRewardViewLoadSuccess, type DailyRewardState } from './daily_reward_state.ts';
+
+const STATUS = 'Loyalty/DailyReward';
+const CLAIM = 'Loyalty/DailyRewardClaim';
+const SOUND = 'https://cdn.example.test/Sounds/loyalty/opening-treasure-chest.mp3';
+
+let backend: SessionFixture;
+let bloc: DailyRewardBloc;
+let published: DailyRewardState[];
+/** What happened, in order: the snackbars shown, the sounds started and the session events sent. */
+let steps: string[];
+
+const status = (hasAnyDailyReward: boolean) => ({
+  hasAnyDailyReward,
+  doubleExpExpiryDate: '2026-03-17T11:15:00',
+  nextAvailableDailyRewardDate: '2026-03-18T00:00:00',
+});
+const claimAnswer = { claimedExp: 10, ...status(false) };
+const names = () => published.map((state) => state.constructor.name);
+
+const emit = (event: DailyRewardEvent) => emitAndSettle(bloc, event);
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  backend = await startComponentTestApp();
+  backend.platform.config.set('CDN_URL', 'https://cdn.example.test');
+  steps = [];
+  vi.spyOn(SessionProvider, 'emitEvent').mockImplementation((event) => {
+    steps.push(`session ${event.constructor.name}`);
+  });
+  const play = backend.platform.audioPlayer.play;
+  backend.platform.audioPlayer.play = (url) => {
+    steps.push(`snackbar ${String(snackbarText())}`, `sound ${url}`);
+    return play(url);
+  };
+  bloc = new DailyRewardBloc();
+  published = recordStates(bloc);
+  answerEnvelope(backend, STATUS, 0, status(true));
+});
+
+afterEach(() => {
+  bloc.dispose();
+  SessionProvider.reset();
+  vi.useRealTimers();
+});
+
+describe('DailyRewardBloc status', () => {
+  it('loads the status with the session token and no body', async () => {
+    await emit(new DailyRewardViewStarted());
+    const calls = backend.platform.httpCalls.filter((call) => call.url.includes(`/${STATUS}/`));
+    expect(calls.map((call) => [call.headers.Token, call.body])).toEqual([['tok-5f2a', 'null']]);
+    expect(names()).toEqual(['DailyRewardViewLoadInProgress', 'DailyRewardViewLoadSuccess']);
+    expect((published.at(-1) as DailyRewardViewLoadSuccess).response.hasAnyDailyReward).toBe(true);
+  });
+
+  it.each([
+    ['a refusal', () => answerEnvelope(backend, STATUS, 5, null, 'not this')],
+    ['no answer', () => backend.answer(STATUS, undefined)],
+    ['a success without data', () => answerEnvelope(backend, STATUS, 0, null)],
+  ])('%s ends on the failure view', async (_case, arrange) => {
+    arrange();
+    await emit(new DailyRewardViewStarted());
+    expect(names()).toEqual(['DailyRewardViewLoadInProgress', 'DailyRewardViewLoadFailure']);
+  });
+});
+
+describe('DailyRewardBloc claim', () => {
+  it('reports the EXP, then plays the chest sound, then asks for an update, then reloads', async () => {
+    answerEnvelope(backend, CLAIM, 0, claimAnswer);
+    answerEnvelope(backend, STATUS, 0, status(false));
+    await emit(new DailyRewardClaimed());
+    expect(steps).toEqual(['snackbar + 10.0 EXP', `sound ${SOUND}`, 'session ScheduleUpdateTriggered']);
+    expect(postedBodies(backend, CLAIM)).toEqual(['null']);
+    expect(postedBodies(backend, STATUS)).toHaveLength(1);
+    expect(names()).toEqual(['DailyRewardClaimInProgress', 'DailyRewardViewLoadSuccess']);
+  });
+
+  it('a sound that cannot start is logged and the claim goes on to the update and the reload', async () => {
+    backend.platform.audioFailure = new Error('NotSupportedError: 404');
+    answerEnvelope(backend, CLAIM, 0, claimAnswer);
+    answerEnvelope(backend, STATUS, 0, status(false));
+    await emit(new DailyRewardClaimed());
+    expect(steps.slice(1)).toEqual([`sound ${SOUND}`, 'session ScheduleUpdateTriggered']);
+    expect(names()).toEqual(['DailyRewardClaimInProgress', 'DailyRewardViewLoadSuccess']);
+    expect(logCapture.messages('warning')).toEqual([expect.stringContaining('opening-treasure-chest.mp3')]);
+  });
+
+  it.each([
+    ['the message', 'Sudah diklaim.', 'Sudah diklaim.'],
+    ['the code text for an empty message', '', 'Please try again later.'],
+  ])(
+    'a refusal shows %s, reloads, and neither plays nor asks for an update',
+    async (_case, message, text) => {
+      answerEnvelope(backend, CLAIM, 802, null, message);
+      await emit(new DailyRewardClaimed());
+      expect(snackbarText()).toBe(text);
+      expect(steps).toEqual([]);
+      expect(postedBodies(backend, STATUS)).toHaveLength(1);
+      expect(names()).toEqual(['DailyRewardClaimInProgress', 'DailyRewardViewLoadSuccess']);
+    },
+  );
+
+  it('a success without data fails the claim: no sound, no update, no reload', async () => {
+    answerEnvelope(backend, CLAIM, 0, null);
+    await emit(new DailyRewardClaimed());
+    expect(steps).toEqual([]);
+    expect(postedBodies(backend, STATUS)).toEqual([]);
+    expect(names()).toEqual(['DailyRewardClaimInProgress', 'DailyRewardClaimFailure']);
+  });
+});
+
+describe('formatClaimedExp', () => {
+  it.each([
+    [10, '10.0'],
+    [12.5, '12.5'],
+    [0, '0.0'],
+    [0.25, '0.25'],
+  ])('%s is written %s', (exp, text) => {
+    expect(formatClaimedExp(exp)).toBe(text);
+  });
+});

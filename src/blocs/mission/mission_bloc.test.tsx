@@ -1,0 +1,82 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { emitAndSettle, recordStates, startComponentTestApp } from '../../../test/component_test_app.tsx';
+import { answerEnvelope, postedBodies, snackbarText } from '../../../test/navigator_probe.ts';
+import type { SessionFixture } from '../session/session_fixture.ts';
+import { SessionProvider } from '../session/session_provider.ts';
+import { MissionBloc } from './mission_bloc.ts';
+import { MissionClaimed, MissionViewStarted, type MissionEvent } from './mission_event.ts';
+import { MissionViewLoadSuccess, type MissionState } from './mission_state.ts';
+
+const LIST = 'Loyalty/Missions';
+const CLAIM = 'Loyalty/MissionClaim';
+
+let backend: SessionFixture;
+let bloc: MissionBloc;
+let published: MissionState[];
+let emitted: string[];
+
+const mission = (isClaimed: boolean) => ({
+  id: 'MSN-1',
+  name: 'Deposit pertama',
+  target: 1.0,
+  progress: 1.0,
+  amount: 1500.0,
+  isClaimed,
+  isClaimable: !isClaimed,
+  oneTimeMission: 4,
+});
+const names = () => published.map((state) => state.constructor.name);
+
+const emit = (event: MissionEvent) => emitAndSettle(bloc, event);
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  backend = await startComponentTestApp();
+  emitted = [];
+  vi.spyOn(SessionProvider, 'emitEvent').mockImplementation(
+    (event) => void emitted.push(event.constructor.name),
+  );
+  bloc = new MissionBloc();
+  published = recordStates(bloc);
+  answerEnvelope(backend, LIST, 0, [mission(false)]);
+});
+
+afterEach(() => {
+  bloc.dispose();
+  SessionProvider.reset();
+  vi.useRealTimers();
+});
+
+describe('MissionBloc', () => {
+  it('loads the missions in the backend order; a failed load shows the code text', async () => {
+    await emit(new MissionViewStarted());
+    expect(postedBodies(backend, LIST)).toEqual(['null']);
+    expect((published.at(-1) as MissionViewLoadSuccess).missions.map((item) => item.id)).toEqual(['MSN-1']);
+    answerEnvelope(backend, LIST, 5, null, 'ignored');
+    await emit(new MissionViewStarted());
+    expect(snackbarText()).not.toBe('ignored');
+    expect(names()).toEqual([
+      'MissionViewLoadInProgress',
+      'MissionViewLoadSuccess',
+      'MissionViewLoadInProgress',
+      'MissionViewLoadFailure',
+    ]);
+  });
+
+  it.each([
+    ['a success with a message', 0, 'Selamat!', 'Selamat!'],
+    ['a success without one shows nothing', 0, null, undefined],
+    ['a refusal with a message', 801, 'Misi belum selesai.', 'Misi belum selesai.'],
+    ['a refusal without one', 801, '', 'Please try again later.'],
+  ])('%s, then the list is loaded again', async (_case, errorCode, message, shown) => {
+    answerEnvelope(backend, CLAIM, errorCode, null, message);
+    answerEnvelope(backend, LIST, 0, [mission(errorCode === 0)]);
+    await emit(new MissionClaimed('MSN-1', 4));
+    expect(postedBodies(backend, CLAIM)).toEqual(['{"missionId":"MSN-1","oneTimeMission":4}']);
+    expect(snackbarText()).toBe(shown);
+    expect(names()).toEqual(['MissionClaimInProgress', 'MissionViewLoadSuccess']);
+    expect((published.at(-1) as MissionViewLoadSuccess).missions[0]?.isClaimed).toBe(errorCode === 0);
+    // the next periodic update brings the EXP
+    expect(emitted).toEqual([]);
+  });
+});

@@ -73,6 +73,8 @@ const dialog = () => screen.getByRole('dialog');
 
 async function startAt(route: string, { requiredToChangePassword }: { requiredToChangePassword: boolean }) {
   backend.storeLoginSession({ requiredToChangePassword });
+  // the page beneath draws its pictures from the content host
+  backend.platform.config.set('CDN_URL', 'https://cdn.zux.test');
   await startServices(backend.platform);
   navigator.configure(appPages, route);
   render(

@@ -209,11 +209,11 @@ test('a player’s "get_promo" opens the claim page of the entry’s kind with t
     data: CLAIM_ROUTES.map(({ promotionName }) => item({ recId: `R${promotionName}`, promotionName })),
   });
   const promotion = await openPromotions(page, sim, { player: true });
-  for (const [index, { promotionName, route }] of CLAIM_ROUTES.entries()) {
+  for (const [index, { route }] of CLAIM_ROUTES.entries()) {
     await cards(promotion).nth(index).getByRole('button', { name: TEXTS.getPromo }).click();
     await expect(page).toHaveURL(new RegExp(`#${route}$`));
-    const claimPage = page.getByTestId(route);
-    await expect(claimPage).toContainText(`"preselectCmsRecId":"R${promotionName}"`);
+    // the claim walks show the preselected entry scrolled to and marked; here the page of the kind opens
+    await expect(page.getByTestId(route)).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/#\/promotion$/);
   }

@@ -1,6 +1,7 @@
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import { CompletedUserAction, updateCompletedUserAction } from '../../../utils/completed_user_actions.ts';
 import type { CoachMarkController } from '../../../widgets/coach_mark_tour.tsx';
+import { GuidanceStepIndicators } from '../../../widgets/guidance_step_indicators.tsx';
 import { PrimaryPopupButton } from '../../../widgets/popup_buttons.tsx';
 import styles from './home_tour_footers.module.css';
 
@@ -12,7 +13,7 @@ export interface LoyaltyGuidanceFooterProps {
 }
 
 /**
- * The loyalty tour's buttons: a dot per step with this one lit, and "next" ("done" on the last step). The first
+ * The loyalty tour's buttons: a mark per step with this one lit, and "next" ("done" on the last step). The first
  * step's button records the tour as completed: a player who has seen the level has seen the tour.
  */
 export function LoyaltyGuidanceFooter({ controller, step, steps }: LoyaltyGuidanceFooterProps) {
@@ -20,11 +21,7 @@ export function LoyaltyGuidanceFooter({ controller, step, steps }: LoyaltyGuidan
   const last = step === steps - 1;
   return (
     <div className={styles.row}>
-      <span className={styles.dots} role="img" aria-label={`${step + 1}/${steps}`}>
-        {Array.from({ length: steps }, (_, at) => (
-          <span key={at} className={at === step ? `${styles.dot} ${styles.current}` : styles.dot} />
-        ))}
-      </span>
+      <GuidanceStepIndicators step={step} steps={steps} />
       <PrimaryPopupButton
         text={t(last ? 'done' : 'next')}
         onPressed={() => {

@@ -96,6 +96,7 @@ export function createLoyaltyGuidance({
     ),
     onFinish,
     onSkip,
+    endWhenTargetMissing: true,
   };
 }
 

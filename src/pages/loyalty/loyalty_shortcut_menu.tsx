@@ -1,4 +1,4 @@
-import { useRef, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import {
   redirectToLoyaltyHistoryPage,
@@ -10,9 +10,16 @@ import {
 import { resolveLoyaltyFolderFile } from '../../constants/local_assets.ts';
 import { argbToCss } from '../../themes/argb.ts';
 import { getPrimaryColorLight } from '../../utils/colors.ts';
+import { needToShowGuidance } from '../../utils/completed_user_actions.ts';
 import { Preferences } from '../../utils/preferences.ts';
+import { resolveVariationValue } from '../../utils/variation.ts';
+import { CoachMarkTourView } from '../../widgets/coach_mark_tour.tsx';
 import { SvgIcon } from '../../widgets/svg_icon.tsx';
+import type { LoyaltyMenuGuidanceKeys } from './loyalty_menu_guidance_parts.tsx';
 import { themeInForce } from '../../widgets/theme_in_force.ts';
+import { createGuidance as korrinGuidance } from '../~korrin/loyalty/loyalty_menu_guidance.ts';
+import { createGuidance as quiloGuidance } from '../~quilo/loyalty/loyalty_menu_guidance.ts';
+import { createGuidance as varloGuidance } from '../~varlo/loyalty/loyalty_menu_guidance.ts';
 import styles from './loyalty_reward.module.css';
 
 type Anchor = RefObject<HTMLButtonElement | null>;
@@ -36,6 +43,13 @@ function Shortcut({ onTap, labelKey, file, anchor }: ShortcutInfo) {
   );
 }
 
+function PageTour({ keys }: { keys: LoyaltyMenuGuidanceKeys }) {
+  const [tour] = useState(() =>
+    resolveVariationValue({ korrin: korrinGuidance, quilo: quiloGuidance, varlo: varloGuidance })(keys),
+  );
+  return <CoachMarkTourView tour={tour} />;
+}
+
 /** The row of shortcuts to the other loyalty pages; it starts the page tour while the tour is unread. */
 export function LoyaltyShortcutMenu({ isGuidanceRead }: { isGuidanceRead: boolean }) {
   const redemption: Anchor = useRef(null);
@@ -43,6 +57,8 @@ export function LoyaltyShortcutMenu({ isGuidanceRead }: { isGuidanceRead: boolea
   const luckyDraw: Anchor = useRef(null);
   const history: Anchor = useRef(null);
   const howItWorks: Anchor = useRef(null);
+  // decided once per menu: a scheduled update rebuilds the menu but does not offer the tour again
+  const [showTour] = useState(() => needToShowGuidance(isGuidanceRead));
   const shortcuts: ShortcutInfo[] = [
     ...(Preferences.getEnableRedemptionStore()
       ? [
@@ -74,10 +90,13 @@ export function LoyaltyShortcutMenu({ isGuidanceRead }: { isGuidanceRead: boolea
     },
   ];
   return (
-    <nav className={styles.shortcuts} data-testid="loyalty-shortcuts" data-guidance-read={isGuidanceRead}>
+    <nav className={styles.shortcuts} data-testid="loyalty-shortcuts">
       {shortcuts.map((shortcut) => (
         <Shortcut key={shortcut.labelKey} {...shortcut} />
       ))}
+      {showTour && (
+        <PageTour keys={{ luckyDrawKey: luckyDraw, missionKey: mission, redemptionKey: redemption }} />
+      )}
     </nav>
   );
 }

@@ -10,13 +10,20 @@ export interface LoyaltyGuidanceFooterProps {
   /** This step's place in the tour, from 0. */
   step: number;
   steps: number;
+  /** The tour this footer reports as read; the home card's loyalty tour unless given. */
+  action?: CompletedUserAction;
 }
 
 /**
  * The loyalty tour's buttons: a mark per step with this one lit, and "next" ("done" on the last step). The first
  * step's button records the tour as completed: a player who has seen the level has seen the tour.
  */
-export function LoyaltyGuidanceFooter({ controller, step, steps }: LoyaltyGuidanceFooterProps) {
+export function LoyaltyGuidanceFooter({
+  controller,
+  step,
+  steps,
+  action = CompletedUserAction.loyaltyHomePageGuidance,
+}: LoyaltyGuidanceFooterProps) {
   const t = useTranslate();
   const last = step === steps - 1;
   return (
@@ -26,7 +33,7 @@ export function LoyaltyGuidanceFooter({ controller, step, steps }: LoyaltyGuidan
         text={t(last ? 'done' : 'next')}
         onPressed={() => {
           controller.next();
-          if (step === 0) void updateCompletedUserAction(CompletedUserAction.loyaltyHomePageGuidance);
+          if (step === 0) void updateCompletedUserAction(action);
         }}
       />
     </div>

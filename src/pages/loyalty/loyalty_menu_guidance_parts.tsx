@@ -3,6 +3,7 @@ import { getTranslate } from '../../localization/translations.ts';
 import { CompletedUserAction } from '../../utils/completed_user_actions.ts';
 import { Preferences } from '../../utils/preferences.ts';
 import type { CoachMarkController, CoachMarkTour } from '../../widgets/coach_mark_tour.tsx';
+import { brightnessInForce } from '../../widgets/theme_in_force.ts';
 import { LoyaltyGuidanceFooter } from '../home/widgets/home_tour_footers.tsx';
 import type { LoyaltyLook } from './loyalty_look.tsx';
 import styles from './loyalty_menu_guidance.module.css';
@@ -36,7 +37,7 @@ function LoyaltyMenuGuidanceCard({ look, title, subtitle, content, controller, s
   );
   if (look === 'korrin') {
     return (
-      <div className={`${styles.card} ${styles.korrin}`}>
+      <div className={`${styles.card} ${styles.korrin} ${brightnessInForce() === 'dark' ? styles.dark : ''}`}>
         <h2 className={styles.title}>{title}</h2>
         <p className={styles.subtitle}>{subtitle}</p>
         <p className={styles.content}>{content}</p>

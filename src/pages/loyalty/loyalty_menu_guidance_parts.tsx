@@ -5,6 +5,7 @@ import { Preferences } from '../../utils/preferences.ts';
 import type { CoachMarkController, CoachMarkTour } from '../../widgets/coach_mark_tour.tsx';
 import { brightnessInForce } from '../../widgets/theme_in_force.ts';
 import { LoyaltyGuidanceFooter } from '../home/widgets/home_tour_footers.tsx';
+import { coachMarkStep } from '../home/widgets/home_tours.ts';
 import type { LoyaltyLook } from './loyalty_look.tsx';
 import styles from './loyalty_menu_guidance.module.css';
 
@@ -72,32 +73,24 @@ export function createMenuGuidance(
       : []),
   ];
   return {
-    targets: steps.map(({ identify, keyTarget, key, text }, step) => ({
-      identify,
-      label: getTranslate(key),
-      keyTarget,
-      shape: 'rounded',
-      radius: 1,
-      color: '#000000',
-      enableOverlayTab: false,
-      enableTargetTab: true,
-      contents: [
-        {
-          align: 'bottom',
-          padding: 20,
-          builder: (controller) =>
-            createElement(LoyaltyMenuGuidanceCard, {
-              look,
-              title: getTranslate(key),
-              subtitle: getTranslate(`${text}_subtitle`),
-              content: getTranslate(`${text}_content`),
-              controller,
-              step,
-              steps: steps.length,
-            }),
-        },
-      ],
-    })),
+    targets: steps.map(({ identify, keyTarget, key, text }, step) =>
+      coachMarkStep({
+        identify,
+        label: getTranslate(key),
+        keyTarget,
+        shape: 'rounded',
+        card: (controller) =>
+          createElement(LoyaltyMenuGuidanceCard, {
+            look,
+            title: getTranslate(key),
+            subtitle: getTranslate(`${text}_subtitle`),
+            content: getTranslate(`${text}_content`),
+            controller,
+            step,
+            steps: steps.length,
+          }),
+      }),
+    ),
     endWhenTargetMissing: true,
   };
 }

@@ -130,9 +130,11 @@ async function expectHighlightOn(dialog: Locator, name: string, view: Locator) {
   expect(highlight).not.toBeNull();
   expect(target).not.toBeNull();
   if (highlight === null || target === null) return;
-  expect(highlight.x).toBeCloseTo(target.x - 10, 0);
+  // a view near the screen's side keeps its highlight within the screen
+  const left = Math.max(target.x - 10, 0);
+  expect(highlight.x).toBeCloseTo(left, 0);
   expect(highlight.y).toBeCloseTo(target.y - 10, 0);
-  expect(highlight.width).toBeCloseTo(target.width + 20, 0);
+  expect(highlight.width).toBeCloseTo(target.x + target.width + 10 - left, 0);
   expect(highlight.height).toBeCloseTo(target.height + 20, 0);
 }
 

@@ -159,3 +159,32 @@ describe('the catalogue', () => {
     expect(JSON.stringify(opened.mock.calls[0])).toContain('42');
   });
 });
+
+describe('the page tour', () => {
+  it('shows once per menu while unread, and not again when an update rebuilds the page', async () => {
+    await withPlayer(<LoyaltyRewardView response={response({})} />, { read: [1, 3] });
+    expect(screen.getByRole('dialog', { name: getTranslate('redemption') })).toBeInTheDocument();
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'SKIP' }));
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    const json = quietScheduledUpdateJson();
+    act(() =>
+      registry
+        .find(ScheduledUpdateController)
+        .setScheduledUpdate(ScheduledUpdateResponse.fromJson({ ...json, completedUserActions: [1, 3] })),
+    );
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('is not offered once read', async () => {
+    await withPlayer(<LoyaltyRewardView response={response({})} />, { read: [2] });
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('is not offered while a dialog is open', async () => {
+    vi.spyOn(navigator, 'isDialogOpen', 'get').mockReturnValue(true);
+    await withPlayer(<LoyaltyRewardView response={response({})} />, { read: [1, 3] });
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});

@@ -150,6 +150,7 @@ const BUILT_PAGES = new Set([
   '/inbox',
   '/loyalty/benefit',
   '/loyalty/history',
+  '/loyalty/reward',
 ]);
 
 const NOW = new Date('2024-05-01T12:00:00+07:00');

@@ -183,6 +183,9 @@ for (const { variation, palette } of LOOKS) {
     await expect(loyalty).toContainText(TEXTS.levelSubtitle);
     await expect(loyalty).toContainText(TEXTS.levelContent);
     await expect(loyalty.getByRole('img', { name: '1/3' })).toBeVisible();
+    // korrin marks the steps with dots, the other looks with bars
+    const marks = loyalty.getByRole('img', { name: '1/3' }).locator('span');
+    await expect(marks).toHaveText(variation === 'korrin' ? ['•', '•', '•'] : ['', '', '']);
     await expectHighlightOn(loyalty, TEXTS.level, badge(header));
     await expect(loyalty.getByRole('button', { name: TEXTS.skip })).toBeVisible();
     await attachPage(page, testInfo, `loyalty tour, ${variation} ${palette}`);

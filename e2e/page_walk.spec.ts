@@ -428,7 +428,10 @@ for (const { variation, palette } of VARIATION_CASES) {
     await visit(walk, '/account-summary', async (account) => {
       await expect(account.getByText(TEXTS.lastDeposit)).toBeVisible();
     });
-    // the loyalty pages: the benefits with their status card, the points history
+    // the loyalty pages: the reward catalogue, the benefits with their status card, the points history
+    await visit(walk, '/loyalty/reward', async (reward) => {
+      await expect(reward.getByTestId('redemption-entry').first()).toBeVisible();
+    });
     await visit(walk, '/loyalty/benefit', async (benefit) => {
       await expect(benefit.getByRole('main').getByRole('region').nth(1)).toBeVisible();
     });

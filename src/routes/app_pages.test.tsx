@@ -159,6 +159,7 @@ const BUILT_PAGES = new Set([
   '/loyalty/benefit',
   '/loyalty/history',
   '/referral/qrscan',
+  '/loyalty/reward',
 ]);
 
 const NOW = new Date('2024-05-01T12:00:00+07:00');

@@ -111,4 +111,21 @@ describe('CoachMarkTourView', () => {
     expect(onSkip).toHaveBeenCalledTimes(2);
     expect(onFinish).toHaveBeenCalledTimes(1);
   });
+
+  it('with the ending option, a step whose view is missing ends the tour without its finish callback', () => {
+    const onFinish = vi.fn();
+    render(
+      <CoachMarkTourView
+        tour={{
+          targets: [target('First', laidOut()), target('Gone', null)],
+          onFinish,
+          endWhenTargetMissing: true,
+        }}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'First next' }));
+    expect(shown()).toBeUndefined();
+    expect(screen.queryByRole('button', { name: 'Gone next' })).toBeNull();
+    expect(onFinish).not.toHaveBeenCalled();
+  });
 });

@@ -42,6 +42,11 @@ export interface CoachMarkTour {
   onFinish?: () => void;
   /** Runs on the skip action; the tour is skipped when it answers true. */
   onSkip?: () => boolean;
+  /**
+   * Ends the tour, without its finish callback, at a step whose view is not on screen, in place of showing
+   * that step's contents alone.
+   */
+  endWhenTargetMissing?: boolean;
 }
 
 /** The component's defaults: the skip action's label, the space around the target and the dimming. */
@@ -98,8 +103,18 @@ export function CoachMarkTourView({ tour }: { tour: CoachMarkTour }) {
 
   // placed from the target's box after layout and again whenever the page moves or resizes, so the
   // highlight stays on the view; written to the elements, as it changes nothing React draws
+  const endWhenTargetMissing = tour.endWhenTargetMissing === true;
   useLayoutEffect(() => {
     if (target === undefined) return;
+    // the tour ends for good here: no later step of it is reached, so nothing brings it back
+    if (endWhenTargetMissing && measure(target.keyTarget.current) === undefined) {
+      const root = overlay.current;
+      if (root !== null) {
+        root.hidden = true;
+        root.style.display = 'none';
+      }
+      return;
+    }
     const place = () => {
       const box = measure(target.keyTarget.current);
       const root = overlay.current;
@@ -131,7 +146,7 @@ export function CoachMarkTourView({ tour }: { tour: CoachMarkTour }) {
       window.removeEventListener('scroll', place, true);
       observer?.disconnect();
     };
-  }, [target]);
+  }, [target, endWhenTargetMissing]);
 
   // each step's first button takes the focus, so keyboards and screen readers start on its card
   useLayoutEffect(() => {

@@ -1,6 +1,7 @@
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import { CompletedUserAction, updateCompletedUserAction } from '../../../utils/completed_user_actions.ts';
 import type { CoachMarkController } from '../../../widgets/coach_mark_tour.tsx';
+import { GuidanceStepIndicators } from '../../../widgets/guidance_step_indicators.tsx';
 import { PrimaryPopupButton } from '../../../widgets/popup_buttons.tsx';
 import styles from './home_tour_footers.module.css';
 
@@ -9,27 +10,30 @@ export interface LoyaltyGuidanceFooterProps {
   /** This step's place in the tour, from 0. */
   step: number;
   steps: number;
+  /** The tour this footer reports as read; the home card's loyalty tour unless given. */
+  action?: CompletedUserAction;
 }
 
 /**
- * The loyalty tour's buttons: a dot per step with this one lit, and "next" ("done" on the last step). The first
+ * The loyalty tour's buttons: a mark per step with this one lit, and "next" ("done" on the last step). The first
  * step's button records the tour as completed: a player who has seen the level has seen the tour.
  */
-export function LoyaltyGuidanceFooter({ controller, step, steps }: LoyaltyGuidanceFooterProps) {
+export function LoyaltyGuidanceFooter({
+  controller,
+  step,
+  steps,
+  action = CompletedUserAction.loyaltyHomePageGuidance,
+}: LoyaltyGuidanceFooterProps) {
   const t = useTranslate();
   const last = step === steps - 1;
   return (
     <div className={styles.row}>
-      <span className={styles.dots} role="img" aria-label={`${step + 1}/${steps}`}>
-        {Array.from({ length: steps }, (_, at) => (
-          <span key={at} className={at === step ? `${styles.dot} ${styles.current}` : styles.dot} />
-        ))}
-      </span>
+      <GuidanceStepIndicators step={step} steps={steps} />
       <PrimaryPopupButton
         text={t(last ? 'done' : 'next')}
         onPressed={() => {
           controller.next();
-          if (step === 0) void updateCompletedUserAction(CompletedUserAction.loyaltyHomePageGuidance);
+          if (step === 0) void updateCompletedUserAction(action);
         }}
       />
     </div>

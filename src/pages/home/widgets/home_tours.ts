@@ -27,7 +27,30 @@ interface TourStep {
   footer: (controller: CoachMarkController) => ReactNode;
 }
 
-// every home tour step: radius 1, black dimming, only a tap on the target moves on, the card below it
+export interface CoachMarkStep {
+  identify: string;
+  /** The step's title, which also names it to assistive technology. */
+  label: string;
+  keyTarget: Target;
+  shape: CoachMarkTarget['shape'];
+  card: (controller: CoachMarkController) => ReactNode;
+}
+
+/** A step of the loyalty and home tours: radius 1, black dimming, only a tap on the target moves on, the card below. */
+export function coachMarkStep({ identify, label, keyTarget, shape, card }: CoachMarkStep): CoachMarkTarget {
+  return {
+    identify,
+    label,
+    keyTarget,
+    shape,
+    radius: 1,
+    color: '#000000',
+    enableOverlayTab: false,
+    enableTargetTab: true,
+    contents: [{ align: 'bottom', padding: CONTENT_PADDING, builder: card }],
+  };
+}
+
 function targetFocus({
   identify,
   keyTarget,
@@ -37,24 +60,14 @@ function targetFocus({
   content,
   footer,
 }: TourStep): CoachMarkTarget {
-  return {
+  return coachMarkStep({
     identify,
     label: title,
     keyTarget,
     shape,
-    radius: 1,
-    color: '#000000',
-    enableOverlayTab: false,
-    enableTargetTab: true,
-    contents: [
-      {
-        align: 'bottom',
-        padding: CONTENT_PADDING,
-        builder: (controller) =>
-          createElement(GuidanceInfo, { title, subtitle, content, footer: footer(controller) }),
-      },
-    ],
-  };
+    card: (controller) =>
+      createElement(GuidanceInfo, { title, subtitle, content, footer: footer(controller) }),
+  });
 }
 
 export interface LoyaltyGuidanceArgs {
@@ -96,6 +109,7 @@ export function createLoyaltyGuidance({
     ),
     onFinish,
     onSkip,
+    endWhenTargetMissing: true,
   };
 }
 

@@ -130,7 +130,7 @@ test.describe('the side-menu entry and the tabs', () => {
       await row.nth(index).click();
       await expect(claims.getByRole('banner').getByRole('heading', { name: anyCase('bonus') })).toBeVisible();
     }
-    await expect(claims.getByText('CombinePromoTab')).toBeVisible();
+    await expect(card(claims, 'Paket Combo Slot: Cashback 3% + Komisi 0,2%')).toBeVisible();
   });
 
   test('with only commission and cashback on the entry reads "commission" and "/bonus" opens on commission', async ({
@@ -144,7 +144,7 @@ test.describe('the side-menu entry and the tabs', () => {
     await expect(page).toHaveURL(/#\/commission$/);
     const claims = claimPage(page, '/commission');
     await expect(chips(claims)).toHaveText([anyCase('commission'), anyCase('cashback')]);
-    await expect(claims.getByText('CommissionTab')).toBeVisible();
+    await expect(card(claims, 'Komisi Rolling Sportsbook 0,5%')).toBeVisible();
   });
 
   test('"/bonus" with bonus switched off opens on the first offered tab', async ({ page, sim }) => {
@@ -158,7 +158,7 @@ test.describe('the side-menu entry and the tabs', () => {
     await expect(claims.getByRole('banner').locator('button[aria-pressed="true"]')).toHaveText(
       anyCase('commission'),
     );
-    await expect(claims.getByText('CommissionTab')).toBeVisible();
+    await expect(card(claims, 'Komisi Rolling Sportsbook 0,5%')).toBeVisible();
     expect(await sentBodies(sim, BONUSES)).toEqual([]);
   });
 
@@ -620,5 +620,135 @@ test.describe('from a promotion card', () => {
       return scroller?.scrollTop ?? -1;
     });
     expect(top).toBe(0);
+  });
+});
+
+const seedList = (name: string) =>
+  JSON.parse(
+    readFileSync(new URL(`../sim/fixtures/promotions/${name}.json`, import.meta.url), 'utf8'),
+  ) as Record<string, unknown>[];
+const CASHBACK = seedList('cashbacks')[0]!;
+const COMMISSION = seedList('commissions')[0]!;
+const COMBO = seedList('combine_promos')[0]!;
+const listText = (key: string, items: readonly Record<string, unknown>[]) =>
+  JSON.stringify({ [key]: items, timestamp: '2025-06-10T08:00:00', expiryInSeconds: 300 });
+
+/** One kind's tab from the harness, over a scripted list. */
+async function openKindTab(
+  page: Page,
+  sim: SimControlClient,
+  route: string,
+  endpoint: string,
+  list?: string,
+): Promise<Locator> {
+  await quietClaims(sim);
+  if (list !== undefined) await sim.script({ endpoint, dataText: list });
+  await logInOnHarness(page);
+  await openClaimRoute(page, route);
+  const tab = claimPage(page, route);
+  await expect(tab.getByText(text('claims_note'))).toBeVisible({ timeout: START_TIMEOUT_MS });
+  return tab;
+}
+
+const AUTO_JOIN_CASHBACK = {
+  ...CASHBACK,
+  title: 'Cashback Otomatis',
+  autoJoin: true,
+  claimValid: true,
+  autoRelease: false,
+  startDate: '2025-06-01T10:00:00',
+  endDate: '2025-07-01T00:00:00',
+  expiredDate: '2030-07-02T00:00:00',
+};
+
+test.describe('the cashback, commission and combined-promotion tabs', () => {
+  test('"/cashback" asks once for its list and shows the filters, the note and one card per item', async ({
+    page,
+    sim,
+  }) => {
+    const tab = await openKindTab(page, sim, '/cashback', 'Promotions/Cashbacks');
+    for (const item of seedList('cashbacks')) await expect(card(tab, String(item.title))).toBeVisible();
+    // both filters start on "all"
+    await expect(tab.getByText(text('promotion_type_all'), { exact: true })).toHaveCount(2);
+    expect(await sentBodies(sim, 'Promotions/Cashbacks')).toHaveLength(1);
+  });
+
+  test('a not-joined auto-join cashback shows its period and mark and claims with its start as sent', async ({
+    page,
+    sim,
+  }) => {
+    const tab = await openKindTab(
+      page,
+      sim,
+      '/cashback',
+      'Promotions/Cashbacks',
+      listText('cashbacks', [AUTO_JOIN_CASHBACK]),
+    );
+    const shown = card(tab, 'Cashback Otomatis');
+    await expect(shown.getByText('01-Jun-2025 10:00:00 - 30-Jun-2025 23:59:59')).toBeVisible();
+    await expect(shown.getByText(text('auto_join'), { exact: true })).toBeVisible();
+    await shown.getByRole('button', { name: anyCase('claim') }).click();
+    await expect
+      .poll(() => sentBodies(sim, 'Promotions/Claim'))
+      .toEqual([
+        `{"promotionName":2,"promotionRecId":"${NOT_JOINED}","autoJoin":true,"autoJoinStartingDate":"2025-06-01T10:00:00"}`,
+      ]);
+  });
+
+  test('a commission not joined joins with its own id and amount', async ({ page, sim }) => {
+    const tab = await openKindTab(
+      page,
+      sim,
+      '/commission',
+      'Promotions/Commissions',
+      listText('commissions', [
+        { ...COMMISSION, eligibleStatus: 0, autoJoin: false, commissionAmount: 125.5 },
+      ]),
+    );
+    const shown = card(tab, String(COMMISSION.title));
+    await expect(shown.getByText(`${text('commission_amount')} : 125.50`)).toBeVisible();
+    await shown.getByRole('button', { name: anyCase('take_this_promotion') }).click();
+    await expect
+      .poll(() => bodiesOf(sim, 'Promotions/Activation'))
+      .toEqual([{ promotionName: 3, promotionRecId: COMMISSION.commissionRecId, joinAmount: 125.5 }]);
+  });
+
+  test('a combined promotion not joined joins with its combination id and no amount', async ({
+    page,
+    sim,
+  }) => {
+    const tab = await openKindTab(page, sim, '/combine-promo', 'Promotions/CombinePromos');
+    const shown = card(tab, String(COMBO.combinePromoTitle));
+    await shown.getByRole('button', { name: anyCase('take_this_promotion') }).click();
+    await expect
+      .poll(() => sentBodies(sim, 'Promotions/Activation'))
+      .toEqual([`{"promotionName":4,"promotionRecId":"${String(COMBO.combinePromoId)}","joinAmount":0.0}`]);
+  });
+});
+
+test.describe('on a device an hour east of the server', () => {
+  test.use({ timezoneId: 'Asia/Shanghai' });
+
+  test('the auto-join claim still sends the start the server gave', async ({ page, sim }) => {
+    const tab = await openKindTab(
+      page,
+      sim,
+      '/cashback',
+      'Promotions/Cashbacks',
+      listText('cashbacks', [AUTO_JOIN_CASHBACK]),
+    );
+    await card(tab, 'Cashback Otomatis')
+      .getByRole('button', { name: anyCase('claim') })
+      .click();
+    await expect
+      .poll(() => bodiesOf(sim, 'Promotions/Claim'))
+      .toEqual([
+        {
+          promotionName: 2,
+          promotionRecId: NOT_JOINED,
+          autoJoin: true,
+          autoJoinStartingDate: '2025-06-01T10:00:00',
+        },
+      ]);
   });
 });

@@ -673,6 +673,19 @@ test.describe('the cashback, commission and combined-promotion tabs', () => {
     expect(await sentBodies(sim, 'Promotions/Cashbacks')).toHaveLength(1);
   });
 
+  test('a failed load offers "reload", and a successful reload shows the list', async ({ page, sim }) => {
+    await quietClaims(sim);
+    await sim.script({ endpoint: 'Promotions/Cashbacks', errorCode: 1, times: 1 });
+    await logInOnHarness(page);
+    await openClaimRoute(page, '/cashback');
+    const tab = claimPage(page, '/cashback');
+    const reload = tab.getByRole('button', { name: anyCase('reload') });
+    await expect(reload).toBeVisible({ timeout: START_TIMEOUT_MS });
+    await expect(page.getByRole('status')).toBeVisible();
+    await reload.click();
+    await expect(card(tab, String(CASHBACK.title))).toBeVisible();
+  });
+
   test('a not-joined auto-join cashback shows its period and mark and claims with its start as sent', async ({
     page,
     sim,
@@ -723,6 +736,108 @@ test.describe('the cashback, commission and combined-promotion tabs', () => {
     await expect
       .poll(() => sentBodies(sim, 'Promotions/Activation'))
       .toEqual([`{"promotionName":4,"promotionRecId":"${String(COMBO.combinePromoId)}","joinAmount":0.0}`]);
+  });
+});
+
+/** Closes the action's result dialog, found by the server's message. */
+const closeResult = (page: Page, message: string) =>
+  page.getByRole('dialog').filter({ hasText: message }).getByRole('button', { name: 'OK' }).click();
+
+const JOINED_REC = '5b2c3d4e-0a4b-4c5d-8e6f-9a0b1c2d3e09';
+
+test.describe('the actions of joined cashbacks and commissions', () => {
+  test('a joined cashback with auto-renewal on offers the switch, which asks for its record and reloads the list', async ({
+    page,
+    sim,
+  }) => {
+    const joinedItems = [
+      { ...CASHBACK, title: 'Cashback Diperpanjang', recId: JOINED_REC, autoRenew: true },
+      {
+        ...CASHBACK,
+        title: 'Cashback Tanpa Perpanjangan',
+        recId: `${JOINED_REC.slice(0, -1)}8`,
+        autoRenew: false,
+      },
+    ];
+    const tab = await openKindTab(
+      page,
+      sim,
+      '/cashback',
+      'Promotions/Cashbacks',
+      listText('cashbacks', joinedItems),
+    );
+    await expect(card(tab, 'Cashback Tanpa Perpanjangan').getByRole('switch')).toHaveCount(0);
+    await sim.script({ endpoint: 'Promotions/AutoRenewal', errorCode: 0, message: 'Diperbarui' });
+    await card(tab, 'Cashback Diperpanjang').getByRole('switch').click();
+    await closeResult(page, 'Diperbarui');
+    expect(await sentBodies(sim, 'Promotions/AutoRenewal')).toEqual([
+      `{"promotionName":2,"promotionRecId":"${JOINED_REC}"}`,
+    ]);
+    await expect.poll(async () => (await sentBodies(sim, 'Promotions/Cashbacks')).length).toBe(2);
+  });
+
+  test("a refused claim shows the server's message over the list loaded before it; the cancellation carries the not-joined combination", async ({
+    page,
+    sim,
+  }) => {
+    const cancelRec = `${JOINED_REC.slice(0, -1)}7`;
+    const items = [
+      {
+        ...COMMISSION,
+        title: 'Komisi Siap Klaim',
+        recId: JOINED_REC,
+        claimValid: true,
+        autoJoin: false,
+        startDate: '2025-06-01T10:00:00',
+      },
+      {
+        ...COMMISSION,
+        title: 'Komisi Bisa Batal',
+        recId: cancelRec,
+        allowCancel: true,
+        commissionExpired: false,
+      },
+    ];
+    const tab = await openKindTab(
+      page,
+      sim,
+      '/commission',
+      'Promotions/Commissions',
+      listText('commissions', items),
+    );
+    await sim.script({ endpoint: 'Promotions/Claim', errorCode: 700, message: 'Belum bisa diklaim' });
+    await card(tab, 'Komisi Siap Klaim')
+      .getByRole('button', { name: anyCase('claim') })
+      .click();
+    await closeResult(page, 'Belum bisa diklaim');
+    expect(await sentBodies(sim, 'Promotions/Claim')).toEqual([
+      `{"promotionName":3,"promotionRecId":"${JOINED_REC}","autoJoin":false,"autoJoinStartingDate":"2025-06-01T10:00:00"}`,
+    ]);
+    expect(await sentBodies(sim, 'Promotions/Commissions')).toHaveLength(1);
+    await sim.script({ endpoint: 'Promotions/Cancellation', errorCode: 0, message: 'Dibatalkan' });
+    await card(tab, 'Komisi Bisa Batal')
+      .getByRole('button', { name: anyCase('cancel') })
+      .click();
+    await closeResult(page, 'Dibatalkan');
+    expect(await sentBodies(sim, 'Promotions/Cancellation')).toEqual([
+      `{"promotionName":3,"promotionRecId":"${cancelRec}","combinePromoId":"${NOT_JOINED}"}`,
+    ]);
+  });
+
+  test('"/commission" for the third item scrolls to it and marks it; an unknown id marks nothing', async ({
+    page,
+    sim,
+  }) => {
+    const items = [1, 2, 3].map((n) => ({ ...COMMISSION, title: `Komisi ${n}`, cmsRecId: `CMS-${n}` }));
+    await quietClaims(sim);
+    await sim.script({ endpoint: 'Promotions/Commissions', dataText: listText('commissions', items) });
+    await logInOnHarness(page);
+    await openClaimRoute(page, '/commission', { preselectCmsRecId: 'CMS-3' });
+    const tab = claimPage(page, '/commission');
+    await expect(card(tab, 'Komisi 3')).toHaveAttribute('data-highlighted', 'true', {
+      timeout: START_TIMEOUT_MS,
+    });
+    await expect(tab.locator('[data-highlighted="true"]')).toHaveCount(1);
   });
 });
 

@@ -841,6 +841,84 @@ test.describe('the actions of joined cashbacks and commissions', () => {
   });
 });
 
+test.describe('the actions of joined combined promotions', () => {
+  test('the commission part decides: claim with the combination record and now, then "ok" and "cancel" with both ids', async ({
+    page,
+    sim,
+  }) => {
+    const parts = COMBO.combinePromoDetails as Record<string, unknown>[];
+    const combo = (title: string, id: string, part: Record<string, unknown>) => ({
+      ...COMBO,
+      combinePromoTitle: title,
+      combinePromoId: id,
+      inProgress: true,
+      combinePromoDetails: [
+        { ...parts[0], combinePromoRecId: `R-${id}`, recId: JOINED_REC },
+        { ...parts[1], combinePromoRecId: `R-${id}`, recId: JOINED_REC, ...part },
+      ],
+    });
+    const list = [
+      combo('Combo Klaim', 'C1', { claimValid: true, autoJoin: true }),
+      combo('Combo Kedaluwarsa', 'C2', { promotionExpired: true }),
+      combo('Combo Berjalan', 'C3', {}),
+    ];
+    const tab = await openKindTab(
+      page,
+      sim,
+      '/combine-promo',
+      'Promotions/CombinePromos',
+      listText('combinePromos', list),
+    );
+    for (const [endpoint, title, key] of [
+      ['Promotions/Claim', 'Combo Klaim', 'claim'],
+      ['Promotions/Expiration', 'Combo Kedaluwarsa', 'ok'],
+      ['Promotions/Cancellation', 'Combo Berjalan', 'cancel'],
+    ] as const) {
+      await sim.script({ endpoint, errorCode: 0, message: `Selesai ${key}` });
+      await card(tab, title)
+        .getByRole('button', { name: anyCase(key) })
+        .click();
+      await closeResult(page, `Selesai ${key}`);
+    }
+    const [claim] = await bodiesOf(sim, 'Promotions/Claim');
+    expect(claim).toMatchObject({ promotionName: 4, promotionRecId: 'R-C1', autoJoin: true });
+    expect(String(claim?.autoJoinStartingDate)).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+    expect(await bodiesOf(sim, 'Promotions/Expiration')).toEqual([
+      { promotionName: 4, promotionRecId: 'R-C2', combinePromoId: 'C2' },
+    ]);
+    expect(await bodiesOf(sim, 'Promotions/Cancellation')).toEqual([
+      { promotionName: 4, promotionRecId: 'R-C3', combinePromoId: 'C3' },
+    ]);
+  });
+});
+
+test.describe('the filters of the other kinds', () => {
+  test('types 4, 6, 4 offer all, weekly and free credit; weekly lists the first and third in order', async ({
+    page,
+    sim,
+  }) => {
+    const items = [4, 6, 4].map((promotionType, n) => ({
+      ...COMMISSION,
+      title: `Komisi ${n + 1}`,
+      promotionType,
+    }));
+    const tab = await openKindTab(
+      page,
+      sim,
+      '/commission',
+      'Promotions/Commissions',
+      listText('commissions', items),
+    );
+    await tab.getByRole('button', { name: new RegExp(`^${text('category')},`) }).click();
+    const categorySheet = page.getByRole('dialog', { name: text('category') });
+    await expect(categorySheet.getByRole('radio')).toHaveText(
+      ['promotion_type_all', 'promotion_type_weekly', 'promotion_type_free_credit'].map(text),
+    );
+    await categorySheet.getByRole('radio', { name: text('promotion_type_weekly') }).click();
+    await expect(tab.getByRole('article')).toHaveText([/Komisi 1/, /Komisi 3/]);
+  });
+});
+
 test.describe('on a device an hour east of the server', () => {
   test.use({ timezoneId: 'Asia/Shanghai' });
 

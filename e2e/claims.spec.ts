@@ -824,20 +824,41 @@ test.describe('the actions of joined cashbacks and commissions', () => {
     ]);
   });
 
-  test('"/commission" for the third item scrolls to it and marks it; an unknown id marks nothing', async ({
+  test('"/commission" for the third item marks it, again after a claim and its one scheduled update; an unknown id marks nothing', async ({
     page,
     sim,
   }) => {
-    const items = [1, 2, 3].map((n) => ({ ...COMMISSION, title: `Komisi ${n}`, cmsRecId: `CMS-${n}` }));
+    const items = [1, 2, 3].map((n) => ({
+      ...COMMISSION,
+      title: `Komisi ${n}`,
+      cmsRecId: `CMS-${n}`,
+      ...(n === 1 ? { recId: JOINED_REC, claimValid: true } : {}),
+    }));
     await quietClaims(sim);
     await sim.script({ endpoint: 'Promotions/Commissions', dataText: listText('commissions', items) });
     await logInOnHarness(page);
     await openClaimRoute(page, '/commission', { preselectCmsRecId: 'CMS-3' });
     const tab = claimPage(page, '/commission');
+    const marked = tab.locator('[data-highlighted="true"]');
     await expect(card(tab, 'Komisi 3')).toHaveAttribute('data-highlighted', 'true', {
       timeout: START_TIMEOUT_MS,
     });
-    await expect(tab.locator('[data-highlighted="true"]')).toHaveCount(1);
+    await expect(marked).toHaveCount(1);
+
+    const updatesBefore = (await sentBodies(sim, 'Session/ScheduledUpdate')).length;
+    await sim.script({ endpoint: 'Promotions/Claim', errorCode: 0, message: 'Komisi diklaim' });
+    await card(tab, 'Komisi 1')
+      .getByRole('button', { name: anyCase('claim') })
+      .click();
+    await closeResult(page, 'Komisi diklaim');
+    await expect(card(tab, 'Komisi 3')).toHaveAttribute('data-highlighted', 'true');
+    await expect
+      .poll(async () => (await sentBodies(sim, 'Session/ScheduledUpdate')).length)
+      .toBe(updatesBefore + 1);
+
+    await openClaimRoute(page, '/commission', { preselectCmsRecId: 'no-such-promotion' });
+    await expect(claimPage(page, '/commission').last().getByRole('article')).toHaveCount(3);
+    await expect(claimPage(page, '/commission').last().locator('[data-highlighted="true"]')).toHaveCount(0);
   });
 });
 

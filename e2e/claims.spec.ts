@@ -130,7 +130,7 @@ test.describe('the side-menu entry and the tabs', () => {
       await row.nth(index).click();
       await expect(claims.getByRole('banner').getByRole('heading', { name: anyCase('bonus') })).toBeVisible();
     }
-    await expect(claims.getByText('CombinePromoTab')).toBeVisible();
+    await expect(card(claims, 'Paket Combo Slot: Cashback 3% + Komisi 0,2%')).toBeVisible();
   });
 
   test('with only commission and cashback on the entry reads "commission" and "/bonus" opens on commission', async ({
@@ -144,7 +144,7 @@ test.describe('the side-menu entry and the tabs', () => {
     await expect(page).toHaveURL(/#\/commission$/);
     const claims = claimPage(page, '/commission');
     await expect(chips(claims)).toHaveText([anyCase('commission'), anyCase('cashback')]);
-    await expect(claims.getByText('CommissionTab')).toBeVisible();
+    await expect(card(claims, 'Komisi Rolling Sportsbook 0,5%')).toBeVisible();
   });
 
   test('"/bonus" with bonus switched off opens on the first offered tab', async ({ page, sim }) => {
@@ -158,7 +158,7 @@ test.describe('the side-menu entry and the tabs', () => {
     await expect(claims.getByRole('banner').locator('button[aria-pressed="true"]')).toHaveText(
       anyCase('commission'),
     );
-    await expect(claims.getByText('CommissionTab')).toBeVisible();
+    await expect(card(claims, 'Komisi Rolling Sportsbook 0,5%')).toBeVisible();
     expect(await sentBodies(sim, BONUSES)).toEqual([]);
   });
 
@@ -620,5 +620,349 @@ test.describe('from a promotion card', () => {
       return scroller?.scrollTop ?? -1;
     });
     expect(top).toBe(0);
+  });
+});
+
+const seedList = (name: string) =>
+  JSON.parse(
+    readFileSync(new URL(`../sim/fixtures/promotions/${name}.json`, import.meta.url), 'utf8'),
+  ) as Record<string, unknown>[];
+const CASHBACK = seedList('cashbacks')[0]!;
+const COMMISSION = seedList('commissions')[0]!;
+const COMBO = seedList('combine_promos')[0]!;
+const listText = (key: string, items: readonly Record<string, unknown>[]) =>
+  JSON.stringify({ [key]: items, timestamp: '2025-06-10T08:00:00', expiryInSeconds: 300 });
+
+/** One kind's tab from the harness, over a scripted list. */
+async function openKindTab(
+  page: Page,
+  sim: SimControlClient,
+  route: string,
+  endpoint: string,
+  list?: string,
+): Promise<Locator> {
+  await quietClaims(sim);
+  if (list !== undefined) await sim.script({ endpoint, dataText: list });
+  await logInOnHarness(page);
+  await openClaimRoute(page, route);
+  const tab = claimPage(page, route);
+  await expect(tab.getByText(text('claims_note'))).toBeVisible({ timeout: START_TIMEOUT_MS });
+  return tab;
+}
+
+const AUTO_JOIN_CASHBACK = {
+  ...CASHBACK,
+  title: 'Cashback Otomatis',
+  autoJoin: true,
+  claimValid: true,
+  autoRelease: false,
+  startDate: '2025-06-01T10:00:00',
+  endDate: '2025-07-01T00:00:00',
+  expiredDate: '2030-07-02T00:00:00',
+};
+
+test.describe('the cashback, commission and combined-promotion tabs', () => {
+  test('"/cashback" asks once for its list and shows the filters, the note and one card per item', async ({
+    page,
+    sim,
+  }) => {
+    const tab = await openKindTab(page, sim, '/cashback', 'Promotions/Cashbacks');
+    for (const item of seedList('cashbacks')) await expect(card(tab, String(item.title))).toBeVisible();
+    // both filters start on "all"
+    await expect(tab.getByText(text('promotion_type_all'), { exact: true })).toHaveCount(2);
+    expect(await sentBodies(sim, 'Promotions/Cashbacks')).toHaveLength(1);
+  });
+
+  test('a failed load offers "reload", and a successful reload shows the list', async ({ page, sim }) => {
+    await quietClaims(sim);
+    await sim.script({ endpoint: 'Promotions/Cashbacks', errorCode: 1, times: 1 });
+    await logInOnHarness(page);
+    await openClaimRoute(page, '/cashback');
+    const tab = claimPage(page, '/cashback');
+    const reload = tab.getByRole('button', { name: anyCase('reload') });
+    await expect(reload).toBeVisible({ timeout: START_TIMEOUT_MS });
+    await expect(page.getByRole('status')).toBeVisible();
+    await reload.click();
+    await expect(card(tab, String(CASHBACK.title))).toBeVisible();
+  });
+
+  test('a not-joined auto-join cashback shows its period and mark and claims with its start as sent', async ({
+    page,
+    sim,
+  }) => {
+    const tab = await openKindTab(
+      page,
+      sim,
+      '/cashback',
+      'Promotions/Cashbacks',
+      listText('cashbacks', [AUTO_JOIN_CASHBACK]),
+    );
+    const shown = card(tab, 'Cashback Otomatis');
+    await expect(shown.getByText('01-Jun-2025 10:00:00 - 30-Jun-2025 23:59:59')).toBeVisible();
+    await expect(shown.getByText(text('auto_join'), { exact: true })).toBeVisible();
+    await shown.getByRole('button', { name: anyCase('claim') }).click();
+    await expect
+      .poll(() => sentBodies(sim, 'Promotions/Claim'))
+      .toEqual([
+        `{"promotionName":2,"promotionRecId":"${NOT_JOINED}","autoJoin":true,"autoJoinStartingDate":"2025-06-01T10:00:00"}`,
+      ]);
+  });
+
+  test('a commission not joined joins with its own id and amount', async ({ page, sim }) => {
+    const tab = await openKindTab(
+      page,
+      sim,
+      '/commission',
+      'Promotions/Commissions',
+      listText('commissions', [
+        { ...COMMISSION, eligibleStatus: 0, autoJoin: false, commissionAmount: 125.5 },
+      ]),
+    );
+    const shown = card(tab, String(COMMISSION.title));
+    await expect(shown.getByText(`${text('commission_amount')} : 125.50`)).toBeVisible();
+    await shown.getByRole('button', { name: anyCase('take_this_promotion') }).click();
+    await expect
+      .poll(() => bodiesOf(sim, 'Promotions/Activation'))
+      .toEqual([{ promotionName: 3, promotionRecId: COMMISSION.commissionRecId, joinAmount: 125.5 }]);
+  });
+
+  test('a combined promotion not joined joins with its combination id and no amount', async ({
+    page,
+    sim,
+  }) => {
+    const tab = await openKindTab(page, sim, '/combine-promo', 'Promotions/CombinePromos');
+    const shown = card(tab, String(COMBO.combinePromoTitle));
+    await shown.getByRole('button', { name: anyCase('take_this_promotion') }).click();
+    await expect
+      .poll(() => sentBodies(sim, 'Promotions/Activation'))
+      .toEqual([`{"promotionName":4,"promotionRecId":"${String(COMBO.combinePromoId)}","joinAmount":0.0}`]);
+  });
+});
+
+/** Closes the action's result dialog, found by the server's message. */
+const closeResult = (page: Page, message: string) =>
+  page.getByRole('dialog').filter({ hasText: message }).getByRole('button', { name: 'OK' }).click();
+
+const JOINED_REC = '5b2c3d4e-0a4b-4c5d-8e6f-9a0b1c2d3e09';
+
+test.describe('the actions of joined cashbacks and commissions', () => {
+  test('a joined cashback with auto-renewal on offers the switch, which asks for its record and reloads the list', async ({
+    page,
+    sim,
+  }) => {
+    const joinedItems = [
+      { ...CASHBACK, title: 'Cashback Diperpanjang', recId: JOINED_REC, autoRenew: true },
+      {
+        ...CASHBACK,
+        title: 'Cashback Tanpa Perpanjangan',
+        recId: `${JOINED_REC.slice(0, -1)}8`,
+        autoRenew: false,
+      },
+    ];
+    const tab = await openKindTab(
+      page,
+      sim,
+      '/cashback',
+      'Promotions/Cashbacks',
+      listText('cashbacks', joinedItems),
+    );
+    await expect(card(tab, 'Cashback Tanpa Perpanjangan').getByRole('switch')).toHaveCount(0);
+    await sim.script({ endpoint: 'Promotions/AutoRenewal', errorCode: 0, message: 'Diperbarui' });
+    await card(tab, 'Cashback Diperpanjang').getByRole('switch').click();
+    await closeResult(page, 'Diperbarui');
+    expect(await sentBodies(sim, 'Promotions/AutoRenewal')).toEqual([
+      `{"promotionName":2,"promotionRecId":"${JOINED_REC}"}`,
+    ]);
+    await expect.poll(async () => (await sentBodies(sim, 'Promotions/Cashbacks')).length).toBe(2);
+  });
+
+  test("a refused claim shows the server's message over the list loaded before it; the cancellation carries the not-joined combination", async ({
+    page,
+    sim,
+  }) => {
+    const cancelRec = `${JOINED_REC.slice(0, -1)}7`;
+    const items = [
+      {
+        ...COMMISSION,
+        title: 'Komisi Siap Klaim',
+        recId: JOINED_REC,
+        claimValid: true,
+        autoJoin: false,
+        startDate: '2025-06-01T10:00:00',
+      },
+      {
+        ...COMMISSION,
+        title: 'Komisi Bisa Batal',
+        recId: cancelRec,
+        allowCancel: true,
+        commissionExpired: false,
+      },
+    ];
+    const tab = await openKindTab(
+      page,
+      sim,
+      '/commission',
+      'Promotions/Commissions',
+      listText('commissions', items),
+    );
+    await sim.script({ endpoint: 'Promotions/Claim', errorCode: 700, message: 'Belum bisa diklaim' });
+    await card(tab, 'Komisi Siap Klaim')
+      .getByRole('button', { name: anyCase('claim') })
+      .click();
+    await closeResult(page, 'Belum bisa diklaim');
+    expect(await sentBodies(sim, 'Promotions/Claim')).toEqual([
+      `{"promotionName":3,"promotionRecId":"${JOINED_REC}","autoJoin":false,"autoJoinStartingDate":"2025-06-01T10:00:00"}`,
+    ]);
+    expect(await sentBodies(sim, 'Promotions/Commissions')).toHaveLength(1);
+    await sim.script({ endpoint: 'Promotions/Cancellation', errorCode: 0, message: 'Dibatalkan' });
+    await card(tab, 'Komisi Bisa Batal')
+      .getByRole('button', { name: anyCase('cancel') })
+      .click();
+    await closeResult(page, 'Dibatalkan');
+    expect(await sentBodies(sim, 'Promotions/Cancellation')).toEqual([
+      `{"promotionName":3,"promotionRecId":"${cancelRec}","combinePromoId":"${NOT_JOINED}"}`,
+    ]);
+  });
+
+  test('"/commission" for the third item marks it, again after a claim and its one scheduled update; an unknown id marks nothing', async ({
+    page,
+    sim,
+  }) => {
+    const items = [1, 2, 3].map((n) => ({
+      ...COMMISSION,
+      title: `Komisi ${n}`,
+      cmsRecId: `CMS-${n}`,
+      ...(n === 1 ? { recId: JOINED_REC, claimValid: true } : {}),
+    }));
+    await quietClaims(sim);
+    await sim.script({ endpoint: 'Promotions/Commissions', dataText: listText('commissions', items) });
+    await logInOnHarness(page);
+    await openClaimRoute(page, '/commission', { preselectCmsRecId: 'CMS-3' });
+    const tab = claimPage(page, '/commission');
+    const marked = tab.locator('[data-highlighted="true"]');
+    await expect(card(tab, 'Komisi 3')).toHaveAttribute('data-highlighted', 'true', {
+      timeout: START_TIMEOUT_MS,
+    });
+    await expect(marked).toHaveCount(1);
+
+    const updatesBefore = (await sentBodies(sim, 'Session/ScheduledUpdate')).length;
+    await sim.script({ endpoint: 'Promotions/Claim', errorCode: 0, message: 'Komisi diklaim' });
+    await card(tab, 'Komisi 1')
+      .getByRole('button', { name: anyCase('claim') })
+      .click();
+    await closeResult(page, 'Komisi diklaim');
+    await expect(card(tab, 'Komisi 3')).toHaveAttribute('data-highlighted', 'true');
+    await expect
+      .poll(async () => (await sentBodies(sim, 'Session/ScheduledUpdate')).length)
+      .toBe(updatesBefore + 1);
+
+    await openClaimRoute(page, '/commission', { preselectCmsRecId: 'no-such-promotion' });
+    await expect(claimPage(page, '/commission').last().getByRole('article')).toHaveCount(3);
+    await expect(claimPage(page, '/commission').last().locator('[data-highlighted="true"]')).toHaveCount(0);
+  });
+});
+
+test.describe('the actions of joined combined promotions', () => {
+  test('the commission part decides: claim with the combination record and now, then "ok" and "cancel" with both ids', async ({
+    page,
+    sim,
+  }) => {
+    const parts = COMBO.combinePromoDetails as Record<string, unknown>[];
+    const combo = (title: string, id: string, part: Record<string, unknown>) => ({
+      ...COMBO,
+      combinePromoTitle: title,
+      combinePromoId: id,
+      inProgress: true,
+      combinePromoDetails: [
+        { ...parts[0], combinePromoRecId: `R-${id}`, recId: JOINED_REC },
+        { ...parts[1], combinePromoRecId: `R-${id}`, recId: JOINED_REC, ...part },
+      ],
+    });
+    const list = [
+      combo('Combo Klaim', 'C1', { claimValid: true, autoJoin: true }),
+      combo('Combo Kedaluwarsa', 'C2', { promotionExpired: true }),
+      combo('Combo Berjalan', 'C3', {}),
+    ];
+    const tab = await openKindTab(
+      page,
+      sim,
+      '/combine-promo',
+      'Promotions/CombinePromos',
+      listText('combinePromos', list),
+    );
+    for (const [endpoint, title, key] of [
+      ['Promotions/Claim', 'Combo Klaim', 'claim'],
+      ['Promotions/Expiration', 'Combo Kedaluwarsa', 'ok'],
+      ['Promotions/Cancellation', 'Combo Berjalan', 'cancel'],
+    ] as const) {
+      await sim.script({ endpoint, errorCode: 0, message: `Selesai ${key}` });
+      await card(tab, title)
+        .getByRole('button', { name: anyCase(key) })
+        .click();
+      await closeResult(page, `Selesai ${key}`);
+    }
+    const [claim] = await bodiesOf(sim, 'Promotions/Claim');
+    expect(claim).toMatchObject({ promotionName: 4, promotionRecId: 'R-C1', autoJoin: true });
+    expect(String(claim?.autoJoinStartingDate)).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+    expect(await bodiesOf(sim, 'Promotions/Expiration')).toEqual([
+      { promotionName: 4, promotionRecId: 'R-C2', combinePromoId: 'C2' },
+    ]);
+    expect(await bodiesOf(sim, 'Promotions/Cancellation')).toEqual([
+      { promotionName: 4, promotionRecId: 'R-C3', combinePromoId: 'C3' },
+    ]);
+  });
+});
+
+test.describe('the filters of the other kinds', () => {
+  test('types 4, 6, 4 offer all, weekly and free credit; weekly lists the first and third in order', async ({
+    page,
+    sim,
+  }) => {
+    const items = [4, 6, 4].map((promotionType, n) => ({
+      ...COMMISSION,
+      title: `Komisi ${n + 1}`,
+      promotionType,
+    }));
+    const tab = await openKindTab(
+      page,
+      sim,
+      '/commission',
+      'Promotions/Commissions',
+      listText('commissions', items),
+    );
+    await tab.getByRole('button', { name: new RegExp(`^${text('category')},`) }).click();
+    const categorySheet = page.getByRole('dialog', { name: text('category') });
+    await expect(categorySheet.getByRole('radio')).toHaveText(
+      ['promotion_type_all', 'promotion_type_weekly', 'promotion_type_free_credit'].map(text),
+    );
+    await categorySheet.getByRole('radio', { name: text('promotion_type_weekly') }).click();
+    await expect(tab.getByRole('article')).toHaveText([/Komisi 1/, /Komisi 3/]);
+  });
+});
+
+test.describe('on a device an hour east of the server', () => {
+  test.use({ timezoneId: 'Asia/Shanghai' });
+
+  test('the auto-join claim still sends the start the server gave', async ({ page, sim }) => {
+    const tab = await openKindTab(
+      page,
+      sim,
+      '/cashback',
+      'Promotions/Cashbacks',
+      listText('cashbacks', [AUTO_JOIN_CASHBACK]),
+    );
+    await card(tab, 'Cashback Otomatis')
+      .getByRole('button', { name: anyCase('claim') })
+      .click();
+    await expect
+      .poll(() => bodiesOf(sim, 'Promotions/Claim'))
+      .toEqual([
+        {
+          promotionName: 2,
+          promotionRecId: NOT_JOINED,
+          autoJoin: true,
+          autoJoinStartingDate: '2025-06-01T10:00:00',
+        },
+      ]);
   });
 });

@@ -60,7 +60,8 @@ describe('ClaimTabsPage', () => {
     expect(pictures).toEqual(
       ['bonus', 'commission', 'cashback', 'combine_promo'].map((name) => `assets/images/tabs/${name}.svg`),
     );
-    expect(screen.getByText('{"kind":"cashback","preselectCmsRecId":"CMS-4"}')).toBeInTheDocument();
+    // the route's tab is the one that loads: without a backend it offers its retry
+    expect(await screen.findByRole('button', { name: 'Reload' })).toBeInTheDocument();
   });
 
   it("opens on the first tab when the route's kind is off", async () => {

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../../../../test/render.tsx';
 import { navigator } from '../../../navigation/navigator.ts';
 import { bonusActionKind, bonusExpirationNoteKey, BonusCard, type BonusActionKind } from './bonus_card.tsx';
-import { filterChoices, filteredBonuses } from './bonus_tab.tsx';
+import { filterChoices, filteredClaims } from '../widgets/claim_list.tsx';
 import { bonus, JOINED_REC_ID } from './bonus_test_fixture.ts';
 
 const joined = { recId: JOINED_REC_ID, expiredDate: '2025-06-02T10:00:00' };
@@ -63,6 +63,7 @@ describe('the filters of the bonus tab', () => {
     expect(filterChoices(bonuses.map((item) => item.promotionType))).toEqual([0, 5, 2]);
     expect(filterChoices(bonuses.flatMap((item) => item.gameTypes))).toEqual([0, 1, 4, 7]);
     expect(filterChoices([])).toEqual([0]);
+    expect(filterChoices([0, 3, 0])).toEqual([0, 3]);
   });
 
   it.each([
@@ -72,7 +73,7 @@ describe('the filters of the bonus tab', () => {
     [2, 1, ['B']],
     [2, 7, []],
   ])('type %i and game %i list %j', (promotionType, gameType, shown) => {
-    expect(filteredBonuses(bonuses, promotionType, gameType).map((item) => item.bonusRecId)).toEqual(shown);
+    expect(filteredClaims(bonuses, promotionType, gameType).map((item) => item.bonusRecId)).toEqual(shown);
   });
 });
 

@@ -9,16 +9,15 @@ import { NOT_JOINED_REC_ID } from '../../../models/api/promotions/promotion_name
 import { GameDispatchInfo } from '../../../models/game_dispatch_info.ts';
 import { navigator } from '../../../navigation/navigator.ts';
 import { redirectToGameDispatcherPage } from '../../../routes/redirections.ts';
-import { formatPromotionType, formatTransactionAmount } from '../../../utils/formatting.ts';
+import { formatTransactionAmount } from '../../../utils/formatting.ts';
 import { resolveTransactionAmount } from '../../../utils/transaction_amount.ts';
-import { resolveVariationValue } from '../../../utils/variation.ts';
 import { PrimaryButton } from '../../../widgets/form_buttons.tsx';
 import { InfoOutlineIcon } from '../../../widgets/material_icons.tsx';
 import { PopupDialog } from '../../../widgets/popup_dialog.tsx';
 import { ClaimsEligibleStatus } from '../widgets/claims_eligible_status.tsx';
 import { ClaimsProgress } from '../widgets/claims_progress.tsx';
 import { ClaimsTimer } from '../widgets/claims_timer.tsx';
-import { PromotionInfoButton } from '../widgets/promotion_info_button.tsx';
+import { ClaimActions, ClaimCard } from '../widgets/claim_card.tsx';
 import styles from './bonus_card.module.css';
 import { BonusSettingDetail } from './bonus_setting_detail.tsx';
 import { BonusSliderButton, type ActivateBonus } from './bonus_slider.tsx';
@@ -141,29 +140,22 @@ export function BonusActions({ bonusInfo, onActivate, onClaim, onCancel, onExpir
     }
   })();
   return (
-    <>
-      <hr className={styles.divider} />
-      <div className={styles.actions}>
-        {action !== null && <div className={styles.action}>{action}</div>}
-        <div className={styles.info}>
-          <PromotionInfoButton
-            info={{
-              title: bonusInfo.promotionTitle,
-              content: bonusInfo.promotionContent,
-              detail: (
-                <BonusSettingDetail
-                  settingInfo={bonusInfo.bonusSettingInfo}
-                  promotionType={bonusInfo.promotionType}
-                  gameTypes={bonusInfo.gameTypes}
-                  minBalance={bonusInfo.minBalance}
-                  expiredDate={bonusInfo.expiredDate}
-                />
-              ),
-            }}
+    <ClaimActions
+      action={action}
+      info={{
+        title: bonusInfo.promotionTitle,
+        content: bonusInfo.promotionContent,
+        detail: (
+          <BonusSettingDetail
+            settingInfo={bonusInfo.bonusSettingInfo}
+            promotionType={bonusInfo.promotionType}
+            gameTypes={bonusInfo.gameTypes}
+            minBalance={bonusInfo.minBalance}
+            expiredDate={bonusInfo.expiredDate}
           />
-        </div>
-      </div>
-    </>
+        ),
+      }}
+    />
   );
 }
 
@@ -177,10 +169,6 @@ export interface BonusCardProps extends BonusCallbacks {
 export function BonusCard({ bonusInfo, highlighted, ...callbacks }: BonusCardProps) {
   const t = useTranslate();
   const joined = isJoined(bonusInfo);
-  const headerClass = resolveVariationValue(
-    { korrin: styles.headerKorrin, quilo: styles.headerInset, varlo: styles.headerInset },
-    { nullable: true },
-  );
   const dispatch = bonusInfo.dispatchInfo;
   const showPlay =
     joined &&
@@ -188,21 +176,18 @@ export function BonusCard({ bonusInfo, highlighted, ...callbacks }: BonusCardPro
     bonusInfo.remainingFreeSpin !== undefined &&
     (bonusInfo.freeSpinStatus === 1 || bonusInfo.freeSpinStatus === 2);
   return (
-    <article
-      className={highlighted ? `${styles.card} ${styles.highlighted}` : styles.card}
-      data-highlighted={highlighted ? 'true' : undefined}
-      aria-label={bonusInfo.title}
-    >
-      <div className={`${styles.header} ${headerClass ?? ''}`}>
-        <span className={styles.type}>{formatPromotionType(bonusInfo.promotionType).toUpperCase()}</span>
-        {joined && bonusInfo.expiredDate !== undefined ? (
+    <ClaimCard
+      label={bonusInfo.title}
+      promotionType={bonusInfo.promotionType}
+      highlighted={highlighted}
+      headerEnd={
+        joined && bonusInfo.expiredDate !== undefined ? (
           <ClaimsTimer endTime={bonusInfo.expiredDate} claimName={t('bonus')} />
         ) : (
           <ClaimsEligibleStatus eligibleStatus={bonusInfo.eligibleStatus} />
-        )}
-      </div>
-      {headerClass === styles.headerKorrin && <hr className={styles.divider} />}
-      <h3 className={styles.title}>{bonusInfo.title}</h3>
+        )
+      }
+    >
       {joined && <BonusExpirationNote bonusInfo={bonusInfo} />}
       <ClaimsProgress
         progress={bonusInfo.turnoverPercentage}
@@ -222,6 +207,6 @@ export function BonusCard({ bonusInfo, highlighted, ...callbacks }: BonusCardPro
           />
         </div>
       )}
-    </article>
+    </ClaimCard>
   );
 }

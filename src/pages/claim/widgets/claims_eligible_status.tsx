@@ -7,6 +7,11 @@ const BADGES: Readonly<Record<number, { color: string; key: string }>> = {
   2: { color: '#FF9800', key: 'eligible_maybe' },
 };
 
+/** The colour and, when known, the key of an eligibility; an unknown status is grey without text. */
+export function eligibleStatusLook(eligibleStatus: number): { color: string; key?: string } {
+  return (Object.hasOwn(BADGES, eligibleStatus) ? BADGES[eligibleStatus] : undefined) ?? { color: '#9E9E9E' };
+}
+
 export interface ClaimsEligibleStatusProps {
   eligibleStatus: number;
 }
@@ -14,10 +19,10 @@ export interface ClaimsEligibleStatusProps {
 /** The pill that says whether the player may take the claim; an unknown status is a grey pill without text. */
 export function ClaimsEligibleStatus({ eligibleStatus }: ClaimsEligibleStatusProps) {
   const t = useTranslate();
-  const badge = Object.hasOwn(BADGES, eligibleStatus) ? BADGES[eligibleStatus] : undefined;
+  const badge = eligibleStatusLook(eligibleStatus);
   return (
-    <span className={styles.pill} style={{ background: badge?.color ?? '#9E9E9E' }}>
-      {badge === undefined ? '' : t(badge.key)}
+    <span className={styles.pill} style={{ background: badge.color }}>
+      {badge.key === undefined ? '' : t(badge.key)}
     </span>
   );
 }

@@ -439,14 +439,16 @@ for (const { variation, palette } of VARIATION_CASES) {
       await expect(history.getByRole('main').getByRole('article').first()).toBeVisible();
     });
     // the claim pages take a map of arguments, an empty one here
-    await visit(
-      walk,
-      '/bonus',
-      async (claims) => {
-        await expect(claims.getByRole('article').first()).toBeVisible();
-      },
-      {},
-    );
+    for (const claimRoute of ['/bonus', '/cashback', '/commission', '/combine-promo']) {
+      await visit(
+        walk,
+        claimRoute,
+        async (claims) => {
+          await expect(claims.getByRole('article').first()).toBeVisible();
+        },
+        {},
+      );
+    }
     await visit(walk, '/announcement', async (centre) => {
       await expect(centre.getByRole('main').getByRole('button', { pressed: true })).toBeVisible();
     });

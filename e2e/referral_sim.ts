@@ -34,9 +34,13 @@ export async function openReferral(
   await logInOnHarness(page);
   await openHarnessRoute(page, route);
   const shown = page.locator(`[data-route="${route}"]`);
-  await expect(shown.getByRole('banner').getByRole('heading', { name: /^referral$/i })).toBeVisible({
-    timeout: START_TIMEOUT_MS,
-  });
+  // a face that asks for a code opens the code page over the tab at once
+  await expect(
+    shown
+      .getByRole('banner')
+      .getByRole('heading', { name: /^referral$/i })
+      .or(page.locator('[data-route="/referral/code"]').getByRole('main')),
+  ).toBeVisible({ timeout: START_TIMEOUT_MS });
   return shown;
 }
 

@@ -513,6 +513,16 @@ const reloads = async (sim: SimControlClient) => (await sentBodies(sim, 'Game/Pe
 /** Remembers the reload count before the tap, so the road's check can ask for one more. */
 let reloadsBefore = 0;
 
+/** The tap on the star, counting the favourites' reloads before it. */
+const starTapped = (star: Locator, sim: SimControlClient): Stage => ({
+  typed: [],
+  tap: async () => {
+    reloadsBefore = await reloads(sim);
+    await star.click();
+  },
+});
+const starredGame = (page: Page) =>
+  page.getByTestId('/game-list').getByRole('article').filter({ hasText: 'Ocean Pearl' });
 const favouritesReloaded = async (_page: Page, sim: SimControlClient) => {
   await expect.poll(() => reloads(sim)).toBe(reloadsBefore + 1);
 };
@@ -525,16 +535,10 @@ const SESSION: Road[] = [
     open: async (page, sim) => {
       const star = await openGameList(page, sim);
       await expect(star).toHaveAttribute('aria-pressed', 'false');
-      return {
-        typed: [],
-        tap: async () => {
-          reloadsBefore = await reloads(sim);
-          await star.click();
-        },
-      };
+      return starTapped(star, sim);
     },
     // the answer is not shown: the star follows the reloaded favourites
-    outcome: (page) => page.getByTestId('/game-list').getByRole('article').filter({ hasText: 'Ocean Pearl' }),
+    outcome: starredGame,
     after: favouritesReloaded,
   },
   {
@@ -548,15 +552,9 @@ const SESSION: Road[] = [
       // the toggle takes one tap at a time, until the reload after it
       await expect.poll(() => reloads(sim)).toBeGreaterThan(0);
       await page.waitForTimeout(QUIET_MS);
-      return {
-        typed: [],
-        tap: async () => {
-          reloadsBefore = await reloads(sim);
-          await star.click();
-        },
-      };
+      return starTapped(star, sim);
     },
-    outcome: (page) => page.getByTestId('/game-list').getByRole('article').filter({ hasText: 'Ocean Pearl' }),
+    outcome: starredGame,
     after: favouritesReloaded,
   },
   {

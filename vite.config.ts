@@ -39,6 +39,8 @@ export default defineConfig({
   build: {
     manifest: true,
     target: 'es2022',
+    // every web view that runs the es2022 build has module preloading of its own
+    modulePreload: { polyfill: false },
     sourcemap: false,
     rolldownOptions: {
       output: {

@@ -4,14 +4,11 @@ import { PaymentAccount } from '../models/api/wallet/payment_account.ts';
 import { GameDispatchInfo } from '../models/game_dispatch_info.ts';
 import { GameListInfo } from '../models/game_list_info.ts';
 import type { RouteDefinition } from '../navigation/navigator.ts';
-import { BankingTabs } from '../pages/banking/banking_tabs.ts';
-import { ClaimTabs } from '../pages/claim/claim_tabs.ts';
+import type { BankingTabs } from '../pages/banking/banking_tabs.ts';
+import type { ClaimTabs } from '../pages/claim/claim_tabs.ts';
 import type { LoginPageProps } from '../pages/login/login_page.tsx';
-import { ClaimHistoryTabs } from '../pages/history/claim_history_tabs.ts';
-import { TransactionHistoryTabs } from '../pages/history/transaction_history_tabs.ts';
-import { MessageTabs } from '../pages/message/message_tabs.ts';
-import { PromotionTabs } from '../pages/promotion/promotion_tabs.ts';
-import { ReferralTabs } from '../pages/referral/referral_tabs.ts';
+import type { ClaimHistoryTabs } from '../pages/history/claim_history_tabs.ts';
+import type { TransactionHistoryTabs } from '../pages/history/transaction_history_tabs.ts';
 import { SplashPage } from '../pages/splash/splash_page.tsx';
 import { LazyModule } from '../utils/lazy_module.ts';
 import { logError } from '../utils/logger.ts';
@@ -188,7 +185,7 @@ const openPages: RouteDefinition[] = [
   {
     name: routes.PROMOTION_ROUTE,
     load: PromotionTabsPage.load,
-    build: () => createElement(PromotionTabsPage, { initialTab: PromotionTabs.promotion }),
+    build: () => createElement(PromotionTabsPage, { initialTab: 'promotion' }),
   },
   { name: routes.SETTINGS_ROUTE, load: SettingsPage.load, build: () => createElement(SettingsPage) },
   {
@@ -270,6 +267,7 @@ const plain = (route: string, page: LazyPage<object>): RouteDefinition => {
   return createRestrictedPage(route, () => createElement(page), { load: page.load });
 };
 
+// tabs are named by their literal values, so that the tab lists stay in their pages' chunks
 const restrictedPages: RouteDefinition[] = [
   createRestrictedPage(
     routes.WELCOME_ROUTE,
@@ -280,13 +278,13 @@ const restrictedPages: RouteDefinition[] = [
     { load: WelcomePage.load },
   ),
   plain(routes.MANDATORY_PASSWORD_ROUTE, MandatoryPasswordPage),
-  bankingTabs(routes.DEPOSIT_ROUTE, BankingTabs.deposit),
-  bankingTabs(routes.WITHDRAWAL_ROUTE, BankingTabs.withdrawal),
+  bankingTabs(routes.DEPOSIT_ROUTE, 'deposit'),
+  bankingTabs(routes.WITHDRAWAL_ROUTE, 'withdrawal'),
   plain(routes.FUND_TRANSFER_OFFLINE_ROUTE, FundTransferOfflinePage),
   plain(routes.ACCOUNT_SUMMARY_ROUTE, AccountSummaryPage),
-  bankingTabs(routes.BANK_PAYMENT_ACCOUNT_ROUTE, BankingTabs.paymentAccount, 0),
+  bankingTabs(routes.BANK_PAYMENT_ACCOUNT_ROUTE, 'paymentAccount', 0),
   plain(routes.NEW_BANK_PAYMENT_ACCOUNT_ROUTE, NewBankAccountPage),
-  bankingTabs(routes.EMONEY_PAYMENT_ACCOUNT_ROUTE, BankingTabs.paymentAccount, 1),
+  bankingTabs(routes.EMONEY_PAYMENT_ACCOUNT_ROUTE, 'paymentAccount', 1),
   plain(routes.NEW_EMONEY_PAYMENT_ACCOUNT_ROUTE, NewEmoneyAccountPage),
   createRestrictedPage(
     routes.PAYMENT_ACCOUNT_DETAILS_ROUTE,
@@ -315,18 +313,16 @@ const restrictedPages: RouteDefinition[] = [
   plain(routes.PROFILE_ROUTE, ProfilePage),
   createRestrictedPage(
     routes.ANNOUNCEMENT_ROUTE,
-    () => createElement(MessageTabsPage, { initialTab: MessageTabs.announcement }),
+    () => createElement(MessageTabsPage, { initialTab: 'announcement' }),
     { load: MessageTabsPage.load },
   ),
-  createRestrictedPage(
-    routes.INBOX_ROUTE,
-    () => createElement(MessageTabsPage, { initialTab: MessageTabs.inbox }),
-    { load: MessageTabsPage.load },
-  ),
-  claimTabs(routes.BONUS_ROUTE, ClaimTabs.bonus),
-  claimTabs(routes.COMMISSION_ROUTE, ClaimTabs.commission),
-  claimTabs(routes.CASHBACK_ROUTE, ClaimTabs.cashback),
-  claimTabs(routes.COMBINE_PROMO_ROUTE, ClaimTabs.combinePromo),
+  createRestrictedPage(routes.INBOX_ROUTE, () => createElement(MessageTabsPage, { initialTab: 'inbox' }), {
+    load: MessageTabsPage.load,
+  }),
+  claimTabs(routes.BONUS_ROUTE, 'bonus'),
+  claimTabs(routes.COMMISSION_ROUTE, 'commission'),
+  claimTabs(routes.CASHBACK_ROUTE, 'cashback'),
+  claimTabs(routes.COMBINE_PROMO_ROUTE, 'combinePromo'),
   createRestrictedPage(
     routes.GAME_DISPATCHER_ROUTE,
     (args) =>
@@ -335,29 +331,26 @@ const restrictedPages: RouteDefinition[] = [
       }),
     { fullscreenDialog: true, load: GameDispatcherPage.load },
   ),
-  transactionHistory(routes.HISTORY_ROUTE, TransactionHistoryTabs.betHistory),
-  transactionHistory(routes.PENDING_TRANSACTIONS_HISTORY_ROUTE, TransactionHistoryTabs.pendingTransactions),
-  transactionHistory(routes.DEPOSIT_HISTORY_ROUTE, TransactionHistoryTabs.depositHistory),
-  transactionHistory(routes.WITHDRAWAL_HISTORY_ROUTE, TransactionHistoryTabs.withdrawalHistory),
-  transactionHistory(
-    routes.TRANSACTION_ADJUSTMENT_HISTORY_ROUTE,
-    TransactionHistoryTabs.transactionAdjustmentHistory,
-  ),
-  claimHistory(routes.PROMOTION_ADJUSTMENT_HISTORY_ROUTE, ClaimHistoryTabs.promotionAdjustmentHistory),
-  claimHistory(routes.BONUS_HISTORY_ROUTE, ClaimHistoryTabs.bonusHistory),
-  claimHistory(routes.CASHBACK_HISTORY_ROUTE, ClaimHistoryTabs.cashbackHistory),
-  claimHistory(routes.COMMISSION_HISTORY_ROUTE, ClaimHistoryTabs.commissionHistory),
-  claimHistory(routes.COMBINE_PROMO_HISTORY_ROUTE, ClaimHistoryTabs.combinePromoHistory),
+  transactionHistory(routes.HISTORY_ROUTE, 'betHistory'),
+  transactionHistory(routes.PENDING_TRANSACTIONS_HISTORY_ROUTE, 'pendingTransactions'),
+  transactionHistory(routes.DEPOSIT_HISTORY_ROUTE, 'depositHistory'),
+  transactionHistory(routes.WITHDRAWAL_HISTORY_ROUTE, 'withdrawalHistory'),
+  transactionHistory(routes.TRANSACTION_ADJUSTMENT_HISTORY_ROUTE, 'transactionAdjustmentHistory'),
+  claimHistory(routes.PROMOTION_ADJUSTMENT_HISTORY_ROUTE, 'promotionAdjustmentHistory'),
+  claimHistory(routes.BONUS_HISTORY_ROUTE, 'bonusHistory'),
+  claimHistory(routes.CASHBACK_HISTORY_ROUTE, 'cashbackHistory'),
+  claimHistory(routes.COMMISSION_HISTORY_ROUTE, 'commissionHistory'),
+  claimHistory(routes.COMBINE_PROMO_HISTORY_ROUTE, 'combinePromoHistory'),
   plain(routes.VENDOR_APK_ROUTE, VendorApkPage),
   createRestrictedPage(
     routes.REFERRAL_ROUTE,
-    () => createElement(ReferralTabsPage, { initialTab: ReferralTabs.referral }),
+    () => createElement(ReferralTabsPage, { initialTab: 'referral' }),
     { load: ReferralTabsPage.load },
   ),
   plain(routes.REFERRAL_CODE_ROUTE, ReferralCodePage),
   createRestrictedPage(
     routes.REFERRAL_SIGNUP_SUMMARY_ROUTE,
-    () => createElement(ReferralTabsPage, { initialTab: ReferralTabs.signupSummary }),
+    () => createElement(ReferralTabsPage, { initialTab: 'signupSummary' }),
     { load: ReferralTabsPage.load },
   ),
   createRestrictedPage(

@@ -53,9 +53,15 @@ type Handlers = typeof import('./session_handler.ts');
  */
 const handlers = new LazyModule<Handlers>(() => import('./session_handler.ts'));
 
-/** Resolves once the handlers and the redirections they use are there; from then on events are handled at once. */
+/** The logged-in player's jobs (personalized games, search keywords): a guest's start-up never runs them. */
+export const playerJobs = new LazyModule(() => import('./player_jobs.ts'));
+
+/**
+ * Resolves once the handlers, the redirections they use and the player's jobs are there; from then on events
+ * are handled, and a login's jobs started, at once.
+ */
 export async function loadSessionHandlers(): Promise<void> {
-  await Promise.all([handlers.load(), redirectionsChunk.load()]);
+  await Promise.all([handlers.load(), redirectionsChunk.load(), playerJobs.load()]);
 }
 
 /** The named handler; until the chunk is there an event waits for it, and all wait for the same load in order. */

@@ -1,6 +1,5 @@
 import { installApiServerSearch, lookForActiveApiServer } from '../../api/api_server_discovery.ts';
 import { setTransportHooks } from '../../api/transport_hooks.ts';
-import { fetchPersonalizedGames } from '../../controllers/games_history.ts';
 import { ScheduledUpdateController } from '../../controllers/scheduled_update_controller.ts';
 import { SessionController } from '../../controllers/session_controller.ts';
 import type { MaintenanceTime } from '../../models/api/home/maintenance_time.ts';
@@ -11,8 +10,7 @@ import { registry } from '../../navigation/registry.ts';
 import { redirectionsChunk } from '../../routes/redirections_chunk.ts';
 import { LocalStorage } from '../../utils/local_storage.ts';
 import { logError } from '../../utils/logger.ts';
-import { fetchSearchKeywords } from '../../utils/search_keywords_manager.ts';
-import { SessionBloc } from './session_bloc.ts';
+import { playerJobs, SessionBloc } from './session_bloc.ts';
 import {
   HomeInfoRefreshed,
   MandatoryPasswordUpdated,
@@ -35,6 +33,9 @@ export const TimerType = {
   jackpot: 'TimerType.jackpot',
 } as const;
 export type TimerType = (typeof TimerType)[keyof typeof TimerType];
+
+const fetchPersonalizedGames = () => playerJobs.use((jobs) => jobs.fetchPersonalizedGames());
+const fetchSearchKeywords = () => playerJobs.use((jobs) => jobs.fetchSearchKeywords());
 
 const SECOND = 1000;
 export const HOME_INFO_PERIOD_MS = 300 * SECOND;

@@ -2,14 +2,11 @@ import { DeferredBarcodeScanner } from '../deferred_barcode_scanner.ts';
 import { DeferredInAppWebView } from '../deferred_in_app_web_view.ts';
 import { DeferredPackageInstaller } from '../deferred_package_installer.ts';
 import type { ExternalOpener } from '../external_opener.ts';
-import { WebSocialShare } from '../social_share.ts';
-import { openExternalUrl } from '../../utils/external_links.ts';
 import type { Platform } from '../platform.ts';
 import { SentryErrorReporter } from '../sentry_error_reporter.ts';
 import type { SystemUi } from '../system_ui.ts';
 import { BROWSER_BIOMETRICS } from './browser_biometrics.ts';
 import { AssetBuildConfigReader } from './browser_build_config_reader.ts';
-import { DownloadGallery } from './download_gallery.ts';
 import { FetchAssetReader } from './fetch_asset_reader.ts';
 import { FetchHttpClient } from './fetch_http_client.ts';
 import { IndexedDbSecureStore } from './indexed_db_secure_store.ts';
@@ -80,7 +77,13 @@ export function createBrowserPlatform(): Platform {
       });
       return Sentry;
     }),
-    gallery: new DownloadGallery(),
+    // the download and the share pages are loaded at their first use, so that start-up does not carry them
+    gallery: {
+      saveImage: (bytes, name) =>
+        import('./download_gallery.ts').then(({ DownloadGallery }) =>
+          new DownloadGallery().saveImage(bytes, name),
+        ),
+    },
     // a download needs no permission
     storagePermission: {
       status: () => Promise.resolve('granted'),
@@ -102,7 +105,15 @@ export function createBrowserPlatform(): Platform {
     }),
     biometrics: BROWSER_BIOMETRICS,
     clipboard: new NavigatorClipboard(),
-    socialShare: new WebSocialShare(openExternalUrl),
+    socialShare: {
+      shareText: async (app, text) => {
+        const [{ WebSocialShare }, { openExternalUrl }] = await Promise.all([
+          import('../social_share.ts'),
+          import('../../utils/external_links.ts'),
+        ]);
+        return new WebSocialShare(openExternalUrl).shareText(app, text);
+      },
+    },
   };
 }
 

@@ -73,6 +73,8 @@ type NavigationKind = 'push' | 'replace' | 'clear';
  */
 export class Navigator {
   readonly state = new BehaviorSubject<NavigationState>({ stack: [], overlays: [], snackbar: undefined });
+  /** A page built ahead for the navigation expected next, drawn hidden; the next placed page ends it. */
+  readonly prepared = new BehaviorSubject<RouteEntry | undefined>(undefined);
   private routes = new Map<string, RouteDefinition>();
   private nextKey = 1;
   private currentName: string | undefined;
@@ -89,6 +91,7 @@ export class Navigator {
     this.currentName = undefined;
     this.previousName = undefined;
     this.state.next({ stack: [], overlays: [], snackbar: undefined });
+    this.prepared.next(undefined);
     void this.navigate('clear', initialRoute, undefined);
   }
 
@@ -291,6 +294,24 @@ export class Navigator {
     }
   }
 
+  /**
+   * Builds the page that a navigation to the route without arguments would show now and draws it hidden, its
+   * effects not started, so that when that navigation comes it only has to be revealed. Whatever page is placed
+   * next ends it; nothing for a route unknown.
+   */
+  prepare(name: string): void {
+    const definition = this.resolve(name);
+    if (!definition || this.prepared.value?.name === definition.name) return;
+    this.prepared.next({
+      key: this.nextKey++,
+      name: definition.name,
+      arguments: undefined,
+      page: definition.build(undefined),
+      fullscreenDialog: definition.fullscreenDialog ?? false,
+      complete: () => undefined,
+    });
+  }
+
   private navigate(kind: NavigationKind, name: string, args: unknown): Promise<unknown> {
     const definition = this.resolve(name);
     if (!definition) return Promise.reject(new Error(`No route is named ${name}.`));
@@ -309,12 +330,16 @@ export class Navigator {
   }
 
   private place(kind: NavigationKind, definition: RouteDefinition, args: unknown): Promise<unknown> {
+    const prepared = this.prepared.value;
+    const reused = prepared?.name === definition.name && args === undefined ? prepared : undefined;
+    if (prepared) this.prepared.next(undefined);
     return new Promise((resolve) => {
       const entry: RouteEntry = {
-        key: this.nextKey++,
+        // the prepared page keeps its key, so that its tree is revealed rather than built again
+        key: reused?.key ?? this.nextKey++,
         name: definition.name,
         arguments: args,
-        page: definition.build(args),
+        page: reused?.page ?? definition.build(args),
         fullscreenDialog: definition.fullscreenDialog ?? false,
         complete: resolve,
       };

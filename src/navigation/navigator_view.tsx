@@ -1,10 +1,12 @@
 import {
+  Activity,
   createContext,
   Fragment,
   Suspense,
   useCallback,
   useContext,
   useEffect,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import { useObservable } from '../controllers/use_observable.ts';
@@ -53,13 +55,17 @@ export function useCurrentOverlay(): OverlayEntry | undefined {
  */
 export function NavigatorView({ navigator = appNavigator }: { navigator?: Navigator }) {
   const { stack, overlays, snackbar } = useObservable(navigator.state);
+  const prepared = useObservable(navigator.prepared);
   const top = stack.at(-1);
+  // one list, so that the prepared page's tree stays where it is when it joins the stack
+  const entries = prepared ? [...stack, prepared] : stack;
 
   useEffect(() => {
     if (top) window.history.replaceState(window.history.state, '', `#${top.name}`);
   }, [top]);
 
   useBrowserBack(navigator);
+  useRetoldPictureEvents(prepared);
 
   // the topmost plain page and the full-screen dialogs above it are visible, with the overlays opened over them
   let firstVisible = stack.length - 1;
@@ -68,18 +74,21 @@ export function NavigatorView({ navigator = appNavigator }: { navigator?: Naviga
 
   return (
     <>
-      {stack.map((entry, index) => (
+      {entries.map((entry, index) => (
         <Fragment key={entry.key}>
-          <RouteContext.Provider value={entry}>
-            <div
-              className={entry.fullscreenDialog ? styles.fullscreenDialog : styles.page}
-              hidden={index < firstVisible}
-              aria-hidden={index !== stack.length - 1 || topHasOverlays ? true : undefined}
-              data-route={entry.name}
-            >
-              <Suspense fallback={null}>{entry.page}</Suspense>
-            </div>
-          </RouteContext.Provider>
+          <Activity mode={entry === prepared ? 'hidden' : 'visible'}>
+            <RouteContext.Provider value={entry}>
+              <div
+                className={entry.fullscreenDialog ? styles.fullscreenDialog : styles.page}
+                hidden={index < firstVisible}
+                aria-hidden={index !== stack.length - 1 || topHasOverlays ? true : undefined}
+                data-route={entry === prepared ? undefined : entry.name}
+                data-page-key={entry.key}
+              >
+                <Suspense fallback={null}>{entry.page}</Suspense>
+              </div>
+            </RouteContext.Provider>
+          </Activity>
           {overlays
             .filter((overlay) => hostIndex(overlay, stack.length) === index)
             .map((overlay) => (
@@ -157,6 +166,26 @@ function OverlayView({
       </OverlayContext.Provider>
     </div>
   );
+}
+
+/**
+ * A hidden page's views get no events, so the pictures that arrived or failed while the prepared page was
+ * hidden are told again once it has been revealed: each finished picture its load or its error.
+ */
+function useRetoldPictureEvents(prepared: RouteEntry | undefined): void {
+  const [revealed, setRevealed] = useState<RouteEntry | undefined>(undefined);
+  const [waiting, setWaiting] = useState<RouteEntry | undefined>(undefined);
+  if (prepared !== waiting) {
+    if (waiting !== undefined && prepared === undefined) setRevealed(waiting);
+    setWaiting(prepared);
+  }
+  useEffect(() => {
+    if (revealed === undefined) return;
+    const page = document.querySelector(`[data-page-key="${revealed.key}"]`);
+    for (const picture of page?.querySelectorAll('img') ?? []) {
+      if (picture.complete) picture.dispatchEvent(new Event(picture.naturalWidth > 0 ? 'load' : 'error'));
+    }
+  }, [revealed]);
 }
 
 /** The browser's back acts as the phone's back button, so the app keeps one history entry of its own. */

@@ -25,11 +25,12 @@ const logo = () => splash().querySelector('img');
 async function startOnSplash({
   variation = 'korrin',
   apiServer = true,
-}: { variation?: string; apiServer?: boolean } = {}): Promise<void> {
+  loggedIn = true,
+}: { variation?: string; apiServer?: boolean; loggedIn?: boolean } = {}): Promise<void> {
   backend.platform.config.set('VARIATION', variation);
   if (apiServer) backend.storeApiUrl();
   else backend.platform.internetAvailable = false;
-  backend.storeLoginSession();
+  if (loggedIn) backend.storeLoginSession();
   await startServices(backend.platform);
   showRoot(SPLASH_ROUTE);
 }
@@ -95,6 +96,31 @@ describe('the splash page', () => {
       loadRoute.mockRestore();
       Reflect.deleteProperty(document, 'fonts');
     }
+  });
+
+  it("builds a guest's home hidden behind it once the home information is there; the hand-over reveals it", async () => {
+    await startOnSplash({ loggedIn: false });
+    await advance(SESSION_START_DELAY_MS - 100);
+    expect(navigator.prepared.value?.name).toBe(HOME_ROUTE);
+    const hiddenHome = await vi.waitFor(() => {
+      const home = document.querySelector(`[data-testid="${HOME_ROUTE}"]`);
+      if (home === null) throw new Error('the home is not built yet');
+      return home;
+    });
+    expect(hiddenHome).not.toBeVisible();
+
+    await advance(200);
+    expect(navigator.currentRoute).toBe(HOME_ROUTE);
+    expect(navigator.prepared.value).toBeUndefined();
+    expect(screen.getByTestId(HOME_ROUTE)).toBe(hiddenHome);
+    expect(hiddenHome).toBeVisible();
+  });
+
+  it('builds no home ahead for a restored session, which only the hand-over logs in', async () => {
+    await startOnSplash();
+    await advance(SESSION_START_DELAY_MS - 100);
+    expect(navigator.prepared.value).toBeUndefined();
+    expect(document.querySelector(`[data-testid="${HOME_ROUTE}"]`)).toBeNull();
   });
 
   it('without a server still shows its video and logo for 3.75 s before "/server-not-reachable"', async () => {

@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { SessionStarted } from '../../blocs/session/session_event.ts';
 import { SessionProvider } from '../../blocs/session/session_provider.ts';
+import { HomeInfoController } from '../../controllers/home_info_controller.ts';
 import { resolveSplashVideo } from '../../constants/local_assets.ts';
 import { navigator } from '../../navigation/navigator.ts';
+import { registry } from '../../navigation/registry.ts';
 import { prefetchRoutes } from '../../navigation/route_prefetch.ts';
 import { APP_UPDATE_ROUTE, HOME_ROUTE, SPLASH_ROUTE } from '../../routes/route_names.ts';
 import { logError, logWarning } from '../../utils/logger.ts';
@@ -36,6 +38,7 @@ export function SplashPage() {
   // and the text font's weights, so that the home is laid out once, in its own font
   useEffect(() => prefetchRoutes([HOME_ROUTE]), []);
   useEffect(loadTextFont, []);
+  useEffect(prepareHome, []);
 
   const [logoVisible, setLogoVisible] = useState(false);
   useEffect(() => {
@@ -52,6 +55,31 @@ export function SplashPage() {
       </VideoBackgroundContainer>
     </main>
   );
+}
+
+/**
+ * Once the first home information is there, the guest home is built and drawn hidden behind the splash, so
+ * that the hand-over, when it lands there, only reveals it. The hidden home starts none of its effects. A
+ * restored session is logged in only by the hand-over, so the player's home cannot be built ahead.
+ */
+function prepareHome(): () => void {
+  if (SessionProvider.isSessionValid()) return () => undefined;
+  let done = false;
+  const subscription = registry.tryFind(HomeInfoController)?.homeInfo.subscribe((info) => {
+    if (info === undefined || done) return;
+    done = true;
+    navigator.loadRoute(HOME_ROUTE).then(
+      () => {
+        if (navigator.currentRoute === SPLASH_ROUTE) navigator.prepare(HOME_ROUTE);
+      },
+      // the navigation itself shows a home that cannot load
+      () => undefined,
+    );
+  });
+  return () => {
+    done = true;
+    subscription?.unsubscribe();
+  };
 }
 
 /** The weights of the text font that pages use; the splash itself shows no text. */

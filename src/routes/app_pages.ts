@@ -1,6 +1,4 @@
 import { createElement, Suspense, type ReactNode } from 'react';
-import { BonusSelectionInfo } from '../models/api/promotions/bonus_selection_info.ts';
-import { PaymentAccount } from '../models/api/wallet/payment_account.ts';
 import { GameDispatchInfo } from '../models/game_dispatch_info.ts';
 import { GameListInfo } from '../models/game_list_info.ts';
 import type { RouteDefinition } from '../navigation/navigator.ts';
@@ -20,6 +18,7 @@ import {
   callback,
   flag,
   instanceOf,
+  instanceOfLoaded,
   integer,
   optionalArgument,
   optionalKey,
@@ -34,6 +33,19 @@ export { SPLASH_ROUTE } from './route_names.ts';
 export { preloadPages } from './lazy_page.tsx';
 
 const pageChunkTable = new LazyModule(() => import('./page_chunks.ts'));
+
+const argumentModels = new LazyModule(() => import('./route_argument_models.ts'));
+argumentModels
+  .load()
+  .catch((error: unknown) =>
+    logError(`AppPages => the argument classes did not load, exception:${String(error)}`),
+  );
+const bonusSelectionInfo = instanceOfLoaded(
+  'BonusSelectionInfo',
+  argumentModels,
+  (m) => m.BonusSelectionInfo,
+);
+const paymentAccount = instanceOfLoaded('PaymentAccount', argumentModels, (m) => m.PaymentAccount);
 
 /** The loader of a page's chunk, which fetches the table of page chunks first. */
 function pageChunk<K extends keyof PageChunks>(name: K): () => ReturnType<PageChunks[K]> {
@@ -273,7 +285,7 @@ const restrictedPages: RouteDefinition[] = [
     routes.WELCOME_ROUTE,
     (args) =>
       createElement(WelcomePage, {
-        registerBonus: optionalArgument(routes.WELCOME_ROUTE, args, instanceOf(BonusSelectionInfo)),
+        registerBonus: optionalArgument(routes.WELCOME_ROUTE, args, bonusSelectionInfo),
       }),
     { load: WelcomePage.load },
   ),
@@ -292,7 +304,7 @@ const restrictedPages: RouteDefinition[] = [
       const route = routes.PAYMENT_ACCOUNT_DETAILS_ROUTE;
       const map = argumentMap(route, args);
       return createElement(PaymentAccountDetailsPage, {
-        paymentAccount: requiredKey(route, map, 'paymentAccount', instanceOf(PaymentAccount)),
+        paymentAccount: requiredKey(route, map, 'paymentAccount', paymentAccount),
         paymentType: requiredKey(route, map, 'paymentType', integer),
         onDataChanged: requiredKey(route, map, 'onDataChanged', callback),
       });

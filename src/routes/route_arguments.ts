@@ -1,3 +1,5 @@
+import type { LazyModule } from '../utils/lazy_module.ts';
+
 /** A route was pushed without the argument its page needs, or with one of another type. */
 export class RouteArgumentError extends Error {
   override readonly name = 'RouteArgumentError';
@@ -31,6 +33,26 @@ export const callback: ArgumentType<() => void> = {
 
 export function instanceOf<T>(type: abstract new (...args: never[]) => T): ArgumentType<T> {
   return { what: `a ${type.name}`, test: (value): value is T => value instanceof type };
+}
+
+/**
+ * The test of a class that comes in a chunk of its own: no instance can exist before its module has run, so
+ * until the chunk has arrived no value passes.
+ */
+export function instanceOfLoaded<M, T>(
+  what: string,
+  chunk: LazyModule<M>,
+  type: (module: M) => abstract new (...args: never[]) => T,
+): ArgumentType<T> {
+  return {
+    what: `a ${what}`,
+    test: (value): value is T => {
+      const module = chunk.loaded;
+      // a chunk that did not arrive is asked for again, for the next navigation
+      if (module === undefined) chunk.load().catch(() => undefined);
+      return module !== undefined && value instanceof type(module);
+    },
+  };
 }
 
 /** Text keys to values, the other shape of navigation arguments. */

@@ -8,6 +8,11 @@ export class LazyModule<M> {
 
   constructor(private readonly importer: () => Promise<M>) {}
 
+  /** The module once it has arrived, else none. */
+  get loaded(): M | undefined {
+    return this.module;
+  }
+
   load(): Promise<M> {
     this.loading ??= this.importer().then(
       (module) => (this.module = module),

@@ -12,7 +12,6 @@ import { FetchHttpClient } from './fetch_http_client.ts';
 import { IndexedDbSecureStore } from './indexed_db_secure_store.ts';
 import { InputImagePicker } from './input_image_picker.ts';
 import { LocalPreferenceStore } from './local_preference_store.ts';
-import { MediaElementAudioPlayer } from './media_element_audio_player.ts';
 import { NavigatorClipboard } from './navigator_clipboard.ts';
 
 /** A probe file on the app's own origin: a public host is never asked. */
@@ -77,7 +76,7 @@ export function createBrowserPlatform(): Platform {
       });
       return Sentry;
     }),
-    // the download and the share pages are loaded at their first use, so that start-up does not carry them
+    // the download, the sound and the share pages are loaded at their first use, so that start-up does not carry them
     gallery: {
       saveImage: (bytes, name) =>
         import('./download_gallery.ts').then(({ DownloadGallery }) =>
@@ -98,7 +97,12 @@ export function createBrowserPlatform(): Platform {
       const { IframeInAppWebView } = await import('./iframe_in_app_web_view.ts');
       return new IframeInAppWebView();
     }),
-    audioPlayer: new MediaElementAudioPlayer(),
+    audioPlayer: {
+      play: (url) =>
+        import('./media_element_audio_player.ts').then(({ MediaElementAudioPlayer }) =>
+          new MediaElementAudioPlayer().play(url),
+        ),
+    },
     packageInstaller: new DeferredPackageInstaller(async () => {
       const { FetchPackageInstaller } = await import('./fetch_package_installer.ts');
       return new FetchPackageInstaller();

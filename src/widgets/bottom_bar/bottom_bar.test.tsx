@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { renderWithApp } from '../../../test/render.tsx';
 import { SessionProvider } from '../../blocs/session/session_provider.ts';
 import { MaintenanceTime } from '../../models/api/home/maintenance_time.ts';
@@ -204,6 +204,19 @@ describe('BottomBar look', () => {
     ],
   ])('korrin with palette %s paints its shape in its gradient', async (theme, stops, gradientEnd) => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    // the bar is measured once laid out: the observer reports it at once here
+    const noObserver = globalThis.ResizeObserver;
+    onTestFinished(() => void vi.stubGlobal('ResizeObserver', noObserver));
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly report: () => void) {}
+        observe(): void {
+          this.report();
+        }
+        disconnect(): void {}
+      },
+    );
     await renderWithApp(<KorrinBottomBar />, { variation: 'korrin', theme });
     const svg = document.querySelector('svg');
     expect(svg?.querySelector('path')).toHaveAttribute('d', korrinBottomBarPath(390, 62));

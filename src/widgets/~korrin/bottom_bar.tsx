@@ -41,18 +41,24 @@ function gradientStops(): { color: string; offset: number }[] {
   ];
 }
 
+// every page's bar spans the screen: a new bar starts at the width the last one had, the screen's at first
+let lastWidth = 0;
+
 /** The korrin bottom bar: a painted shape with a notch under the deposit button, items at its bottom edge. */
 export function BottomBar() {
   const bar = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(() => lastWidth || window.innerWidth);
   // the id goes into url(#...): only characters that need no escaping there
   const gradientId = `korrin-bar-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
 
   useLayoutEffect(() => {
     const element = bar.current;
     if (!element) return;
-    setWidth(element.clientWidth);
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    // measured once laid out, so that a new page's first frame needs no layout of its own
+    const observer = new ResizeObserver(() => {
+      lastWidth = element.clientWidth;
+      setWidth(lastWidth);
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);

@@ -141,6 +141,27 @@ describe('PopupDialog', () => {
     },
   );
 
+  it.each(['Close', 'OK', 'Cancel'])(
+    'with dismissOverlays, %s closes every overlay and the snackbar and keeps the page',
+    async (button) => {
+      await renderPopupHarness({ routes: ['/', '/game'] });
+      act(() => {
+        void navigator.toNamed('/game');
+        void navigator.openDialog(<PopupDialog title="Other" />);
+        navigator.showSnackbar('Saved');
+        navigator.showSnackbar('Queued');
+      });
+      open(<PopupDialog title="Help" showCancel dismissOverlays />);
+
+      const dialog = screen.getByRole('dialog', { name: 'Help' });
+      await userEvent.click(within(dialog).getByRole('button', { name: button }));
+
+      expect(navigator.state.value.overlays).toEqual([]);
+      expect(navigator.isSnackbarOpen).toBe(false);
+      expect(navigator.currentRoute).toBe('/game');
+    },
+  );
+
   it('without closeOverlays, a showing snackbar is what the close button closes', async () => {
     await renderPopupHarness();
     open(<PopupDialog title="Stay" />);

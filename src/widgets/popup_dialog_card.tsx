@@ -98,12 +98,7 @@ export function PopupDialogCard({
       <div className={styles.buttons}>
         {buttons ?? (
           <div className={styles.standardButtons}>
-            {showCancel && (
-              <SecondaryPopupButton
-                text={cancelText ?? t('cancel')}
-                onPressed={close}
-              />
-            )}
+            {showCancel && <SecondaryPopupButton text={cancelText ?? t('cancel')} onPressed={close} />}
             <PrimaryPopupButton text={okText ?? t('ok')} onPressed={ok} />
           </div>
         )}

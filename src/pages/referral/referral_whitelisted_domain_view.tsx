@@ -46,8 +46,9 @@ function ConfirmationQuestion({ titleKey, messageKey }: { titleKey: string; mess
   return <SimplePopupContent title={t(titleKey)} message={t(messageKey)} />;
 }
 
-function askToConfirm(titleKey: string, messageKey: string, onConfirmed: () => void): void {
-  void navigator.openDialog(
+/** Settles when the dialog has closed, whatever the answer. */
+function askToConfirm(titleKey: string, messageKey: string, onConfirmed: () => void): Promise<unknown> {
+  return navigator.openDialog(
     <PopupDialog
       extra={<ConfirmationQuestion titleKey={titleKey} messageKey={messageKey} />}
       buttons={<ConfirmationButtons onConfirmed={onConfirmed} />}
@@ -70,11 +71,12 @@ export function ReferralWhitelistedDomainView({
 }: ReferralWhitelistedDomainViewProps) {
   const t = useTranslate();
   const [controller] = useState(() => new TextEditingController());
-  const add = () => {
+  // the button waits for the dialog, not for a fixed pause: an empty field leaves it free at once
+  const add = async () => {
     const domain = controller.text;
     if (domain === '') return;
     // the server judges the domain: it goes out exactly as typed
-    askToConfirm('add_domain', 'add_new_domain_alert', () => onAdded(domain));
+    await askToConfirm('add_domain', 'add_new_domain_alert', () => onAdded(domain));
   };
   return (
     <PageScaffoldScrollView padded>
@@ -123,7 +125,9 @@ export function ReferralWhitelistedDomainView({
                     className={styles.deleteButton}
                     aria-label={`${t('delete')} ${domain}`}
                     onClick={() =>
-                      askToConfirm('remove_domain', 'remove_existing_domain_alert', () => onRemoved(domain))
+                      void askToConfirm('remove_domain', 'remove_existing_domain_alert', () =>
+                        onRemoved(domain),
+                      )
                     }
                   >
                     <DeleteIcon size={25} />

@@ -126,6 +126,9 @@ const TEXTS = {
   lastDeposit: 'Deposit Terakhir',
   promotionDetail: /^rincian$/i,
   reload: /^muat ulang$/i,
+  whitelistedDomains: 'Domain Daftar Putih',
+  howToUseDomains: 'Bagaimana cara kerja domain daftar putih?',
+  howToUseDomainsTitle: 'Cara menggunakan domain daftar putih',
 };
 
 const PLAYER = { username: 'budi88', password: 'Budi#2024' };
@@ -425,6 +428,15 @@ for (const { variation, palette } of VARIATION_CASES) {
       await signups.getByRole('button', { name: TEXTS.searchHistory }).click();
       await expect(signups.getByText(TEXTS.searched)).toBeVisible();
     });
+    // the whitelisted domains with the list, then the help dialog over them
+    const domains = await visit(walk, '/referral/whitelisted-domain', async (whitelisted) => {
+      await expect(whitelisted.getByRole('list', { name: TEXTS.whitelistedDomains })).toBeVisible();
+    });
+    await domains.getByRole('button', { name: TEXTS.howToUseDomains }).click();
+    await expect(page.getByRole('dialog', { name: TEXTS.howToUseDomainsTitle })).toBeVisible();
+    await check(walk, `${variation} /referral/whitelisted-domain help`);
+    await page.getByRole('dialog').getByRole('button', { name: /^ok$/i }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await visit(walk, '/account-summary', async (account) => {
       await expect(account.getByText(TEXTS.lastDeposit)).toBeVisible();
     });

@@ -32,6 +32,7 @@ describe('content host', () => {
   it.each([
     ['/apk/jackpot/dark-logo.png?v1', 'Jackpot Logo'],
     ['/apk/kyc/wa-verification/light-logo.svg', 'WA Verification Logo'],
+    ['/apk/kyc/new-domain/km.jpg', 'KM'],
     ['/Images/providers/tarvo/bx-candy-burst.png?v=20240501', 'BX Candy Burst'],
     ['/Images/providers/24/mp-fire-buffalo.png', 'MP Fire Buffalo'],
     ['/apk/floating-icons/provider-status-24-disabled.webp?v=20240501', 'Provider Status 24 Disabled'],

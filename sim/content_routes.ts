@@ -21,6 +21,8 @@ const BRIGHTNESS = '{light,dark}';
 /** The variation folders: korrin, varlo and quilo. */
 const VARIATION = '/apk/~{dask,pellin,ruvo}';
 const BANNER = [1080, 400] as const;
+/** The languages the app ships a translation file for. */
+const LANGUAGE_CODES = ['bn', 'en', 'hi', 'id', 'ja', 'km', 'ko', 'my', 'pt', 'ta', 'te', 'th', 'vi', 'zh'];
 
 const NOTIFICATION_SLUGS = [
   'deposit',
@@ -91,7 +93,8 @@ export const CONTENT_ROUTES: readonly ContentRoute[] = [
   image('/apk/loyalty/exp-lp-conversions/<file>'),
   icon(`/apk/notifications/sub-categories/{${NOTIFICATION_SLUGS.join(',')}}.svg`),
   icon('/apk/notifications/inbox.svg'),
-  image('/apk/kyc/new-domain/*.jpg', BANNER),
+  // the help picture of the whitelisted domains, one per language the app ships
+  image(`/apk/kyc/new-domain/{${LANGUAGE_CODES.join(',')}}.jpg`, BANNER),
   image('/apk/kyc/<file>'),
   image('/apk/kyc/banner/*.png', BANNER),
   image(`/apk/kyc/wa-verification/${BRIGHTNESS}-logo.svg`, [240, 80]),

@@ -23,7 +23,7 @@ beforeEach(async () => {
   sim.state.sessions.set(TOKEN, { token: TOKEN, username: 'budi88' });
 });
 
-async function post(endpoint: string, body: unknown): Promise<Record<string, unknown>> {
+async function envelope(endpoint: string, body: unknown): Promise<Record<string, unknown>> {
   const response = await fetch(`${sim.apiUrls[0]}/api/${endpoint}/ZUX88`, {
     method: 'POST',
     headers: {
@@ -34,7 +34,11 @@ async function post(endpoint: string, body: unknown): Promise<Record<string, unk
     },
     body: JSON.stringify(body),
   });
-  return ((await response.json()) as { data: Record<string, unknown> }).data;
+  return (await response.json()) as Record<string, unknown>;
+}
+
+async function post(endpoint: string, body: unknown): Promise<Record<string, unknown>> {
+  return (await envelope(endpoint, body)).data as Record<string, unknown>;
 }
 
 describe('the referral summary face', () => {
@@ -78,5 +82,38 @@ describe('the referral summary face', () => {
     }[];
     expect(periods.length).toBeGreaterThan(0);
     expect(periods[0]?.statements[0]?.statements[0]?.gameName).toEqual(expect.any(String));
+  });
+});
+
+describe('the whitelisted domains', () => {
+  const listed = async () => (await post('Referral/WhitelistedDomains', null)).domains;
+
+  it('adds at the end and removes, each answered with a message, and refuses what cannot change', async () => {
+    const seed = (await listed()) as string[];
+    expect(
+      await envelope('Referral/WhitelistedDomainAddition', { domain: ' Promo.Example.com' }),
+    ).toMatchObject({
+      errorCode: 0,
+      message: 'promo.example.com is now whitelisted.',
+    });
+    expect(await listed()).toEqual([...seed, 'promo.example.com']);
+    expect(
+      await envelope('Referral/WhitelistedDomainAddition', { domain: 'promo.example.com' }),
+    ).toMatchObject({
+      errorCode: 105,
+      message: 'The domain is already whitelisted.',
+    });
+    expect(await envelope('Referral/WhitelistedDomainAddition', { domain: 'no domain' })).toMatchObject({
+      errorCode: 105,
+    });
+    expect(await envelope('Referral/WhitelistedDomainRemoval', { domain: seed[0] })).toMatchObject({
+      errorCode: 0,
+      message: `${seed[0]} is no longer whitelisted.`,
+    });
+    expect(await listed()).toEqual([...seed.slice(1), 'promo.example.com']);
+    expect(await envelope('Referral/WhitelistedDomainRemoval', { domain: seed[0] })).toMatchObject({
+      errorCode: 106,
+    });
+    expect(await control.mismatches()).toEqual([]);
   });
 });

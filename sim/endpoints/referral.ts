@@ -225,16 +225,20 @@ export const referralEndpoints: Endpoint[] = [
         return failed(REFERRAL_ERROR.domainAdditionFailed, 'Please give a domain such as example.com.');
       }
       const refusal = player(call).addDomain(domain);
-      return refusal === undefined ? {} : failed(REFERRAL_ERROR.domainAdditionFailed, refusal);
+      return refusal === undefined
+        ? { message: `${domain} is now whitelisted.` }
+        : failed(REFERRAL_ERROR.domainAdditionFailed, refusal);
     },
   },
   {
     name: 'Referral/WhitelistedDomainRemoval',
     ...session,
     request: object(['domain', 'text']),
-    handle: (call) =>
-      player(call).removeDomain(textOf(call.body, 'domain')?.trim().toLowerCase() ?? '')
-        ? {}
-        : failed(REFERRAL_ERROR.domainRemovalFailed, 'The domain is not whitelisted.'),
+    handle: (call) => {
+      const domain = textOf(call.body, 'domain')?.trim().toLowerCase() ?? '';
+      return player(call).removeDomain(domain)
+        ? { message: `${domain} is no longer whitelisted.` }
+        : failed(REFERRAL_ERROR.domainRemovalFailed, 'The domain is not whitelisted.');
+    },
   },
 ];

@@ -236,6 +236,12 @@ export class Navigator {
     this.clearSnackbars();
   }
 
+  /** Takes every snackbar and the dialogs and sheets over the top page away; the page itself stays. */
+  dismissOverlays(): void {
+    this.clearSnackbars();
+    this.closeOverlays();
+  }
+
   /** Page frames register here for the system back button; the newest interceptor is asked first. */
   addBackInterceptor(interceptor: BackInterceptor): () => void {
     this.interceptors.push(interceptor);

@@ -106,6 +106,7 @@ const BUILT_PAGES = new Set([
   '/promotion',
   '/referral',
   '/referral/signup-summary',
+  '/referral/whitelisted-domain',
   '/loyalty/mission',
   '/loyalty/how-it-works',
   '/bonus',

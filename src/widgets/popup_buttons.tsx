@@ -68,10 +68,12 @@ export function SecondaryPopupButton({ text, onPressed }: SecondaryPopupButtonPr
 export interface ClosePopupButtonProps {
   /** The back step also closes every other overlay and leaves the page beneath. */
   closeOverlays?: boolean;
+  /** Closes every overlay and snackbar over the page, and only those. */
+  dismissOverlays?: boolean;
 }
 
 /** The grey cross in a dialog's corner; it goes back through the navigator. */
-export function ClosePopupButton({ closeOverlays = false }: ClosePopupButtonProps) {
+export function ClosePopupButton({ closeOverlays = false, dismissOverlays = false }: ClosePopupButtonProps) {
   const t = useTranslate();
   return (
     <div className={styles.closeRow}>
@@ -79,7 +81,7 @@ export function ClosePopupButton({ closeOverlays = false }: ClosePopupButtonProp
         type="button"
         className={styles.close}
         aria-label={t('close')}
-        onClick={() => navigator.back({ closeOverlays })}
+        onClick={() => (dismissOverlays ? navigator.dismissOverlays() : navigator.back({ closeOverlays }))}
       >
         <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true" focusable="false">
           <path

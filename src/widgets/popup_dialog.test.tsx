@@ -118,9 +118,12 @@ describe('PopupDialog', () => {
     expect(okRan).toBe(false);
   });
 
-  it.each(['Close', 'OK', 'Cancel'])(
-    'with closeOverlays, %s closes every overlay, the snackbar and the page beneath',
-    async (button) => {
+  it.each([
+    ...['Close', 'OK', 'Cancel'].map((button) => ({ button, option: 'closeOverlays', left: '/' })),
+    ...['Close', 'OK', 'Cancel'].map((button) => ({ button, option: 'dismissOverlays', left: '/game' })),
+  ])(
+    'with $option, $button closes every overlay and the snackbar and leaves the app on $left',
+    async ({ button, option, left }) => {
       await renderPopupHarness({ routes: ['/', '/game'] });
       act(() => {
         void navigator.toNamed('/game');
@@ -129,15 +132,15 @@ describe('PopupDialog', () => {
         navigator.showSnackbar('Saved');
         navigator.showSnackbar('Queued');
       });
-      open(<PopupDialog title="Leave" showCancel closeOverlays />);
+      open(<PopupDialog title="Leave" showCancel {...{ [option]: true }} />);
 
       const dialog = screen.getByRole('dialog', { name: 'Leave' });
       await userEvent.click(within(dialog).getByRole('button', { name: button }));
 
       expect(navigator.state.value.overlays).toEqual([]);
       expect(navigator.isSnackbarOpen).toBe(false);
-      expect(navigator.currentRoute).toBe('/');
-      expect(screen.getByRole('main', { name: '/' })).toBeInTheDocument();
+      expect(navigator.currentRoute).toBe(left);
+      expect(screen.getByRole('main', { name: left })).toBeInTheDocument();
     },
   );
 

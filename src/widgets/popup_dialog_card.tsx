@@ -32,6 +32,8 @@ export interface PopupDialogProps {
   showCancel?: boolean;
   /** OK, Cancel and the close button also close every other overlay and leave the page beneath. */
   closeOverlays?: boolean;
+  /** OK, Cancel and the close button also close every other overlay and snackbar; the page stays. */
+  dismissOverlays?: boolean;
 }
 
 export interface PopupDialogCardProps extends PopupDialogProps {
@@ -51,6 +53,7 @@ export function PopupDialogCard({
   cancelText,
   showCancel = false,
   closeOverlays = false,
+  dismissOverlays = false,
   titleWeight,
 }: PopupDialogCardProps) {
   const t = useTranslate();
@@ -61,16 +64,20 @@ export function PopupDialogCard({
   // a dialog without a title is named by its text, else by the view below it
   const namedBy = hasTitle ? titleId : hasContent || extra !== undefined ? textId : undefined;
 
+  const close = () => {
+    if (dismissOverlays) navigator.dismissOverlays();
+    else navigator.back({ closeOverlays });
+  };
   const ok = () => {
     // the dialog is gone before the action runs, so what the action opens stacks on the page
-    navigator.back({ closeOverlays });
+    close();
     runPopupAction(onOkPressed);
   };
 
   return (
     <DialogFrame labelledBy={namedBy}>
       <div className={styles.corner}>
-        <ClosePopupButton closeOverlays={closeOverlays} />
+        <ClosePopupButton closeOverlays={closeOverlays} dismissOverlays={dismissOverlays} />
       </div>
       {icon !== undefined && <div className={styles.icon}>{icon}</div>}
       {hasTitle && (
@@ -91,12 +98,7 @@ export function PopupDialogCard({
       <div className={styles.buttons}>
         {buttons ?? (
           <div className={styles.standardButtons}>
-            {showCancel && (
-              <SecondaryPopupButton
-                text={cancelText ?? t('cancel')}
-                onPressed={() => navigator.back({ closeOverlays })}
-              />
-            )}
+            {showCancel && <SecondaryPopupButton text={cancelText ?? t('cancel')} onPressed={close} />}
             <PrimaryPopupButton text={okText ?? t('ok')} onPressed={ok} />
           </div>
         )}

@@ -126,6 +126,7 @@ const TEXTS = {
   lastDeposit: 'Deposit Terakhir',
   promotionDetail: /^rincian$/i,
   reload: /^muat ulang$/i,
+  referralCode: /^Kode Referral/,
 };
 
 const PLAYER = { username: 'budi88', password: 'Budi#2024' };
@@ -265,7 +266,7 @@ async function visit(
   walk: Walk,
   route: string,
   ready?: (routePage: Locator) => Promise<void>,
-  args?: Record<string, string>,
+  args?: Record<string, unknown>,
 ): Promise<Locator> {
   await walk.page.evaluate(([name, map]) => (window as HarnessWindow).harnessOpenRoute?.(name, map), [
     route,
@@ -425,6 +426,20 @@ for (const { variation, palette } of VARIATION_CASES) {
       await signups.getByRole('button', { name: TEXTS.searchHistory }).click();
       await expect(signups.getByText(TEXTS.searched)).toBeVisible();
     });
+    // the code page, and the verification form with a verified and an unverified number
+    await visit(walk, '/referral/code', async (code) => {
+      await expect(code.getByRole('textbox', { name: TEXTS.referralCode })).toBeVisible();
+    });
+    for (const whatsAppVerificationStatus of [true, false]) {
+      await visit(
+        walk,
+        '/referral/verification',
+        async (verification) => {
+          await expect(verification.locator('img[src$="-logo.png"]')).toBeVisible();
+        },
+        { fullName: 'Budi Santoso', whatsApp: '081298765432', whatsAppVerificationStatus },
+      );
+    }
     await visit(walk, '/account-summary', async (account) => {
       await expect(account.getByText(TEXTS.lastDeposit)).toBeVisible();
     });

@@ -106,6 +106,8 @@ const BUILT_PAGES = new Set([
   '/promotion',
   '/referral',
   '/referral/signup-summary',
+  '/referral/code',
+  '/referral/verification',
   '/loyalty/mission',
   '/loyalty/how-it-works',
   '/bonus',

@@ -12,11 +12,11 @@ import { Form } from '../../widgets/form.tsx';
 import { SubmitButton } from '../../widgets/form_buttons.tsx';
 import { FormKey } from '../../widgets/form_key.ts';
 import { LoadingProgress } from '../../widgets/loading_progress.tsx';
-import { SimplePageScaffold } from '../../widgets/simple_page_scaffold.tsx';
 import { StandardScrollView } from '../../widgets/standard_scroll_view.tsx';
 import { TextFieldUnit } from '../../widgets/text_field_unit.tsx';
 import { WarningNote } from '../../widgets/warning_note.tsx';
 import styles from './referral_form_page.module.css';
+import { ReferralFormPageFrame } from './referral_form_page_frame.tsx';
 
 const CODE_FIELDS = ['referralCode'] as const;
 
@@ -64,22 +64,15 @@ export function ReferralCodePage() {
   const state = useBlocState(bloc);
   // one event for the page's life: the form writes the code in, every submission sends it
   const [event] = useState(() => new ReferralCodeUpdated());
-  const title = t('referral_code');
   return (
-    <SimplePageScaffold
-      showAppBar
-      title={title}
-      body={
-        <main className={styles.page} aria-label={title} data-testid={REFERRAL_CODE_ROUTE}>
-          {state instanceof ReferralCodeUpdateInProgress ? (
-            <LoadingProgress />
-          ) : (
-            <StandardScrollView padded>
-              <ReferralCodeForm event={event} onSubmit={() => bloc.emitEvent(event)} />
-            </StandardScrollView>
-          )}
-        </main>
-      }
-    />
+    <ReferralFormPageFrame title={t('referral_code')} route={REFERRAL_CODE_ROUTE}>
+      {state instanceof ReferralCodeUpdateInProgress ? (
+        <LoadingProgress />
+      ) : (
+        <StandardScrollView padded>
+          <ReferralCodeForm event={event} onSubmit={() => bloc.emitEvent(event)} />
+        </StandardScrollView>
+      )}
+    </ReferralFormPageFrame>
   );
 }

@@ -156,6 +156,16 @@ describe('the referral verification page', () => {
     await flush();
   }
 
+  /** The page as opened from the referral page, filled with a valid name and photo, the terms accepted. */
+  async function openFillAndSubmit(): Promise<void> {
+    await open();
+    type(nameField(), 'Jean Luc');
+    await pickPhoto();
+    fireEvent.click(consent());
+    fireEvent.click(submitButton(REFERRAL_VERIFICATION_ROUTE));
+    await flush();
+  }
+
   it('shows the number with its state, the name prefilled and the six terms', async () => {
     await open();
     expect(view().getByText('081298765432')).toBeInTheDocument();
@@ -237,12 +247,7 @@ describe('the referral verification page', () => {
 
   it('keeps what was filled after a refusal by code 104', async () => {
     answerEnvelope(backend, VERIFICATION_UPDATE, 104);
-    await open();
-    type(nameField(), 'Jean Luc');
-    await pickPhoto();
-    fireEvent.click(consent());
-    fireEvent.click(submitButton(REFERRAL_VERIFICATION_ROUTE));
-    await flush();
+    await openFillAndSubmit();
     expect(snackbarText()).toBe(getTranslate('failed_to_update_referral_verification_data'));
     expect(currentRoute()).toBe(REFERRAL_VERIFICATION_ROUTE);
     expect(nameField()).toHaveValue('Jean Luc');
@@ -254,12 +259,7 @@ describe('the referral verification page', () => {
   it('logs the photo only as a short prefix and the name masked, and reports nothing', async () => {
     await backend.platform.errorReporter.start('https://key@errors.invalid/1');
     answerEnvelope(backend, VERIFICATION_UPDATE, 104);
-    await open();
-    type(nameField(), 'Jean Luc');
-    await pickPhoto();
-    fireEvent.click(consent());
-    fireEvent.click(submitButton(REFERRAL_VERIFICATION_ROUTE));
-    await flush();
+    await openFillAndSubmit();
     expect(posted(VERIFICATION_UPDATE)).toHaveLength(1);
     const lines = logCapture.messages().filter((line) => line.includes(VERIFICATION_UPDATE));
     // the answer's line, and the refusal's

@@ -14,7 +14,6 @@ import { Form } from '../../widgets/form.tsx';
 import { SubmitButton } from '../../widgets/form_buttons.tsx';
 import { FormKey } from '../../widgets/form_key.ts';
 import { NetworkImage } from '../../widgets/network_image.tsx';
-import { SimplePageScaffold } from '../../widgets/simple_page_scaffold.tsx';
 import { StandardNote } from '../../widgets/standard_note.tsx';
 import { StandardScrollView } from '../../widgets/standard_scroll_view.tsx';
 import { TextFieldUnit } from '../../widgets/text_field_unit.tsx';
@@ -22,6 +21,7 @@ import { brightnessInForce } from '../../widgets/theme_in_force.ts';
 import { UploadFieldUnit } from '../../widgets/upload_field_unit.tsx';
 import { referralNoteRed, referralVerifiedGreen } from './referral_colors.ts';
 import styles from './referral_form_page.module.css';
+import { ReferralFormPageFrame } from './referral_form_page_frame.tsx';
 
 export interface ReferralVerificationPageProps {
   fullName?: string;
@@ -181,24 +181,17 @@ export function ReferralVerificationPage(props: ReferralVerificationPageProps) {
   const state = useBlocState(bloc);
   // one event for the page's life: the fields write into it, every submission sends it
   const [event] = useState(() => new ReferralVerificationDataUpdated());
-  const title = t('verify_your_account');
   return (
-    <SimplePageScaffold
-      showAppBar
-      title={title}
-      body={
-        <main className={styles.page} aria-label={title} data-testid={REFERRAL_VERIFICATION_ROUTE}>
-          <StandardScrollView padded>
-            <ReferralVerificationForm
-              {...props}
-              event={event}
-              // one request at a time: the button takes no tap while the data is on its way
-              busy={state instanceof ReferralVerificationDataUpdateInProgress}
-              onSubmit={() => bloc.emitEvent(event)}
-            />
-          </StandardScrollView>
-        </main>
-      }
-    />
+    <ReferralFormPageFrame title={t('verify_your_account')} route={REFERRAL_VERIFICATION_ROUTE}>
+      <StandardScrollView padded>
+        <ReferralVerificationForm
+          {...props}
+          event={event}
+          // one request at a time: the button takes no tap while the data is on its way
+          busy={state instanceof ReferralVerificationDataUpdateInProgress}
+          onSubmit={() => bloc.emitEvent(event)}
+        />
+      </StandardScrollView>
+    </ReferralFormPageFrame>
   );
 }

@@ -76,7 +76,7 @@ export async function handleControlRequest(
       case 'POST referral-face':
         state.referralFace = readReferralFace(readBody(request));
         return answer({ ok: true });
-      case 'POST referral-verification': {
+      case 'POST referral-decision': {
         const body = fields(readBody(request), ['username', 'approved']);
         const session = newestSession(state, required(body, 'username', 'string'));
         const refusal = referralOf(session).decideVerification(required(body, 'approved', 'boolean'));

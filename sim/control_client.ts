@@ -111,7 +111,7 @@ export class SimControlClient {
 
   /** The operator approves or rejects the verification data the player's newest session sent. */
   async decideReferralVerification(username: string, approved: boolean): Promise<void> {
-    await this.post('referral-verification', { username, approved });
+    await this.post('referral-decision', { username, approved });
   }
 
   /** Serves this text as "build_config.json"; null answers 404. Reset serves the built file again. */

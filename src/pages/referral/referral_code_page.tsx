@@ -16,7 +16,7 @@ import { StandardScrollView } from '../../widgets/standard_scroll_view.tsx';
 import { TextFieldUnit } from '../../widgets/text_field_unit.tsx';
 import { WarningNote } from '../../widgets/warning_note.tsx';
 import styles from './referral_form_page.module.css';
-import { ReferralFormPageFrame } from './referral_form_page_frame.tsx';
+import { TitledPageFrame } from '../../widgets/titled_page_frame.tsx';
 
 const CODE_FIELDS = ['referralCode'] as const;
 
@@ -65,7 +65,7 @@ export function ReferralCodePage() {
   // one event for the page's life: the form writes the code in, every submission sends it
   const [event] = useState(() => new ReferralCodeUpdated());
   return (
-    <ReferralFormPageFrame title={t('referral_code')} route={REFERRAL_CODE_ROUTE}>
+    <TitledPageFrame className={styles.page} title={t('referral_code')} route={REFERRAL_CODE_ROUTE}>
       {state instanceof ReferralCodeUpdateInProgress ? (
         <LoadingProgress />
       ) : (
@@ -73,6 +73,6 @@ export function ReferralCodePage() {
           <ReferralCodeForm event={event} onSubmit={() => bloc.emitEvent(event)} />
         </StandardScrollView>
       )}
-    </ReferralFormPageFrame>
+    </TitledPageFrame>
   );
 }

@@ -21,7 +21,7 @@ import { brightnessInForce } from '../../widgets/theme_in_force.ts';
 import { UploadFieldUnit } from '../../widgets/upload_field_unit.tsx';
 import { referralNoteRed, referralVerifiedGreen } from './referral_colors.ts';
 import styles from './referral_form_page.module.css';
-import { ReferralFormPageFrame } from './referral_form_page_frame.tsx';
+import { TitledPageFrame } from '../../widgets/titled_page_frame.tsx';
 
 export interface ReferralVerificationPageProps {
   fullName?: string;
@@ -182,7 +182,11 @@ export function ReferralVerificationPage(props: ReferralVerificationPageProps) {
   // one event for the page's life: the fields write into it, every submission sends it
   const [event] = useState(() => new ReferralVerificationDataUpdated());
   return (
-    <ReferralFormPageFrame title={t('verify_your_account')} route={REFERRAL_VERIFICATION_ROUTE}>
+    <TitledPageFrame
+      className={styles.page}
+      title={t('verify_your_account')}
+      route={REFERRAL_VERIFICATION_ROUTE}
+    >
       <StandardScrollView padded>
         <ReferralVerificationForm
           {...props}
@@ -192,6 +196,6 @@ export function ReferralVerificationPage(props: ReferralVerificationPageProps) {
           onSubmit={() => bloc.emitEvent(event)}
         />
       </StandardScrollView>
-    </ReferralFormPageFrame>
+    </TitledPageFrame>
   );
 }

@@ -129,6 +129,7 @@ const TEXTS = {
   whitelistedDomains: 'Domain Daftar Putih',
   howToUseDomains: 'Bagaimana cara kerja domain daftar putih?',
   howToUseDomainsTitle: 'Cara menggunakan domain daftar putih',
+  referralCode: /^Kode Referral/,
 };
 
 const PLAYER = { username: 'budi88', password: 'Budi#2024' };
@@ -268,7 +269,7 @@ async function visit(
   walk: Walk,
   route: string,
   ready?: (routePage: Locator) => Promise<void>,
-  args?: Record<string, string>,
+  args?: Record<string, unknown>,
 ): Promise<Locator> {
   await walk.page.evaluate(([name, map]) => (window as HarnessWindow).harnessOpenRoute?.(name, map), [
     route,
@@ -437,6 +438,20 @@ for (const { variation, palette } of VARIATION_CASES) {
     await check(walk, `${variation} /referral/whitelisted-domain help`);
     await page.getByRole('dialog').getByRole('button', { name: /^ok$/i }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    // the code page, and the verification form with a verified and an unverified number
+    await visit(walk, '/referral/code', async (code) => {
+      await expect(code.getByRole('textbox', { name: TEXTS.referralCode })).toBeVisible();
+    });
+    for (const whatsAppVerificationStatus of [true, false]) {
+      await visit(
+        walk,
+        '/referral/verification',
+        async (verification) => {
+          await expect(verification.locator('img[src$="-logo.png"]')).toBeVisible();
+        },
+        { fullName: 'Budi Santoso', whatsApp: '081298765432', whatsAppVerificationStatus },
+      );
+    }
     await visit(walk, '/account-summary', async (account) => {
       await expect(account.getByText(TEXTS.lastDeposit)).toBeVisible();
     });

@@ -163,9 +163,10 @@ test("the verification block re-verifies with the summary's data; the domain but
   await expect(shown.getByText(id('update_verification_data_once'))).toBeVisible();
   await shown.getByRole('button', { name: id('click_to_reverify') }).click();
   const verification = page.getByTestId('/referral/verification');
-  await expect(verification).toContainText('Budi Santoso');
-  await expect(verification).toContainText('081298765432');
-  await expect(verification).toContainText('true');
+  await expect(verification.getByRole('textbox', { name: new RegExp(`^${id('full_name')}`) })).toHaveValue(
+    'Budi Santoso',
+  );
+  await expect(verification).toContainText(`081298765432 (${id('verified')})`);
   await page
     .locator('[data-route="/referral/verification"]')
     .getByRole('button', { name: 'Kembali' })
@@ -192,9 +193,11 @@ test('"verify now" loads the summary again and leads to what is missing', async 
     whatsAppVerificationStatus: true,
   });
   await shown.getByRole('button', { name: new RegExp(`^${id('verify_now')}$`, 'i') }).click();
-  await expect(page.getByTestId('/referral/verification')).toContainText('Budi Santoso', {
-    timeout: START_TIMEOUT_MS,
-  });
+  await expect(
+    page
+      .getByTestId('/referral/verification')
+      .getByRole('textbox', { name: new RegExp(`^${id('full_name')}`) }),
+  ).toHaveValue('Budi Santoso', { timeout: START_TIMEOUT_MS });
   expect(await sentBodies(sim, SUMMARY)).toEqual(['null', 'null']);
 
   // KYC on, the number not verified: the dialog, whose OK opens the profile

@@ -3,6 +3,7 @@ import type { Endpoint } from './endpoint.ts';
 import { giveFreeSpins } from './endpoints/session.ts';
 import { decimal, type JsonValue } from './json_text.ts';
 import { loyaltyOf } from './loyalty_state.ts';
+import { referralOf } from './referral_state.ts';
 import { JSON_TYPE, type SimRequest, type SimResponse } from './sim_http.ts';
 import {
   DEPOSIT_LINKS,
@@ -75,6 +76,13 @@ export async function handleControlRequest(
       case 'POST referral-face':
         state.referralFace = readReferralFace(readBody(request));
         return answer({ ok: true });
+      case 'POST referral-decision': {
+        const body = fields(readBody(request), ['username', 'approved']);
+        const session = newestSession(state, required(body, 'username', 'string'));
+        const refusal = referralOf(session).decideVerification(required(body, 'approved', 'boolean'));
+        if (refusal !== undefined) throw new BadControlRequest(refusal);
+        return answer({ ok: true });
+      }
       case 'POST build-config': {
         const body = fields(readBody(request), ['text']);
         state.buildConfigText = requiredOrNull(body, 'text', 'string');

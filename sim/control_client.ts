@@ -109,6 +109,11 @@ export class SimControlClient {
     await this.post('referral-face', face);
   }
 
+  /** The operator approves or rejects the verification data the player's newest session sent. */
+  async decideReferralVerification(username: string, approved: boolean): Promise<void> {
+    await this.post('referral-decision', { username, approved });
+  }
+
   /** Serves this text as "build_config.json"; null answers 404. Reset serves the built file again. */
   async setBuildConfig(text: string | null): Promise<void> {
     await this.post('build-config', { text });

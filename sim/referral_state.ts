@@ -2,7 +2,7 @@ import { fixture } from './json_text.ts';
 import type { Session } from './sim_state.ts';
 
 /** Verification states of the referral summary: any other value means the data is still to be submitted. */
-const VERIFICATION = { toSubmit: 1, waitingForApproval: 2, approved: 3 } as const;
+const VERIFICATION = { toSubmit: 1, waitingForApproval: 2, approved: 3, rejected: 4 } as const;
 
 /** Statement states, as transfer status codes. */
 const PENDING = { statusCode: 1, status: 'Pending' } as const;
@@ -262,6 +262,16 @@ export class PlayerReferral {
     this.fullName = fullName;
     this.idCardDataUri = idCardDataUri;
     this.verificationStatus = VERIFICATION.waitingForApproval;
+  }
+
+  /**
+   * The operator's decision on the sent data: approval opens the programme, a rejection asks for the data
+   * again. The refusal, or none when the decision was taken.
+   */
+  decideVerification(approved: boolean): string | undefined {
+    if (this.verificationStatus !== VERIFICATION.waitingForApproval) return 'no verification data waits';
+    this.verificationStatus = approved ? VERIFICATION.approved : VERIFICATION.rejected;
+    return undefined;
   }
 
   /** The refusal, or none when the domain is on the list. */

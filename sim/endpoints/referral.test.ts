@@ -117,3 +117,25 @@ describe('the whitelisted domains', () => {
     expect(await control.mismatches()).toEqual([]);
   });
 });
+
+describe('the verification data', () => {
+  const CARD = 'data:image/jpeg;base64,iVBORw0KGgo=';
+  const status = async () => (await post('Referral/ReferralSummary', null)).verificationStatus;
+
+  it.each([
+    [true, 3],
+    [false, 4],
+  ])('waits for approval until the operator decides (approved: %s)', async (approved, decided) => {
+    await post('Referral/UpdateReferralVerificationData', { fullName: 'Jean Luc', idCardDataUri: CARD });
+    expect(await status()).toBe(2);
+    expect(await status()).toBe(2);
+    await control.decideReferralVerification('budi88', approved);
+    expect(await status()).toBe(decided);
+    expect(await control.mismatches()).toEqual([]);
+  });
+
+  it('has no decision to take before data was sent', async () => {
+    await expect(control.decideReferralVerification('budi88', true)).rejects.toThrow(/no verification data/);
+    await expect(control.decideReferralVerification('nobody', true)).rejects.toThrow(/no session of nobody/);
+  });
+});

@@ -107,6 +107,8 @@ const BUILT_PAGES = new Set([
   '/referral',
   '/referral/signup-summary',
   '/referral/whitelisted-domain',
+  '/referral/code',
+  '/referral/verification',
   '/loyalty/mission',
   '/loyalty/how-it-works',
   '/bonus',

@@ -19,3 +19,10 @@ const PILL: Readonly<Record<'light' | 'dark', PillLook>> = {
 };
 
 export const referralStatusPillLook = (): PillLook => resolveBrightnessValue(brightnessInForce(), PILL);
+
+// a green that reads as small text on the pages of either brightness
+const VERIFIED_GREEN = { light: '#2E7D32', dark: '#81C784' } as const;
+
+/** The green of a verified contact. */
+export const referralVerifiedGreen = (): string =>
+  resolveBrightnessValue(brightnessInForce(), VERIFIED_GREEN);

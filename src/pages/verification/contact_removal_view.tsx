@@ -22,7 +22,7 @@ import { OTP_FIELDS, OtpFields } from '../otp/otp_fields.ts';
 import { OtpTextField } from '../otp/otp_text_field.tsx';
 import { OtpAction, OtpChannelType } from '../otp/otp_types.ts';
 import styles from './verification_page.module.css';
-import { ContactPageFrame } from './contact_page_frame.tsx';
+import { TitledPageFrame } from '../../widgets/titled_page_frame.tsx';
 
 export interface ContactRemovalViewProps {
   /** The page's route name, which names its body. */
@@ -137,8 +137,8 @@ export function ContactRemovalView({
     );
   }
   return (
-    <ContactPageFrame title={title} route={route}>
+    <TitledPageFrame title={title} route={route}>
       {body}
-    </ContactPageFrame>
+    </TitledPageFrame>
   );
 }

@@ -19,7 +19,7 @@ import { OtpTextField } from '../otp/otp_text_field.tsx';
 import { OtpChannelType } from '../otp/otp_types.ts';
 import styles from './verification_page.module.css';
 import { VerificationSign } from './verification_sign.tsx';
-import { ContactPageFrame } from './contact_page_frame.tsx';
+import { TitledPageFrame } from '../../widgets/titled_page_frame.tsx';
 
 export interface ContactVerificationViewProps {
   /** The page's route name, which names its body. */
@@ -99,9 +99,9 @@ export function ContactVerificationView(props: ContactVerificationViewProps) {
       </Form>
     );
   return (
-    <ContactPageFrame title={title} route={route}>
+    <TitledPageFrame title={title} route={route}>
       {body}
-    </ContactPageFrame>
+    </TitledPageFrame>
   );
 }
 

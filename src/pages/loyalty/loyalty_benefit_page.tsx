@@ -9,7 +9,8 @@ import { LoadingFailed } from '../../widgets/loading_failed.tsx';
 import { LoadingProgress } from '../../widgets/loading_progress.tsx';
 import { PageScaffoldScrollView } from '../../widgets/page_scaffold_scroll_view.tsx';
 import { MyLoyaltyLevelView } from './my_loyalty_level_view.tsx';
-import { ProgressionPageFrame, useProgression } from './progression_page.tsx';
+import { TitledPageFrame } from '../../widgets/titled_page_frame.tsx';
+import { useProgression } from './progression_page.tsx';
 
 /** The player's level in full: the benefits load once per opening, and again from the failure view. */
 export function LoyaltyBenefitPage() {
@@ -29,8 +30,8 @@ export function LoyaltyBenefitPage() {
     body = <LoadingProgress />;
   }
   return (
-    <ProgressionPageFrame title={t('loyalty_level')} route={LOYALTY_BENEFIT_ROUTE}>
+    <TitledPageFrame title={t('loyalty_level')} route={LOYALTY_BENEFIT_ROUTE}>
       {body}
-    </ProgressionPageFrame>
+    </TitledPageFrame>
   );
 }

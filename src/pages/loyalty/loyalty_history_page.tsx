@@ -11,7 +11,8 @@ import { LoadingFailed } from '../../widgets/loading_failed.tsx';
 import { LoadingProgress } from '../../widgets/loading_progress.tsx';
 import styles from './loyalty_history.module.css';
 import { filterLoyaltyHistory, LoyaltyHistoryView } from './loyalty_history_view.tsx';
-import { ProgressionPageFrame, useProgression } from './progression_page.tsx';
+import { TitledPageFrame } from '../../widgets/titled_page_frame.tsx';
+import { useProgression } from './progression_page.tsx';
 
 /**
  * The player's EXP and LP movements. The filter works on the loaded list and lives with the page: it survives
@@ -37,8 +38,8 @@ export function LoyaltyHistoryPage() {
     body = <LoadingProgress />;
   }
   return (
-    <ProgressionPageFrame title={t('history')} route={LOYALTY_HISTORY_ROUTE} className={styles.page}>
+    <TitledPageFrame title={t('history')} route={LOYALTY_HISTORY_ROUTE} className={styles.page}>
       {body}
-    </ProgressionPageFrame>
+    </TitledPageFrame>
   );
 }

@@ -15,7 +15,7 @@ import { useBloc } from '../../blocs/use_bloc.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import { REFERRAL_WHITELISTED_DOMAIN_ROUTE } from '../../routes/route_names.ts';
 import { LoadingProgress } from '../../widgets/loading_progress.tsx';
-import { SimplePageScaffold } from '../../widgets/simple_page_scaffold.tsx';
+import { TitledPageFrame } from '../../widgets/titled_page_frame.tsx';
 import { ReportLoadingFailed } from '../histories/report_loading_failed.tsx';
 import { ReferralWhitelistedDomainView } from './referral_whitelisted_domain_view.tsx';
 
@@ -32,35 +32,29 @@ export function ReferralWhitelistedDomainPage() {
   );
   const title = t('referral_whitelisted_domain');
   return (
-    <SimplePageScaffold
-      showAppBar
-      title={title}
-      body={
-        <main aria-label={title} data-testid={REFERRAL_WHITELISTED_DOMAIN_ROUTE}>
-          <BlocEventStateBuilder
-            bloc={bloc}
-            builder={(state) => {
-              if (state instanceof ReferralWhitelistedDomainViewLoadSuccess) {
-                return (
-                  <ReferralWhitelistedDomainView
-                    domains={state.domains}
-                    onAdded={(domain) => bloc.emitEvent(new ReferralWhitelistedDomainAdded(domain))}
-                    onRemoved={(domain) => bloc.emitEvent(new ReferralWhitelistedDomainRemoved(domain))}
-                  />
-                );
-              }
-              if (
-                state instanceof ReferralWhitelistedDomainViewLoadFailure ||
-                state instanceof ReferralWhitelistedDomainAdditionFailure ||
-                state instanceof ReferralWhitelistedDomainRemovalFailure
-              ) {
-                return <ReportLoadingFailed />;
-              }
-              return <LoadingProgress />;
-            }}
-          />
-        </main>
-      }
-    />
+    <TitledPageFrame title={title} route={REFERRAL_WHITELISTED_DOMAIN_ROUTE}>
+      <BlocEventStateBuilder
+        bloc={bloc}
+        builder={(state) => {
+          if (state instanceof ReferralWhitelistedDomainViewLoadSuccess) {
+            return (
+              <ReferralWhitelistedDomainView
+                domains={state.domains}
+                onAdded={(domain) => bloc.emitEvent(new ReferralWhitelistedDomainAdded(domain))}
+                onRemoved={(domain) => bloc.emitEvent(new ReferralWhitelistedDomainRemoved(domain))}
+              />
+            );
+          }
+          if (
+            state instanceof ReferralWhitelistedDomainViewLoadFailure ||
+            state instanceof ReferralWhitelistedDomainAdditionFailure ||
+            state instanceof ReferralWhitelistedDomainRemovalFailure
+          ) {
+            return <ReportLoadingFailed />;
+          }
+          return <LoadingProgress />;
+        }}
+      />
+    </TitledPageFrame>
   );
 }

@@ -38,7 +38,6 @@ export function SplashPage() {
   // and the text font's weights, so that the home is laid out once, in its own font
   useEffect(() => prefetchRoutes([HOME_ROUTE]), []);
   useEffect(loadTextFont, []);
-  useEffect(prepareHome, []);
 
   const [logoVisible, setLogoVisible] = useState(false);
   useEffect(() => {
@@ -46,6 +45,8 @@ export function SplashPage() {
     const timer = setTimeout(() => setLogoVisible(true), LOGO_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
+  // the logo is the splash's one picture: the home is built behind it once it shows
+  useEffect(() => (logoVisible ? prepareHome() : undefined), [logoVisible]);
 
   // a bare full-screen frame: the page ships in the first chunk, the page frames load later
   return (

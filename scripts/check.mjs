@@ -50,7 +50,8 @@ if (step('typecheck', 'npx', ['tsc', '-p', 'tsconfig.app.json'])) {
   step('typecheck (node)', 'npx', ['tsc', '-p', 'tsconfig.node.json']);
   step('typecheck (integration)', 'npx', ['tsc', '-p', 'tsconfig.integration.json']);
 }
-step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+// the typed rules are slow on one thread: the files are linted on every core
+step('lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency=auto']);
 step('format', 'npx', ['prettier', '--check', '.']);
 
 const unitReport = path.join(results, 'vitest.json');

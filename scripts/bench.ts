@@ -4,7 +4,8 @@
 // and from the splash's hand-over), the time from a tap to the next page's first paint with the longest task
 // between, for a guest's taps and then, logged in, a player's, and the heap as the deposit is opened and
 // closed again and again. Each run is a fresh start with an empty cache, so its taps are first taps; the
-// same navigation once more in that run gives a later tap. BENCH_RUNS sets the number of runs (3).
+// same navigation once more in that run gives a later tap. BENCH_RUNS sets the number of runs (3). Pictures
+// are answered with a PNG (BENCH_PICTURES=svg keeps the simulated server's drawings).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -16,6 +17,14 @@ import { startSim } from '../sim/sim_server.ts';
 import { chromiumPath } from './chromium_path.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+// BENCH_PICTURES=svg keeps the simulated server's own drawings
+const RASTER_PICTURES = process.env.BENCH_PICTURES !== 'svg';
+const PICTURE_ADDRESS = /\.(png|webp|jpe?g)(\?|$)/;
+// 64 x 64, one colour
+const PICTURE_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAEAAAABACAIAAAAlC+aJAAAAeklEQVR4nO3PUQkAIBTAwJfLaua0jyH8OITBAtxm7fN1wwUNaEEDWtCAFjSgBQ1oQQNa0IAWNKAFDWhBA1rQgBY0oAUNaEEDWtCAFjSgBQ1oQQNa0IAWNKAFDWhBA1rQgBY0oAUNaEEDWtCAFjSgBQ1oQQNa0IAWPHYBUOOhaZZE4v0AAAAASUVORK5CYII=',
+  'base64',
+);
 const CPU_SLOWDOWN = 4;
 // the splash hands over 3.75 s after its first frame; slowed down, the start-up takes longer
 const HOME_TIMEOUT_MS = 60_000;
@@ -212,8 +221,12 @@ async function measureTap(page: Page, navigation: Navigation): Promise<Tap> {
 /** Goes back until the route is on top; the browser's back is the phone's back button. */
 async function backTo(page: Page, route: string): Promise<void> {
   for (let step = 0; step < 5 && !new URL(page.url()).hash.endsWith(`#${route}`); step++) {
+    const shown = new URL(page.url()).hash;
     await page.goBack();
-    await page.waitForTimeout(300);
+    // a slowed-down page takes its time to leave: a second back too soon would ask to close the app
+    await page
+      .waitForFunction((before) => window.location.hash !== before, shown, { timeout: 5_000 })
+      .catch(() => undefined);
   }
   await onPage(page, route).locator('main').waitFor({ state: 'visible' });
 }
@@ -297,6 +310,12 @@ async function run(browser: Browser, appUrl: string): Promise<RunFigures> {
     const cdp = await context.newCDPSession(page);
     await throttle(cdp, CPU_SLOWDOWN);
     await page.addInitScript({ content: IN_PAGE });
+    // the simulated content server draws every picture as SVG, which Chromium rasterises on the main thread;
+    // an operator's server sends PNG or WebP, decoded off it: the bench answers pictures with a PNG
+    if (RASTER_PICTURES)
+      await page.route(PICTURE_ADDRESS, (route) =>
+        route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE_PNG }),
+      );
     await page.goto(appUrl);
     const home = await Promise.race([
       inPage(page, `shown(${JSON.stringify(CONTENT('/'))})`),

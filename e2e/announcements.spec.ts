@@ -378,7 +378,8 @@ test('images show with their waiting view or the error icon, and a game row play
   await page.goBack();
   await expect(centre).toBeVisible();
   await game.getByText('20 Free Spin Untuk Anda', { exact: true }).click();
-  await expect(page).toHaveURL(/#\/game-dispatcher$/);
+  // the launch is the proof: the dispatcher may already have given way to what the launch answered
+  await expect.poll(() => sentBodies(sim, 'Game/GameDispatch')).toHaveLength(2);
   expect(await sentBodies(sim, SEEN)).toEqual([
     '{"recId":"A36","messageSubcategory":36}',
     '{"recId":"A36","messageSubcategory":36}',

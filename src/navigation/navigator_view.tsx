@@ -6,7 +6,7 @@ import {
   useCallback,
   useContext,
   useEffect,
-  useState,
+  useRef,
   useSyncExternalStore,
 } from 'react';
 import { useObservable } from '../controllers/use_observable.ts';
@@ -173,19 +173,17 @@ function OverlayView({
  * hidden are told again once it has been revealed: each finished picture its load or its error.
  */
 function useRetoldPictureEvents(prepared: RouteEntry | undefined): void {
-  const [revealed, setRevealed] = useState<RouteEntry | undefined>(undefined);
-  const [waiting, setWaiting] = useState<RouteEntry | undefined>(undefined);
-  if (prepared !== waiting) {
-    if (waiting !== undefined && prepared === undefined) setRevealed(waiting);
-    setWaiting(prepared);
-  }
+  const waiting = useRef(prepared);
   useEffect(() => {
-    if (revealed === undefined) return;
+    const revealed = waiting.current;
+    waiting.current = prepared;
+    // a prepared page dropped for another route has left the document: nothing is found
+    if (revealed === undefined || prepared !== undefined) return;
     const page = document.querySelector(`[data-page-key="${revealed.key}"]`);
     for (const picture of page?.querySelectorAll('img') ?? []) {
       if (picture.complete) picture.dispatchEvent(new Event(picture.naturalWidth > 0 ? 'load' : 'error'));
     }
-  }, [revealed]);
+  }, [prepared]);
 }
 
 /** The browser's back acts as the phone's back button, so the app keeps one history entry of its own. */

@@ -11,7 +11,7 @@ import { useTranslate } from '../../localization/translation_provider.tsx';
 import { LOYALTY_MISSION_ROUTE } from '../../routes/route_names.ts';
 import { LoadingFailed } from '../../widgets/loading_failed.tsx';
 import { LoadingProgress } from '../../widgets/loading_progress.tsx';
-import { SimplePageScaffold } from '../../widgets/simple_page_scaffold.tsx';
+import { TitledPageFrame } from '../../widgets/titled_page_frame.tsx';
 import { LoyaltyMissionList } from './loyalty_mission_list.tsx';
 import styles from './loyalty_mission_page.module.css';
 
@@ -44,14 +44,8 @@ export function LoyaltyMissionPage() {
   }
 
   return (
-    <SimplePageScaffold
-      showAppBar
-      title={title}
-      body={
-        <main className={styles.page} aria-label={title} data-testid={LOYALTY_MISSION_ROUTE}>
-          {body}
-        </main>
-      }
-    />
+    <TitledPageFrame className={styles.page} title={title} route={LOYALTY_MISSION_ROUTE}>
+      {body}
+    </TitledPageFrame>
   );
 }

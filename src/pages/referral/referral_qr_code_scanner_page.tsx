@@ -12,7 +12,7 @@ import { REFERRAL_QR_CODE_SCANNER_ROUTE } from '../../routes/route_names.ts';
 import { logWarning } from '../../utils/logger.ts';
 import { BarcodeScannerPreview } from '../../widgets/barcode_scanner_preview.tsx';
 import { ErrorIcon } from '../../widgets/material_icons.tsx';
-import { SimplePageScaffold } from '../../widgets/simple_page_scaffold.tsx';
+import { TitledPageFrame } from '../../widgets/titled_page_frame.tsx';
 import styles from './referral_qr_code_scanner_page.module.css';
 
 // shown as written, in every language
@@ -53,20 +53,14 @@ export function ReferralQrCodeScannerPage() {
   };
 
   return (
-    <SimplePageScaffold
-      showAppBar
-      title={title}
-      body={
-        <main className={styles.page} aria-label={title} data-testid={REFERRAL_QR_CODE_SCANNER_ROUTE}>
-          <BarcodeScannerPreview
-            controller={controller}
-            onDetect={onDetect}
-            // a frame that could not be read is one of many
-            onDetectError={() => undefined}
-            errorBuilder={(error) => <ScannerErrorView error={error} />}
-          />
-        </main>
-      }
-    />
+    <TitledPageFrame className={styles.page} title={title} route={REFERRAL_QR_CODE_SCANNER_ROUTE}>
+      <BarcodeScannerPreview
+        controller={controller}
+        onDetect={onDetect}
+        // a frame that could not be read is one of many
+        onDetectError={() => undefined}
+        errorBuilder={(error) => <ScannerErrorView error={error} />}
+      />
+    </TitledPageFrame>
   );
 }

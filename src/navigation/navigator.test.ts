@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, type RouteDefinition } from './navigator.ts';
+import { Navigator, type OverlayHandle, type RouteDefinition } from './navigator.ts';
 
 const page = (name: string): RouteDefinition => ({
   name,
@@ -113,6 +113,45 @@ describe('Navigator', () => {
     nav.back({ result: 'ok' });
     await expect(dialog).resolves.toBe('ok');
     expect(nav.currentRoute).toBe('/a');
+  });
+
+  describe('an overlay closed by its own handle', () => {
+    it('closes exactly its own overlay, with a snackbar and a later dialog on top', async () => {
+      void nav.toNamed('/a');
+      let handle: OverlayHandle<string> | undefined;
+      const own = nav.openOwnOverlay<string>((h) => {
+        handle = h;
+        return 'own';
+      });
+      void nav.openDialog('later');
+      nav.showSnackbar('note');
+      handle?.close('done');
+      await expect(own).resolves.toBe('done');
+      expect(nav.state.value.overlays.map((overlay) => overlay.content)).toEqual(['later']);
+      expect(nav.isSnackbarOpen).toBe(true);
+      expect(names()).toEqual(['/splash', '/a']);
+    });
+
+    it('does nothing once the player has closed it', async () => {
+      let handle: OverlayHandle | undefined;
+      const own = nav.openOwnOverlay((h) => {
+        handle = h;
+        return 'own';
+      });
+      expect(handle?.isOpen).toBe(true);
+      nav.back();
+      await own;
+      void nav.openDialog('next');
+      handle?.close();
+      expect(handle?.isOpen).toBe(false);
+      expect(nav.state.value.overlays.map((overlay) => overlay.content)).toEqual(['next']);
+    });
+
+    it('opens a sheet with its height and name', () => {
+      void nav.openOwnOverlay(() => 'sheet', { kind: 'sheet', heightFactor: 0.5, label: 'Bonus' });
+      expect(nav.isBottomSheetOpen).toBe(true);
+      expect(nav.topOverlay).toMatchObject({ heightFactor: 0.5, label: 'Bonus', barrierDismissible: true });
+    });
   });
 
   it('with closeOverlays closes every overlay and snackbar and leaves the page', () => {

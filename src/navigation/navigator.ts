@@ -61,6 +61,29 @@ export interface NavigationState {
   readonly snackbar: SnackbarEntry | undefined;
 }
 
+/** What an overlay's content holds to close exactly its own overlay. */
+export interface OverlayHandle<T = void> {
+  /** Closes this overlay with the result while it is open; nothing once it has gone (closed by the player). */
+  close(this: void, result?: T): void;
+  readonly isOpen: boolean;
+}
+
+/** Closes the caller's own overlay; a result confirms, none cancels. */
+export type CloseOwnOverlay<T> = OverlayHandle<T>['close'];
+
+export interface OwnOverlayOptions {
+  /** A dialog unless told. */
+  kind?: OverlayKind;
+  /** A tap outside closes it; true unless told. */
+  barrierDismissible?: boolean;
+  /** The system back closes it; as `barrierDismissible` unless told. */
+  backDismissible?: boolean;
+  /** Height of a bottom sheet as a fraction of the screen. */
+  heightFactor?: number;
+  /** The accessible name of a bottom sheet. */
+  label?: string;
+}
+
 /** Returns true when it handled the back step, so the navigator does nothing more. */
 export type BackInterceptor = () => boolean;
 
@@ -199,6 +222,37 @@ export class Navigator {
     entry.complete(result);
   }
 
+  /**
+   * Opens a dialog or sheet whose content closes it by the handle it is built with: after an answer the
+   * player may have closed it already, or a snackbar or another dialog may stand on top, so a plain back
+   * would close the wrong thing. Completes with the result it was closed with (none when dismissed).
+   */
+  openOwnOverlay<T = void>(
+    build: (own: OverlayHandle<T>) => ReactNode,
+    {
+      kind = 'dialog',
+      barrierDismissible = true,
+      backDismissible = barrierDismissible,
+      heightFactor,
+      label,
+    }: OwnOverlayOptions = {},
+  ): Promise<T | undefined> {
+    const key = this.nextKey++;
+    const state = this.state;
+    const own: OverlayHandle<T> = {
+      close: (result) => this.closeOverlay(key, result),
+      get isOpen() {
+        return state.value.overlays.some((overlay) => overlay.key === key);
+      },
+    };
+    return this.openOverlay<T>(
+      kind,
+      build(own),
+      { barrierDismissible, backDismissible, heightFactor, label },
+      key,
+    );
+  }
+
   openDialog<T = unknown>(
     content: ReactNode,
     {
@@ -269,10 +323,11 @@ export class Navigator {
     kind: OverlayKind,
     content: ReactNode,
     options: { barrierDismissible: boolean; backDismissible: boolean; heightFactor?: number; label?: string },
+    key = this.nextKey++,
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const entry: OverlayEntry = {
-        key: this.nextKey++,
+        key,
         kind,
         content,
         ...options,

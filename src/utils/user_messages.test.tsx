@@ -7,7 +7,10 @@ import { renderPopupHarness, type PopupHarness } from '../widgets/popup_test_har
 import { SimplePopupContent } from '../widgets/simple_popup_content.tsx';
 import {
   displayDialog,
+  displayMessageDialog,
   displaySnackbar,
+  reportActionFailure,
+  reportLoadFailure,
   resolveErrorMessage,
   resolveErrorMessageKey,
   resolveMessage,
@@ -126,7 +129,55 @@ describe('displaySnackbar', () => {
   });
 });
 
+describe('the reporters', () => {
+  const refusal = { errorCode: 700, message: 'Internal' };
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [
+      "a load shows its code's text, never the server's wording",
+      () => reportLoadFailure(refusal),
+      'The promotion could not be claimed.',
+    ],
+    [
+      "an action shows the server's message",
+      () => reportActionFailure({ errorCode: 700, message: 'Already claimed' }),
+      'Already claimed',
+    ],
+    [
+      "an action without a message shows its code's text",
+      () => reportActionFailure({ errorCode: 1, message: undefined }),
+      'Please try again later.',
+    ],
+    [
+      "an action with an empty message shows its code's text",
+      () => reportActionFailure({ errorCode: 1, message: '' }),
+      'Please try again later.',
+    ],
+  ])('%s', async (_case, report, text) => {
+    await renderPopupHarness();
+    act(report);
+    expect(screen.getByRole('status')).toHaveTextContent(text);
+  });
+});
+
 describe('displayDialog', () => {
+  it('displayMessageDialog shows its title and message and runs the action after OK', async () => {
+    await renderPopupHarness();
+    const pressed = vi.fn();
+    act(() => displayMessageDialog('Success', 'Saved.', { onOkPressed: pressed }));
+    const dialog = screen.getByRole('dialog');
+    expect(within(dialog).getByText('Success')).toBeInTheDocument();
+    expect(within(dialog).getByText('Saved.')).toBeInTheDocument();
+    act(() => within(dialog).getByRole('button', { name: 'OK' }).click());
+    expect(pressed).toHaveBeenCalledOnce();
+  });
+
   it('opens the standard dialog around the body, dismissible by a tap outside, and runs the action after OK', async () => {
     await renderPopupHarness();
     let dialogOpenDuringAction: boolean | undefined;

@@ -3,6 +3,7 @@ import { getTranslate } from '../localization/translations.ts';
 import { navigator } from '../navigation/navigator.ts';
 import type { PopupAction } from '../widgets/popup_buttons.tsx';
 import { PopupDialog } from '../widgets/popup_dialog.tsx';
+import { SimplePopupContent } from '../widgets/simple_popup_content.tsx';
 import { logError } from './logger.ts';
 import styles from './user_messages.module.css';
 
@@ -107,6 +108,35 @@ export function displaySnackbar({ errorCode, message, messageKey }: SnackbarOpti
 /** What a submission that ended without a readable answer, or in an exception, tells the player. */
 export function displayNoAnswerSnackbar(): void {
   displaySnackbar({ errorCode: NO_ANSWER_ERROR_CODE });
+}
+
+/**
+ * A load that failed: the text of its code only, as the server's wording is not meant for the player there.
+ * The caller shows its load-failure view with the retry.
+ */
+export function reportLoadFailure({ errorCode }: { readonly errorCode: number }): void {
+  displaySnackbar({ errorCode });
+}
+
+/** An action that failed: the server's message, which explains a refusal, else the text of its code. */
+export function reportActionFailure({
+  errorCode,
+  message,
+}: {
+  readonly errorCode: number;
+  readonly message?: string | undefined;
+}): void {
+  // an empty message would show an empty snackbar: a failure nobody hears of
+  displaySnackbar({ errorCode, message: message === '' ? undefined : message });
+}
+
+/** The standard popup dialog with a title and a message; OK closes it and then runs `onOkPressed`. */
+export function displayMessageDialog(
+  title: string,
+  message: string,
+  { onOkPressed }: { onOkPressed?: PopupAction } = {},
+): void {
+  displayDialog(createElement(SimplePopupContent, { title, message }), { onOkPressed });
 }
 
 /**

@@ -16,7 +16,7 @@ import {
   toLocalDate,
 } from './calendar_parts.tsx';
 import styles from './date_picker_dialog.module.css';
-import type { ClosePicker } from './picker_dialog.ts';
+import type { CloseOwnOverlay } from '../navigation/navigator.ts';
 import { brightnessInForce, themeInForce } from './theme_in_force.ts';
 
 // the system's white and near-black picker surfaces
@@ -27,7 +27,7 @@ export interface DatePickerDialogProps {
   /** "yyyy-MM-dd". */
   firstDate: string;
   lastDate: string;
-  onClose: ClosePicker<Date>;
+  onClose: CloseOwnOverlay<Date>;
 }
 
 /** The date picker: a month of days with month and year choosers; OK confirms the chosen day. */

@@ -1,10 +1,10 @@
+import { navigator } from '../navigation/navigator.ts';
 import { lazy, useId, useRef, useState, type ReactNode, type Ref } from 'react';
 import { formatShortDate } from '../extensions/date_time_extensions.ts';
 import styles from './date_fields.module.css';
 import { FieldLayout } from './field_layout.tsx';
 import { useFormField } from './form.tsx';
 import { InputDecorator } from './input_decorator.tsx';
-import { openPickerDialog } from './picker_dialog.ts';
 
 /** A span of calendar days, both ends included. */
 export interface DateRange {
@@ -22,7 +22,7 @@ const DateRangePickerDialog = lazy(() =>
 
 /** Opens the range picker on the range; completes with the confirmed range (days at local midnight), or none. */
 export function openDateRangePicker(initialRange: DateRange): Promise<DateRange | undefined> {
-  return openPickerDialog<DateRange>((close) => (
+  return navigator.openOwnOverlay<DateRange>(({ close }) => (
     <DateRangePickerDialog
       initialRange={initialRange}
       firstDate={DATE_RANGE_PICKER_FIRST_DATE}

@@ -17,7 +17,7 @@ import {
 } from './calendar_parts.tsx';
 import type { DateRange } from './date_range_field_unit.tsx';
 import styles from './date_picker_dialog.module.css';
-import type { ClosePicker } from './picker_dialog.ts';
+import type { CloseOwnOverlay } from '../navigation/navigator.ts';
 
 /** What a typed date may look like: as the field shows it, or as a request writes it. */
 const TYPED_PATTERNS = ['dd-MMM-yyyy', 'yyyy-MM-dd'] as const;
@@ -71,7 +71,7 @@ export interface DateRangePickerDialogProps {
   /** "yyyy-MM-dd". */
   firstDate: string;
   lastDate: string;
-  onClose: ClosePicker<DateRange>;
+  onClose: CloseOwnOverlay<DateRange>;
 }
 
 // the quilo and varlo pickers are the system's dark greys

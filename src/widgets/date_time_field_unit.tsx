@@ -1,3 +1,4 @@
+import { navigator } from '../navigation/navigator.ts';
 import { lazy, useCallback, useId, useRef, useState, type FocusEvent, type Ref } from 'react';
 import { formatDateTime } from '../extensions/date_time_extensions.ts';
 import { useTranslate } from '../localization/translation_provider.tsx';
@@ -6,7 +7,6 @@ import { FieldLayout } from './field_layout.tsx';
 import type { FocusNode } from './focus_node.ts';
 import { useFormField } from './form.tsx';
 import { InputDecorator } from './input_decorator.tsx';
-import { openPickerDialog } from './picker_dialog.ts';
 
 /** The form of a date field's value; the application picks calendar dates only. */
 export const DateTimeFieldFormat = { date: 'date' } as const;
@@ -26,7 +26,7 @@ const DatePickerDialog = lazy(() =>
 
 /** Opens the date picker on the date; completes with the confirmed date at local midnight, or none. */
 export function openDatePicker(initialDate: Date): Promise<Date | undefined> {
-  return openPickerDialog<Date>((close) => (
+  return navigator.openOwnOverlay<Date>(({ close }) => (
     <DatePickerDialog
       initialDate={initialDate}
       firstDate={DATE_PICKER_FIRST_DATE}

@@ -1,3 +1,4 @@
+import { navigator } from '../../navigation/navigator.ts';
 import { Suspense, useEffect, useState } from 'react';
 import { useBlocState } from '../../blocs/bloc_event_state_builder.tsx';
 import { MessageBloc } from '../../blocs/message/message_bloc.ts';
@@ -22,7 +23,6 @@ import { LoadingFailed } from '../../widgets/loading_failed.tsx';
 import { LoadingProgress } from '../../widgets/loading_progress.tsx';
 import { DeleteIcon } from '../../widgets/material_icons.tsx';
 import { PageColumn } from '../../widgets/page_column.tsx';
-import { openPickerDialog } from '../../widgets/picker_dialog.ts';
 import { PopupButtonSet } from '../../widgets/popup_buttons.tsx';
 import { PopupDialog } from '../../widgets/popup_dialog.tsx';
 import { SimplePageScaffold } from '../../widgets/simple_page_scaffold.tsx';
@@ -108,7 +108,7 @@ export function InboxDetailView({ ticketRecId }: { ticketRecId: string }) {
 
 /** The dialog closes only itself: a snackbar still showing over it must not take its place. */
 function confirmDeletion(bloc: MessageBloc, ticketRecId: string): void {
-  void openPickerDialog<void>((close) => (
+  void navigator.openOwnOverlay<void>(({ close }) => (
     <PopupDialog
       extra={<DeletionQuestion />}
       buttons={

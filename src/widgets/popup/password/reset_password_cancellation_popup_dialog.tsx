@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import type { WebApiResponse } from '../../../models/api/web_api_response.ts';
 import { resolveBrightnessValue } from '../../../utils/variation.ts';
-import type { ClosePicker } from '../../picker_dialog.ts';
+import type { CloseOwnOverlay } from '../../../navigation/navigator.ts';
 import { PrimaryPopupButton, SecondaryPopupButton } from '../../popup_buttons.tsx';
 import { PopupDialog } from '../../popup_dialog.tsx';
 import { brightnessInForce } from '../../theme_in_force.ts';
@@ -12,7 +12,7 @@ import styles from './reset_password_warning.module.css';
 
 export interface ResetPasswordCancellationPopupDialogProps {
   /** Closes this dialog: with the answer when the cancellation counts, else with none. */
-  close: ClosePicker<WebApiResponse>;
+  close: CloseOwnOverlay<WebApiResponse>;
 }
 
 // fixed by the system, not by the palettes

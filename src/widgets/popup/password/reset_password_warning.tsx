@@ -1,3 +1,4 @@
+import { navigator } from '../../../navigation/navigator.ts';
 import { useState } from 'react';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import type { WebApiResponse } from '../../../models/api/web_api_response.ts';
@@ -5,7 +6,6 @@ import { argbToCss, withOpacity } from '../../../themes/argb.ts';
 import { getPrimaryColorLight } from '../../../utils/colors.ts';
 import { logError } from '../../../utils/logger.ts';
 import { resolveBrightnessValue } from '../../../utils/variation.ts';
-import { openPickerDialog } from '../../picker_dialog.ts';
 import { brightnessInForce, themeInForce } from '../../theme_in_force.ts';
 import { WarningIcon } from '../../material_icons.tsx';
 import { ResetPasswordCancellationPopupDialog } from './reset_password_cancellation_popup_dialog.tsx';
@@ -28,7 +28,7 @@ export function ResetPasswordWarning() {
   const [answer, setAnswer] = useState<CancellationAnswer>();
 
   const openCancellation = async () => {
-    const response = await openPickerDialog<WebApiResponse>((close) => (
+    const response = await navigator.openOwnOverlay<WebApiResponse>(({ close }) => (
       <ResetPasswordCancellationPopupDialog close={close} />
     ));
     if (response) setAnswer({ message: response.message, errorCode: response.errorCode });

@@ -1,10 +1,18 @@
-// Every submission and page-start request of the built pages met by an answer that cannot be used: one that is
-// no JSON, a code 0 without its data, an HTTP 500, a connection cut off, and (one deposit, one withdrawal) no
-// answer before the client gives up. Each time a message shows (or the page's own outcome), what was typed
-// stays, nothing is sent again without a tap, and the console witness hears no error.
-import { readFileSync } from 'node:fs';
+// Every submission and page-start request of the wallet, account, support, game and history pages met by an
+// answer that cannot be used: one that is no JSON, a code 0 without its data, an HTTP 500, a connection cut
+// off, and (one deposit, one withdrawal) no answer before the client gives up.
 import type { Locator, Page } from '@playwright/test';
-import type { ScriptedAnswer, SimControlClient } from '../sim/control_client.ts';
+import type { SimControlClient } from '../sim/control_client.ts';
+import {
+  QUIET_MS,
+  fixture,
+  snackbar,
+  TEXTS,
+  tryLaterShown,
+  walkRoads,
+  type Road,
+  type Stage,
+} from './failure_roads.ts';
 import { shownHome } from './player_login.ts';
 import { expect, test } from './sim.ts';
 import {
@@ -18,58 +26,6 @@ import {
   sentBodies,
   START_TIMEOUT_MS,
 } from './wallet_sim.ts';
-
-// the example operator speaks Indonesian; korrin writes buttons in capitals
-const TEXTS = {
-  tryLater: 'Silakan coba lagi nanti.',
-  contactService: 'Silakan hubungi layanan pelanggan.',
-  loadingFailed: 'Gagal memuat',
-  reload: /^muat ulang$/i,
-  submit: /^kirim$/i,
-  codePopup: 'Verifikasi OTP',
-};
-
-/** The ways an answer fails, as the simulated backend is scripted for one request. */
-const FAILURES = {
-  'not JSON': { malformed: true },
-  'code 0 without its data': { errorCode: 0, dataText: '{}' },
-  'HTTP 500': { status: 500 },
-  'a cut connection': { noAnswer: true },
-  // the client gives up after 60 s; the backend answers later
-  'no answer in time': { delayMs: 65_000 },
-} as const satisfies Record<string, Omit<ScriptedAnswer, 'endpoint'>>;
-type Failure = keyof typeof FAILURES;
-
-const CLIENT_TIMEOUT_MS = 60_000;
-// a snackbar or a view that follows the answer shows within this after it
-const OUTCOME_TIMEOUT_MS = 10_000;
-// long enough for a retry that nobody asked for to have gone out
-const QUIET_MS = 1_500;
-
-const fixture = (path: string): unknown =>
-  JSON.parse(readFileSync(new URL(`../sim/fixtures/${path}`, import.meta.url), 'utf8'));
-
-/** A page brought to the moment before the tap: what was typed there, and the tap that sends. */
-interface Stage {
-  typed: readonly (readonly [Locator, string])[];
-  tap: () => Promise<void>;
-  /** More endpoints whose requests may not grow without a tap; the road's own is always watched. */
-  watched?: readonly string[];
-}
-
-interface Road {
-  name: string;
-  endpoint: string;
-  failures: readonly Failure[];
-  open: (page: Page, sim: SimControlClient) => Promise<Stage>;
-  /** What shows after the failed answer. */
-  outcome: (page: Page) => Locator;
-  /** What the page does after the outcome, such as its reload; checked once it has shown. */
-  after?: (page: Page, sim: SimControlClient, stage: Stage) => Promise<void>;
-}
-
-const snackbar = (text: string) => (page: Page) => page.getByRole('status').filter({ hasText: text });
-const tryLaterShown = (page: Page) => page.getByText(TEXTS.tryLater).first();
 
 // ---- wallet
 
@@ -655,56 +611,4 @@ const HISTORIES: Road[] = [
   },
 ];
 
-const ROADS: readonly Road[] = [
-  ...DEPOSITS,
-  ...WITHDRAWALS,
-  ...ACCOUNTS,
-  ...SUPPORT,
-  ...SESSION,
-  ...HISTORIES,
-];
-
-/** How many requests each watched endpoint got. */
-async function counts(sim: SimControlClient, endpoints: readonly string[]): Promise<Record<string, number>> {
-  const requests = await sim.requests();
-  return Object.fromEntries(
-    endpoints.map((endpoint) => [
-      endpoint,
-      requests.filter((request) => request.endpoint === endpoint).length,
-    ]),
-  );
-}
-
-for (const road of ROADS) {
-  test.describe(road.name, () => {
-    for (const failure of road.failures) {
-      test(`met by ${failure}`, async ({ page, sim }) => {
-        test.info().annotations.push({ type: 'failure', description: failure });
-        if (failure === 'no answer in time') test.setTimeout(CLIENT_TIMEOUT_MS + 60_000);
-        const outcomeTimeout =
-          failure === 'no answer in time' ? CLIENT_TIMEOUT_MS + OUTCOME_TIMEOUT_MS : OUTCOME_TIMEOUT_MS;
-
-        const script: ScriptedAnswer = { endpoint: road.endpoint, ...FAILURES[failure], times: 1 };
-        // a page-start request fails on the page's first visit; a submission on the tap
-        const pageStart = road.endpoint === 'Home/Info' || road.endpoint === 'Session/ScheduledUpdate';
-        if (pageStart && road.endpoint === 'Home/Info') await sim.script(script);
-        const stage = await road.open(page, sim);
-        const watched = [road.endpoint, ...(stage.watched ?? [])];
-        if (!pageStart || road.endpoint === 'Session/ScheduledUpdate') await sim.script(script);
-        const before = await counts(sim, watched);
-
-        await stage.tap();
-        await expect(road.outcome(page)).toBeVisible({ timeout: outcomeTimeout });
-        for (const [field, text] of stage.typed) await expect(field).toHaveValue(text);
-        await page.waitForTimeout(QUIET_MS);
-        const after = await counts(sim, watched);
-        // the road's own request went out once for the tap (or the page's start), the others not again
-        expect(after).toEqual({
-          ...before,
-          [road.endpoint]: (before[road.endpoint] ?? 0) + (road.endpoint === 'Home/Info' ? 0 : 1),
-        });
-        await road.after?.(page, sim, stage);
-      });
-    }
-  });
-}
+walkRoads([...DEPOSITS, ...WITHDRAWALS, ...ACCOUNTS, ...SUPPORT, ...SESSION, ...HISTORIES]);

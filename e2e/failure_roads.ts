@@ -40,6 +40,8 @@ export const fixture = (path: string): unknown =>
 export interface Stage {
   typed: readonly (readonly [Locator, string])[];
   tap: () => Promise<void>;
+  /** The control that `tap` presses, named by a submission's road for the walk of quick taps. */
+  button?: Locator;
   /** More endpoints whose requests may not grow without a tap; the road's own is always watched. */
   watched?: readonly string[];
 }
@@ -53,7 +55,35 @@ export interface Road {
   outcome: (page: Page) => Locator;
   /** What the page does after the outcome, such as its reload; checked once it has shown. */
   after?: (page: Page, sim: SimControlClient, stage: Stage) => Promise<void>;
+  /**
+   * A submission: also walked with its answer delayed, where five touch taps, and five clicks in one tick,
+   * each send one request. Its stage names the `button`.
+   */
+  submission?: boolean;
 }
+
+// the answer comes after every tap has landed
+const SLOW_ANSWER_MS = 2_000;
+
+/** Five touch taps at the control's place, as fast as a finger; the view may change between them. */
+async function tapFiveTimes(page: Page, button: Locator): Promise<void> {
+  await button.scrollIntoViewIfNeeded();
+  const box = await button.boundingBox();
+  if (!box) throw new Error('The control to tap is not on the screen.');
+  for (let tap = 0; tap < 5; tap++) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Five clicks within one turn, faster than any view can change. */
+async function clickFiveTimesInOneTick(button: Locator): Promise<void> {
+  await button.evaluate((element: HTMLElement) => {
+    for (let click = 0; click < 5; click++) element.click();
+  });
+}
+
+const QUICK_TAPS = {
+  'five touch taps': tapFiveTimes,
+  'five clicks in one tick': (_page: Page, button: Locator) => clickFiveTimesInOneTick(button),
+} as const;
 
 export const snackbar = (text: string) => (page: Page) => page.getByRole('status').filter({ hasText: text });
 export const tryLaterShown = (page: Page) => page.getByText(TEXTS.tryLater).first();
@@ -100,6 +130,20 @@ export function walkRoads(roads: readonly Road[]): void {
             [road.endpoint]: (before[road.endpoint] ?? 0) + (road.endpoint === 'Home/Info' ? 0 : 1),
           });
           await road.after?.(page, sim, stage);
+        });
+      }
+      if (!road.submission) return;
+      for (const [taps, press] of Object.entries(QUICK_TAPS)) {
+        test(`${taps} with the answer delayed send one request`, async ({ page, sim }) => {
+          const stage = await road.open(page, sim);
+          if (!stage.button) throw new Error(`The road "${road.name}" names no button.`);
+          await sim.script({ endpoint: road.endpoint, delayMs: SLOW_ANSWER_MS, times: 5 });
+          const before = await counts(sim, [road.endpoint]);
+          await press(page, stage.button);
+          await page.waitForTimeout(SLOW_ANSWER_MS + QUIET_MS);
+          expect(await counts(sim, [road.endpoint])).toEqual({
+            [road.endpoint]: (before[road.endpoint] ?? 0) + 1,
+          });
         });
       }
     });

@@ -79,11 +79,12 @@ const DEPOSITS: Road[] = [
   {
     name: 'a bank deposit',
     endpoint: 'Wallet/BankDeposit',
+    submission: true,
     failures: ['no answer in time', 'not JSON', 'code 0 without its data', 'HTTP 500'],
     open: async (page, sim) => {
       const { form, submit } = await openDeposit(page, sim, 0, criteriaText());
       const typed = [await typeInto(form, AMOUNT, '50'), await typeInto(form, /^Nomor referensi/, 'REF-77')];
-      return { typed, tap: () => submit.click() };
+      return { typed, button: submit, tap: () => submit.click() };
     },
     outcome: snackbar(TEXTS.tryLater),
     after: criteriaReloadedAfterNoAnswer,

@@ -67,7 +67,8 @@ const SLOW_ANSWER_MS = 2_000;
 
 /** Five touch taps at the control's place, as fast as a finger; the view may change between them. */
 async function tapFiveTimes(page: Page, button: Locator): Promise<void> {
-  await button.scrollIntoViewIfNeeded();
+  // in the middle of the screen, clear of the bars a finger would not reach through
+  await button.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   const box = await button.boundingBox();
   if (!box) throw new Error('The control to tap is not on the screen.');
   for (let tap = 0; tap < 5; tap++) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);

@@ -92,6 +92,7 @@ const DEPOSITS: Road[] = [
   {
     name: 'an e-money deposit',
     endpoint: 'Wallet/EMoneyDeposit',
+    submission: true,
     failures: ['not JSON', 'code 0 without its data', 'a cut connection'],
     open: async (page, sim) => {
       const criteria = criteriaText({
@@ -99,7 +100,7 @@ const DEPOSITS: Road[] = [
         destinations: [destination({ id: 'k', name: 'Kilat Pay', paymentType: 1, highPriority: true })],
       });
       const { form, submit } = await openDeposit(page, sim, 1, criteria);
-      return { typed: [await typeInto(form, AMOUNT, '75')], tap: () => submit.click() };
+      return { typed: [await typeInto(form, AMOUNT, '75')], button: submit, tap: () => submit.click() };
     },
     outcome: snackbar(TEXTS.tryLater),
     after: criteriaReloadedAfterNoAnswer,
@@ -107,11 +108,12 @@ const DEPOSITS: Road[] = [
   {
     name: 'a phone-credit deposit',
     endpoint: 'Wallet/PulsaDeposit',
+    submission: true,
     failures: ['not JSON', 'code 0 without its data', 'HTTP 500'],
     open: async (page, sim) => {
       const { form, submit } = await openDeposit(page, sim, 2, bareCriteria(PULSA_ACCOUNTS));
       const typed = [await typeInto(form, AMOUNT, '50'), await typeInto(form, /^Nomor Seri/, 'SN-1')];
-      return { typed, tap: () => submit.click() };
+      return { typed, button: submit, tap: () => submit.click() };
     },
     outcome: snackbar(TEXTS.tryLater),
     after: criteriaReloadedAfterNoAnswer,
@@ -119,10 +121,11 @@ const DEPOSITS: Road[] = [
   {
     name: 'a QR deposit',
     endpoint: 'Wallet/QrDeposit',
+    submission: true,
     failures: ['not JSON', 'code 0 without its data', 'a cut connection'],
     open: async (page, sim) => {
       const { form, submit } = await openDeposit(page, sim, 4, bareCriteria(QR_ACCOUNTS));
-      return { typed: [await typeInto(form, AMOUNT, '100')], tap: () => submit.click() };
+      return { typed: [await typeInto(form, AMOUNT, '100')], button: submit, tap: () => submit.click() };
     },
     outcome: snackbar(TEXTS.tryLater),
     after: criteriaReloadedAfterNoAnswer,
@@ -130,6 +133,7 @@ const DEPOSITS: Road[] = [
   {
     name: 'a crypto deposit',
     endpoint: 'Wallet/CryptoDeposit',
+    submission: true,
     failures: ['not JSON', 'code 0 without its data', 'HTTP 500'],
     open: async (page, sim) => {
       const wallet = { paymentType: 3, name: 'COINX', isOnline: true, displayLogo: false };
@@ -140,7 +144,7 @@ const DEPOSITS: Road[] = [
         await typeInto(form, /^Alamat dompet Anda/, '0xabc'),
         await typeInto(form, /^Referensi transaksi/, 'R1'),
       ];
-      return { typed, tap: () => submit.click() };
+      return { typed, button: submit, tap: () => submit.click() };
     },
     outcome: snackbar(TEXTS.tryLater),
     after: criteriaReloadedAfterNoAnswer,
@@ -200,30 +204,30 @@ async function throughCheck(page: Page, sim: SimControlClient, kind: 'Bank' | 'E
   await submit.click();
   const popup = page.getByRole('dialog', { name: TEXTS.codePopup });
   const code = await typeInto(popup, 'OTP', OTP);
-  return {
-    typed: [...typed, code],
-    tap: () => popup.getByRole('button', { name: 'VERIFIKASI', exact: true }).click(),
-  };
+  const verify = popup.getByRole('button', { name: 'VERIFIKASI', exact: true });
+  return { typed: [...typed, code], button: verify, tap: () => verify.click() };
 }
 
 const WITHDRAWALS: Road[] = [
   {
     name: 'a bank withdrawal check',
     endpoint: 'Wallet/BankWithdrawalValidation',
+    submission: true,
     failures: ['not JSON', 'HTTP 500'],
     open: async (page, sim) => {
       const { typed, submit } = await openWithdrawal(page, sim, { channels: true });
-      return { typed, tap: () => submit.click(), watched: ['Otp/UserOtp'] };
+      return { typed, button: submit, tap: () => submit.click(), watched: ['Otp/UserOtp'] };
     },
     outcome: snackbar(TEXTS.tryLater),
   },
   {
     name: 'an e-money withdrawal check',
     endpoint: 'Wallet/EMoneyWithdrawalValidation',
+    submission: true,
     failures: ['not JSON', 'a cut connection'],
     open: async (page, sim) => {
       const { typed, submit } = await openWithdrawal(page, sim, { eMoney: true, channels: true });
-      return { typed, tap: () => submit.click(), watched: ['Otp/UserOtp'] };
+      return { typed, button: submit, tap: () => submit.click(), watched: ['Otp/UserOtp'] };
     },
     outcome: snackbar(TEXTS.tryLater),
   },
@@ -244,10 +248,11 @@ const WITHDRAWALS: Road[] = [
   {
     name: 'a bank withdrawal',
     endpoint: 'Wallet/BankWithdrawal',
+    submission: true,
     failures: ['no answer in time', 'not JSON', 'code 0 without its data', 'HTTP 500'],
     open: async (page, sim) => {
       const { typed, submit } = await openWithdrawal(page, sim, {});
-      return { typed, tap: () => submit.click() };
+      return { typed, button: submit, tap: () => submit.click() };
     },
     outcome: snackbar(TEXTS.tryLater),
     after: criteriaReloadedAfterNoAnswer,
@@ -255,6 +260,7 @@ const WITHDRAWALS: Road[] = [
   {
     name: 'an e-money withdrawal from the code popup',
     endpoint: 'Wallet/EMoneyWithdrawal',
+    submission: true,
     failures: ['not JSON', 'code 0 without its data', 'a cut connection'],
     open: (page, sim) => throughCheck(page, sim, 'EMoney'),
     outcome: tryLaterShown,
@@ -266,7 +272,7 @@ const WITHDRAWALS: Road[] = [
     open: async (page, sim) => {
       const { typed, submit } = await openWithdrawal(page, sim, { channels: true });
       await sim.script({ endpoint: 'Wallet/BankWithdrawalValidation', errorCode: 0 });
-      return { typed, tap: () => submit.click(), watched: ['Wallet/BankWithdrawal'] };
+      return { typed, button: submit, tap: () => submit.click(), watched: ['Wallet/BankWithdrawal'] };
     },
     outcome: tryLaterShown,
   },
@@ -307,7 +313,8 @@ async function openNewAccount(page: Page, sim: SimControlClient, kind: 'bank' | 
   await main.getByRole('button', { name: /^tambah rekening$/i }).click();
   const popup = page.getByRole('dialog', { name: TEXTS.codePopup });
   typed.push(await typeInto(popup, 'OTP', '123456'));
-  return { typed, tap: () => popup.getByRole('button', { name: 'VERIFIKASI' }).click() };
+  const verify = popup.getByRole('button', { name: 'VERIFIKASI' });
+  return { typed, button: verify, tap: () => verify.click() };
 }
 
 const BANK_LIST = '[data-route="/payment-account/bank"]';
@@ -316,6 +323,7 @@ const ACCOUNTS: Road[] = [
   {
     name: 'a new bank account',
     endpoint: 'Wallet/BankAccountCreation',
+    submission: true,
     failures: ['not JSON', 'HTTP 500'],
     open: (page, sim) => openNewAccount(page, sim, 'bank'),
     outcome: tryLaterShown,
@@ -323,6 +331,7 @@ const ACCOUNTS: Road[] = [
   {
     name: 'a new e-money account',
     endpoint: 'Wallet/EMoneyAccountCreation',
+    submission: true,
     failures: ['not JSON', 'a cut connection'],
     open: (page, sim) => openNewAccount(page, sim, 'emoney'),
     outcome: tryLaterShown,
@@ -330,6 +339,7 @@ const ACCOUNTS: Road[] = [
   {
     name: 'a default payment account',
     endpoint: 'Wallet/EnableDefaultPaymentAccount',
+    submission: true,
     failures: ['not JSON', 'HTTP 500'],
     open: async (page, sim) => {
       await quietWallet(sim, [0]);
@@ -341,7 +351,7 @@ const ACCOUNTS: Road[] = [
         .locator('[data-route="/payment-account/details"]')
         .getByRole('switch', { name: 'Jadikan bank utama' });
       await expect(toggle).toHaveText('OFF');
-      return { typed: [], tap: () => toggle.click() };
+      return { typed: [], button: toggle, tap: () => toggle.click() };
     },
     outcome: tryLaterShown,
     after: async (page) => {
@@ -382,6 +392,7 @@ const SUPPORT: Road[] = [
   {
     name: 'the contact form',
     endpoint: 'Contacts/ContactSubmission',
+    submission: true,
     failures: ['not JSON', 'HTTP 500'],
     open: async (page, sim) => {
       await sim.script({ endpoint: 'Session/ScheduledUpdate', errorCode: 1 });
@@ -397,29 +408,43 @@ const SUPPORT: Road[] = [
         await typeInto(contact, /^Email/, 'budi@mail.co.id'),
         await typeInto(contact, /^Pesan/, 'Deposit belum masuk'),
       ];
-      return { typed, tap: () => contact.getByRole('button', { name: TEXTS.submit }).click() };
+      return {
+        typed,
+        button: contact.getByRole('button', { name: TEXTS.submit }),
+        tap: () => contact.getByRole('button', { name: TEXTS.submit }).click(),
+      };
     },
     outcome: snackbar(TEXTS.contactService),
   },
   {
     name: 'a new ticket',
     endpoint: 'Message/NewTicket',
+    submission: true,
     failures: ['not JSON', 'a cut connection'],
     open: async (page, sim) => {
       const form = (await openCentre(page, sim, 2)).getByRole('main');
       const typed = [await typeInto(form, /^Pesan/, 'Bonus belum diterima')];
-      return { typed, tap: () => form.getByRole('button', { name: TEXTS.submit }).click() };
+      return {
+        typed,
+        button: form.getByRole('button', { name: TEXTS.submit }),
+        tap: () => form.getByRole('button', { name: TEXTS.submit }).click(),
+      };
     },
     outcome: snackbar(TEXTS.tryLater),
   },
   {
     name: 'a ticket reply',
     endpoint: 'Message/TicketReply',
+    submission: true,
     failures: ['not JSON', 'HTTP 500'],
     open: async (page, sim) => {
       const ticket = await openTicket(page, sim, 'Deposit BCA belum masuk');
       const typed = [await typeInto(ticket, /^Pesan Anda/, 'Mohon dicek lagi')];
-      return { typed, tap: () => ticket.getByRole('button', { name: TEXTS.submit }).click() };
+      return {
+        typed,
+        button: ticket.getByRole('button', { name: TEXTS.submit }),
+        tap: () => ticket.getByRole('button', { name: TEXTS.submit }).click(),
+      };
     },
     outcome: snackbar(TEXTS.tryLater),
   },
@@ -473,6 +498,7 @@ let reloadsBefore = 0;
 /** The tap on the star, counting the favourites' reloads before it. */
 const starTapped = (star: Locator, sim: SimControlClient): Stage => ({
   typed: [],
+  button: star,
   tap: async () => {
     reloadsBefore = await reloads(sim);
     await star.click();
@@ -488,6 +514,7 @@ const SESSION: Road[] = [
   {
     name: 'a new favourite',
     endpoint: 'Game/NewFavouriteGame',
+    submission: true,
     failures: ['not JSON', 'HTTP 500'],
     open: async (page, sim) => {
       const star = await openGameList(page, sim);
@@ -501,6 +528,7 @@ const SESSION: Road[] = [
   {
     name: 'a favourite removal',
     endpoint: 'Game/FavouriteGameRemoval',
+    submission: true,
     failures: ['not JSON', 'a cut connection'],
     open: async (page, sim) => {
       const star = await openGameList(page, sim);

@@ -119,6 +119,27 @@ describe('the referral code page', () => {
     expect(currentRoute()).toBe(REFERRAL_CODE_ROUTE);
     expect(codeField()).toHaveValue('Ab123');
   });
+
+  it('sends one request for five submissions in one tick', async () => {
+    const answer = holdAnswer(CODE_UPDATE);
+    act(() => void navigator.toNamed(REFERRAL_CODE_ROUTE));
+    await flush();
+    type(codeField(), 'Ab123');
+    const submit = submitButton(REFERRAL_CODE_ROUTE);
+    for (let tap = 0; tap < 5; tap++) fireEvent.click(submit);
+    await flush();
+    expect(posted(CODE_UPDATE)).toEqual([{ referralCode: 'Ab123' }]);
+    answer('not JSON');
+    await flush();
+  });
+
+  it('reports an unreadable answer and comes back with the code sent in the field', async () => {
+    backend.answer(CODE_UPDATE, 'not JSON');
+    await openAndSubmit('Ab123');
+    expect(snackbarText()).toBe(getTranslate('please_try_again_later'));
+    expect(currentRoute()).toBe(REFERRAL_CODE_ROUTE);
+    expect(codeField()).toHaveValue('Ab123');
+  });
 });
 
 describe('the referral verification page', () => {
@@ -253,6 +274,16 @@ describe('the referral verification page', () => {
     expect(nameField()).toHaveValue('Jean Luc');
     expect(view().getByRole('textbox', { name: /^Identity Card Photo/ })).toHaveValue('ktp.png');
     expect(consent()).toBeChecked();
+    expect(submitButton(REFERRAL_VERIFICATION_ROUTE)).toBeEnabled();
+  });
+
+  it('reports an unreadable answer and keeps what was filled', async () => {
+    backend.answer(VERIFICATION_UPDATE, 'not JSON');
+    await openFillAndSubmit();
+    expect(snackbarText()).toBe(getTranslate('please_try_again_later'));
+    expect(currentRoute()).toBe(REFERRAL_VERIFICATION_ROUTE);
+    expect(nameField()).toHaveValue('Jean Luc');
+    expect(view().getByRole('textbox', { name: /^Identity Card Photo/ })).toHaveValue('ktp.png');
     expect(submitButton(REFERRAL_VERIFICATION_ROUTE)).toBeEnabled();
   });
 

@@ -7,12 +7,14 @@ import {
   updateReferralVerificationData,
 } from '../../api/referral_api.ts';
 import { getTranslate } from '../../localization/translations.ts';
+import { navigator } from '../../navigation/navigator.ts';
 import { RefereeInfosRequest } from '../../models/api/referral/referee_infos_request.ts';
 import { ReferralHistoriesRequest } from '../../models/api/referral/referral_histories_request.ts';
 import { ReferralVerificationStatus } from '../../models/api/referral/referral_summary_response.ts';
 import { UpdateReferralCodeRequest } from '../../models/api/referral/update_referral_code_request.ts';
 import { UpdateReferralVerificationDataRequest } from '../../models/api/referral/update_referral_verification_data_request.ts';
-import { redirectToReferralCodePage, redirectToReferralPage } from '../../routes/redirections.ts';
+import { redirectToReferralCodePage } from '../../routes/redirections.ts';
+import { REFERRAL_ROUTE } from '../../routes/route_names.ts';
 import {
   displayMessageDialog,
   displaySnackbar,
@@ -72,6 +74,20 @@ export async function handleReferralViewStarted(): Promise<ReferralState> {
   return new ReferralLoadSuccess(summary);
 }
 
+/**
+ * A spent form is never gone back to: the referral page under it, which still asks for what was just sent,
+ * gives way to a fresh one, and without one under it the form itself does.
+ */
+function openFreshReferralPage(): void {
+  const under = navigator.state.value.stack.slice(0, -1).some((page) => page.name === REFERRAL_ROUTE);
+  if (under) {
+    navigator.until((route) => route === REFERRAL_ROUTE);
+    void navigator.offAndToNamed(REFERRAL_ROUTE);
+  } else {
+    void navigator.offNamed(REFERRAL_ROUTE);
+  }
+}
+
 // the page adds its one event at every submit: a repeat while it is on its way sends nothing
 export const handleReferralCodeUpdated = sendOnce(
   async ({ referralCode }: ReferralCodeUpdated): Promise<ReferralState> => {
@@ -84,7 +100,7 @@ export const handleReferralCodeUpdated = sendOnce(
     }
     // a success without a message of its own tells the player so in the app's words
     displaySnackbar({ message: answer.message, messageKey: 'success' });
-    redirectToReferralPage();
+    openFreshReferralPage();
     return new ReferralCodeUpdateSuccess();
   },
 );
@@ -102,7 +118,7 @@ export const handleReferralVerificationDataUpdated = sendOnce(
       getTranslate('success'),
       getTranslate('success_to_update_referral_verification_data'),
       {
-        onOkPressed: redirectToReferralPage,
+        onOkPressed: openFreshReferralPage,
       },
     );
     return new ReferralVerificationDataUpdateSuccess();

@@ -95,19 +95,28 @@ describe('the referral code page', () => {
     expect(screen.queryByText('The referral code must be 5 to 20 letters or digits.') !== null).toBe(!valid);
   });
 
-  it('shows the waiting view while the code is sent, then the referral page over itself', async () => {
-    const answer = holdAnswer(CODE_UPDATE);
-    await openAndSubmit('Ab123');
-    expect(within(page(REFERRAL_CODE_ROUTE)).queryByRole('textbox')).toBeNull();
-    answer(JSON.stringify({ errorCode: 0, message: 'Referral code updated.', isSuccess: true, data: null }));
-    await flush();
-    expect(snackbarText()).toBe('Referral code updated.');
-    expect(navigator.state.value.stack.map((entry) => entry.name)).toEqual([
-      HOME_ROUTE,
-      REFERRAL_CODE_ROUTE,
-      REFERRAL_ROUTE,
-    ]);
-  });
+  it.each([
+    ['over the referral page, a fresh one in its place', true],
+    ['on its own, the referral page in its place', false],
+  ])(
+    'shows the waiting view while the code is sent; a success leaves no way back to the form: %s',
+    async (_case, overReferral) => {
+      if (overReferral) act(() => void navigator.toNamed(REFERRAL_ROUTE));
+      await flush();
+      const under = navigator.state.value.stack.at(-1)?.key;
+      const answer = holdAnswer(CODE_UPDATE);
+      await openAndSubmit('Ab123');
+      expect(within(page(REFERRAL_CODE_ROUTE)).queryByRole('textbox')).toBeNull();
+      answer(
+        JSON.stringify({ errorCode: 0, message: 'Referral code updated.', isSuccess: true, data: null }),
+      );
+      await flush();
+      expect(snackbarText()).toBe('Referral code updated.');
+      const stack = navigator.state.value.stack;
+      expect(stack.map((entry) => entry.name)).toEqual([HOME_ROUTE, REFERRAL_ROUTE]);
+      expect(stack.at(-1)?.key).not.toBe(under);
+    },
+  );
 
   it.each([
     ['with its message', 'Code taken', ''],
@@ -242,7 +251,10 @@ describe('the referral verification page', () => {
     for (const message of messages) expect(view().getByText(message)).toBeInTheDocument();
   });
 
-  it('sends one request for five fast taps, the PNG as a JPEG address, and opens the success dialog', async () => {
+  it("sends one request for five fast taps, the PNG as a JPEG address; the success dialog's OK opens a fresh referral page in place of the old one", async () => {
+    act(() => void navigator.toNamed(REFERRAL_ROUTE));
+    await flush();
+    const stale = navigator.state.value.stack.at(-1)?.key;
     const answer = holdAnswer(VERIFICATION_UPDATE);
     await open();
     type(nameField(), 'Jean Luc');
@@ -263,7 +275,10 @@ describe('the referral verification page', () => {
     expect(dialog).toHaveTextContent(/verification data/i);
     fireEvent.click(within(dialog).getByRole('button', { name: /^ok$/i }));
     await flush();
-    expect(currentRoute()).toBe(REFERRAL_ROUTE);
+    // back never returns to the spent form, nor to the referral page that still asked for it
+    const stack = navigator.state.value.stack;
+    expect(stack.map((entry) => entry.name)).toEqual([HOME_ROUTE, REFERRAL_ROUTE]);
+    expect(stack.at(-1)?.key).not.toBe(stale);
   });
 
   it('keeps what was filled after a refusal by code 104', async () => {

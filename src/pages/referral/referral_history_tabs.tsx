@@ -125,7 +125,12 @@ function ReferralPeriodCard({ item, turnover }: { item: ReferralItem; turnover: 
 
 function VerificationNote() {
   const t = useTranslate();
-  return <WarningNote message={t('referral_history_notes')} margin="10px 10px 0" />;
+  // the box takes the whole width, so the space beside it belongs to a frame of its own, not to its margins
+  return (
+    <div className={styles.verificationNote}>
+      <WarningNote message={t('referral_history_notes')} margin="0" />
+    </div>
+  );
 }
 
 const SIGN_UP_SUMMARY: ReferralListDesign<ReferralSignupLoadSuccess['data'], RefereeItem> = {

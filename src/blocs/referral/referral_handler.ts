@@ -14,7 +14,7 @@ import { ReferralVerificationStatus } from '../../models/api/referral/referral_s
 import { UpdateReferralCodeRequest } from '../../models/api/referral/update_referral_code_request.ts';
 import { UpdateReferralVerificationDataRequest } from '../../models/api/referral/update_referral_verification_data_request.ts';
 import { redirectToReferralCodePage } from '../../routes/redirections.ts';
-import { REFERRAL_ROUTE } from '../../routes/route_names.ts';
+import { REFERRAL_ROUTE, REFERRAL_SIGNUP_SUMMARY_ROUTE } from '../../routes/route_names.ts';
 import {
   displayMessageDialog,
   displaySnackbar,
@@ -74,14 +74,17 @@ export async function handleReferralViewStarted(): Promise<ReferralState> {
   return new ReferralLoadSuccess(summary);
 }
 
+// the routes that show the referral tabs page, whichever tab it opened on
+const REFERRAL_PAGES: ReadonlySet<string> = new Set([REFERRAL_ROUTE, REFERRAL_SIGNUP_SUMMARY_ROUTE]);
+
 /**
  * A spent form is never gone back to: the referral page under it, which still asks for what was just sent,
  * gives way to a fresh one, and without one under it the form itself does.
  */
 function openFreshReferralPage(): void {
-  const under = navigator.state.value.stack.slice(0, -1).some((page) => page.name === REFERRAL_ROUTE);
+  const under = navigator.state.value.stack.slice(0, -1).some((page) => REFERRAL_PAGES.has(page.name));
   if (under) {
-    navigator.until((route) => route === REFERRAL_ROUTE);
+    navigator.until((route) => REFERRAL_PAGES.has(route));
     void navigator.offAndToNamed(REFERRAL_ROUTE);
   } else {
     void navigator.offNamed(REFERRAL_ROUTE);

@@ -13,6 +13,7 @@ import {
   HOME_ROUTE,
   REFERRAL_CODE_ROUTE,
   REFERRAL_ROUTE,
+  REFERRAL_SIGNUP_SUMMARY_ROUTE,
   REFERRAL_VERIFICATION_ROUTE,
 } from '../../routes/route_names.ts';
 import { getTranslate } from '../../localization/translations.ts';
@@ -48,6 +49,7 @@ async function showPages(): Promise<void> {
   showRoot(HOME_ROUTE, [
     blankRoute(HOME_ROUTE),
     blankRoute(REFERRAL_ROUTE),
+    blankRoute(REFERRAL_SIGNUP_SUMMARY_ROUTE),
     real(REFERRAL_CODE_ROUTE),
     real(REFERRAL_VERIFICATION_ROUTE),
   ]);
@@ -96,8 +98,12 @@ describe('the referral code page', () => {
   });
 
   it.each([
-    ['over the referral page, a fresh one in its place', true],
-    ['on its own, the referral page in its place', false],
+    ['over the referral page, a fresh one in its place', REFERRAL_ROUTE],
+    [
+      'over the referral page opened on its sign-up tab, a fresh one in its place',
+      REFERRAL_SIGNUP_SUMMARY_ROUTE,
+    ],
+    ['on its own, the referral page in its place', undefined],
   ])(
     'shows the waiting view while the code is sent; a success leaves no way back to the form: %s',
     async (_case, overReferral) => {

@@ -360,6 +360,20 @@ test('claimed history: the range sent, the note, a period with its status, its r
   expect(await sentBodies(sim, 'Referral/ReferralHistories')).toEqual([
     JSON.stringify(criteria('2025-06-01', '2025-06-07')),
   ]);
+  // the note and every box around it stay within the screen at each phone width
+  for (const width of [360, 390, 412]) {
+    await page.setViewportSize({ width, height: 844 });
+    const overrun = await shown.getByText(id('referral_history_notes')).evaluate((note) => {
+      let worst = Number.NEGATIVE_INFINITY;
+      for (let box: Element | null = note; box && box !== document.body; box = box.parentElement) {
+        const { left, right } = box.getBoundingClientRect();
+        worst = Math.max(worst, right - window.innerWidth, -left);
+      }
+      return worst;
+    });
+    expect(overrun, `at ${width} px`).toBeLessThanOrEqual(0);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
   const badge = shown.getByText(id('approved'), { exact: true });
   await expect(badge).toBeVisible();
   await expect(badge).toHaveCSS('color', 'rgb(255, 255, 255)');

@@ -90,6 +90,16 @@ test('a code sent without an answer is reported and the form comes back with it'
   await expect(routePage(page, '/referral/code')).toBeVisible();
 });
 
+test('five clicks on submit in one tick send one code', async ({ page, sim }) => {
+  const shown = await openCodePage(page, sim);
+  await shown.getByRole('textbox', { name: named('referral_code') }).fill('Budi2025');
+  // the answer comes late, so that every tap falls within the request
+  await sim.script({ endpoint: CODE_UPDATE, errorCode: 102, message: 'Code taken', delayMs: 1500, times: 1 });
+  await tapFiveTimes(submit(shown));
+  await expect(page.getByText('Code taken')).toBeVisible({ timeout: START_TIMEOUT_MS });
+  expect(await sentBodies(sim, CODE_UPDATE)).toEqual([JSON.stringify({ referralCode: 'Budi2025' })]);
+});
+
 /** The verification page as the guidance view's "verify now" opens it. */
 async function openVerificationPage(page: Page, sim: Parameters<typeof openReferral>[1]): Promise<Locator> {
   const referral = await openReferral(page, sim, {

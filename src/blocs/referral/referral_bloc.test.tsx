@@ -140,11 +140,15 @@ describe('ReferralBloc summary routing', () => {
     expect(snackbarText()).toBe(getTranslate('please_try_again_later'));
   });
 
-  it('a success without data fails without a snackbar', async () => {
-    answerEnvelope(backend, 'Referral/ReferralSummary', 0, null);
+  it.each<[string, string]>([
+    ['a success without its data', JSON.stringify({ errorCode: 0, message: null, data: null })],
+    ['a success with an empty object', JSON.stringify({ errorCode: 0, message: null, data: {} })],
+    ['an answer that is not JSON', 'not JSON'],
+  ])('%s fails with the snackbar of code 1', async (_name, body) => {
+    backend.answer('Referral/ReferralSummary', body);
     await emit(new ReferralViewStarted());
     expect(names()).toEqual(['ReferralLoadInProgress', 'ReferralLoadFailure']);
-    expect(snackbarText()).toBeUndefined();
+    expect(snackbarText()).toBe(getTranslate('please_try_again_later'));
   });
 });
 
@@ -152,21 +156,25 @@ describe('ReferralBloc lists and updates', () => {
   it.each<[string, () => ReferralEvent, string, string]>([
     ['the claimed history', () => new ReferralHistoryViewStarted(), 'ReferralHistories', 'ReferralHistory'],
     ['the sign-ups', () => new ReferralSignupViewStarted(), 'RefereeInfos', 'ReferralSignup'],
-  ])('%s sends its range and passes missing data on', async (_name, make, endpoint, state) => {
-    const event = make() as ReferralHistoryViewStarted;
-    event.startingDate = new Date(2025, 5, 1);
-    event.endingDate = new Date(2025, 5, 7);
-    answerEnvelope(backend, `Referral/${endpoint}`, 0, null);
-    await emit(event);
-    expect(postedBodies(backend, `Referral/${endpoint}`)).toEqual([
-      '{"startingDate":"2025-06-01T00:00:00","endingDate":"2025-06-07T00:00:00"}',
-    ]);
-    expect(names()).toEqual([`${state}LoadInProgress`, `${state}LoadSuccess`]);
-    answerEnvelope(backend, `Referral/${endpoint}`, 7, null, 'server words');
-    await emit(event);
-    expect(names().at(-1)).toBe(`${state}LoadFailure`);
-    expect(snackbarText()).not.toBe('server words');
-  });
+  ])(
+    '%s sends its range; an answer without its data fails with a snackbar',
+    async (_name, make, endpoint, state) => {
+      const event = make() as ReferralHistoryViewStarted;
+      event.startingDate = new Date(2025, 5, 1);
+      event.endingDate = new Date(2025, 5, 7);
+      answerEnvelope(backend, `Referral/${endpoint}`, 0, null);
+      await emit(event);
+      expect(postedBodies(backend, `Referral/${endpoint}`)).toEqual([
+        '{"startingDate":"2025-06-01T00:00:00","endingDate":"2025-06-07T00:00:00"}',
+      ]);
+      expect(names()).toEqual([`${state}LoadInProgress`, `${state}LoadFailure`]);
+      expect(snackbarText()).toBe(getTranslate('please_try_again_later'));
+      answerEnvelope(backend, `Referral/${endpoint}`, 7, null, 'server words');
+      await emit(event);
+      expect(names().at(-1)).toBe(`${state}LoadFailure`);
+      expect(snackbarText()).not.toBe('server words');
+    },
+  );
 
   it("a refused code shows the server's message and stays on the page", async () => {
     answerEnvelope(backend, 'Referral/UpdateReferralCode', 102, null, 'The referral code is already taken.');
@@ -178,6 +186,54 @@ describe('ReferralBloc lists and updates', () => {
     expect(snackbarText()).toBe('The referral code is already taken.');
     expect(currentRoute()).toBe(HOME_ROUTE);
     expect(shownDialogs()).toEqual([]);
+  });
+
+  it.each<[string, string, () => ReferralEvent]>([
+    [
+      'the code',
+      'Referral/UpdateReferralCode',
+      () => Object.assign(new ReferralCodeUpdated(), { referralCode: 'GACOR88' }),
+    ],
+    [
+      'the verification data',
+      'Referral/UpdateReferralVerificationData',
+      () =>
+        Object.assign(new ReferralVerificationDataUpdated(), {
+          fullName: 'Budi Santoso',
+          idCardDataUri: 'data:image/jpeg;base64,AAAA',
+        }),
+    ],
+  ])('%s: an unreadable answer is reported and the page stays', async (_name, endpoint, make) => {
+    backend.answer(endpoint, 'not JSON');
+    await emit(make());
+    expect(names().at(-1)).toMatch(/UpdateFailure$/);
+    expect(snackbarText()).toBe(getTranslate('please_try_again_later'));
+    expect(currentRoute()).toBe(HOME_ROUTE);
+    expect(shownDialogs()).toEqual([]);
+  });
+
+  it.each<[string, string, () => ReferralEvent]>([
+    [
+      'the code',
+      'Referral/UpdateReferralCode',
+      () => Object.assign(new ReferralCodeUpdated(), { referralCode: 'GACOR88' }),
+    ],
+    [
+      'the verification data',
+      'Referral/UpdateReferralVerificationData',
+      () => Object.assign(new ReferralVerificationDataUpdated(), { fullName: 'Budi Santoso' }),
+    ],
+  ])('%s: five submissions of the form in one tick send one request', async (_name, endpoint, make) => {
+    answerEnvelope(backend, endpoint, 102, null, 'Refused.');
+    const event = make();
+    act(() => {
+      for (let tap = 0; tap < 5; tap += 1) bloc.emitEvent(event);
+    });
+    await flush();
+    expect(postedBodies(backend, endpoint)).toHaveLength(1);
+    // once answered, the same form may send again
+    await emit(event);
+    expect(postedBodies(backend, endpoint)).toHaveLength(2);
   });
 
   it('sent verification data: the success dialog, whose OK opens the referral page', async () => {
@@ -243,10 +299,45 @@ describe('ReferralWhitelistedDomainsBloc', () => {
     expect(snackbarText()).toBe('The domain is already whitelisted.');
   });
 
-  it('a list answer without data fails without a snackbar', async () => {
-    answerEnvelope(backend, 'Referral/WhitelistedDomains', 0, null);
+  it.each<[string, string]>([
+    ['a list answer without its data', JSON.stringify({ errorCode: 0, message: null, data: null })],
+    ['a list answer that is not JSON', 'not JSON'],
+  ])('%s fails with the snackbar of code 1', async (_name, body) => {
+    backend.answer('Referral/WhitelistedDomains', body);
     await emitDomain(new ReferralWhitelistedDomainViewStarted());
     expect(names().at(-1)).toBe('ReferralWhitelistedDomainViewLoadFailure');
-    expect(snackbarText()).toBeUndefined();
+    expect(snackbarText()).toBe(getTranslate('please_try_again_later'));
   });
+
+  it.each<[string, () => ReferralWhitelistedDomainsEvent, string]>([
+    ['an addition', () => new ReferralWhitelistedDomainAdded('c.example'), 'WhitelistedDomainAddition'],
+    ['a removal', () => new ReferralWhitelistedDomainRemoved('a.example'), 'WhitelistedDomainRemoval'],
+  ])('%s answered unreadably is reported and the list reloaded', async (_name, make, endpoint) => {
+    backend.answer(`Referral/${endpoint}`, 'not JSON');
+    answerEnvelope(backend, 'Referral/WhitelistedDomains', 0, { domains: ['a.example'] });
+    await emitDomain(make());
+    expect(names().at(-1)).toBe('ReferralWhitelistedDomainViewLoadSuccess');
+    expect(snackbarText()).toBe(getTranslate('please_try_again_later'));
+    expect(postedBodies(backend, 'Referral/WhitelistedDomains')).toHaveLength(1);
+  });
+
+  it.each<[string, (domain: string) => ReferralWhitelistedDomainsEvent, string]>([
+    ['additions', (domain) => new ReferralWhitelistedDomainAdded(domain), 'WhitelistedDomainAddition'],
+    ['removals', (domain) => new ReferralWhitelistedDomainRemoved(domain), 'WhitelistedDomainRemoval'],
+  ])(
+    'five %s of one domain in one tick send one request; another domain goes too',
+    async (_name, make, endpoint) => {
+      answerEnvelope(backend, `Referral/${endpoint}`, 0);
+      answerEnvelope(backend, 'Referral/WhitelistedDomains', 0, { domains: ['a.example'] });
+      act(() => {
+        for (let tap = 0; tap < 5; tap += 1) domainBloc.emitEvent(make('a.example'));
+        domainBloc.emitEvent(make('b.example'));
+      });
+      await flush();
+      expect(postedBodies(backend, `Referral/${endpoint}`)).toEqual([
+        '{"domain":"a.example"}',
+        '{"domain":"b.example"}',
+      ]);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { BlocEventHandler } from '../bloc_event_handler.ts';
 import { BlocEventStateBase } from '../bloc_event_state_base.ts';
 import {
   ReferralCodeUpdated,
+  ReferralDateRangeViewStarted,
   ReferralHistoryViewStarted,
   ReferralSignupViewStarted,
   ReferralVerificationDataUpdated,
@@ -58,6 +59,10 @@ function createEventHandler(): BlocEventHandler<ReferralEvent, ReferralState> {
     });
 }
 
+function snapshotOf<E extends ReferralEvent>(event: E): E {
+  return Object.assign(Object.create(Object.getPrototypeOf(event) as object) as E, event);
+}
+
 /**
  * The referral programme's traffic for one screen: the summary and the face it calls for, the code and
  * verification forms, and the two date-range lists. Every screen owns its own; nothing is shared.
@@ -66,10 +71,9 @@ export class ReferralBloc extends BlocEventStateBase<ReferralEvent, ReferralStat
   private readonly handler = createEventHandler();
 
   eventHandler(event: ReferralEvent): AsyncIterable<ReferralState> {
-    // the handler starts a turn later, and a form or filter goes on writing into the same event object: the
-    // request sends what the event held when it was added
-    return this.handler.handle(
-      Object.assign(Object.create(Object.getPrototypeOf(event) as object) as ReferralEvent, event),
-    );
+    // a search's filter goes on writing its dates into the tab's one event, and the handler starts a turn
+    // later: the request sends what the event held when it was added. A form's event goes as it is, so that a
+    // repeat of the submission on its way is known for one.
+    return this.handler.handle(event instanceof ReferralDateRangeViewStarted ? snapshotOf(event) : event);
   }
 }

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { readAnswer, readData } from '../../api/api_answer.ts';
 import {
   getRefereeInfos,
   getReferralHistories,
@@ -7,14 +7,21 @@ import {
   updateReferralVerificationData,
 } from '../../api/referral_api.ts';
 import { getTranslate } from '../../localization/translations.ts';
+import { navigator } from '../../navigation/navigator.ts';
 import { RefereeInfosRequest } from '../../models/api/referral/referee_infos_request.ts';
 import { ReferralHistoriesRequest } from '../../models/api/referral/referral_histories_request.ts';
 import { ReferralVerificationStatus } from '../../models/api/referral/referral_summary_response.ts';
 import { UpdateReferralCodeRequest } from '../../models/api/referral/update_referral_code_request.ts';
 import { UpdateReferralVerificationDataRequest } from '../../models/api/referral/update_referral_verification_data_request.ts';
-import { redirectToReferralCodePage, redirectToReferralPage } from '../../routes/redirections.ts';
-import { displayDialog, displaySnackbar, NO_ANSWER_ERROR_CODE } from '../../utils/user_messages.ts';
-import { SimplePopupContent } from '../../widgets/simple_popup_content.tsx';
+import { redirectToReferralCodePage } from '../../routes/redirections.ts';
+import { REFERRAL_ROUTE, REFERRAL_SIGNUP_SUMMARY_ROUTE } from '../../routes/route_names.ts';
+import {
+  displayMessageDialog,
+  displaySnackbar,
+  reportActionFailure,
+  reportLoadFailure,
+} from '../../utils/user_messages.ts';
+import { sendOnce } from '../send_once.ts';
 import type {
   ReferralCodeUpdated,
   ReferralHistoryViewStarted,
@@ -44,15 +51,12 @@ import {
  */
 
 export async function handleReferralViewStarted(): Promise<ReferralState> {
-  const answer = await getReferralSummary();
-  const errorCode = answer?.errorCode ?? NO_ANSWER_ERROR_CODE;
-  if (errorCode !== 0) {
-    displaySnackbar({ errorCode });
+  const answer = await readData('getReferralSummary', getReferralSummary);
+  if (!answer.ok) {
+    reportLoadFailure(answer);
     return new ReferralLoadFailure();
   }
-  const summary = answer?.data;
-  // a success without its summary fails the handler: the table publishes the failure without a snackbar
-  if (!summary) throw new Error('The referral summary answer carried no data.');
+  const summary = answer.data;
   if (summary.referralCode === '') {
     redirectToReferralCodePage();
     return new ReferralCodeUpdateInitial();
@@ -70,77 +74,84 @@ export async function handleReferralViewStarted(): Promise<ReferralState> {
   return new ReferralLoadSuccess(summary);
 }
 
-export async function handleReferralCodeUpdated({
-  referralCode,
-}: ReferralCodeUpdated): Promise<ReferralState> {
-  const answer = await updateReferralCode(new UpdateReferralCodeRequest({ referralCode }));
-  const errorCode = answer?.errorCode ?? NO_ANSWER_ERROR_CODE;
-  if (errorCode !== 0) {
-    displaySnackbar({ errorCode, message: answer?.message });
-    return new ReferralCodeUpdateFailure();
+// the routes that show the referral tabs page, whichever tab it opened on
+const REFERRAL_PAGES: ReadonlySet<string> = new Set([REFERRAL_ROUTE, REFERRAL_SIGNUP_SUMMARY_ROUTE]);
+
+/**
+ * A spent form is never gone back to: the referral page under it, which still asks for what was just sent,
+ * gives way to a fresh one, and without one under it the form itself does.
+ */
+function openFreshReferralPage(): void {
+  const under = navigator.state.value.stack.slice(0, -1).some((page) => REFERRAL_PAGES.has(page.name));
+  if (under) {
+    navigator.until((route) => REFERRAL_PAGES.has(route));
+    void navigator.offAndToNamed(REFERRAL_ROUTE);
+  } else {
+    void navigator.offNamed(REFERRAL_ROUTE);
   }
-  // a success without a message of its own tells the player so in the app's words
-  displaySnackbar({ message: answer?.message, messageKey: 'success' });
-  redirectToReferralPage();
-  return new ReferralCodeUpdateSuccess();
 }
 
-export async function handleReferralVerificationDataUpdated({
-  fullName,
-  idCardDataUri,
-}: ReferralVerificationDataUpdated): Promise<ReferralState> {
-  const answer = await updateReferralVerificationData(
-    new UpdateReferralVerificationDataRequest({ fullName, idCardDataUri }),
-  );
-  const errorCode = answer?.errorCode ?? NO_ANSWER_ERROR_CODE;
-  if (errorCode !== 0) {
-    displaySnackbar({ errorCode, message: answer?.message });
-    return new ReferralVerificationDataUpdateFailure();
-  }
-  displayDialog(
-    createElement(SimplePopupContent, {
-      title: getTranslate('success'),
-      message: getTranslate('success_to_update_referral_verification_data'),
-    }),
-    { onOkPressed: redirectToReferralPage },
-  );
-  return new ReferralVerificationDataUpdateSuccess();
-}
+// the page adds its one event at every submit: a repeat while it is on its way sends nothing
+export const handleReferralCodeUpdated = sendOnce(
+  async ({ referralCode }: ReferralCodeUpdated): Promise<ReferralState> => {
+    const answer = await readAnswer('updateReferralCode', () =>
+      updateReferralCode(new UpdateReferralCodeRequest({ referralCode })),
+    );
+    if (!answer.ok) {
+      reportActionFailure(answer);
+      return new ReferralCodeUpdateFailure();
+    }
+    // a success without a message of its own tells the player so in the app's words
+    displaySnackbar({ message: answer.message, messageKey: 'success' });
+    openFreshReferralPage();
+    return new ReferralCodeUpdateSuccess();
+  },
+);
 
-/** A list's answer: the failure after the code's snackbar, else its success with the data as received. */
-function completeList<D>(
-  answer: { errorCode: number; data: D | undefined } | undefined,
-  failure: () => ReferralState,
-  success: (data: D | undefined) => ReferralState,
-): ReferralState {
-  const errorCode = answer?.errorCode ?? NO_ANSWER_ERROR_CODE;
-  if (errorCode !== 0) {
-    displaySnackbar({ errorCode });
-    return failure();
-  }
-  return success(answer?.data);
-}
+export const handleReferralVerificationDataUpdated = sendOnce(
+  async ({ fullName, idCardDataUri }: ReferralVerificationDataUpdated): Promise<ReferralState> => {
+    const answer = await readAnswer('updateReferralVerificationData', () =>
+      updateReferralVerificationData(new UpdateReferralVerificationDataRequest({ fullName, idCardDataUri })),
+    );
+    if (!answer.ok) {
+      reportActionFailure(answer);
+      return new ReferralVerificationDataUpdateFailure();
+    }
+    displayMessageDialog(
+      getTranslate('success'),
+      getTranslate('success_to_update_referral_verification_data'),
+      {
+        onOkPressed: openFreshReferralPage,
+      },
+    );
+    return new ReferralVerificationDataUpdateSuccess();
+  },
+);
 
 export async function handleReferralHistoryViewStarted({
   startingDate,
   endingDate,
 }: ReferralHistoryViewStarted): Promise<ReferralState> {
-  const answer = await getReferralHistories(new ReferralHistoriesRequest({ startingDate, endingDate }));
-  return completeList(
-    answer,
-    () => new ReferralHistoryLoadFailure(),
-    (data) => new ReferralHistoryLoadSuccess(data),
+  const answer = await readData('getReferralHistories', () =>
+    getReferralHistories(new ReferralHistoriesRequest({ startingDate, endingDate })),
   );
+  if (!answer.ok) {
+    reportLoadFailure(answer);
+    return new ReferralHistoryLoadFailure();
+  }
+  return new ReferralHistoryLoadSuccess(answer.data);
 }
 
 export async function handleReferralSignupViewStarted({
   startingDate,
   endingDate,
 }: ReferralSignupViewStarted): Promise<ReferralState> {
-  const answer = await getRefereeInfos(new RefereeInfosRequest({ startingDate, endingDate }));
-  return completeList(
-    answer,
-    () => new ReferralSignupLoadFailure(),
-    (data) => new ReferralSignupLoadSuccess(data),
+  const answer = await readData('getRefereeInfos', () =>
+    getRefereeInfos(new RefereeInfosRequest({ startingDate, endingDate })),
   );
+  if (!answer.ok) {
+    reportLoadFailure(answer);
+    return new ReferralSignupLoadFailure();
+  }
+  return new ReferralSignupLoadSuccess(answer.data);
 }

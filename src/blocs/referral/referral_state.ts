@@ -44,9 +44,8 @@ export class ReferralHistoryLoadInProgress extends ReferralState {}
 
 export class ReferralHistoryLoadFailure extends ReferralState {}
 
-/** `data` is none when the answer carried none. */
 export class ReferralHistoryLoadSuccess extends ReferralState {
-  constructor(readonly data: ReferralHistoriesResponse | undefined) {
+  constructor(readonly data: ReferralHistoriesResponse) {
     super();
   }
 }
@@ -55,9 +54,8 @@ export class ReferralSignupLoadInProgress extends ReferralState {}
 
 export class ReferralSignupLoadFailure extends ReferralState {}
 
-/** `data` is none when the answer carried none. */
 export class ReferralSignupLoadSuccess extends ReferralState {
-  constructor(readonly data: RefereeInfosResponse | undefined) {
+  constructor(readonly data: RefereeInfosResponse) {
     super();
   }
 }

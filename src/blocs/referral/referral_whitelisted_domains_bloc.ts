@@ -1,3 +1,4 @@
+import { readAnswer, readData, type Answer } from '../../api/api_answer.ts';
 import {
   addWhitelistedDomain,
   getWhitelistedDomains,
@@ -5,10 +6,10 @@ import {
 } from '../../api/referral_api.ts';
 import { WhitelistedDomainAdditionRequest } from '../../models/api/referral/whitelisted_domain_addition_request.ts';
 import { WhitelistedDomainRemovalRequest } from '../../models/api/referral/whitelisted_domain_removal_request.ts';
-import type { WebApiResponse } from '../../models/api/web_api_response.ts';
-import { displaySnackbar, NO_ANSWER_ERROR_CODE } from '../../utils/user_messages.ts';
+import { displaySnackbar, reportActionFailure, reportLoadFailure } from '../../utils/user_messages.ts';
 import { BlocEventHandler } from '../bloc_event_handler.ts';
 import { BlocEventStateBase } from '../bloc_event_state_base.ts';
+import { sendOnceKeyed } from '../send_once.ts';
 import {
   ReferralWhitelistedDomainAdded,
   ReferralWhitelistedDomainRemoved,
@@ -27,40 +28,41 @@ import {
 } from './referral_whitelisted_domains_state.ts';
 
 export async function handleReferralWhitelistedDomainViewStarted(): Promise<ReferralWhitelistedDomainsState> {
-  const answer = await getWhitelistedDomains();
-  const errorCode = answer?.errorCode ?? NO_ANSWER_ERROR_CODE;
-  if (errorCode !== 0) {
-    displaySnackbar({ errorCode });
+  const answer = await readData('getWhitelistedDomains', getWhitelistedDomains);
+  if (!answer.ok) {
+    reportLoadFailure(answer);
     return new ReferralWhitelistedDomainViewLoadFailure();
   }
-  const domains = answer?.data?.domains;
-  if (!domains) throw new Error('The whitelisted domains answer carried no data.');
-  return new ReferralWhitelistedDomainViewLoadSuccess(domains);
+  return new ReferralWhitelistedDomainViewLoadSuccess(answer.data.domains);
 }
 
 /** Tells the outcome of a change, then reloads the list whatever it was. */
-async function reportChangeAndReload(
-  answer: WebApiResponse | undefined,
-): Promise<ReferralWhitelistedDomainsState> {
-  const errorCode = answer?.errorCode ?? NO_ANSWER_ERROR_CODE;
-  if (errorCode !== 0) displaySnackbar({ errorCode, message: answer?.message });
-  else displaySnackbar({ message: answer?.message, messageKey: 'success' });
+async function reportChangeAndReload(answer: Answer<undefined>): Promise<ReferralWhitelistedDomainsState> {
+  if (answer.ok) displaySnackbar({ message: answer.message, messageKey: 'success' });
+  else reportActionFailure(answer);
   return handleReferralWhitelistedDomainViewStarted();
 }
 
-export async function handleReferralWhitelistedDomainAdded({
-  domain,
-}: ReferralWhitelistedDomainAdded): Promise<ReferralWhitelistedDomainsState> {
-  return reportChangeAndReload(await addWhitelistedDomain(new WhitelistedDomainAdditionRequest({ domain })));
-}
+// each tap of "yes" builds a new event: the domain names the change, and a repeat on its way sends nothing
+export const handleReferralWhitelistedDomainAdded = sendOnceKeyed(
+  ({ domain }: ReferralWhitelistedDomainAdded) => `add ${domain}`,
+  async ({ domain }: ReferralWhitelistedDomainAdded): Promise<ReferralWhitelistedDomainsState> =>
+    reportChangeAndReload(
+      await readAnswer('addWhitelistedDomain', () =>
+        addWhitelistedDomain(new WhitelistedDomainAdditionRequest({ domain })),
+      ),
+    ),
+);
 
-export async function handleReferralWhitelistedDomainRemoved({
-  domain,
-}: ReferralWhitelistedDomainRemoved): Promise<ReferralWhitelistedDomainsState> {
-  return reportChangeAndReload(
-    await removeWhitelistedDomain(new WhitelistedDomainRemovalRequest({ domain })),
-  );
-}
+export const handleReferralWhitelistedDomainRemoved = sendOnceKeyed(
+  ({ domain }: ReferralWhitelistedDomainRemoved) => `remove ${domain}`,
+  async ({ domain }: ReferralWhitelistedDomainRemoved): Promise<ReferralWhitelistedDomainsState> =>
+    reportChangeAndReload(
+      await readAnswer('removeWhitelistedDomain', () =>
+        removeWhitelistedDomain(new WhitelistedDomainRemovalRequest({ domain })),
+      ),
+    ),
+);
 
 function createEventHandler(): BlocEventHandler<
   ReferralWhitelistedDomainsEvent,

@@ -13,6 +13,7 @@ import {
   HOME_ROUTE,
   REFERRAL_CODE_ROUTE,
   REFERRAL_ROUTE,
+  REFERRAL_SIGNUP_SUMMARY_ROUTE,
   REFERRAL_VERIFICATION_ROUTE,
 } from '../../routes/route_names.ts';
 import { getTranslate } from '../../localization/translations.ts';
@@ -48,6 +49,7 @@ async function showPages(): Promise<void> {
   showRoot(HOME_ROUTE, [
     blankRoute(HOME_ROUTE),
     blankRoute(REFERRAL_ROUTE),
+    blankRoute(REFERRAL_SIGNUP_SUMMARY_ROUTE),
     real(REFERRAL_CODE_ROUTE),
     real(REFERRAL_VERIFICATION_ROUTE),
   ]);
@@ -95,19 +97,32 @@ describe('the referral code page', () => {
     expect(screen.queryByText('The referral code must be 5 to 20 letters or digits.') !== null).toBe(!valid);
   });
 
-  it('shows the waiting view while the code is sent, then the referral page over itself', async () => {
-    const answer = holdAnswer(CODE_UPDATE);
-    await openAndSubmit('Ab123');
-    expect(within(page(REFERRAL_CODE_ROUTE)).queryByRole('textbox')).toBeNull();
-    answer(JSON.stringify({ errorCode: 0, message: 'Referral code updated.', isSuccess: true, data: null }));
-    await flush();
-    expect(snackbarText()).toBe('Referral code updated.');
-    expect(navigator.state.value.stack.map((entry) => entry.name)).toEqual([
-      HOME_ROUTE,
-      REFERRAL_CODE_ROUTE,
-      REFERRAL_ROUTE,
-    ]);
-  });
+  it.each([
+    ['over the referral page, a fresh one in its place', REFERRAL_ROUTE],
+    [
+      'over the referral page opened on its sign-up tab, a fresh one in its place',
+      REFERRAL_SIGNUP_SUMMARY_ROUTE,
+    ],
+    ['on its own, the referral page in its place', undefined],
+  ])(
+    'shows the waiting view while the code is sent; a success leaves no way back to the form: %s',
+    async (_case, overReferral) => {
+      if (overReferral) act(() => void navigator.toNamed(REFERRAL_ROUTE));
+      await flush();
+      const under = navigator.state.value.stack.at(-1)?.key;
+      const answer = holdAnswer(CODE_UPDATE);
+      await openAndSubmit('Ab123');
+      expect(within(page(REFERRAL_CODE_ROUTE)).queryByRole('textbox')).toBeNull();
+      answer(
+        JSON.stringify({ errorCode: 0, message: 'Referral code updated.', isSuccess: true, data: null }),
+      );
+      await flush();
+      expect(snackbarText()).toBe('Referral code updated.');
+      const stack = navigator.state.value.stack;
+      expect(stack.map((entry) => entry.name)).toEqual([HOME_ROUTE, REFERRAL_ROUTE]);
+      expect(stack.at(-1)?.key).not.toBe(under);
+    },
+  );
 
   it.each([
     ['with its message', 'Code taken', ''],
@@ -116,6 +131,27 @@ describe('the referral code page', () => {
     answerEnvelope(backend, CODE_UPDATE, 102, null, message);
     await openAndSubmit('Ab123');
     expect(snackbarText()).toBe(message ?? getTranslate(shown));
+    expect(currentRoute()).toBe(REFERRAL_CODE_ROUTE);
+    expect(codeField()).toHaveValue('Ab123');
+  });
+
+  it('sends one request for five submissions in one tick', async () => {
+    const answer = holdAnswer(CODE_UPDATE);
+    act(() => void navigator.toNamed(REFERRAL_CODE_ROUTE));
+    await flush();
+    type(codeField(), 'Ab123');
+    const submit = submitButton(REFERRAL_CODE_ROUTE);
+    for (let tap = 0; tap < 5; tap++) fireEvent.click(submit);
+    await flush();
+    expect(posted(CODE_UPDATE)).toEqual([{ referralCode: 'Ab123' }]);
+    answer('not JSON');
+    await flush();
+  });
+
+  it('reports an unreadable answer and comes back with the code sent in the field', async () => {
+    backend.answer(CODE_UPDATE, 'not JSON');
+    await openAndSubmit('Ab123');
+    expect(snackbarText()).toBe(getTranslate('please_try_again_later'));
     expect(currentRoute()).toBe(REFERRAL_CODE_ROUTE);
     expect(codeField()).toHaveValue('Ab123');
   });
@@ -221,7 +257,10 @@ describe('the referral verification page', () => {
     for (const message of messages) expect(view().getByText(message)).toBeInTheDocument();
   });
 
-  it('sends one request for five fast taps, the PNG as a JPEG address, and opens the success dialog', async () => {
+  it("sends one request for five fast taps, the PNG as a JPEG address; the success dialog's OK opens a fresh referral page in place of the old one", async () => {
+    act(() => void navigator.toNamed(REFERRAL_ROUTE));
+    await flush();
+    const stale = navigator.state.value.stack.at(-1)?.key;
     const answer = holdAnswer(VERIFICATION_UPDATE);
     await open();
     type(nameField(), 'Jean Luc');
@@ -242,7 +281,10 @@ describe('the referral verification page', () => {
     expect(dialog).toHaveTextContent(/verification data/i);
     fireEvent.click(within(dialog).getByRole('button', { name: /^ok$/i }));
     await flush();
-    expect(currentRoute()).toBe(REFERRAL_ROUTE);
+    // back never returns to the spent form, nor to the referral page that still asked for it
+    const stack = navigator.state.value.stack;
+    expect(stack.map((entry) => entry.name)).toEqual([HOME_ROUTE, REFERRAL_ROUTE]);
+    expect(stack.at(-1)?.key).not.toBe(stale);
   });
 
   it('keeps what was filled after a refusal by code 104', async () => {
@@ -253,6 +295,16 @@ describe('the referral verification page', () => {
     expect(nameField()).toHaveValue('Jean Luc');
     expect(view().getByRole('textbox', { name: /^Identity Card Photo/ })).toHaveValue('ktp.png');
     expect(consent()).toBeChecked();
+    expect(submitButton(REFERRAL_VERIFICATION_ROUTE)).toBeEnabled();
+  });
+
+  it('reports an unreadable answer and keeps what was filled', async () => {
+    backend.answer(VERIFICATION_UPDATE, 'not JSON');
+    await openFillAndSubmit();
+    expect(snackbarText()).toBe(getTranslate('please_try_again_later'));
+    expect(currentRoute()).toBe(REFERRAL_VERIFICATION_ROUTE);
+    expect(nameField()).toHaveValue('Jean Luc');
+    expect(view().getByRole('textbox', { name: /^Identity Card Photo/ })).toHaveValue('ktp.png');
     expect(submitButton(REFERRAL_VERIFICATION_ROUTE)).toBeEnabled();
   });
 

@@ -44,7 +44,7 @@ interface ReferralListDesign<D extends ListAnswer<R>, R> {
   createEvent: () => ReferralDateRangeViewStarted;
   inProgress: BlocType<ReferralState>;
   failure: BlocType<ReferralState>;
-  success: BlocType<ReferralState & { readonly data: D | undefined }>;
+  success: BlocType<ReferralState & { readonly data: D }>;
   /** Shown above the filter once an answer is there. */
   leading?: (data: D) => ReactNode;
   renderCard: (record: R, turnover: boolean) => ReactNode;
@@ -62,7 +62,6 @@ function ReferralListTab<D extends ListAnswer<R>, R>({ design }: { design: Refer
       bloc={bloc}
       builder={(state) => {
         const isSuccess = state instanceof design.success;
-        // a success without data counts as one without records
         const data = isSuccess ? state.data : undefined;
         const isLoading = state instanceof design.inProgress;
         const records = data?.histories ?? [];
@@ -126,10 +125,15 @@ function ReferralPeriodCard({ item, turnover }: { item: ReferralItem; turnover: 
 
 function VerificationNote() {
   const t = useTranslate();
-  return <WarningNote message={t('referral_history_notes')} margin="10px 10px 0" />;
+  // the box takes the whole width, so the space beside it belongs to a frame of its own, not to its margins
+  return (
+    <div className={styles.verificationNote}>
+      <WarningNote message={t('referral_history_notes')} margin="0" />
+    </div>
+  );
 }
 
-const SIGN_UP_SUMMARY: ReferralListDesign<NonNullable<ReferralSignupLoadSuccess['data']>, RefereeItem> = {
+const SIGN_UP_SUMMARY: ReferralListDesign<ReferralSignupLoadSuccess['data'], RefereeItem> = {
   createEvent: () => new ReferralSignupViewStarted(),
   inProgress: ReferralSignupLoadInProgress,
   failure: ReferralSignupLoadFailure,
@@ -137,7 +141,7 @@ const SIGN_UP_SUMMARY: ReferralListDesign<NonNullable<ReferralSignupLoadSuccess[
   renderCard: (referee, turnover) => <RefereeCard referee={referee} turnover={turnover} />,
 };
 
-const CLAIMED_HISTORY: ReferralListDesign<NonNullable<ReferralHistoryLoadSuccess['data']>, ReferralItem> = {
+const CLAIMED_HISTORY: ReferralListDesign<ReferralHistoryLoadSuccess['data'], ReferralItem> = {
   createEvent: () => new ReferralHistoryViewStarted(),
   inProgress: ReferralHistoryLoadInProgress,
   failure: ReferralHistoryLoadFailure,

@@ -7,7 +7,9 @@ import { HOME_ROUTE, REFERRAL_WHITELISTED_DOMAIN_ROUTE } from '../../routes/rout
 import { ReferralWhitelistedDomainPage } from './referral_whitelisted_domain_page.tsx';
 
 interface Envelope {
-  errorCode: number;
+  /** A body sent as it is, in place of the envelope. */
+  raw?: string;
+  errorCode?: number;
   message?: string | null;
   data?: unknown;
 }
@@ -29,7 +31,8 @@ function answerFrom(fake: FakePlatform): void {
       errorCode: 0,
       data: endpoint === 'Referral/WhitelistedDomains' ? { domains: ['a.example', 'b.example'] } : null,
     };
-    const { errorCode, message = null, data = null } = envelope;
+    const { raw, errorCode = 0, message = null, data = null } = envelope;
+    if (raw !== undefined) return { status: 200, headers: new Map(), body: raw };
     return {
       status: 200,
       headers: new Map(),
@@ -114,6 +117,30 @@ describe('ReferralWhitelistedDomainPage', () => {
     expect(within(page).queryByRole('button')).not.toBeInTheDocument();
     expect(screen.getByRole('status')).toHaveTextContent(step.snackbar);
     expect(screen.queryByText('internal detail')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['an addition', 'Referral/WhitelistedDomainAddition', 'Add'],
+    ['a removal', 'Referral/WhitelistedDomainRemoval', 'Delete a.example'],
+  ])('%s answered unreadably is reported and the list reloaded', async (_case, endpoint, change) => {
+    answers = new Map([[endpoint, [{ raw: 'not JSON' }]]]);
+    const fake = await openPage();
+    if (change === 'Add') {
+      fireEvent.change(entry(), { target: { value: 'c.example' } });
+      await press('Add');
+    } else {
+      await press(change);
+    }
+    await press('Yes', screen.getByRole('dialog'));
+    await flush();
+    expect(screen.getByRole('status')).toHaveTextContent('Please try again later.');
+    expect(screen.queryByText('Loading failed')).not.toBeInTheDocument();
+    expect(screen.getByRole('list', { name: 'Whitelisted Domains' })).toHaveTextContent('a.example');
+    expect(posted(fake).map(([name]) => name)).toEqual([
+      'Referral/WhitelistedDomains',
+      endpoint,
+      'Referral/WhitelistedDomains',
+    ]);
   });
 
   it('sends blanks unchanged, closes the question on "yes" at once and sends one change for two taps', async () => {

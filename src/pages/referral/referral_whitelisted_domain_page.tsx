@@ -20,9 +20,9 @@ import { ReportLoadingFailed } from '../histories/report_loading_failed.tsx';
 import { ReferralWhitelistedDomainView } from './referral_whitelisted_domain_view.tsx';
 
 /**
- * The player's whitelisted referral domains, loaded when the page opens and again after every change. A
- * change that broke down shows the failure block like a list that did not load, never an endless wait: the
- * player leaves the page to try again.
+ * The player's whitelisted referral domains, loaded when the page opens and again after every change, whatever
+ * its answer. A change whose handler broke down shows the failure block like a list that did not load, never
+ * an endless wait: the player leaves the page to try again.
  */
 export function ReferralWhitelistedDomainPage() {
   const t = useTranslate();

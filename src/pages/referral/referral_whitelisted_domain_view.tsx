@@ -1,8 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { TextEditingController } from '../../controllers/text_editing_controller.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import { navigator } from '../../navigation/navigator.ts';
-import { useCurrentOverlay } from '../../navigation/navigator_view.tsx';
 import { argbToCss } from '../../themes/argb.ts';
 import { getPrimaryColorLight } from '../../utils/colors.ts';
 import { PrimaryButton } from '../../widgets/form_buttons.tsx';
@@ -18,42 +17,38 @@ import { themeInForce } from '../../widgets/theme_in_force.ts';
 import { openHowToUseReferralWhitelistedDomainPopup } from './how_to_use_referral_whitelisted_domain_popup.tsx';
 import styles from './referral_whitelisted_domain.module.css';
 
-/**
- * "no" and "yes"; "yes" runs the change and closes the dialog at once, the answer comes as a snackbar and a
- * reloaded list. The dialog closes by its own handle: a snackbar may be showing over it.
- */
-function ConfirmationButtons({ onConfirmed }: { onConfirmed: () => void }) {
-  const t = useTranslate();
-  const dialog = useCurrentOverlay();
-  const answered = useRef(false);
-  const close = () => {
-    if (dialog) navigator.closeOverlay(dialog.key);
-  };
-  const confirm = () => {
-    // a second tap before the dialog has gone sends nothing more
-    if (answered.current) return;
-    answered.current = true;
-    onConfirmed();
-    close();
-  };
-  return (
-    <PopupButtonSet leftText={t('no')} onLeftPressed={close} rightText={t('yes')} onRightPressed={confirm} />
-  );
-}
-
 function ConfirmationQuestion({ titleKey, messageKey }: { titleKey: string; messageKey: string }) {
   const t = useTranslate();
   return <SimplePopupContent title={t(titleKey)} message={t(messageKey)} />;
 }
 
-/** Settles when the dialog has closed, whatever the answer. */
+function ConfirmationButtons({ onNo, onYes }: { onNo: () => void; onYes: () => void }) {
+  const t = useTranslate();
+  return (
+    <PopupButtonSet leftText={t('no')} onLeftPressed={onNo} rightText={t('yes')} onRightPressed={onYes} />
+  );
+}
+
+/**
+ * "no" and "yes"; "yes" runs the change and closes the dialog at once, the answer comes as a snackbar and a
+ * reloaded list. The dialog closes by its own handle: a snackbar may be showing over it. Settles when the
+ * dialog has closed, whatever the answer.
+ */
 function askToConfirm(titleKey: string, messageKey: string, onConfirmed: () => void): Promise<unknown> {
-  return navigator.openDialog(
+  return navigator.openOwnOverlay<void>(({ close }) => (
     <PopupDialog
       extra={<ConfirmationQuestion titleKey={titleKey} messageKey={messageKey} />}
-      buttons={<ConfirmationButtons onConfirmed={onConfirmed} />}
-    />,
-  );
+      buttons={
+        <ConfirmationButtons
+          onNo={() => close()}
+          onYes={() => {
+            onConfirmed();
+            close();
+          }}
+        />
+      }
+    />
+  ));
 }
 
 export interface ReferralWhitelistedDomainViewProps {

@@ -119,7 +119,8 @@ async function codePage(page: Page, sim: SimControlClient): Promise<Stage> {
   const field = shown.getByRole('textbox', { name: named('referral_code') });
   await expect(field).toBeVisible({ timeout: START_TIMEOUT_MS });
   await field.fill('Budi2025');
-  return { typed: [[field, 'Budi2025']], tap: () => button(shown, 'submit').click() };
+  const submit = button(shown, 'submit');
+  return { typed: [[field, 'Budi2025']], button: submit, tap: () => submit.click() };
 }
 
 async function verificationPage(page: Page, sim: SimControlClient): Promise<Stage> {
@@ -155,6 +156,7 @@ async function verificationPage(page: Page, sim: SimControlClient): Promise<Stag
       [name, 'Jean Luc'],
       [photo, 'ktp.png'],
     ],
+    button: button(shown, 'submit'),
     tap: () => button(shown, 'submit').click(),
   };
 }
@@ -163,6 +165,7 @@ const FORM_ROADS: Road[] = [
   {
     name: 'the referral code',
     endpoint: 'Referral/UpdateReferralCode',
+    submission: true,
     failures: NO_USABLE_ANSWER,
     open: codePage,
     outcome: snackbar(TEXTS.tryLater),
@@ -183,6 +186,7 @@ const FORM_ROADS: Road[] = [
   {
     name: 'the verification data',
     endpoint: 'Referral/UpdateReferralVerificationData',
+    submission: true,
     failures: NO_USABLE_ANSWER,
     open: verificationPage,
     outcome: snackbar(TEXTS.tryLater),
@@ -217,23 +221,19 @@ async function domainsPage(page: Page, sim: SimControlClient): Promise<Locator> 
   return shown;
 }
 
-const yes = (page: Page) =>
-  page
-    .getByRole('dialog')
-    .getByRole('button', { name: id('yes'), exact: true })
-    .click();
+const yes = (page: Page) => page.getByRole('dialog').getByRole('button', { name: id('yes'), exact: true });
 
 async function addition(page: Page, sim: SimControlClient): Promise<Stage> {
   const shown = await domainsPage(page, sim);
   await shown.getByRole('textbox', { name: id('enter_domain') }).fill('budi-baru.example');
   await shown.getByRole('button', { name: id('add') }).click();
-  return { typed: [], tap: () => yes(page) };
+  return { typed: [], button: yes(page), tap: () => yes(page).click() };
 }
 
 async function removal(page: Page, sim: SimControlClient): Promise<Stage> {
   const shown = await domainsPage(page, sim);
   await shown.getByRole('button', { name: `${id('delete')} ${SEEDED_FIRST}` }).click();
-  return { typed: [], tap: () => yes(page) };
+  return { typed: [], button: yes(page), tap: () => yes(page).click() };
 }
 
 /** Whatever its answer, a change reloads the list once, and the page shows it. */
@@ -248,6 +248,7 @@ const changeRoads = (name: string, endpoint: string, open: Road['open']): Road[]
   {
     name,
     endpoint,
+    submission: true,
     failures: NO_USABLE_ANSWER,
     open,
     outcome: snackbar(TEXTS.tryLater),

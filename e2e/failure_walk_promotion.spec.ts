@@ -136,21 +136,45 @@ const listKept =
     await expect.poll(async () => (await sentBodies(sim, endpoint)).length).toBe(answeredZero() ? 2 : 1);
   };
 
-/** A bonus card's one action. */
-function bonusAction(name: string, endpoint: string, title: string, button: string): Road {
+interface CardAction {
+  name: string;
+  endpoint: string;
+  /** The tab and the endpoint of its list. */
+  route: string;
+  list: string;
+  /** Brings the tab up over its list. */
+  tab: (page: Page, sim: SimControlClient) => Promise<Locator>;
+  title: string;
+  control: (card: Locator) => Locator;
+}
+
+/** One card's action on a claim tab. */
+function cardAction({ name, endpoint, route, list, tab, title, control }: CardAction): Road {
   return {
     name,
     endpoint,
     failures: EVERY,
     open: async (page, sim) => {
-      const tab = await openBonusTab(page, sim);
-      const action = card(tab, title).getByRole('button', { name: anyCase(button) });
+      const action = control(card(await tab(page, sim), title));
+      await expect(action).toBeVisible();
       return { typed: [], tap: () => action.click() };
     },
     outcome: resultShown,
-    after: listKept('/bonus', BONUSES),
+    after: listKept(route, list),
   };
 }
+
+/** A bonus card's one action, by its label. */
+const bonusAction = (name: string, endpoint: string, title: string, button: string) =>
+  cardAction({
+    name,
+    endpoint,
+    route: '/bonus',
+    list: BONUSES,
+    tab: (page, sim) => openBonusTab(page, sim),
+    title,
+    control: (shown) => shown.getByRole('button', { name: anyCase(button) }),
+  });
 
 const SLIDER_RANGE = '{"minBalance":100,"maxBalance":500,"promotionPercentage":10.0}';
 const sliderDialog = (page: Page) => page.getByRole('dialog', { name: text('bonus_given') });
@@ -158,6 +182,7 @@ const sliderButton = (tab: Locator) =>
   card(tab, 'Bonus Redeposit Slider').getByRole('button', { name: anyCase('take_this_promotion') });
 
 const JOINED_REC = '5b2c3d4e-0a4b-4c5d-8e6f-9a0b1c2d3e09';
+const RENEWED = 'Cashback Diperpanjang';
 
 const ACTIONS: Road[] = [
   bonusAction('a bonus claim', 'Promotions/Claim', 'Bonus Siap Klaim', 'claim'),
@@ -191,47 +216,38 @@ const ACTIONS: Road[] = [
       ]);
     },
   },
-  {
+  cardAction({
     name: 'a commission joined from its card',
     endpoint: 'Promotions/Activation',
-    failures: EVERY,
-    open: async (page, sim) => {
-      const tab = await openKindTab(
+    route: '/commission',
+    list: 'Promotions/Commissions',
+    tab: (page, sim) =>
+      openKindTab(
         page,
         sim,
         '/commission',
         'Promotions/Commissions',
         listText('commissions', [{ ...COMMISSION, eligibleStatus: 0, autoJoin: false }]),
-      );
-      const join = card(tab, String(COMMISSION.title)).getByRole('button', {
-        name: anyCase('take_this_promotion'),
-      });
-      return { typed: [], tap: () => join.click() };
-    },
-    outcome: resultShown,
-    after: listKept('/commission', 'Promotions/Commissions'),
-  },
-  {
+      ),
+    title: String(COMMISSION.title),
+    control: (shown) => shown.getByRole('button', { name: anyCase('take_this_promotion') }),
+  }),
+  cardAction({
     name: "a cashback's auto-renewal switch",
     endpoint: 'Promotions/AutoRenewal',
-    failures: EVERY,
-    open: async (page, sim) => {
-      const tab = await openKindTab(
+    route: '/cashback',
+    list: 'Promotions/Cashbacks',
+    tab: (page, sim) =>
+      openKindTab(
         page,
         sim,
         '/cashback',
         'Promotions/Cashbacks',
-        listText('cashbacks', [
-          { ...CASHBACK, title: 'Cashback Diperpanjang', recId: JOINED_REC, autoRenew: true },
-        ]),
-      );
-      const toggle = card(tab, 'Cashback Diperpanjang').getByRole('switch');
-      await expect(toggle).toHaveAttribute('aria-checked', 'true');
-      return { typed: [], tap: () => toggle.click() };
-    },
-    outcome: resultShown,
-    after: listKept('/cashback', 'Promotions/Cashbacks'),
-  },
+        listText('cashbacks', [{ ...CASHBACK, title: RENEWED, recId: JOINED_REC, autoRenew: true }]),
+      ),
+    title: RENEWED,
+    control: (shown) => shown.getByRole('switch', { checked: true }),
+  }),
 ];
 
 // ---- the bonus slider's range and the bonus picker's check

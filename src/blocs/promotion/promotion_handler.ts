@@ -21,8 +21,8 @@ import { ExpirationRequest } from '../../models/api/promotions/expiration_reques
 import type { PromotionItem } from '../../models/api/promotions/promotion_item.ts';
 import { PromotionName } from '../../models/api/promotions/promotion_name.ts';
 import { displayMessageDialog, reportLoadFailure, resolveMessage } from '../../utils/user_messages.ts';
-import { ScheduleUpdateTriggered } from '../session/session_event.ts';
 import { sendOnceKeyed } from '../send_once.ts';
+import { ScheduleUpdateTriggered } from '../session/session_event.ts';
 import { SessionProvider } from '../session/session_provider.ts';
 import type { ClaimListController, PromotionKindControllers } from './promotion_controllers.ts';
 import type {

@@ -55,14 +55,19 @@ const reloadsOnTap =
 const catalogue = (page: Page) => page.locator('[data-route="/promotion"]');
 const catalogueMain = (page: Page) => catalogue(page).getByRole('main');
 
+/** The player on the harness, without the scheduled update's popups over the page. */
+async function playerOnHarness(page: Page, sim: SimControlClient): Promise<void> {
+  await sim.script({ endpoint: 'Session/ScheduledUpdate', errorCode: 1 });
+  await logInOnHarness(page);
+}
+
 const CATALOGUE: Road[] = [
   {
     name: 'the promotions at the start of the catalogue',
     endpoint: 'Home/Promotions',
     failures: EVERY,
     open: async (page, sim) => {
-      await sim.script({ endpoint: 'Session/ScheduledUpdate', errorCode: 1 });
-      await logInOnHarness(page);
+      await playerOnHarness(page, sim);
       return { typed: [], tap: () => openHarnessRoute(page, '/promotion') };
     },
     outcome: snackbar(TEXTS.tryLater),
@@ -73,8 +78,7 @@ const CATALOGUE: Road[] = [
     endpoint: 'Home/ProviderPromotions',
     failures: EVERY,
     open: async (page, sim) => {
-      await sim.script({ endpoint: 'Session/ScheduledUpdate', errorCode: 1 });
-      await logInOnHarness(page);
+      await playerOnHarness(page, sim);
       await openHarnessRoute(page, '/promotion');
       await expect(catalogueMain(page).getByRole('article').first()).toBeVisible({
         timeout: START_TIMEOUT_MS,

@@ -1,93 +1,33 @@
 // The claim pages: the side-menu entry and the tabs by the stored claim settings, and the bonus tab with its
 // note, filters, one action per card, the slider and free-spin confirmation, the results, the card figures,
 // the information dialog and the scroll to a preselected promotion.
-import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import type { SimControlClient } from '../sim/control_client.ts';
-import { homeInfoWith } from './history_sim.ts';
+import {
+  ALL_KINDS,
+  anyCase,
+  BONUSES,
+  bonusesText,
+  card,
+  CASHBACK,
+  claimPage,
+  COMBO,
+  COMMISSION,
+  FIXTURE,
+  fixtureBonus,
+  listText,
+  NOT_JOINED,
+  openBonusTab,
+  openClaimRoute,
+  openKindTab,
+  quietClaims,
+  seedList,
+  text,
+} from './claims_sim.ts';
 import { logIn, shownHome } from './player_login.ts';
 import { expect, test } from './sim.ts';
-import { logInOnHarness, sentBodies, START_TIMEOUT_MS } from './wallet_sim.ts';
+import { logInOnHarness, sentBodies, START_TIMEOUT_MS, tapFiveTimes } from './wallet_sim.ts';
 
-// the example operator speaks Indonesian
-const ID = JSON.parse(
-  readFileSync(new URL('../public/assets/languages/id.json', import.meta.url), 'utf8'),
-) as Record<string, string>;
-const text = (key: string) => {
-  const value = ID[key];
-  if (value === undefined) throw new Error(`no text for ${key}`);
-  return value;
-};
-/** A button or label as korrin may write it: in capitals. */
-const anyCase = (key: string) => new RegExp(`^${text(key).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i');
-
-const FIXTURE = JSON.parse(
-  readFileSync(new URL('../sim/fixtures/promotions/claim_bonuses.json', import.meta.url), 'utf8'),
-) as { bonuses: Record<string, unknown>[]; timestamp: string; expiryInSeconds: number };
-const BONUSES = 'Promotions/Bonuses';
-const NOT_JOINED = '00000000-0000-0000-0000-000000000000';
-
-/** A fixture bonus by its title. */
-function fixtureBonus(title: string): Record<string, unknown> {
-  const found = FIXTURE.bonuses.find((item) => item.title === title);
-  if (!found) throw new Error(`no fixture bonus ${title}`);
-  return found;
-}
-
-/** The bonus list answer of some fixture bonuses; the app reads "50" as it reads "50.0". */
-function bonusesText(bonuses: readonly Record<string, unknown>[] = FIXTURE.bonuses): string {
-  return JSON.stringify({ ...FIXTURE, bonuses });
-}
-
-const ALL_KINDS = {
-  enableBonus: true,
-  enableCommission: true,
-  enableCashback: true,
-  enableCombinePromo: true,
-  startLockingHour: 3,
-  endLockingHour: 7,
-};
-
-async function quietClaims(
-  sim: SimControlClient,
-  settings: Record<string, unknown> = ALL_KINDS,
-): Promise<void> {
-  await sim.script({
-    endpoint: 'Home/Info',
-    dataText: homeInfoWith({ promotionSettings: settings as Record<string, boolean | number> }),
-  });
-  // the scheduled update's popups would cover the page
-  await sim.script({ endpoint: 'Session/ScheduledUpdate', errorCode: 1 });
-}
-
-/** The bonus tab from the harness, over the scripted list. */
-async function openBonusTab(
-  page: Page,
-  sim: SimControlClient,
-  { bonuses = bonusesText(), route = '/bonus' }: { bonuses?: string; route?: string } = {},
-): Promise<Locator> {
-  await quietClaims(sim);
-  await sim.script({ endpoint: BONUSES, dataText: bonuses });
-  await logInOnHarness(page);
-  await openClaimRoute(page, route);
-  const tab = claimPage(page, route);
-  await expect(tab.getByText(text('claims_note'))).toBeVisible({ timeout: START_TIMEOUT_MS });
-  return tab;
-}
-
-/** Shows a claim route from the harness; these routes take a map of arguments. */
-async function openClaimRoute(page: Page, route: string, args: Record<string, string> = {}): Promise<void> {
-  await page.evaluate(
-    ([name, map]) =>
-      (window as Window & { harnessOpenRoute?: (route: string, args?: unknown) => void }).harnessOpenRoute?.(
-        name,
-        map,
-      ),
-    [route, args] as const,
-  );
-}
-
-const claimPage = (page: Page, route = '/bonus') => page.locator(`[data-route="${route}"]`);
 const chips = (shown: Locator) => shown.getByRole('banner').locator('button[aria-pressed]');
 
 /** The player's side menu on the home, after a login from the bottom bar. */
@@ -100,7 +40,6 @@ async function playerSideMenu(page: Page): Promise<Locator> {
   return home.getByRole('dialog', { name: 'Menu' });
 }
 
-const card = (tab: Locator, title: string) => tab.getByRole('article', { name: title });
 const bodiesOf = async (sim: SimControlClient, endpoint: string) =>
   (await sentBodies(sim, endpoint)).map((body) => JSON.parse(body) as Record<string, unknown>);
 
@@ -482,16 +421,6 @@ test.describe('the bonus tab', () => {
     await card(tab, 'Bonus Redeposit Slider')
       .getByRole('button', { name: anyCase('take_this_promotion') })
       .click();
-    await page.waitForTimeout(1500);
-    console.log(
-      'DEBUG',
-      JSON.stringify(
-        (await sim.requests())
-          .filter((r) => r.endpoint)
-          .map((r) => [r.endpoint, r.status, r.body])
-          .slice(-6),
-      ),
-    );
     await expect(page.getByText(/silakan coba lagi nanti/i)).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
@@ -623,33 +552,6 @@ test.describe('from a promotion card', () => {
   });
 });
 
-const seedList = (name: string) =>
-  JSON.parse(
-    readFileSync(new URL(`../sim/fixtures/promotions/${name}.json`, import.meta.url), 'utf8'),
-  ) as Record<string, unknown>[];
-const CASHBACK = seedList('cashbacks')[0]!;
-const COMMISSION = seedList('commissions')[0]!;
-const COMBO = seedList('combine_promos')[0]!;
-const listText = (key: string, items: readonly Record<string, unknown>[]) =>
-  JSON.stringify({ [key]: items, timestamp: '2025-06-10T08:00:00', expiryInSeconds: 300 });
-
-/** One kind's tab from the harness, over a scripted list. */
-async function openKindTab(
-  page: Page,
-  sim: SimControlClient,
-  route: string,
-  endpoint: string,
-  list?: string,
-): Promise<Locator> {
-  await quietClaims(sim);
-  if (list !== undefined) await sim.script({ endpoint, dataText: list });
-  await logInOnHarness(page);
-  await openClaimRoute(page, route);
-  const tab = claimPage(page, route);
-  await expect(tab.getByText(text('claims_note'))).toBeVisible({ timeout: START_TIMEOUT_MS });
-  return tab;
-}
-
 const AUTO_JOIN_CASHBACK = {
   ...CASHBACK,
   title: 'Cashback Otomatis',
@@ -746,6 +648,48 @@ const closeResult = (page: Page, message: string) =>
 const JOINED_REC = '5b2c3d4e-0a4b-4c5d-8e6f-9a0b1c2d3e09';
 
 test.describe('the actions of joined cashbacks and commissions', () => {
+  const fastTaps = [
+    {
+      name: "a cashback's auto-renewal switch",
+      endpoint: 'Promotions/AutoRenewal',
+      open: async (page: Page, sim: SimControlClient) => {
+        const item = { ...CASHBACK, title: 'Cashback Diperpanjang', recId: JOINED_REC, autoRenew: true };
+        const tab = await openKindTab(
+          page,
+          sim,
+          '/cashback',
+          'Promotions/Cashbacks',
+          listText('cashbacks', [item]),
+        );
+        return card(tab, 'Cashback Diperpanjang').getByRole('switch');
+      },
+    },
+    {
+      name: 'a bonus claim',
+      endpoint: 'Promotions/Claim',
+      open: async (page: Page, sim: SimControlClient) =>
+        card(await openBonusTab(page, sim), 'Bonus Siap Klaim').getByRole('button', {
+          name: anyCase('claim'),
+        }),
+    },
+  ];
+  for (const { name, endpoint, open } of fastTaps) {
+    test(`${name} clicked five times in one tick, its answer slow, sends one request and shows one result`, async ({
+      page,
+      sim,
+    }) => {
+      const button = await open(page, sim);
+      await sim.script({ endpoint, errorCode: 0, message: 'Selesai', delayMs: 1000 });
+      await tapFiveTimes(button);
+      const result = page.getByRole('dialog').filter({ hasText: 'Selesai' });
+      await expect(result).toHaveCount(1, { timeout: START_TIMEOUT_MS });
+      await result.getByRole('button', { name: 'OK' }).click();
+      await page.waitForTimeout(1500);
+      await expect(result).toHaveCount(0);
+      expect(await sentBodies(sim, endpoint)).toHaveLength(1);
+    });
+  }
+
   test('a joined cashback with auto-renewal on offers the switch, which asks for its record and reloads the list', async ({
     page,
     sim,

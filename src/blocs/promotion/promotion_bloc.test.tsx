@@ -248,7 +248,7 @@ describe('PromotionBloc actions', () => {
     expect(dialogs()).toEqual([`${getTranslate('success')}: `]);
   });
 
-  it('two quick claims are not queued: each sends its request', async () => {
+  it('two quick claims send one request and ask for one scheduled update; the claim after it sends again', async () => {
     const bloc = await cashbackBlocWithList();
     answer('Promotions/Claim', 0);
     act(() => {
@@ -256,8 +256,53 @@ describe('PromotionBloc actions', () => {
       bloc.emitEvent(new PromotionClaimed(2, 'cb-01', false));
     });
     await flush();
+    expect(body('Promotions/Claim')).toHaveLength(1);
+    expect(emitted).toEqual(['ScheduleUpdateTriggered']);
+    expect(names(bloc)).toEqual([
+      'PromotionActionInProgress',
+      'PromotionActionInProgress',
+      'CashbackLoadSuccess',
+    ]);
+
+    await emit(bloc, new PromotionClaimed(2, 'cb-01', false));
     expect(body('Promotions/Claim')).toHaveLength(2);
-    expect(emitted).toEqual(['ScheduleUpdateTriggered', 'ScheduleUpdateTriggered']);
+  });
+
+  it.each<[string, (recId: string) => PromotionEvent, string]>([
+    ['joins', (recId) => new PromotionActivated(2, recId, 50), 'Promotions/Activation'],
+    ['claims', (recId) => new PromotionClaimed(2, recId, false), 'Promotions/Claim'],
+    [
+      'cancellations',
+      (recId) => new PromotionCancelled(2, recId, NOT_JOINED_REC_ID),
+      'Promotions/Cancellation',
+    ],
+    ['expiries', (recId) => new PromotionExpired(2, recId, NOT_JOINED_REC_ID), 'Promotions/Expiration'],
+    ['auto-renewal switches', (recId) => new PromotionAutoRenewed(2, recId), 'Promotions/AutoRenewal'],
+  ])('five %s in one tick send one request per record', async (_case, event, endpoint) => {
+    const bloc = await cashbackBlocWithList();
+    answer(endpoint, 0);
+    act(() => {
+      for (let tap = 0; tap < 5; tap++) bloc.emitEvent(event('cb-01'));
+      bloc.emitEvent(event('cb-02'));
+    });
+    await flush();
+    expect(
+      body(endpoint).map((sent) => (JSON.parse(sent ?? '') as { promotionRecId: string }).promotionRecId),
+    ).toEqual(['cb-01', 'cb-02']);
+    // one result dialog for each request sent
+    expect(dialogs()).toHaveLength(2);
+  });
+
+  it('a claim and an auto-renewal switch of one record run side by side', async () => {
+    const bloc = await cashbackBlocWithList();
+    answer('Promotions/Claim', 0);
+    answer('Promotions/AutoRenewal', 0);
+    act(() => {
+      bloc.emitEvent(new PromotionClaimed(2, 'cb-01', false));
+      bloc.emitEvent(new PromotionAutoRenewed(2, 'cb-01'));
+    });
+    await flush();
+    expect([body('Promotions/Claim').length, body('Promotions/AutoRenewal').length]).toEqual([1, 1]);
   });
 });
 

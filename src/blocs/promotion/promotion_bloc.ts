@@ -50,7 +50,8 @@ import {
  * The component of one promotion screen: a catalogue tab (promotion name 0) or the claim tab of one kind (1 to
  * 4). It loads the lists, runs the player's actions on a claim, reports each outcome in a dialog and reloads
  * the kind's list. The claim lists live in its own kind controllers, which its tab watches and which go with
- * it; events are not queued, so two quick presses send two requests.
+ * it. Events are not queued and different actions run side by side; the actions themselves are guarded, so
+ * two quick presses on one action of one record send one request.
  */
 export class PromotionBloc extends BlocEventStateBase<PromotionEvent, PromotionState> {
   readonly controllers = new PromotionKindControllers();

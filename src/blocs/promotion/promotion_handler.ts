@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { readAnswer, readData, type AnswerEnvelope } from '../../api/api_answer.ts';
 import { getAvailablePromotions, getAvailableProviderPromotions } from '../../api/home_api.ts';
 import {
   activatePromotion,
@@ -20,15 +20,8 @@ import { ClaimRequest } from '../../models/api/promotions/claim_request.ts';
 import { ExpirationRequest } from '../../models/api/promotions/expiration_request.ts';
 import type { PromotionItem } from '../../models/api/promotions/promotion_item.ts';
 import { PromotionName } from '../../models/api/promotions/promotion_name.ts';
-import type { WebApiResponse } from '../../models/api/web_api_response.ts';
-import { logError } from '../../utils/logger.ts';
-import {
-  displayDialog,
-  displaySnackbar,
-  NO_ANSWER_ERROR_CODE,
-  resolveMessage,
-} from '../../utils/user_messages.ts';
-import { SimplePopupContent } from '../../widgets/simple_popup_content.tsx';
+import { displayMessageDialog, reportLoadFailure, resolveMessage } from '../../utils/user_messages.ts';
+import { sendOnceKeyed } from '../send_once.ts';
 import { ScheduleUpdateTriggered } from '../session/session_event.ts';
 import { SessionProvider } from '../session/session_provider.ts';
 import type { ClaimListController, PromotionKindControllers } from './promotion_controllers.ts';
@@ -56,51 +49,22 @@ import {
   type PromotionState,
 } from './promotion_state.ts';
 
-interface Answer {
-  readonly errorCode: number;
-  readonly message: string | undefined;
-}
+type DataCall<T> = () => Promise<AnswerEnvelope<T> | undefined>;
 
 /**
- * The answer of an operation, none when no answer came or the one that came cannot be read: both count as
- * code 1, so the player hears of either as of any failure.
+ * The data of a load, none after the snackbar of its code: the code's own text, as a server message is not
+ * shown for data that did not load. No answer, an unreadable one, or a code 0 without its data is code 1.
  */
-async function answerOf<T extends Answer>(
-  operation: string,
-  call: () => Promise<T | undefined>,
-): Promise<T | undefined> {
-  try {
-    return await call();
-  } catch (error) {
-    logError(`${operation} => unreadable answer, exception:${String(error)}`, { sendToSentry: false });
-    return undefined;
-  }
-}
-
-const outcomeOf = (response: Answer | undefined) => response?.errorCode ?? NO_ANSWER_ERROR_CODE;
-
-interface DataAnswer<T> extends Answer {
-  readonly data: T | undefined;
-}
-
-/**
- * The data of an answer, none after the snackbar of its code. The code's own text: a server message is not
- * shown for data that did not load. An answer of code 0 without its data is unreadable, not empty.
- */
-export async function loadData<T>(
-  operation: string,
-  fetch: () => Promise<DataAnswer<T> | undefined>,
-): Promise<T | undefined> {
-  const response = await answerOf(operation, fetch);
-  const data = response?.data;
-  if (response?.errorCode === 0 && data !== undefined) return data;
-  displaySnackbar({ errorCode: response?.errorCode === 0 ? NO_ANSWER_ERROR_CODE : outcomeOf(response) });
+export async function loadData<T>(operation: string, fetch: DataCall<T>): Promise<T | undefined> {
+  const answer = await readData(operation, fetch);
+  if (answer.ok) return answer.data;
+  reportLoadFailure(answer);
   return undefined;
 }
 
 interface CatalogueLoad {
   operation: string;
-  fetch: () => Promise<DataAnswer<PromotionItem[]> | undefined>;
+  fetch: DataCall<PromotionItem[]>;
   success: (promotions: readonly PromotionItem[]) => PromotionState;
   failure: () => PromotionState;
 }
@@ -130,7 +94,7 @@ export function handleProviderEventViewStarted(): Promise<PromotionState> {
 
 interface KindLoad<T> {
   operation: string;
-  fetch: () => Promise<DataAnswer<T> | undefined>;
+  fetch: DataCall<T>;
   controller: (controllers: PromotionKindControllers) => ClaimListController<T>;
   success: () => PromotionState;
   failure: () => PromotionState;
@@ -200,47 +164,58 @@ function refreshClaimsView(
 
 function showResult(titleKey: string, message: string): void {
   // not awaited: the reload runs while the player reads
-  displayDialog(createElement(SimplePopupContent, { title: getTranslate(titleKey), message }));
+  displayMessageDialog(getTranslate(titleKey), message);
 }
 
 interface Action {
   operation: string;
   promotionName: number;
-  send: () => Promise<WebApiResponse | undefined>;
+  /** The record acted on, with the combination's id where the action names one. */
+  record: string;
+  send: () => Promise<AnswerEnvelope<unknown> | undefined>;
   /** A claim changes balances and loyalty figures, which the scheduled update brings. */
   updatesBalances?: boolean;
+  controllers: PromotionKindControllers;
 }
 
-async function runAction(
-  { operation, promotionName, send, updatesBalances = false }: Action,
-  controllers: PromotionKindControllers,
-): Promise<PromotionState> {
-  const response = await answerOf(operation, send);
-  const errorCode = outcomeOf(response);
-  if (errorCode !== 0) {
-    showResult('failed', resolveMessage(errorCode, { message: response?.message }) ?? '');
-    return new PromotionActionFailure();
-  }
-  showResult('success', response?.message ?? '');
-  if (updatesBalances) SessionProvider.emitEvent(new ScheduleUpdateTriggered());
-  return refreshClaimsView(promotionName, controllers);
-}
+/**
+ * The five actions' one sequence. A claim moves money and a renewal switch flips a setting, so while one action
+ * on a record runs on to its reload, the same action on that record sends nothing more, however fast the
+ * taps; other actions and other records run side by side.
+ */
+const runAction = sendOnceKeyed(
+  ({ operation, promotionName, record }: Action) => `${operation}:${promotionName}:${record}`,
+  async ({ operation, promotionName, send, updatesBalances = false, controllers }: Action) => {
+    const answer = await readAnswer(operation, send);
+    if (!answer.ok) {
+      // the result dialog, not the snackbar: an action's outcome is read in a dialog
+      showResult('failed', resolveMessage(answer.errorCode, { message: answer.message }) ?? '');
+      return new PromotionActionFailure();
+    }
+    showResult('success', answer.message ?? '');
+    if (updatesBalances) SessionProvider.emitEvent(new ScheduleUpdateTriggered());
+    return refreshClaimsView(promotionName, controllers);
+  },
+);
 
 export function handlePromotionActivated(
   { promotionName, promotionRecId, joinAmount }: PromotionActivated,
   controllers: PromotionKindControllers,
-): Promise<PromotionState> {
+): Promise<PromotionState | undefined> {
   const request = new ActivationRequest({ promotionName, promotionRecId, joinAmount });
-  return runAction(
-    { operation: 'handlePromotionActivated', promotionName, send: () => activatePromotion(request) },
+  return runAction({
+    operation: 'handlePromotionActivated',
+    promotionName,
+    record: promotionRecId,
+    send: () => activatePromotion(request),
     controllers,
-  );
+  });
 }
 
 export function handlePromotionClaimed(
   event: PromotionClaimed,
   controllers: PromotionKindControllers,
-): Promise<PromotionState> {
+): Promise<PromotionState | undefined> {
   // written back, so the event says what was sent
   event.autoJoinStartingDate ??= deviceClock().now();
   const request = new ClaimRequest({
@@ -249,46 +224,54 @@ export function handlePromotionClaimed(
     autoJoin: event.autoJoin,
     autoJoinStartingDate: event.autoJoinStartingDate,
   });
-  return runAction(
-    {
-      operation: 'handlePromotionClaimed',
-      promotionName: event.promotionName,
-      send: () => claimPromotion(request),
-      updatesBalances: true,
-    },
+  return runAction({
+    operation: 'handlePromotionClaimed',
+    promotionName: event.promotionName,
+    record: event.promotionRecId,
+    send: () => claimPromotion(request),
+    updatesBalances: true,
     controllers,
-  );
+  });
 }
 
 export function handlePromotionCancelled(
   { promotionName, promotionRecId, combinePromoId }: PromotionCancelled,
   controllers: PromotionKindControllers,
-): Promise<PromotionState> {
+): Promise<PromotionState | undefined> {
   const request = new CancellationRequest({ promotionName, promotionRecId, combinePromoId });
-  return runAction(
-    { operation: 'handlePromotionCancelled', promotionName, send: () => cancelPromotion(request) },
+  return runAction({
+    operation: 'handlePromotionCancelled',
+    promotionName,
+    record: `${promotionRecId}:${combinePromoId}`,
+    send: () => cancelPromotion(request),
     controllers,
-  );
+  });
 }
 
 export function handlePromotionExpired(
   { promotionName, promotionRecId, combinePromoId }: PromotionExpired,
   controllers: PromotionKindControllers,
-): Promise<PromotionState> {
+): Promise<PromotionState | undefined> {
   const request = new ExpirationRequest({ promotionName, promotionRecId, combinePromoId });
-  return runAction(
-    { operation: 'handlePromotionExpired', promotionName, send: () => expirePromotion(request) },
+  return runAction({
+    operation: 'handlePromotionExpired',
+    promotionName,
+    record: `${promotionRecId}:${combinePromoId}`,
+    send: () => expirePromotion(request),
     controllers,
-  );
+  });
 }
 
 export function handlePromotionAutoRenewed(
   { promotionName, promotionRecId }: PromotionAutoRenewed,
   controllers: PromotionKindControllers,
-): Promise<PromotionState> {
+): Promise<PromotionState | undefined> {
   const request = new AutoRenewalRequest({ promotionName, promotionRecId });
-  return runAction(
-    { operation: 'handlePromotionAutoRenewed', promotionName, send: () => autoRenewPromotion(request) },
+  return runAction({
+    operation: 'handlePromotionAutoRenewed',
+    promotionName,
+    record: promotionRecId,
+    send: () => autoRenewPromotion(request),
     controllers,
-  );
+  });
 }

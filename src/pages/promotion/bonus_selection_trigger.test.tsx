@@ -228,7 +228,17 @@ describe('a pick', () => {
       () => answerEnvelope(backend, CHECK, 701, null, 'Bonus quota reached'),
       () => 'Bonus quota reached',
     ],
+    [
+      'a refusal with an empty message',
+      () => answerEnvelope(backend, CHECK, 701, null, ''),
+      () => getTranslate('failed_activate_promotion'),
+    ],
     ['no answer', () => backend.answer(CHECK, undefined), () => getTranslate('please_try_again_later')],
+    [
+      'an unreadable answer',
+      () => backend.answer(CHECK, '<html>'),
+      () => getTranslate('please_try_again_later'),
+    ],
   ])(
     'after %s shows a snackbar and keeps the sheet and the choice as they were',
     async (_case, answer, text) => {

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
+import { readAnswer } from '../../api/api_answer.ts';
 import { isAllowActivateBonus } from '../../api/promotions_api.ts';
+import { sendOnceKeyed } from '../../blocs/send_once.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { Translate } from '../../localization/translations.ts';
 import type { BonusSelectionInfo } from '../../models/api/promotions/bonus_selection_info.ts';
 import { IsAllowActivateBonusRequest } from '../../models/api/promotions/is_allow_activate_bonus_request.ts';
-import type { WebApiResponse } from '../../models/api/web_api_response.ts';
 import { navigator } from '../../navigation/navigator.ts';
 import { formatTransactionAmount } from '../../utils/formatting.ts';
-import { logError } from '../../utils/logger.ts';
 import { resolveTransactionAmount } from '../../utils/transaction_amount.ts';
-import { displaySnackbar, NO_ANSWER_ERROR_CODE } from '../../utils/user_messages.ts';
+import { reportActionFailure } from '../../utils/user_messages.ts';
 import { useBottomSheet } from '../../widgets/bottom_sheet_frame.tsx';
 import { SELECTION_BOTTOM_SHEET_HEIGHT_FACTOR, triggerBottomSheet } from '../../widgets/bottom_sheets.tsx';
 import { bonusAmountText, BonusSelectionItem } from './bonus_selection_item.tsx';
@@ -137,20 +137,38 @@ function ChosenBonus({ bonus, depositAmount }: { bonus: BonusSelectionInfo; depo
   );
 }
 
-/** Whether the server lets the bonus be taken with the amount; none when no readable answer came. */
-async function checkActivation(bonus: BonusSelectionInfo, depositAmount: number) {
+/** Whether the server lets the bonus be taken with the amount; no answer, or an unreadable one, is code 1. */
+function checkActivation(bonus: BonusSelectionInfo, depositAmount: number) {
   const request = new IsAllowActivateBonusRequest({ bonusRecId: bonus.recId, depositAmount });
-  try {
-    return await isAllowActivateBonus(request);
-  } catch (error) {
-    logError(`checkActivation => unreadable answer, exception:${String(error)}`, { sendToSentry: false });
-    return undefined;
-  }
+  return readAnswer('checkActivation', () => isAllowActivateBonus(request));
 }
 
-function reportRefusal(response: WebApiResponse | undefined): void {
-  displaySnackbar({ errorCode: response?.errorCode ?? NO_ANSWER_ERROR_CODE, message: response?.message });
+interface ActivationCheck {
+  bonus: BonusSelectionInfo;
+  amount: number;
+  /** The pick, with the form's callback as it stands at the tap. */
+  onAllowed: () => void;
+  /** An answer that comes after the player closed the sheet changes nothing. */
+  isShown: () => boolean;
 }
+
+/**
+ * One pick at a time, whichever card the taps land on: the answer of one check decides before another card is
+ * asked for or taken.
+ */
+const pickOnce = sendOnceKeyed(
+  () => 'bonus pick',
+  async ({ bonus, amount, onAllowed, isShown }: ActivationCheck) => {
+    if (bonus.releaseType === RELEASE_TYPE_WITHOUT_CHECK) {
+      onAllowed();
+      return;
+    }
+    const answer = await checkActivation(bonus, amount);
+    if (!isShown()) return;
+    if (answer.ok) onAllowed();
+    else reportActionFailure(answer);
+  },
+);
 
 export interface BonusSelectionListProps {
   /** Already sorted. */
@@ -169,7 +187,6 @@ export function BonusSelectionList({
 }: BonusSelectionListProps) {
   const sheet = useBottomSheet();
   const [selected, setSelected] = useState(selectedBonus);
-  const checking = useRef(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const isShown = useRef(true);
 
@@ -185,26 +202,21 @@ export function BonusSelectionList({
   const select = (bonus: BonusSelectionInfo) => {
     setSelected(bonus);
     onBonusSelected(bonus);
-    // one close for the sheet, however many picks start it; through its own handle, so the form beneath stays
+    // one close for the sheet, however many picks start it; through its own handle, so the form beneath stays,
+    // and a snackbar still showing goes with it
     closeTimer.current ??= setTimeout(() => {
       sheet?.close();
-      while (navigator.isSnackbarOpen) navigator.back();
+      navigator.dismissSnackbars();
     }, PICKED_CLOSE_DELAY_MS);
   };
 
-  const pick = async (bonus: BonusSelectionInfo) => {
-    if (checking.current) return;
-    if (bonus.releaseType === RELEASE_TYPE_WITHOUT_CHECK) {
-      select(bonus);
-      return;
-    }
-    checking.current = true;
-    const response = await checkActivation(bonus, depositAmount);
-    checking.current = false;
-    // an answer that comes after the player closed the sheet changes nothing
-    if (!isShown.current) return;
-    if (response?.isSuccess === true) select(bonus);
-    else reportRefusal(response);
+  const pick = (bonus: BonusSelectionInfo) => {
+    void pickOnce({
+      bonus,
+      amount: depositAmount,
+      onAllowed: () => select(bonus),
+      isShown: () => isShown.current,
+    });
   };
 
   return (
@@ -215,7 +227,7 @@ export function BonusSelectionList({
           bonus={bonus}
           depositAmount={depositAmount}
           isSelected={bonus.recId === selected?.recId}
-          onTap={() => void pick(bonus)}
+          onTap={() => pick(bonus)}
           withJoinAmount={bonus.releaseType === RELEASE_TYPE_WITH_JOIN_AMOUNT}
         />
       ))}

@@ -1,24 +1,27 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { snackbarText } from '../../../../test/navigator_probe.ts';
 import { renderWithApp } from '../../../../test/render.tsx';
 import { navigator } from '../../../navigation/navigator.ts';
+import { displaySnackbar } from '../../../utils/user_messages.ts';
 import { BonusSliderDialog, sliderAmount } from './bonus_slider.tsx';
 
 async function openSlider(fields: Partial<{ min: number; max: number; releaseType: number }> = {}) {
   const onActivate = vi.fn();
   const { min = 100, max = 500, releaseType = 2 } = fields;
   await renderWithApp(<p>page</p>);
-  void navigator.openDialog(
+  void navigator.openOwnOverlay((own) => (
     <BonusSliderDialog
+      own={own}
       minBalance={min}
       maxBalance={max}
       bonusRecId="B-9"
       releaseType={releaseType}
       promotionPercentage={10}
       onActivate={onActivate}
-    />,
-  );
+    />
+  ));
   const dialog = await screen.findByRole('dialog', { name: 'Bonus given' });
   return { dialog, onActivate, slider: within(dialog).getByRole('slider') };
 }
@@ -63,6 +66,27 @@ describe('BonusSliderDialog', () => {
     expect(within(dialog).getByText('Balance lock')).toBeInTheDocument();
     await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     expect(onActivate.mock.calls).toEqual([['B-9', 0]]);
+  });
+
+  it.each([
+    ['OK', [['B-9', 500]]],
+    ['CANCEL', []],
+  ])('%s under a snackbar closes the slider itself, and the snackbar stays', async (button, joined) => {
+    const { dialog, onActivate } = await openSlider();
+    act(() => displaySnackbar({ message: 'Saldo diperbarui' }));
+    await userEvent.click(within(dialog).getByRole('button', { name: button }));
+    expect(screen.queryByRole('dialog', { name: 'Bonus given' })).toBeNull();
+    expect(snackbarText()).toBe('Saldo diperbarui');
+    expect(onActivate.mock.calls).toEqual(joined);
+  });
+
+  it('OK clicked five times in one tick joins once', async () => {
+    const { dialog, onActivate } = await openSlider();
+    const ok = within(dialog).getByRole('button', { name: 'OK' });
+    act(() => {
+      for (let tap = 0; tap < 5; tap++) ok.click();
+    });
+    expect(onActivate.mock.calls).toEqual([['B-9', 500]]);
   });
 
   it.each(['CANCEL', 'Close'])('%s closes without joining', async (button) => {

@@ -5,7 +5,7 @@ import { loadData } from '../../../blocs/promotion/promotion_handler.ts';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import { BonusSliderRequest } from '../../../models/api/promotions/bonus_slider_request.ts';
 import type { BonusSliderResponse } from '../../../models/api/promotions/bonus_slider_response.ts';
-import { navigator } from '../../../navigation/navigator.ts';
+import { navigator, type OverlayHandle } from '../../../navigation/navigator.ts';
 import { formatBalance } from '../../../utils/formatting.ts';
 import { resolveTransactionAmount } from '../../../utils/transaction_amount.ts';
 import { resolveBrightnessValue, resolveVariationValue } from '../../../utils/variation.ts';
@@ -48,16 +48,17 @@ export function BonusSliderButton({ bonusRecId, releaseType, onActivate }: Bonus
     setBusy(true);
     try {
       await triggerBonusSlider(bonusRecId, (data) => {
-        void navigator.openDialog(
+        void navigator.openOwnOverlay((own) => (
           <BonusSliderDialog
+            own={own}
             minBalance={data.minBalance}
             maxBalance={data.maxBalance}
             bonusRecId={bonusRecId}
             releaseType={releaseType}
             promotionPercentage={data.promotionPercentage}
             onActivate={onActivate}
-          />,
-        );
+          />
+        ));
       });
     } finally {
       setBusy(false);
@@ -67,6 +68,8 @@ export function BonusSliderButton({ bonusRecId, releaseType, onActivate }: Bonus
 }
 
 export interface BonusSliderDialogProps {
+  /** The dialog's own overlay: OK and cancel close it, never what may stand over it. */
+  own: OverlayHandle;
   minBalance: number;
   maxBalance: number;
   bonusRecId: string;
@@ -90,6 +93,7 @@ export function bonusFigure(amount: number, promotionPercentage: number): string
 
 /** The join amount chosen on a slider between the backend's bounds, with the bonus it gives. */
 export function BonusSliderDialog({
+  own,
   minBalance,
   maxBalance,
   bonusRecId,
@@ -153,11 +157,13 @@ export function BonusSliderDialog({
         </div>
         <PopupButtonSet
           leftText={t('cancel', { toUpperCase: true })}
-          onLeftPressed={() => navigator.back()}
+          onLeftPressed={() => own.close()}
           rightText={t('ok', { toUpperCase: true })}
           onRightPressed={() => {
-            navigator.back();
+            // a second tap in the tick of the first finds the dialog closed and joins nothing more
+            if (!own.isOpen) return;
             onActivate(bonusRecId, amount);
+            own.close();
           }}
         />
       </div>

@@ -157,11 +157,12 @@ function cardAction({ name, endpoint, route, list, tab, title, control }: CardAc
   return {
     name,
     endpoint,
+    submission: true,
     failures: EVERY,
     open: async (page, sim) => {
       const action = control(card(await tab(page, sim), title));
       await expect(action).toBeVisible();
-      return { typed: [], tap: () => action.click() };
+      return { typed: [], button: action, tap: () => action.click() };
     },
     outcome: resultShown,
     after: listKept(route, list),
@@ -195,6 +196,7 @@ const ACTIONS: Road[] = [
   {
     name: "a bonus joined from the slider's OK",
     endpoint: 'Promotions/Activation',
+    submission: true,
     failures: EVERY,
     open: async (page, sim) => {
       const tab = await openBonusTab(page, sim);
@@ -202,7 +204,7 @@ const ACTIONS: Road[] = [
       await sliderButton(tab).click();
       const ok = sliderDialog(page).getByRole('button', { name: 'OK' });
       await expect(ok).toBeVisible();
-      return { typed: [], tap: () => ok.click(), watched: ['Promotions/BonusSlider'] };
+      return { typed: [], button: ok, tap: () => ok.click(), watched: ['Promotions/BonusSlider'] };
     },
     outcome: resultShown,
     after: async (page, sim, stage) => {

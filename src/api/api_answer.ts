@@ -6,21 +6,33 @@ import { NO_ANSWER_ERROR_CODE } from '../utils/user_messages.ts';
 export interface AnswerEnvelope<T> {
   readonly errorCode: number;
   readonly message?: string | undefined;
+  readonly isSuccess?: boolean;
   readonly data?: T | undefined;
+}
+
+interface AnswerHead {
+  readonly message: string | undefined;
+  /** The envelope's own flag, which a few operations decide by; false without a readable answer. */
+  readonly isSuccess: boolean;
 }
 
 /** An answer as the app acts on it: a success carries the data the operation needs; anything else is a failure. */
 export type Answer<T> =
-  | { readonly ok: true; readonly errorCode: 0; readonly message: string | undefined; readonly data: T }
-  | {
+  | (AnswerHead & { readonly ok: true; readonly errorCode: 0; readonly data: T })
+  | (AnswerHead & {
       readonly ok: false;
       readonly errorCode: number;
-      readonly message: string | undefined;
       /** What a refusal carried, for the few operations whose refusals carry data. */
       readonly data: T | undefined;
-    };
+    });
 
-const noAnswer = { ok: false, errorCode: NO_ANSWER_ERROR_CODE, message: undefined, data: undefined } as const;
+const noAnswer = {
+  ok: false,
+  errorCode: NO_ANSWER_ERROR_CODE,
+  message: undefined,
+  isSuccess: false,
+  data: undefined,
+} as const;
 
 async function envelopeOf<T>(
   operation: string,
@@ -48,9 +60,10 @@ export async function readAnswer(
   const envelope = await envelopeOf(operation, call);
   if (envelope === undefined) return noAnswer;
   const { errorCode, message } = envelope;
+  const isSuccess = envelope.isSuccess ?? false;
   return errorCode === 0
-    ? { ok: true, errorCode, message, data: undefined }
-    : { ok: false, errorCode, message, data: undefined };
+    ? { ok: true, errorCode, message, isSuccess, data: undefined }
+    : { ok: false, errorCode, message, isSuccess, data: undefined };
 }
 
 /**
@@ -66,10 +79,11 @@ export async function readData<T>(
   const envelope = await envelopeOf(operation, call);
   if (envelope === undefined) return noAnswer;
   const { errorCode, message, data } = envelope;
-  if (errorCode !== 0) return { ok: false, errorCode, message, data };
+  const isSuccess = envelope.isSuccess ?? false;
+  if (errorCode !== 0) return { ok: false, errorCode, message, isSuccess, data };
   if (data === undefined || data === null || !complete(data)) {
     logError(`${operation} => a success without its data`, { sendToSentry: false });
     return noAnswer;
   }
-  return { ok: true, errorCode, message, data };
+  return { ok: true, errorCode, message, isSuccess, data };
 }

@@ -235,6 +235,11 @@ describe('a pick', () => {
     ],
     ['no answer', () => backend.answer(CHECK, undefined), () => getTranslate('please_try_again_later')],
     [
+      'a code 0 whose flag says no',
+      () => backend.answer(CHECK, JSON.stringify({ errorCode: 0, message: 'Not now', isSuccess: false })),
+      () => 'Not now',
+    ],
+    [
       'an unreadable answer',
       () => backend.answer(CHECK, '<html>'),
       () => getTranslate('please_try_again_later'),

@@ -165,7 +165,8 @@ const pickOnce = sendOnceKeyed(
     }
     const answer = await checkActivation(bonus, amount);
     if (!isShown()) return;
-    if (answer.ok) onAllowed();
+    // the envelope's flag decides, as the server writes it
+    if (answer.isSuccess) onAllowed();
     else reportActionFailure(answer);
   },
 );

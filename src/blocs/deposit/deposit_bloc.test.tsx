@@ -465,7 +465,7 @@ describe('DepositBloc after a deposit whose outcome is unknown', () => {
   );
 
   it.each<[string, string, string, () => void]>([
-    // the form may not send on criteria that may be out of date: it offers the retry of a failed load
+    // the form may not send on criteria that may be out of date: it keeps its fields beside the failure
     [
       'criteria not answered',
       'DepositLoadFailure',

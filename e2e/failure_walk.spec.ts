@@ -1,6 +1,7 @@
 // Every submission and page-start request of the wallet, account, support, game and history pages met by an
 // answer that cannot be used: one that is no JSON, a code 0 without its data, an HTTP 500, a connection cut
-// off, and (one deposit, one withdrawal) no answer before the client gives up.
+// off, and (one deposit, one withdrawal) no answer before the client gives up; and every deposit and the bank
+// withdrawal sent with the device offline.
 import type { Locator, Page } from '@playwright/test';
 import type { SimControlClient } from '../sim/control_client.ts';
 import {
@@ -208,6 +209,19 @@ async function throughCheck(page: Page, sim: SimControlClient, kind: 'Bank' | 'E
   return { typed: [...typed, code], button: verify, tap: () => verify.click() };
 }
 
+const BANK_WITHDRAWAL: Road = {
+  name: 'a bank withdrawal',
+  endpoint: 'Wallet/BankWithdrawal',
+  submission: true,
+  failures: ['no answer in time', 'not JSON', 'code 0 without its data', 'HTTP 500'],
+  open: async (page, sim) => {
+    const { typed, submit } = await openWithdrawal(page, sim, {});
+    return { typed, button: submit, tap: () => submit.click() };
+  },
+  outcome: snackbar(TEXTS.tryLater),
+  after: criteriaReloadedAfterNoAnswer,
+};
+
 const WITHDRAWALS: Road[] = [
   {
     name: 'a bank withdrawal check',
@@ -245,18 +259,7 @@ const WITHDRAWALS: Road[] = [
     },
     outcome: tryLaterShown,
   },
-  {
-    name: 'a bank withdrawal',
-    endpoint: 'Wallet/BankWithdrawal',
-    submission: true,
-    failures: ['no answer in time', 'not JSON', 'code 0 without its data', 'HTTP 500'],
-    open: async (page, sim) => {
-      const { typed, submit } = await openWithdrawal(page, sim, {});
-      return { typed, button: submit, tap: () => submit.click() };
-    },
-    outcome: snackbar(TEXTS.tryLater),
-    after: criteriaReloadedAfterNoAnswer,
-  },
+  BANK_WITHDRAWAL,
   {
     name: 'an e-money withdrawal from the code popup',
     endpoint: 'Wallet/EMoneyWithdrawal',
@@ -277,6 +280,53 @@ const WITHDRAWALS: Road[] = [
     outcome: tryLaterShown,
   },
 ];
+
+/** A money form's failure beside its fields: the balance header above them says "loading failed" of its own. */
+const failureBesideFields = (form: Locator) =>
+  form.getByRole('paragraph').filter({ hasText: TEXTS.loadingFailed });
+
+/**
+ * Offline, neither the transfer nor the reload that would show it booked reaches the server: the form keeps
+ * what was typed beside the failure, sends nothing by itself once the device is back, and its next tap loads
+ * the criteria before any transfer goes out.
+ */
+const OFFLINE_ROADS: readonly (readonly [Road, string])[] = [
+  ...DEPOSITS.map((road) => [road, '/deposit'] as const),
+  [BANK_WITHDRAWAL, '/withdrawal'],
+];
+
+for (const [road, route] of OFFLINE_ROADS) {
+  test(`${road.name} sent offline keeps what was typed beside the failure, and loads the criteria again at the next tap`, async ({
+    page,
+    sim,
+    expectConsole,
+  }) => {
+    const stage = await road.open(page, sim);
+    const form = walletForm(page, route);
+    const criteriaLoads = async () => (await sentBodies(sim, 'Wallet/TransferCriteria')).length;
+    expect(await criteriaLoads()).toBe(1);
+    expectConsole(/ERR_INTERNET_DISCONNECTED/);
+    await page.context().setOffline(true);
+
+    await stage.tap();
+    await expect(tryLaterShown(page)).toBeVisible({ timeout: 10_000 });
+    await expect(failureBesideFields(form)).toBeVisible();
+    for (const [field, text] of stage.typed) await expect(field).toHaveValue(text);
+
+    await page.context().setOffline(false);
+    await page.waitForTimeout(QUIET_MS);
+    expect(await sentBodies(sim, road.endpoint)).toEqual([]);
+    expect(await criteriaLoads()).toBe(1);
+    for (const [field, text] of stage.typed) await expect(field).toHaveValue(text);
+
+    await stage.tap();
+    await expect(failureBesideFields(form)).toHaveCount(0);
+    await expect.poll(criteriaLoads).toBe(2);
+    for (const [field, text] of stage.typed) await expect(field).toHaveValue(text);
+    await page.waitForTimeout(QUIET_MS);
+    expect(await sentBodies(sim, road.endpoint)).toEqual([]);
+  });
+}
 
 // ---- payment accounts
 

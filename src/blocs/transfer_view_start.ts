@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { readData } from '../api/api_answer.ts';
 import { getTransferCriteria } from '../api/wallet_api.ts';
 import { PaymentType } from '../constants/payments.ts';
 import { PlayerPaymentAccountsController } from '../controllers/player_payment_accounts_controller.ts';
@@ -14,9 +15,7 @@ import {
   EMoneyAccountCreationPopupDialog,
 } from '../pages/payment_account/creation/account_creation_popup_dialogs.tsx';
 import { redirectToHomePage } from '../routes/redirections.ts';
-import { JsonReadError } from '../utils/from_mapper.ts';
-import { logError } from '../utils/logger.ts';
-import { displaySnackbar, NO_ANSWER_ERROR_CODE } from '../utils/user_messages.ts';
+import { reportLoadFailure } from '../utils/user_messages.ts';
 
 /** How the start of a deposit or withdrawal form ended. */
 export type TransferViewOutcome = 'loadFailure' | 'transactionInProgress' | 'loadSuccess';
@@ -41,27 +40,35 @@ function openPendingTransactionSummary(summary: PendingTransactionSummary): void
   void navigator.openDialog(createElement(PendingTransactionSummaryPopupDialog, { summary }));
 }
 
+/** The summary is part of every criteria answer, empty when nothing is open: criteria without it are broken. */
+function withSummary(
+  criteria: TransferCriteriaResponse,
+): criteria is TransferCriteriaResponse & { readonly pendingTransactionSummary: PendingTransactionSummary } {
+  return criteria.pendingTransactionSummary !== undefined;
+}
+
 /**
  * Loads the criteria of a transfer form into the controllers under its tag, then opens at most what the
- * criteria call for: the open transactions, the first-account dialog and the page's server popup.
+ * criteria call for: the open transactions, the first-account dialog and the page's server popup. Also the
+ * reload after a transfer whose outcome is unknown, before the form may send again: the criteria list the open
+ * transactions, so a transfer the server booked all the same shows as pending.
  */
 export async function startTransferView(
   paymentType: number,
   road: TransferViewRoad,
 ): Promise<TransferViewOutcome> {
-  const response = await getTransferCriteria(new TransferCriteriaRequest(paymentType));
-  const errorCode = response?.errorCode ?? NO_ANSWER_ERROR_CODE;
-  if (errorCode !== 0) {
+  const answer = await readData(
+    'getTransferCriteria',
+    () => getTransferCriteria(new TransferCriteriaRequest(paymentType)),
+    withSummary,
+  );
+  if (!answer.ok || !withSummary(answer.data)) {
     // the code's own text: a criteria refusal's server text is not shown
-    displaySnackbar({ errorCode });
+    reportLoadFailure(answer);
     return 'loadFailure';
   }
-  const criteria = response?.data;
-  // the summary is part of every criteria answer, empty when nothing is open
-  const summary = criteria?.pendingTransactionSummary;
-  if (criteria === undefined || summary === undefined) {
-    throw new JsonReadError('The transfer criteria carry no pending-transaction summary.');
-  }
+  const criteria = answer.data;
+  const summary = criteria.pendingTransactionSummary;
 
   const tag = road.generateControllerTag(paymentType);
   registry.tryFind(TransferCriteriaController, tag)?.setTransferCriteria(criteria);
@@ -94,21 +101,4 @@ export async function startTransferView(
   }
   if (navigator.currentRoute?.startsWith(road.popupRoute) === true) road.displayPopup();
   return 'loadSuccess';
-}
-
-/**
- * Loads a form's criteria again after a transfer whose outcome is unknown, before the form may send again:
- * they list the open transactions, so a transfer the server booked all the same shows as pending.
- */
-export async function reloadTransferView(
-  paymentType: number,
-  road: TransferViewRoad,
-): Promise<TransferViewOutcome> {
-  try {
-    return await startTransferView(paymentType, road);
-  } catch (error) {
-    // the form must not send on criteria that may be out of date: it offers the retry of a failed load
-    logError(`reloadTransferView => criteria not readable, exception:${String(error)}`);
-    return 'loadFailure';
-  }
 }

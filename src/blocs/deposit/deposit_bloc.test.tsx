@@ -173,7 +173,7 @@ describe('DepositBloc loading its criteria', () => {
     expect(published).toEqual(['DepositLoadInProgress', 'TransactionInProgress']);
   });
 
-  it.each<[string, () => void, string | undefined]>([
+  it.each<[string, () => void, string]>([
     ['no answer', () => backend.answer('Wallet/TransferCriteria', undefined), 'please_try_again_later'],
     // the code's own text: a criteria refusal's server text is not shown
     [
@@ -184,15 +184,19 @@ describe('DepositBloc loading its criteria', () => {
     [
       'criteria without the pending summary',
       () => answer('Wallet/TransferCriteria', 0, transferCriteriaJson({ pendingTransactionSummary: null })),
-      undefined,
+      'please_try_again_later',
     ],
-    ['a success without criteria', () => answer('Wallet/TransferCriteria', 0, null), undefined],
-  ])('after %s publishes the load failure, with its snackbar if any', async (_case, arrange, messageKey) => {
+    [
+      'a success without criteria',
+      () => answer('Wallet/TransferCriteria', 0, null),
+      'please_try_again_later',
+    ],
+  ])('after %s publishes the load failure with its snackbar', async (_case, arrange, messageKey) => {
     arrange();
     await emit(new DepositViewStarted(0));
 
     expect(published).toEqual(['DepositLoadInProgress', 'DepositLoadFailure']);
-    expect(snackbarText()).toBe(messageKey === undefined ? undefined : getTranslate(messageKey));
+    expect(snackbarText()).toBe(getTranslate(messageKey));
     expect(registry.find(TransferCriteriaController, '/deposit/0').criteria.value).toBeUndefined();
     expect(shownDialogs()).toEqual([]);
   });
@@ -461,7 +465,7 @@ describe('DepositBloc after a deposit whose outcome is unknown', () => {
   );
 
   it.each<[string, string, string, () => void]>([
-    // the form may not send on criteria that may be out of date: it offers the retry of a failed load
+    // the form may not send on criteria that may be out of date: it keeps its fields beside the failure
     [
       'criteria not answered',
       'DepositLoadFailure',

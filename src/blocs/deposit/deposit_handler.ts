@@ -13,11 +13,10 @@ import { PendingTransactionPopupDialog } from '../../pages/banking/pending_trans
 import { redirectToHomePage, redirectToWebViewPage } from '../../routes/redirections.ts';
 import { DEPOSIT_ROUTE } from '../../routes/route_names.ts';
 import { displayDepositPopup } from '../../utils/server_popups.ts';
-import { displayNoAnswerSnackbar, displaySnackbar } from '../../utils/user_messages.ts';
+import { reportActionFailure } from '../../utils/user_messages.ts';
 import { sendOnce } from '../send_once.ts';
 import { sendTransfer } from '../transfer_answer.ts';
 import {
-  reloadTransferView,
   startTransferView,
   type TransferViewOutcome,
   type TransferViewRoad,
@@ -71,6 +70,7 @@ function required<T>(value: T | undefined, field: string): T {
 
 /** The form's states after a deposit whose outcome is unknown, by how the reload of its criteria ended. */
 const RELOAD_STATES: Readonly<Record<TransferViewOutcome, () => DepositState>> = {
+  // the form keeps what was typed beside the failure, and loads the criteria again before it sends
   loadFailure: () => new DepositLoadFailure(),
   transactionInProgress: () => new TransactionInProgress(),
   // the form comes back with what was typed, over criteria that show a deposit booked meanwhile
@@ -84,12 +84,12 @@ async function sendDeposit(
 ): Promise<DepositState> {
   const answer = await sendTransfer(send);
   if (answer.kind === 'refused') {
-    displaySnackbar({ errorCode: answer.errorCode, message: answer.message });
+    reportActionFailure(answer);
     return new DepositSubmissionFailure();
   }
   if (answer.kind === 'unknown') {
-    displayNoAnswerSnackbar();
-    return RELOAD_STATES[await reloadTransferView(paymentType, DEPOSIT_ROAD)]();
+    reportActionFailure(answer);
+    return RELOAD_STATES[await startTransferView(paymentType, DEPOSIT_ROAD)]();
   }
   const { paymentLink, pendingTransaction } = answer.transfer;
   if (paymentLink !== '' && pendingTransaction !== undefined) {

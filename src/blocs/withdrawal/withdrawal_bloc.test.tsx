@@ -225,20 +225,24 @@ describe('WithdrawalBloc loading its criteria', () => {
     expect(published).toEqual(['WithdrawalLoadInProgress', 'TransactionInProcess']);
   });
 
-  it.each<[string, () => void, string | undefined]>([
+  it.each<[string, () => void, string]>([
     ['no answer', () => backend.answer('Wallet/TransferCriteria', undefined), 'please_try_again_later'],
     [
       'a refusal with a message',
       () => answer('Wallet/TransferCriteria', 300, null, 'Rekening tidak ditemukan.'),
       'company_account_not_found',
     ],
-    ['a success without criteria', () => answer('Wallet/TransferCriteria', 0, null), undefined],
-  ])("after %s publishes the load failure, with the code's snackbar if any", async (_case, arrange, key) => {
+    [
+      'a success without criteria',
+      () => answer('Wallet/TransferCriteria', 0, null),
+      'please_try_again_later',
+    ],
+  ])("after %s publishes the load failure with the code's snackbar", async (_case, arrange, key) => {
     arrange();
     await emit(new WithdrawalViewStarted(0));
 
     expect(published).toEqual(['WithdrawalLoadInProgress', 'WithdrawalLoadFailure']);
-    expect(snackbarText()).toBe(key === undefined ? undefined : getTranslate(key));
+    expect(snackbarText()).toBe(getTranslate(key));
     expect(shownDialogs()).toEqual([]);
   });
 });

@@ -11,11 +11,10 @@ import { PendingTransactionPopupDialog } from '../../pages/banking/pending_trans
 import { redirectToHomePage } from '../../routes/redirections.ts';
 import { WITHDRAWAL_ROUTE } from '../../routes/route_names.ts';
 import { displayWithdrawalPopup } from '../../utils/server_popups.ts';
-import { displaySnackbar, NO_ANSWER_ERROR_CODE, resolveErrorMessage } from '../../utils/user_messages.ts';
+import { reportActionFailure, resolveErrorMessage } from '../../utils/user_messages.ts';
 import { sendOnce } from '../send_once.ts';
 import { sendTransfer } from '../transfer_answer.ts';
 import {
-  reloadTransferView,
   startTransferView,
   type TransferViewOutcome,
   type TransferViewRoad,
@@ -78,6 +77,7 @@ export function withdrawalAccount(event: WithdrawalSubmitted): PlayerTransferAcc
 
 /** The form's states after a withdrawal whose outcome is unknown, by how the reload of its criteria ended. */
 const RELOAD_STATES: Readonly<Record<TransferViewOutcome, () => WithdrawalState>> = {
+  // the form keeps what was typed beside the failure, and loads the criteria again before it sends
   loadFailure: () => new WithdrawalLoadFailure(),
   transactionInProgress: () => new TransactionInProcess(),
   // the form comes back with what was typed, over criteria that show a withdrawal booked meanwhile
@@ -85,10 +85,14 @@ const RELOAD_STATES: Readonly<Record<TransferViewOutcome, () => WithdrawalState>
 };
 
 /** Tells the player why a withdrawal failed: in the form's own place when it gave one, else in a snackbar. */
-async function reportFailure(event: WithdrawalSubmitted, errorCode: number, message?: string): Promise<void> {
+async function reportFailure(
+  event: WithdrawalSubmitted,
+  failure: { readonly errorCode: number; readonly message?: string | undefined },
+): Promise<void> {
   const { onFailure } = event;
-  if (onFailure === undefined) displaySnackbar({ errorCode, message });
-  else await onFailure(message ?? resolveErrorMessage(errorCode));
+  if (onFailure === undefined) reportActionFailure(failure);
+  // an empty server text says nothing: the code's own text does
+  else await onFailure(failure.message || resolveErrorMessage(failure.errorCode));
 }
 
 /**
@@ -102,13 +106,13 @@ async function sendWithdrawal(
 ): Promise<WithdrawalState> {
   const answer = await sendTransfer(send);
   if (answer.kind === 'refused') {
-    await reportFailure(event, answer.errorCode, answer.message);
+    await reportFailure(event, answer);
     return new WithdrawalSubmissionFailure();
   }
   if (answer.kind === 'unknown') {
     // the code popup stays covered until the criteria are in, so no second code goes out before
-    const outcome = await reloadTransferView(paymentType, WITHDRAWAL_ROAD);
-    await reportFailure(event, NO_ANSWER_ERROR_CODE);
+    const outcome = await startTransferView(paymentType, WITHDRAWAL_ROAD);
+    await reportFailure(event, answer);
     return RELOAD_STATES[outcome]();
   }
   await event.onSuccess?.();

@@ -46,7 +46,9 @@ interface EventHolder<E> {
 
 /**
  * A deposit form over the criteria of its payment type, which gives way to the progress while they load and
- * while its deposit is sent, and to the failure view with its retry when they cannot be loaded.
+ * while its deposit is sent, and to the failure view with its retry when they cannot be loaded at the start.
+ * Once shown, the form never gives way to the failure view: a later load that fails (the reload after a deposit
+ * of unknown outcome) shows beside the fields, and the next send loads the criteria again first.
  */
 export function DepositFormFrame<E extends DepositEvent, F extends string>({
   paymentType,
@@ -62,19 +64,27 @@ export function DepositFormFrame<E extends DepositEvent, F extends string>({
   const [formKey] = useState(() => new FormKey());
   const fieldManager = useFieldManager(() => new FieldManager(fields));
   const [holder] = useState<EventHolder<E>>({});
+  const reload = () => {
+    // the progress takes the fields' place: what was typed goes into the event first
+    if (formKey.isMounted) formKey.save();
+    bloc.emitEvent(new DepositViewStarted(paymentType));
+  };
 
   if (state instanceof DepositLoadInProgress || state instanceof DepositSubmissionInProgress)
     return <LoadingProgress />;
-  if (state instanceof DepositLoadFailure)
-    return <LoadingFailed onRetry={() => bloc.emitEvent(new DepositViewStarted(paymentType))} />;
+  const criteriaOutdated = state instanceof DepositLoadFailure;
+  if (criteriaOutdated && holder.event === undefined) return <LoadingFailed onRetry={reload} />;
 
   const submit = (event: E) => {
     // the first tap's submission is running; the form leaves with the next state
     if (bloc.lastState instanceof DepositSubmissionInProgress) return;
-    if (fieldManager.validate(formKey)) bloc.emitEvent(event);
+    // a deposit of unknown outcome may have been booked: no new one goes out before the criteria tell
+    if (bloc.lastState instanceof DepositLoadFailure) reload();
+    else if (fieldManager.validate(formKey)) bloc.emitEvent(event);
   };
   return (
     <PageScaffoldScrollView>
+      {criteriaOutdated && <LoadingFailed onRetry={reload} />}
       <Form formKey={formKey} onSubmit={() => holder.event && submit(holder.event)}>
         <DepositFormContent
           tag={bloc.tag}

@@ -191,6 +191,43 @@ describe('the bank deposit form', () => {
     expect(backend.count('Wallet/TransferCriteria')).toBe(2);
   });
 
+  it('keeps what was typed beside the failure when the criteria reload after an unanswered deposit fails, and reloads before it sends again', async () => {
+    await showForm();
+    type(amountField(), '2750');
+    type(referenceField()!, 'REF-77');
+    // no connection: neither the deposit nor the reload that would show it booked gets an answer
+    backend.answer('Wallet/BankDeposit', undefined);
+    backend.answer('Wallet/TransferCriteria', undefined);
+    await press(submitButton());
+    expect(backend.count('Wallet/TransferCriteria')).toBe(2);
+    expect(within(form()).getByText('Loading failed')).toBeInTheDocument();
+    expect(amountField()).toHaveValue('2.750');
+    expect(referenceField()).toHaveValue('REF-77');
+
+    // the next send loads the criteria first: no deposit goes out over criteria that may be out of date
+    await press(submitButton());
+    await flush();
+    expect(backend.count('Wallet/TransferCriteria')).toBe(3);
+    expect(deposits()).toHaveLength(1);
+    expect(amountField()).toHaveValue('2.750');
+
+    // back online, the retry beside the fields brings the criteria; the send after it goes out as typed
+    backend.answer('Wallet/TransferCriteria', envelope(0, criteriaJson()));
+    act(() => void fireEvent.click(within(form()).getByRole('button', { name: /reload/i })));
+    await flush();
+    await flush();
+    expect(within(form()).queryByText('Loading failed')).toBeNull();
+    expect(referenceField()).toHaveValue('REF-77');
+    backend.answer(
+      'Wallet/BankDeposit',
+      JSON.stringify({ errorCode: 77, message: 'Deposit limit reached', isSuccess: false, data: null }),
+    );
+    await press(submitButton());
+    const [first, second] = deposits();
+    expect(second).toEqual(first);
+    expect(first).toEqual(expect.objectContaining({ amount: 2750, referenceNumber: 'REF-77' }));
+  });
+
   it('takes its tagged controllers away when another chip replaces it', async () => {
     await showForm(criteriaJson(), 0);
     expect(registry.isRegistered(TransferCriteriaController, '/deposit/0')).toBe(true);

@@ -18,6 +18,7 @@ import { ScheduledUpdateResponse } from '../../models/api/session/scheduled_upda
 import { isLoadingOverlayShown } from '../../navigation/loading_overlay.tsx';
 import { navigator } from '../../navigation/navigator.ts';
 import { registry } from '../../navigation/registry.ts';
+import { displaySnackbar } from '../../utils/user_messages.ts';
 import { TAP_GUARD_MS } from '../../widgets/form_buttons.tsx';
 
 const CODE_REQUEST = envelope(0, { expiryInSeconds: 120 });
@@ -131,6 +132,34 @@ describe('a withdrawal without one-time-code channels', () => {
     expect(snackbar()).toHaveTextContent('Saldo tidak mencukupi.');
     expect(amountField()).toHaveValue('2.500');
     expect(accountField()).toHaveAccessibleName('Your bank account, ALFA | 8765-4321');
+  });
+
+  it('keeps the amount beside the failure when the criteria reload after an unanswered withdrawal fails, and reloads before it sends again', async () => {
+    await showForm();
+    type(amountField(), '2500');
+    // no connection: neither the withdrawal nor the reload that would show it booked gets an answer
+    backend.answer('Wallet/BankWithdrawal', undefined);
+    backend.answer('Wallet/TransferCriteria', undefined);
+    await press(submitButton());
+    expect(within(form()).getByText('Loading failed')).toBeInTheDocument();
+    expect(amountField()).toHaveValue('2.500');
+
+    // the next tap loads the criteria first: no withdrawal goes out over criteria that may be out of date
+    await press(submitButton());
+    expect(sent('Wallet/TransferCriteria')).toHaveLength(3);
+    expect(sent('Wallet/BankWithdrawal')).toHaveLength(1);
+    expect(amountField()).toHaveValue('2.500');
+
+    backend.answer('Wallet/TransferCriteria', envelope(0, transferCriteriaJson({ conversionRate: 1000 })));
+    act(() => void fireEvent.click(within(form()).getByRole('button', { name: /reload/i })));
+    await flush();
+    await flush();
+    expect(within(form()).queryByText('Loading failed')).toBeNull();
+    answer('Wallet/BankWithdrawal', 370, null, 'Saldo tidak mencukupi.');
+    await press(submitButton());
+    const [first, second] = sent('Wallet/BankWithdrawal');
+    expect(second).toBe(first);
+    expect(first).toMatch(/^\{"amount":2500\.0,/);
   });
 
   it.each([
@@ -303,6 +332,26 @@ describe('a withdrawal through the one-time code', () => {
     await submitCode('246810');
     expect(popup()).toBeNull();
     expect(snackbar()).toHaveTextContent('Limit reached today');
+    expect(sent('Wallet/BankWithdrawal')).toEqual([]);
+  });
+
+  it.each<[string, () => void, () => HTMLElement | null]>([
+    [
+      'another dialog',
+      () => void navigator.openDialog(<div role="dialog" aria-label="Other dialog" />),
+      () => screen.queryByRole('dialog', { name: 'Other dialog' }),
+    ],
+    ['a snackbar', () => displaySnackbar({ message: 'Saved earlier' }), () => screen.queryByRole('status')],
+  ])('closes its own popup at a refused second check, never %s over it', async (_case, cover, covering) => {
+    await openPopup();
+    answer('Wallet/BankWithdrawalValidation', 370, null, 'Limit reached today');
+    const dialog = popup()!;
+    act(cover);
+    await flush();
+    type(within(dialog).getByRole('textbox', { name: 'OTP' }), '246810');
+    await press(within(dialog).getByRole('button', { name: 'VERIFY' }));
+    expect(popup()).toBeNull();
+    expect(covering()).toBeInTheDocument();
     expect(sent('Wallet/BankWithdrawal')).toEqual([]);
   });
 

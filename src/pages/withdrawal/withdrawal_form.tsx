@@ -20,7 +20,7 @@ import { OtpVerificationChannel } from '../../models/api/account/otp_verificatio
 import type { PlayerTransferAccount } from '../../models/api/wallet/player_transfer_account.ts';
 import type { TransferCriteriaResponse } from '../../models/api/wallet/transfer_criteria_response.ts';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../navigation/loading_overlay.tsx';
-import { navigator } from '../../navigation/navigator.ts';
+import { navigator, type OverlayHandle } from '../../navigation/navigator.ts';
 import { registry } from '../../navigation/registry.ts';
 import { findFirstReadyOtpChannel, isFormReady } from '../../utils/otp_form_readiness.ts';
 import { constructFromAccount } from '../../utils/transfer_accounts.ts';
@@ -32,7 +32,7 @@ import { FormKey } from '../../widgets/form_key.ts';
 import { LoadingFailed } from '../../widgets/loading_failed.tsx';
 import { LoadingProgress } from '../../widgets/loading_progress.tsx';
 import { PageScaffoldScrollView } from '../../widgets/page_scaffold_scroll_view.tsx';
-import { triggerOtpPopupDialog } from '../../widgets/popup/otp/otp_popup_dialog.tsx';
+import { OtpPopupDialog } from '../../widgets/popup/otp/otp_popup_dialog.tsx';
 import { ContactVerificationForm } from '../../widgets/popup/verification/contact_verification_form.tsx';
 import { SimpleContainer } from '../../widgets/simple_container.tsx';
 import { BankingDivider } from '../banking/banking_divider.tsx';
@@ -90,10 +90,21 @@ function submissionOutcome(bloc: WithdrawalBloc): Promise<unknown> {
   );
 }
 
+/** A withdrawal of unknown outcome may have been booked: no new one goes out before the criteria tell. */
+const criteriaMayBeOutdated = (bloc: WithdrawalBloc) => bloc.lastState instanceof WithdrawalLoadFailure;
+
+/** Loads the criteria again; the progress takes the fields' place, so what was typed goes into the event first. */
+function reloadCriteria(bloc: WithdrawalBloc, formKey: FormKey): void {
+  if (formKey.isMounted) formKey.save();
+  bloc.emitEvent(new WithdrawalViewStarted(bloc.paymentType));
+}
+
 /**
  * A withdrawal to one of the player's own accounts: the form over the criteria of its payment type, which gives
- * way to the progress while they load and while a withdrawal is sent, and to the contact verification while
- * the player has channels but none is ready for codes.
+ * way to the progress while they load and while a withdrawal is sent, to the failure view when they cannot be
+ * loaded at the start, and to the contact verification while the player has channels but none is ready for
+ * codes. Once shown, the form never gives way to the failure view: a later load that fails (the reload after a
+ * withdrawal of unknown outcome) shows beside the fields, and the next send loads the criteria again first.
  */
 export function WithdrawalForm<E extends WithdrawalSubmitted>({
   config,
@@ -109,14 +120,16 @@ export function WithdrawalForm<E extends WithdrawalSubmitted>({
   const [formKey] = useState(() => new FormKey());
   const fieldManager = useFieldManager(() => new FieldManager(WITHDRAWAL_FIELDS));
   const [holder] = useState<EventHolder<E>>({});
+  const reload = () => reloadCriteria(bloc, formKey);
 
   if (state instanceof WithdrawalLoadInProgress || state instanceof WithdrawalSubmissionInProgress)
     return <LoadingProgress />;
-  if (state instanceof WithdrawalLoadFailure)
-    return <LoadingFailed onRetry={() => bloc.emitEvent(new WithdrawalViewStarted(paymentType))} />;
+  const criteriaOutdated = state instanceof WithdrawalLoadFailure;
+  if (criteriaOutdated && holder.event === undefined) return <LoadingFailed onRetry={reload} />;
 
   return (
     <PageScaffoldScrollView padded>
+      {criteriaOutdated && <LoadingFailed onRetry={reload} />}
       <WithdrawalContent
         config={config}
         bloc={bloc}
@@ -196,9 +209,17 @@ function WithdrawalFieldRows<E extends WithdrawalSubmitted>({
     rebuild();
   };
 
-  /** The code typed in the popup: checked again, then sent with the withdrawal. */
-  const submitCode = async (code: string, showError: (text: string) => void) => {
-    if (!(await validateWithdrawal(paymentType, event))) return;
+  /** The code typed in the popup: checked again (a refusal closes that popup), then sent with the withdrawal. */
+  const submitCode = async (
+    code: string,
+    showError: (text: string) => void,
+    codePopup: OverlayHandle<unknown>,
+  ) => {
+    if (criteriaMayBeOutdated(bloc)) {
+      reloadCriteria(bloc, formKey);
+      return;
+    }
+    if (!(await validateWithdrawal(paymentType, event, codePopup))) return;
     await showLoadingOverlay();
     let answered = false;
     edit(event, {
@@ -225,6 +246,10 @@ function WithdrawalFieldRows<E extends WithdrawalSubmitted>({
 
   const submit = async () => {
     if (bloc.lastState instanceof WithdrawalSubmissionInProgress) return;
+    if (criteriaMayBeOutdated(bloc)) {
+      reloadCriteria(bloc, formKey);
+      return;
+    }
     if (!fieldManager.validate(formKey)) return;
     if (channels.length === 0) {
       bloc.emitEvent(event);
@@ -239,12 +264,18 @@ function WithdrawalFieldRows<E extends WithdrawalSubmitted>({
     }
     const channel = findFirstReadyOtpChannel(channels);
     if (!accepted || channel === undefined) return;
-    triggerOtpPopupDialog({
-      submitTitle: t('verify', { toUpperCase: true }),
-      channel,
-      channels,
-      onSubmit: submitCode,
-    });
+    // opened with its own handle, so that a refusal closes this popup and never what lies over it
+    void navigator.openOwnOverlay<unknown>(
+      (codePopup) => (
+        <OtpPopupDialog
+          submitTitle={t('verify', { toUpperCase: true })}
+          channel={channel}
+          channels={channels}
+          onSubmit={(code, showError) => submitCode(code, showError, codePopup)}
+        />
+      ),
+      { barrierDismissible: false },
+    );
   };
 
   return (

@@ -12,8 +12,11 @@ import styles from './coupon_popup.module.css';
 import shared from './loyalty_popup.module.css';
 import { CouponTimer } from './coupon_timer.tsx';
 
-/** Completes with true once the coupon is redeemed; a refusal has been told to the player by then. */
-export type RedeemCouponAction = () => Promise<boolean>;
+/**
+ * Completes with true once the coupon is redeemed; a refusal has been told to the player by then. None: a tap
+ * while the redemption is on its way, which the first one's answer decides.
+ */
+export type RedeemCouponAction = () => Promise<boolean | undefined>;
 
 export interface CouponPopupProps {
   couponInfo: CouponInfo;
@@ -29,18 +32,10 @@ export function CouponPopupLayout({
   const t = useTranslate();
   const titleId = useId();
   const [pending, setPending] = useState(true);
-  const [redeeming, setRedeeming] = useState(false);
   const value = formatDouble(couponInfo.value, { fractionDigits: 2 });
 
-  // one redemption at a time: a second tap would only earn a refusal over the completed look
   const claim = async () => {
-    if (redeeming) return;
-    setRedeeming(true);
-    try {
-      if (await redeem()) setPending(false);
-    } finally {
-      setRedeeming(false);
-    }
+    if (await redeem()) setPending(false);
   };
 
   return (
@@ -63,7 +58,7 @@ export function CouponPopupLayout({
         {pending && <CouponTimer endTime={couponInfo.endTime} />}
         <hr className={styles.line} />
         {pending ? (
-          <PrimaryButton text={t('claim_now')} onPressed={claim} busy={redeeming} />
+          <PrimaryButton text={t('claim_now')} onPressed={claim} />
         ) : (
           <PrimaryButton text={t('ok')} onPressed={() => navigator.back({ closeOverlays: true })} />
         )}

@@ -87,6 +87,28 @@ test('a given coupon opens its popup on the next update; one claim of many taps 
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
+test('a quick second tap after the claim meets the completed look, not a closing popup', async ({
+  page,
+  sim,
+}) => {
+  await playerHome(page, sim);
+  await sim.setGiveaway({
+    username: PLAYER.username,
+    coupon: { name: 'C1', value: 12.5, endsInSeconds: 600 },
+  });
+  await nextUpdate(page);
+  const popup = page.getByRole('dialog', { name: TEXTS.giveaway });
+  await popup.getByRole('button', { name: TEXTS.claimNow }).click();
+  // the second tap lands on "ok" as soon as it has taken the claim button's place
+  await popup.getByRole('button', { name: TEXTS.ok }).click();
+  await expect(popup.getByText('+ 12.50')).toBeVisible();
+  await expect(popup.locator('img')).toHaveAttribute('src', /\/complete\.png$/);
+  await page.waitForTimeout(1000);
+  await expect(popup).toBeVisible();
+  await popup.getByRole('button', { name: TEXTS.ok }).click();
+  await expect(popup).toHaveCount(0);
+});
+
 test('a level ready to be taken opens the rank-up; a refusal keeps it, a success leaves for the benefit page', async ({
   page,
   sim,

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { CouponInfo } from '../../models/api/loyalty/coupon_info.ts';
 import { navigator } from '../../navigation/navigator.ts';
@@ -11,6 +11,12 @@ import { brightnessInForce } from '../../widgets/theme_in_force.ts';
 import styles from './coupon_popup.module.css';
 import shared from './loyalty_popup.module.css';
 import { CouponTimer } from './coupon_timer.tsx';
+
+/**
+ * How long "OK" lets taps pass after taking the claim button's place: longer than a quick double tap, whose
+ * second tap would otherwise close the popup before the completed look has shown.
+ */
+export const COMPLETED_LOOK_MS = 600;
 
 /**
  * Completes with true once the coupon is redeemed; a refusal has been told to the player by then. None: a tap
@@ -34,8 +40,22 @@ export function CouponPopupLayout({
   const [pending, setPending] = useState(true);
   const value = formatDouble(couponInfo.value, { fractionDigits: 2 });
 
+  const [okTakesTaps, setOkTakesTaps] = useState(false);
+
   const claim = async () => {
     if (await redeem()) setPending(false);
+  };
+
+  useEffect(() => {
+    if (pending) return undefined;
+    const timer = setTimeout(() => setOkTakesTaps(true), COMPLETED_LOOK_MS);
+    return () => clearTimeout(timer);
+  }, [pending]);
+
+  const close = (): Promise<void> | void => {
+    // an early tap is let pass unanswered: a settled action leaves the button free for the next tap at once
+    if (!okTakesTaps) return Promise.resolve();
+    navigator.back({ closeOverlays: true });
   };
 
   return (
@@ -60,7 +80,7 @@ export function CouponPopupLayout({
         {pending ? (
           <PrimaryButton text={t('claim_now')} onPressed={claim} />
         ) : (
-          <PrimaryButton text={t('ok')} onPressed={() => navigator.back({ closeOverlays: true })} />
+          <PrimaryButton text={t('ok')} onPressed={close} />
         )}
       </div>
     </DialogFrame>

@@ -12,6 +12,7 @@ import { navigator, type OverlayHandle } from '../../navigation/navigator.ts';
 import type { FakePlatform } from '../../platform/fake/fake_platform.ts';
 import { GAME_DISPATCHER_ROUTE, LOYALTY_BENEFIT_ROUTE } from '../../routes/route_names.ts';
 import { CouponPopupDialog } from './coupon_popup_dialog.tsx';
+import { COMPLETED_LOOK_MS } from './coupon_popup_layout.tsx';
 import { FreeSpinPopupDialog } from './free_spin_popup_dialog.tsx';
 import { LoyaltyRankUpPopupDialog } from './loyalty_rank_up_popup_dialog.tsx';
 
@@ -135,7 +136,12 @@ describe('the coupon popup', () => {
     expect(dialog).toHaveTextContent('+ 12.50');
     expect(within(dialog).queryByRole('timer')).toBeNull();
     expect(dialog.querySelector('img')?.getAttribute('src')).toMatch(/\/apk\/coupon\/light\/complete\.png$/);
-    fireEvent.click(button(new RegExp(`^${getTranslate('ok')}$`, 'i')));
+    // the second tap of a quick double tap lands on "ok" at once: the completed look stays
+    const ok = () => button(new RegExp(`^${getTranslate('ok')}$`, 'i'));
+    fireEvent.click(ok());
+    expect(screen.getByRole('dialog')).toHaveTextContent('+ 12.50');
+    await act(() => vi.advanceTimersByTimeAsync(COMPLETED_LOOK_MS));
+    fireEvent.click(ok());
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(posts).toHaveLength(1);
   });

@@ -1,13 +1,19 @@
 // The daily reward from the home's loyalty card against the simulated backend: the chest, the popup's waiting
 // and claimed bodies, the claim with its sound, scheduled update and reload (a sound that cannot load
-// included), the countdowns, a claim that fails, and the ways the popup closes.
+// included), the countdowns, a claim that fails or is tapped five times at once, and the ways the popup closes.
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import type { SimControlClient } from '../sim/control_client.ts';
 import { seriousFaults } from './axe_audit.ts';
 import { expect, test } from './sim.ts';
 import { buildConfigText, VARIATION_CASES } from './variations.ts';
-import { logInOnHarness, openHarnessRoute, sentBodies, START_TIMEOUT_MS } from './wallet_sim.ts';
+import {
+  logInOnHarness,
+  openHarnessRoute,
+  sentBodies,
+  START_TIMEOUT_MS,
+  tapFiveTimes,
+} from './wallet_sim.ts';
 
 const STATUS = 'Loyalty/DailyReward';
 const CLAIM = 'Loyalty/DailyRewardClaim';
@@ -27,6 +33,7 @@ const TEXTS = {
   again: 'Klaim hadiah Anda lagi dalam',
   close: 'Tutup',
   loadingFailed: 'Gagal memuat',
+  tryLater: 'Silakan coba lagi nanti.',
   reload: 'Muat ulang',
 };
 
@@ -167,28 +174,46 @@ test('the countdowns show hours, minutes and seconds left and tick each second',
   await expect(duration).toHaveText(/^01:02:02/);
 });
 
-test('a claim answered without data ends on the failure view, whose retry loads again', async ({
+test('a booked claim answered without data is told as no answer; the reloaded status and the update follow', async ({
   page,
   sim,
 }) => {
   const chest = await playerHome(page, sim);
   await chest.click();
   const dialog = popup(page);
-  await sim.script({ endpoint: CLAIM, data: null });
+  const updatesBefore = (await sentBodies(sim, UPDATE)).length;
+  // the backend books the claim, then its answer comes without the data
+  await sim.script({ endpoint: CLAIM, data: null, times: 1 });
   await dialog.getByRole('button', { name: TEXTS.claimNow }).click({ timeout: START_TIMEOUT_MS });
-  await expect(dialog.getByText(TEXTS.loadingFailed)).toBeVisible();
-  await dialog.getByRole('button', { name: TEXTS.reload }).click();
-  await expect(dialog.locator(picture('chest-open.png'))).toBeVisible({ timeout: START_TIMEOUT_MS });
+  await expect(page.getByRole('status').filter({ hasText: TEXTS.tryLater })).toBeVisible();
+  await expectClaimedBody(dialog);
+  await expect(dialog.getByText(TEXTS.loadingFailed)).toHaveCount(0);
+  expect(await sentBodies(sim, STATUS)).toHaveLength(2);
+  // the reloaded status shows the claim booked: the home card follows as after a success
+  await expect.poll(async () => (await sentBodies(sim, UPDATE)).length).toBe(updatesBefore + 1);
+  await dialog.getByRole('button', { name: TEXTS.close }).click();
+  await expect(chest.locator(picture('chest-disabled.png'))).toBeVisible();
 });
 
-test('a refused claim shows the message and the reloaded status', async ({ page, sim }) => {
+test('five clicks in one tick on a refused claim send one claim; the message and the reloaded status show', async ({
+  page,
+  sim,
+}) => {
   const chest = await playerHome(page, sim);
   await chest.click();
   const dialog = popup(page);
-  await sim.script({ endpoint: CLAIM, errorCode: 802, message: 'Hadiah harian hari ini sudah diklaim.' });
-  await dialog.getByRole('button', { name: TEXTS.claimNow }).click({ timeout: START_TIMEOUT_MS });
+  await sim.script({
+    endpoint: CLAIM,
+    errorCode: 802,
+    message: 'Hadiah harian hari ini sudah diklaim.',
+    delayMs: 500,
+  });
+  const claim = dialog.getByRole('button', { name: TEXTS.claimNow });
+  await expect(claim).toBeVisible({ timeout: START_TIMEOUT_MS });
+  await tapFiveTimes(claim);
   await expect(page.getByText('Hadiah harian hari ini sudah diklaim.')).toBeVisible();
-  await expect(dialog.getByRole('button', { name: TEXTS.claimNow })).toBeVisible();
+  await expect(claim).toBeVisible();
+  expect(await sentBodies(sim, CLAIM)).toEqual(['null']);
   expect(await sentBodies(sim, STATUS)).toHaveLength(2);
 });
 

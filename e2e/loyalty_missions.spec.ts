@@ -11,6 +11,7 @@ import {
   openHarnessRoute,
   sentBodies,
   START_TIMEOUT_MS,
+  tapFiveTimes,
 } from './wallet_sim.ts';
 
 const MISSIONS = 'Loyalty/Missions';
@@ -110,7 +111,7 @@ test('the cards show the picture of their kind, the bar, the EXP and the claim o
   ]);
 });
 
-test('a claim posts the mission, shows the message, waits and shows the mission claimed', async ({
+test('five clicks in one tick post the mission once, show the message, wait and show it claimed', async ({
   page,
   sim,
 }) => {
@@ -119,7 +120,7 @@ test('a claim posts the mission, shows the message, waits and shows the mission 
   await expect(mission).toBeVisible({ timeout: START_TIMEOUT_MS });
   // the next list comes late, so the waiting view can be seen
   await sim.script({ endpoint: MISSIONS, delayMs: 800, times: 1 });
-  await mission.getByRole('button').click();
+  await tapFiveTimes(mission.getByRole('button'));
   await expect(page.getByText('Selamat! Anda mendapatkan 800 EXP.')).toBeVisible();
   await expect(main.getByRole('article')).toHaveCount(0);
   await expect(card(main, CLAIMABLE_DEPOSIT).getByRole('button')).toHaveCount(0, {

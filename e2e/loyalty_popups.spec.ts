@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 import { seriousFaults } from './axe_audit.ts';
-import { HAND_OVER_TIMEOUT_MS, logIn, PLAYER, shownHome } from './player_login.ts';
+import { nextUpdate, playerHome, requestsTo as updatesSent } from './loyalty_sim.ts';
+import { PLAYER } from './player_login.ts';
 import { expect, test } from './sim.ts';
-import type { SimControlClient } from '../sim/control_client.ts';
-import { buildConfigText } from './variations.ts';
+import { tapFiveTimes } from './wallet_sim.ts';
 
 // the example operator speaks Indonesian
 const TEXTS = {
-  refresh: 'Muat ulang',
   giveaway: 'Hadiah',
   claimNow: /^klaim sekarang$/i,
   ok: /^ok$/i,
@@ -21,32 +20,6 @@ const TEXTS = {
 const expectAccessible = async (page: Page) =>
   expect(await seriousFaults(page, { include: '[role="dialog"]' })).toEqual([]);
 
-const updatesSent = async (sim: SimControlClient, endpoint: string) =>
-  (await sim.requests()).filter((request) => request.endpoint === endpoint);
-
-/** The player's home in a light look, once the first update's popups are out of the way. */
-async function playerHome(page: Page, sim: SimControlClient, palette = 'blue-magenta') {
-  await sim.setBuildConfig(buildConfigText('varlo', palette));
-  const resolved = page.getByRole('dialog', { name: /transaksi telah diproses$/ });
-  await page.addLocatorHandler(resolved, (dialog) => dialog.getByRole('button', { name: 'Tutup' }).click());
-  await page.goto('/');
-  await shownHome(page);
-  await logIn(page);
-  const home = await shownHome(page);
-  // the first update of a session brings its own notices: wait for it before giving anything
-  await expect
-    .poll(async () => (await updatesSent(sim, 'Session/ScheduledUpdate')).length, {
-      timeout: HAND_OVER_TIMEOUT_MS,
-    })
-    .toBeGreaterThan(0);
-  return home;
-}
-
-/** Asks for the next scheduled update as the balance's refresh does. */
-async function nextUpdate(page: Page) {
-  await page.getByTestId('/').getByRole('button', { name: TEXTS.refresh }).first().click();
-}
-
 test('a given coupon opens its popup on the next update; one claim of many taps completes it', async ({
   page,
   sim,
@@ -54,7 +27,7 @@ test('a given coupon opens its popup on the next update; one claim of many taps 
   await playerHome(page, sim);
   await sim.setGiveaway({
     username: PLAYER.username,
-    coupon: { name: 'C1', value: 12.5, endsInSeconds: 86_400 + 2 * 3600 + 3 * 60 + 4 },
+    coupon: { name: 'C1', value: 12.5, endsInSeconds: 86_400 + 2 * 3600 + 3 * 60 + 50 },
   });
   await nextUpdate(page);
   const popup = page.getByRole('dialog', { name: TEXTS.giveaway });
@@ -96,8 +69,7 @@ test('a given coupon opens its popup on the next update; one claim of many taps 
     times: 1,
   });
   const before = (await updatesSent(sim, 'Loyalty/CouponRedemption')).length;
-  for (let tap = 0; tap < 5; tap++)
-    await claim.click({ force: true, noWaitAfter: true }).catch(() => undefined);
+  await tapFiveTimes(claim);
   await expect(picture).toHaveAttribute('src', /\/apk\/coupon\/light\/complete\.png$/);
   await expect(popup.getByText('+ 12.50')).toBeVisible();
   await expect(timer).toHaveCount(0);
@@ -113,6 +85,28 @@ test('a given coupon opens its popup on the next update; one claim of many taps 
   await nextUpdate(page);
   await expect.poll(async () => (await updatesSent(sim, 'Session/ScheduledUpdate')).length).toBe(count + 1);
   await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('a quick second tap after the claim meets the completed look, not a closing popup', async ({
+  page,
+  sim,
+}) => {
+  await playerHome(page, sim);
+  await sim.setGiveaway({
+    username: PLAYER.username,
+    coupon: { name: 'C1', value: 12.5, endsInSeconds: 600 },
+  });
+  await nextUpdate(page);
+  const popup = page.getByRole('dialog', { name: TEXTS.giveaway });
+  await popup.getByRole('button', { name: TEXTS.claimNow }).click();
+  // the second tap lands on "ok" as soon as it has taken the claim button's place
+  await popup.getByRole('button', { name: TEXTS.ok }).click();
+  await expect(popup.getByText('+ 12.50')).toBeVisible();
+  await expect(popup.locator('img')).toHaveAttribute('src', /\/complete\.png$/);
+  await page.waitForTimeout(1000);
+  await expect(popup).toBeVisible();
+  await popup.getByRole('button', { name: TEXTS.ok }).click();
+  await expect(popup).toHaveCount(0);
 });
 
 test('a level ready to be taken opens the rank-up; a refusal keeps it, a success leaves for the benefit page', async ({
@@ -141,8 +135,8 @@ test('a level ready to be taken opens the rank-up; a refusal keeps it, a success
   await popup.getByRole('button', { name: TEXTS.levelUp }).click();
   await expect(popup.getByRole('button')).toHaveCount(0);
   await expect(page.getByText('Not yet')).toBeVisible();
-  // pressed again while the refusal still shows
-  await popup.getByRole('button', { name: TEXTS.levelUp }).click();
+  // pressed again while the refusal still shows, five times in one tick
+  await tapFiveTimes(popup.getByRole('button', { name: TEXTS.levelUp }));
   await expect(page).toHaveURL(/#\/loyalty\/benefit$/);
   await expect(popup).toHaveCount(0);
   const rankUps = await updatesSent(sim, 'Loyalty/LevelRankUp');

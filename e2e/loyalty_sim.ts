@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { SimControlClient } from '../sim/control_client.ts';
+import { HAND_OVER_TIMEOUT_MS, logIn, shownHome } from './player_login.ts';
 import { buildConfigText, VARIATION_CASES } from './variations.ts';
 import { logInOnHarness, openHarnessRoute, START_TIMEOUT_MS } from './wallet_sim.ts';
 
@@ -77,4 +78,33 @@ export async function failThenReload(
   await main.getByRole('button', { name: tr('reload') }).click();
   await expect(main.getByRole('progressbar', { name: tr('loading') })).toBeVisible();
   return main;
+}
+
+/**
+ * The player's home after a real login in a light look, once the session's first update (with its own notices)
+ * has come: the popups of the later updates are the test's.
+ */
+export async function playerHome(page: Page, sim: SimControlClient, palette = 'blue-magenta') {
+  await sim.setBuildConfig(buildConfigText('varlo', palette));
+  const resolved = page.getByRole('dialog', { name: /transaksi telah diproses$/ });
+  await page.addLocatorHandler(resolved, (dialog) => dialog.getByRole('button', { name: 'Tutup' }).click());
+  await page.goto('/');
+  await shownHome(page);
+  await logIn(page);
+  const home = await shownHome(page);
+  await expect
+    .poll(async () => (await requestsTo(sim, 'Session/ScheduledUpdate')).length, {
+      timeout: HAND_OVER_TIMEOUT_MS,
+    })
+    .toBeGreaterThan(0);
+  return home;
+}
+
+/** Asks for the next scheduled update as the balance's refresh does. */
+export async function nextUpdate(page: Page): Promise<void> {
+  await page
+    .getByTestId('/')
+    .getByRole('button', { name: tr('reload') })
+    .first()
+    .click();
 }

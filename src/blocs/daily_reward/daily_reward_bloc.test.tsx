@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logCapture } from '../../../test/log_capture.ts';
 import { emitAndSettle, recordStates, startComponentTestApp } from '../../../test/component_test_app.tsx';
@@ -66,10 +67,12 @@ describe('DailyRewardBloc status', () => {
     ['a refusal', () => answerEnvelope(backend, STATUS, 5, null, 'not this')],
     ['no answer', () => backend.answer(STATUS, undefined)],
     ['a success without data', () => answerEnvelope(backend, STATUS, 0, null)],
-  ])('%s ends on the failure view', async (_case, arrange) => {
+  ])('%s ends on the failure view after the snackbar of its code', async (_case, arrange) => {
     arrange();
     await emit(new DailyRewardViewStarted());
     expect(names()).toEqual(['DailyRewardViewLoadInProgress', 'DailyRewardViewLoadFailure']);
+    // the code's text, never the server's message
+    expect(snackbarText()).toBe('Please try again later.');
   });
 });
 
@@ -109,12 +112,31 @@ describe('DailyRewardBloc claim', () => {
     },
   );
 
-  it('a success without data fails the claim: no sound, no update, no reload', async () => {
-    answerEnvelope(backend, CLAIM, 0, null);
+  // the claim may have been booked before the answer was lost: the player hears of it and sees the reloaded
+  // status, and a status with no reward left waiting brings the home card up to date as a success does
+  it.each([
+    ['a success without data', () => answerEnvelope(backend, CLAIM, 0, null), true],
+    ['an answer that is no JSON', () => backend.answer(CLAIM, '{"errorCode":0,"data":'), false],
+    ['no answer', () => backend.answer(CLAIM, undefined), true],
+  ])('%s is told as no answer and reloads the status', async (_case, arrange, booked) => {
+    arrange();
+    answerEnvelope(backend, STATUS, 0, status(!booked));
     await emit(new DailyRewardClaimed());
-    expect(steps).toEqual([]);
-    expect(postedBodies(backend, STATUS)).toEqual([]);
-    expect(names()).toEqual(['DailyRewardClaimInProgress', 'DailyRewardClaimFailure']);
+    expect(snackbarText()).toBe('Please try again later.');
+    expect(postedBodies(backend, STATUS)).toHaveLength(1);
+    expect(names()).toEqual(['DailyRewardClaimInProgress', 'DailyRewardViewLoadSuccess']);
+    expect(steps).toEqual(booked ? ['session ScheduleUpdateTriggered'] : []);
+  });
+
+  it('sends one claim for taps faster than the waiting view', async () => {
+    answerEnvelope(backend, CLAIM, 0, claimAnswer);
+    answerEnvelope(backend, STATUS, 0, status(false));
+    act(() => {
+      for (let tap = 0; tap < 5; tap++) bloc.emitEvent(new DailyRewardClaimed());
+    });
+    await emit(new DailyRewardViewStarted());
+    expect(postedBodies(backend, CLAIM)).toEqual(['null']);
+    expect(steps.filter((step) => step.startsWith('session'))).toEqual(['session ScheduleUpdateTriggered']);
   });
 });
 

@@ -1,6 +1,8 @@
+import { readData } from '../../api/api_answer.ts';
 import { claimDailyReward, getDailyReward } from '../../api/loyalty_api.ts';
 import { playOpeningTreasureChestSound } from '../../utils/loyalty_sounds.ts';
-import { displaySnackbar } from '../../utils/user_messages.ts';
+import { displaySnackbar, reportActionFailure, reportLoadFailure } from '../../utils/user_messages.ts';
+import { sendOnceKeyed } from '../send_once.ts';
 import { ScheduleUpdateTriggered } from '../session/session_event.ts';
 import { SessionProvider } from '../session/session_provider.ts';
 import {
@@ -15,35 +17,39 @@ export function formatClaimedExp(exp: number): string {
   return /[.e]/.test(text) ? text : `${text}.0`;
 }
 
-/** Loads the status; only the code reaches the snackbar. A missing answer counts as code 1. */
+/** Loads the status; only the code reaches the snackbar. */
 export async function handleDailyRewardViewStarted(): Promise<DailyRewardState> {
-  const response = await getDailyReward();
-  const errorCode = response?.errorCode ?? 1;
-  if (errorCode !== 0) {
-    displaySnackbar({ errorCode });
-    return new DailyRewardViewLoadFailure();
-  }
-  // a success without its status cannot be shown; the table's default state offers the retry
-  if (response?.data === undefined) throw new Error('the daily-reward status came without data');
-  return new DailyRewardViewLoadSuccess(response.data);
+  const answer = await readData('handleDailyRewardViewStarted', getDailyReward);
+  if (answer.ok) return new DailyRewardViewLoadSuccess(answer.data);
+  reportLoadFailure(answer);
+  return new DailyRewardViewLoadFailure();
 }
+
+/** The home card follows a booked claim through the session's next update. */
+const askForUpdate = () => SessionProvider.emitEvent(new ScheduleUpdateTriggered());
 
 /**
  * Claims the reward, then reloads the status whatever the outcome. After a success the sound plays and the
  * session is asked for an update, so the home card follows; a sound that cannot start is only logged by the
- * player and never undoes a claim the server has booked.
+ * player and never undoes a claim the server has booked. A failed answer may still hide a booked claim (the
+ * connection cut after the server had taken it): when the reload shows no reward waiting any more, the session
+ * is asked for its update as after a success. One claim at a time, however fast the taps.
  */
-export async function handleDailyRewardClaimed(): Promise<DailyRewardState> {
-  const response = await claimDailyReward();
-  const errorCode = response?.errorCode ?? 1;
-  if (errorCode !== 0) {
-    displaySnackbar({ errorCode, message: response?.message === '' ? undefined : response?.message });
-  } else {
-    const data = response?.data;
-    if (data === undefined) throw new Error('the daily-reward claim came without data');
-    displaySnackbar({ message: `+ ${formatClaimedExp(data.claimedExp)} EXP` });
+export const handleDailyRewardClaimed = sendOnceKeyed(
+  () => 'daily-reward-claim',
+  async (): Promise<DailyRewardState> => {
+    const answer = await readData('handleDailyRewardClaimed', claimDailyReward);
+    if (!answer.ok) {
+      reportActionFailure(answer);
+      const reloaded = await handleDailyRewardViewStarted();
+      if (!(reloaded instanceof DailyRewardViewLoadSuccess && reloaded.response.hasAnyDailyReward)) {
+        askForUpdate();
+      }
+      return reloaded;
+    }
+    displaySnackbar({ message: `+ ${formatClaimedExp(answer.data.claimedExp)} EXP` });
     await playOpeningTreasureChestSound();
-    SessionProvider.emitEvent(new ScheduleUpdateTriggered());
-  }
-  return handleDailyRewardViewStarted();
-}
+    askForUpdate();
+    return handleDailyRewardViewStarted();
+  },
+);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setUpApiTest } from '../../../test/api_test_setup.ts';
+import { logCapture } from '../../../test/log_capture.ts';
 import type { FakeHttpCall, FakePlatform } from '../../platform/fake/fake_platform.ts';
 import { LoyaltyBloc } from './loyalty_bloc.ts';
 import {
@@ -121,12 +122,20 @@ describe.each(EVENTS)('LoyaltyBloc: %sViewStarted', (name, event, endpoint, body
     ['an error code', () => answerWith(endpoint, 803)],
     ['no answer', () => undefined],
     ['a success without data', () => answerWith(endpoint, 0, null)],
-  ])('ends in its failure state on %s', async (_case, arrange) => {
-    arrange();
-    const { bloc, names } = start();
-    await run(bloc, event());
-    expect(names()).toEqual([`${name}ViewLoadInProgress`, `${name}ViewLoadFailure`]);
-  });
+    [
+      'an answer that is no JSON',
+      () => answers.set(endpoint, () => Promise.resolve({ status: 200, body: '<' })),
+    ],
+  ])(
+    'ends in its failure state on %s, read as an answer and not as a broken handler',
+    async (_case, arrange) => {
+      arrange();
+      const { bloc, names } = start();
+      await run(bloc, event());
+      expect(names()).toEqual([`${name}ViewLoadInProgress`, `${name}ViewLoadFailure`]);
+      expect(logCapture.messages('error').filter((line) => line.startsWith('_processHandler'))).toEqual([]);
+    },
+  );
 });
 
 describe('LoyaltyBloc', () => {

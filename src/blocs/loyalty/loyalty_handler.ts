@@ -1,3 +1,4 @@
+import { readData } from '../../api/api_answer.ts';
 import {
   dispatchFortuneWheel,
   dispatchLuckyDrawList,
@@ -12,7 +13,6 @@ import type { LoyaltyPageAddress } from '../../models/api/loyalty/loyalty_page_a
 import { LoyaltyRequest } from '../../models/api/loyalty/loyalty_request.ts';
 import { RedemptionProductRequest } from '../../models/api/loyalty/redemption_product_request.ts';
 import type { GenericWebApiResponse } from '../../models/api/web_api_response.ts';
-import { NO_ANSWER_ERROR_CODE } from '../../utils/user_messages.ts';
 import type { RedemptionProductViewStarted } from './loyalty_event.ts';
 import {
   FortuneWheelViewLoadFailure,
@@ -35,34 +35,27 @@ import {
   type LoyaltyState,
 } from './loyalty_state.ts';
 
-/**
- * The data of a success, none for any other code (no answer counts as code 1). A success without data is a
- * fault of the answer: it throws, so the handler table logs it and publishes the failure state.
- */
-async function dataOf<T>(call: () => Promise<GenericWebApiResponse<T> | undefined>): Promise<T | undefined> {
-  const response = await call();
-  if ((response?.errorCode ?? NO_ANSWER_ERROR_CODE) !== 0) return undefined;
-  if (response?.data === undefined) throw new Error('a success without data');
-  return response.data;
-}
+// These pages report a failure by their failure view and its retry alone: no snackbar.
 
 /** One page's address in its success state; the address is handed on unchanged. */
 async function pageState(
+  operation: string,
   call: () => Promise<GenericWebApiResponse<LoyaltyPageAddress> | undefined>,
   Success: new (url: string) => LoyaltyPageLoadSuccess,
   Failure: new () => LoyaltyState,
 ): Promise<LoyaltyState> {
-  const data = await dataOf(call);
-  return data === undefined ? new Failure() : new Success(data.url);
+  const answer = await readData(operation, call);
+  return answer.ok ? new Success(answer.data.url) : new Failure();
 }
 
 export async function handleLoyaltyRewardViewStarted(): Promise<LoyaltyState> {
-  const data = await dataOf(getLoyaltyReward);
-  return data === undefined ? new LoyaltyRewardViewLoadFailure() : new LoyaltyRewardViewLoadSuccess(data);
+  const answer = await readData('handleLoyaltyRewardViewStarted', getLoyaltyReward);
+  return answer.ok ? new LoyaltyRewardViewLoadSuccess(answer.data) : new LoyaltyRewardViewLoadFailure();
 }
 
 export function handleRedemptionStoreViewStarted(): Promise<LoyaltyState> {
   return pageState(
+    'handleRedemptionStoreViewStarted',
     () => dispatchRedemptionStore(LoyaltyRequest.fromConfig()),
     RedemptionStoreViewLoadSuccess,
     RedemptionStoreViewLoadFailure,
@@ -71,6 +64,7 @@ export function handleRedemptionStoreViewStarted(): Promise<LoyaltyState> {
 
 export function handleRedemptionProductListViewStarted(): Promise<LoyaltyState> {
   return pageState(
+    'handleRedemptionProductListViewStarted',
     () => dispatchRedemptionProductList(LoyaltyRequest.fromConfig()),
     RedemptionProductListViewLoadSuccess,
     RedemptionProductListViewLoadFailure,
@@ -81,6 +75,7 @@ export function handleRedemptionProductViewStarted(
   event: RedemptionProductViewStarted,
 ): Promise<LoyaltyState> {
   return pageState(
+    'handleRedemptionProductViewStarted',
     () => dispatchRedemptionProduct(RedemptionProductRequest.fromConfig(event.productId)),
     RedemptionProductViewLoadSuccess,
     RedemptionProductViewLoadFailure,
@@ -89,6 +84,7 @@ export function handleRedemptionProductViewStarted(
 
 export function handleRedemptionHistoryViewStarted(): Promise<LoyaltyState> {
   return pageState(
+    'handleRedemptionHistoryViewStarted',
     () => dispatchRedemptionHistory(LoyaltyRequest.fromConfig()),
     RedemptionHistoryViewLoadSuccess,
     RedemptionHistoryViewLoadFailure,
@@ -97,6 +93,7 @@ export function handleRedemptionHistoryViewStarted(): Promise<LoyaltyState> {
 
 export function handleLuckyDrawListViewStarted(): Promise<LoyaltyState> {
   return pageState(
+    'handleLuckyDrawListViewStarted',
     () => dispatchLuckyDrawList(LoyaltyRequest.fromConfig()),
     LuckyDrawListViewLoadSuccess,
     LuckyDrawListViewLoadFailure,
@@ -105,6 +102,7 @@ export function handleLuckyDrawListViewStarted(): Promise<LoyaltyState> {
 
 export function handleLuckyDrawResultViewStarted(): Promise<LoyaltyState> {
   return pageState(
+    'handleLuckyDrawResultViewStarted',
     () => dispatchLuckyDrawResult(LoyaltyRequest.fromConfig()),
     LuckyDrawResultViewLoadSuccess,
     LuckyDrawResultViewLoadFailure,
@@ -112,5 +110,10 @@ export function handleLuckyDrawResultViewStarted(): Promise<LoyaltyState> {
 }
 
 export function handleFortuneWheelViewStarted(): Promise<LoyaltyState> {
-  return pageState(dispatchFortuneWheel, FortuneWheelViewLoadSuccess, FortuneWheelViewLoadFailure);
+  return pageState(
+    'handleFortuneWheelViewStarted',
+    dispatchFortuneWheel,
+    FortuneWheelViewLoadSuccess,
+    FortuneWheelViewLoadFailure,
+  );
 }

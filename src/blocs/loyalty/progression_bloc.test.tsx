@@ -90,9 +90,22 @@ describe('ProgressionBloc', () => {
       JSON.stringify({ errorCode: 5, message: 'Server says no', isSuccess: false, data: null }),
       ['Please try again later.'],
     ],
-    ['a success without data', BENEFITS, new MyLoyaltyLevelViewStarted(), envelope(0, null), []],
-    ['an unreadable answer', HISTORY, new LoyaltyHistoryViewStarted(), envelope(0, { cutOffDays: 'x' }), []],
-  ])('fails on %s', async (_, endpoint, event, answer, snackbars) => {
+    // an answer that cannot be used is told as no answer is, never a silent failure view
+    [
+      'a success without data',
+      BENEFITS,
+      new MyLoyaltyLevelViewStarted(),
+      envelope(0, null),
+      ['Please try again later.'],
+    ],
+    [
+      'an unreadable answer',
+      HISTORY,
+      new LoyaltyHistoryViewStarted(),
+      envelope(0, { cutOffDays: 'x' }),
+      ['Please try again later.'],
+    ],
+  ])('fails on %s with the snackbar of its code', async (_, endpoint, event, answer, snackbars) => {
     if (answer === undefined) backend.answers.delete(endpoint);
     else backend.answer(endpoint, answer);
     await emit(event);

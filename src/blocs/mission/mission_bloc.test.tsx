@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { emitAndSettle, recordStates, startComponentTestApp } from '../../../test/component_test_app.tsx';
 import { answerEnvelope, postedBodies, snackbarText } from '../../../test/navigator_probe.ts';
@@ -78,5 +79,39 @@ describe('MissionBloc', () => {
     expect((published.at(-1) as MissionViewLoadSuccess).missions[0]?.isClaimed).toBe(errorCode === 0);
     // the next periodic update brings the EXP
     expect(emitted).toEqual([]);
+  });
+
+  it.each([
+    ['a success without data', () => answerEnvelope(backend, LIST, 0, null)],
+    ['an answer that is no JSON', () => backend.answer(LIST, '{"errorCode":0,"data":')],
+  ])('a load answered by %s shows the failure view after the snackbar of code 1', async (_case, arrange) => {
+    arrange();
+    await emit(new MissionViewStarted());
+    expect(snackbarText()).toBe('Please try again later.');
+    expect(names()).toEqual(['MissionViewLoadInProgress', 'MissionViewLoadFailure']);
+  });
+
+  it('a claim answered by no JSON is told as no answer, then the list is loaded again', async () => {
+    backend.answer(CLAIM, '{"errorCode":0,"message":');
+    await emit(new MissionClaimed('MSN-1', 4));
+    expect(snackbarText()).toBe('Please try again later.');
+    expect(postedBodies(backend, LIST)).toHaveLength(1);
+    expect(names()).toEqual(['MissionClaimInProgress', 'MissionViewLoadSuccess']);
+  });
+
+  it('sends one claim of a mission for taps faster than the waiting view; another mission still goes', async () => {
+    answerEnvelope(backend, CLAIM, 0, null, 'Selamat!');
+    act(() => {
+      for (let tap = 0; tap < 5; tap++) bloc.emitEvent(new MissionClaimed('MSN-1', 4));
+      bloc.emitEvent(new MissionClaimed('MSN-2', 5));
+    });
+    await emit(new MissionViewStarted());
+    expect(postedBodies(backend, CLAIM)).toEqual([
+      '{"missionId":"MSN-1","oneTimeMission":4}',
+      '{"missionId":"MSN-2","oneTimeMission":5}',
+    ]);
+    // once the reload has ended, the mission may be claimed again
+    await emit(new MissionClaimed('MSN-1', 4));
+    expect(postedBodies(backend, CLAIM)).toHaveLength(3);
   });
 });

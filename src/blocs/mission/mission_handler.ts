@@ -1,37 +1,39 @@
+import { readAnswer, readData } from '../../api/api_answer.ts';
 import { claimMission, getMissions } from '../../api/loyalty_api.ts';
 import { MissionClaimRequest } from '../../models/api/loyalty/mission_claim_request.ts';
-import { displaySnackbar } from '../../utils/user_messages.ts';
+import { displaySnackbar, reportActionFailure, reportLoadFailure } from '../../utils/user_messages.ts';
+import { sendOnceKeyed } from '../send_once.ts';
 import type { MissionClaimed } from './mission_event.ts';
 import { MissionViewLoadFailure, MissionViewLoadSuccess, type MissionState } from './mission_state.ts';
 
-/** Loads the missions; only the code reaches the snackbar. A missing answer counts as code 1. */
+/** Loads the missions; only the code reaches the snackbar. */
 export async function handleMissionViewStarted(): Promise<MissionState> {
-  const response = await getMissions();
-  const errorCode = response?.errorCode ?? 1;
-  if (errorCode !== 0) {
-    displaySnackbar({ errorCode });
-    return new MissionViewLoadFailure();
-  }
-  return new MissionViewLoadSuccess(response?.data ?? []);
+  const answer = await readData('handleMissionViewStarted', getMissions);
+  if (answer.ok) return new MissionViewLoadSuccess(answer.data);
+  reportLoadFailure(answer);
+  return new MissionViewLoadFailure();
 }
 
 /**
  * Claims one mission, tells the player the server's word, then reloads whatever the outcome: the list then
  * shows the backend's own state of every mission. The new EXP reaches the loyalty figures with the next
- * periodic scheduled update.
+ * periodic scheduled update. Until that reload has ended, another claim of the same mission sends nothing:
+ * taps faster than the list gives way to the waiting view would each book the claim again.
  */
-export async function handleMissionClaimed(event: MissionClaimed): Promise<MissionState> {
-  const response = await claimMission(
-    new MissionClaimRequest({ missionId: event.missionId, oneTimeMission: event.oneTimeMission }),
-  );
-  const errorCode = response?.errorCode ?? 1;
-  // an empty message says nothing: the code's text stands in for it
-  const message = response?.message === '' ? undefined : response?.message;
-  if (errorCode !== 0) {
-    displaySnackbar({ errorCode, message });
-  } else if (message !== undefined) {
-    // a success without a word of the server's has nothing to tell: the reloaded list shows it claimed
-    displaySnackbar({ message });
-  }
-  return handleMissionViewStarted();
-}
+export const handleMissionClaimed = sendOnceKeyed(
+  (event: MissionClaimed) => event.missionId,
+  async (event: MissionClaimed): Promise<MissionState> => {
+    const answer = await readAnswer('handleMissionClaimed', () =>
+      claimMission(
+        new MissionClaimRequest({ missionId: event.missionId, oneTimeMission: event.oneTimeMission }),
+      ),
+    );
+    if (!answer.ok) {
+      reportActionFailure(answer);
+    } else if (answer.message !== undefined && answer.message !== '') {
+      // a success without a word of the server's has nothing to tell: the reloaded list shows it claimed
+      displaySnackbar({ message: answer.message });
+    }
+    return handleMissionViewStarted();
+  },
+);

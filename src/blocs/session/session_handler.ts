@@ -150,8 +150,9 @@ function openScheduledUpdatePopup(data: ScheduledUpdateResponse): void {
   } else if (data.couponInfo) {
     void navigator.openDialog(createElement(CouponPopupDialog, { couponInfo: data.couponInfo }), backOnly);
   } else if (data.loyaltyInfo.readyToRankUp) {
-    void navigator.openDialog(
-      createElement(LoyaltyRankUpPopupDialog, { loyaltyLevel: data.loyaltyInfo.loyaltyLevel }),
+    // the popup closes itself by its own handle after the level-up's answer
+    void navigator.openOwnOverlay(
+      (own) => createElement(LoyaltyRankUpPopupDialog, { loyaltyLevel: data.loyaltyInfo.loyaltyLevel, own }),
       backOnly,
     );
   } else if (data.freeSpinInfo) {

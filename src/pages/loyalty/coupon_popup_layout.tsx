@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { CouponInfo } from '../../models/api/loyalty/coupon_info.ts';
 import { navigator } from '../../navigation/navigator.ts';
@@ -12,8 +12,17 @@ import styles from './coupon_popup.module.css';
 import shared from './loyalty_popup.module.css';
 import { CouponTimer } from './coupon_timer.tsx';
 
-/** Completes with true once the coupon is redeemed; a refusal has been told to the player by then. */
-export type RedeemCouponAction = () => Promise<boolean>;
+/**
+ * How long "OK" lets taps pass after taking the claim button's place: longer than a quick double tap, whose
+ * second tap would otherwise close the popup before the completed look has shown.
+ */
+export const COMPLETED_LOOK_MS = 600;
+
+/**
+ * Completes with true once the coupon is redeemed; a refusal has been told to the player by then. None: a tap
+ * while the redemption is on its way, which the first one's answer decides.
+ */
+export type RedeemCouponAction = () => Promise<boolean | undefined>;
 
 export interface CouponPopupProps {
   couponInfo: CouponInfo;
@@ -29,18 +38,24 @@ export function CouponPopupLayout({
   const t = useTranslate();
   const titleId = useId();
   const [pending, setPending] = useState(true);
-  const [redeeming, setRedeeming] = useState(false);
   const value = formatDouble(couponInfo.value, { fractionDigits: 2 });
 
-  // one redemption at a time: a second tap would only earn a refusal over the completed look
+  const [okTakesTaps, setOkTakesTaps] = useState(false);
+
   const claim = async () => {
-    if (redeeming) return;
-    setRedeeming(true);
-    try {
-      if (await redeem()) setPending(false);
-    } finally {
-      setRedeeming(false);
-    }
+    if (await redeem()) setPending(false);
+  };
+
+  useEffect(() => {
+    if (pending) return undefined;
+    const timer = setTimeout(() => setOkTakesTaps(true), COMPLETED_LOOK_MS);
+    return () => clearTimeout(timer);
+  }, [pending]);
+
+  const close = (): Promise<void> | void => {
+    // an early tap is let pass unanswered: a settled action leaves the button free for the next tap at once
+    if (!okTakesTaps) return Promise.resolve();
+    navigator.back({ closeOverlays: true });
   };
 
   return (
@@ -63,9 +78,9 @@ export function CouponPopupLayout({
         {pending && <CouponTimer endTime={couponInfo.endTime} />}
         <hr className={styles.line} />
         {pending ? (
-          <PrimaryButton text={t('claim_now')} onPressed={claim} busy={redeeming} />
+          <PrimaryButton text={t('claim_now')} onPressed={claim} />
         ) : (
-          <PrimaryButton text={t('ok')} onPressed={() => navigator.back({ closeOverlays: true })} />
+          <PrimaryButton text={t('ok')} onPressed={close} />
         )}
       </div>
     </DialogFrame>

@@ -8,10 +8,11 @@ import { CouponInfo } from '../../models/api/loyalty/coupon_info.ts';
 import { FreeSpinInfo } from '../../models/api/session/free_spin_info.ts';
 import { resolveMessage } from '../../utils/user_messages.ts';
 import { GameDispatchInfo } from '../../models/game_dispatch_info.ts';
-import { navigator } from '../../navigation/navigator.ts';
+import { navigator, type OverlayHandle } from '../../navigation/navigator.ts';
 import type { FakePlatform } from '../../platform/fake/fake_platform.ts';
 import { GAME_DISPATCHER_ROUTE, LOYALTY_BENEFIT_ROUTE } from '../../routes/route_names.ts';
 import { CouponPopupDialog } from './coupon_popup_dialog.tsx';
+import { COMPLETED_LOOK_MS } from './coupon_popup_layout.tsx';
 import { FreeSpinPopupDialog } from './free_spin_popup_dialog.tsx';
 import { LoyaltyRankUpPopupDialog } from './loyalty_rank_up_popup_dialog.tsx';
 
@@ -39,7 +40,12 @@ function backend(fake: FakePlatform): void {
   };
 }
 
-async function open(dialog: React.ReactNode, variation?: string, theme?: string) {
+/** Opens the popup as the session does: the rank-up gets its own handle. */
+async function open(
+  dialog: React.ReactNode | ((own: OverlayHandle) => React.ReactNode),
+  variation?: string,
+  theme?: string,
+) {
   const view = await renderWithApp(null, { variation, theme, setUp: backend });
   // the pages the popups lead to, as plain stand-ins that show what they were opened with
   act(() =>
@@ -51,12 +57,22 @@ async function open(dialog: React.ReactNode, variation?: string, theme?: string)
       '/',
     ),
   );
-  act(() => void navigator.openDialog(dialog, { barrierDismissible: false }));
+  act(
+    () =>
+      void (typeof dialog === 'function'
+        ? navigator.openOwnOverlay(dialog, { barrierDismissible: false, backDismissible: true })
+        : navigator.openDialog(dialog, { barrierDismissible: false })),
+  );
   const shown = await untilLazyViewShown(() => screen.getByRole('dialog'));
   return { view, dialog: shown };
 }
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
+/** Five clicks in one tick, with no rebuild between them, as a quick finger on a slow phone makes. */
+const tapFiveTimes = (target: HTMLElement) =>
+  act(() => {
+    for (let tap = 0; tap < 5; tap++) target.click();
+  });
 const button = (name: RegExp) => within(screen.getByRole('dialog')).getByRole('button', { name });
 const boxes = () =>
   within(screen.getByRole('timer'))
@@ -109,10 +125,9 @@ describe('the coupon popup', () => {
     await open(<CouponPopupDialog couponInfo={coupon(ahead(60))} />, 'varlo', 'blue-magenta');
     gate = new Promise<void>((resolve) => (release = resolve));
     answers.push({ errorCode: 0, data: { couponValue: 12.5 } });
-    for (let i = 0; i < 5; i++) fireEvent.click(button(/claim/i));
+    tapFiveTimes(button(/claim/i));
     await flush();
     expect(posts).toEqual(['Loyalty/CouponRedemption']);
-    expect(button(/claim/i)).toBeDisabled();
     await act(async () => {
       release();
       await vi.advanceTimersByTimeAsync(0);
@@ -121,7 +136,12 @@ describe('the coupon popup', () => {
     expect(dialog).toHaveTextContent('+ 12.50');
     expect(within(dialog).queryByRole('timer')).toBeNull();
     expect(dialog.querySelector('img')?.getAttribute('src')).toMatch(/\/apk\/coupon\/light\/complete\.png$/);
-    fireEvent.click(button(new RegExp(`^${getTranslate('ok')}$`, 'i')));
+    // the second tap of a quick double tap lands on "ok" at once: the completed look stays
+    const ok = () => button(new RegExp(`^${getTranslate('ok')}$`, 'i'));
+    fireEvent.click(ok());
+    expect(screen.getByRole('dialog')).toHaveTextContent('+ 12.50');
+    await act(() => vi.advanceTimersByTimeAsync(COMPLETED_LOOK_MS));
+    fireEvent.click(ok());
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(posts).toHaveLength(1);
   });
@@ -151,7 +171,7 @@ describe('the rank-up popup', () => {
     [3, 'diamond'],
     [4, 'diamond'],
   ])('at level %i offers %s', async (level, name) => {
-    const { dialog } = await open(<LoyaltyRankUpPopupDialog loyaltyLevel={level} />);
+    const { dialog } = await open((own) => <LoyaltyRankUpPopupDialog loyaltyLevel={level} own={own} />);
     expect(dialog.querySelector('img')?.getAttribute('src')).toMatch(
       new RegExp(`/loyalty/badge/${name}\\.svg$`),
     );
@@ -164,7 +184,7 @@ describe('the rank-up popup', () => {
   });
 
   it('after a refusal with its message offers the button again; a success then leaves no popup or snackbar', async () => {
-    await open(<LoyaltyRankUpPopupDialog loyaltyLevel={0} />);
+    await open((own) => <LoyaltyRankUpPopupDialog loyaltyLevel={0} own={own} />);
     answers.push({ errorCode: 800, message: 'Not yet' });
     fireEvent.click(button(/level up/i));
     expect(within(screen.getByRole('dialog')).queryByRole('button')).toBeNull();
@@ -183,6 +203,23 @@ describe('the rank-up popup', () => {
     act(() => navigator.back());
     expect(navigator.currentRoute).toBe('/');
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('levels up once for five taps in one tick, and its success closes exactly this popup', async () => {
+    await open((own) => <LoyaltyRankUpPopupDialog loyaltyLevel={0} own={own} />);
+    let release!: () => void;
+    gate = new Promise<void>((resolve) => (release = resolve));
+    answers.push({ errorCode: 0 });
+    tapFiveTimes(button(/level up/i));
+    // a dialog that opens over it while the answer is on its way stays open
+    act(() => void navigator.openDialog(<p>other</p>));
+    await act(async () => {
+      release();
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(posts).toEqual(['Loyalty/LevelRankUp']);
+    expect(navigator.state.value.overlays.map((overlay) => overlay.content)).toEqual([<p>other</p>]);
+    expect(navigator.currentRoute).toBe(LOYALTY_BENEFIT_ROUTE);
   });
 });
 

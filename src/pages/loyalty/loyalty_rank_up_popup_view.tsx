@@ -1,17 +1,17 @@
 import { useId, useState } from 'react';
+import { readAnswer } from '../../api/api_answer.ts';
 import { rankUpLoyaltyLevel } from '../../api/loyalty_api.ts';
+import { sendOnceKeyed } from '../../blocs/send_once.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
-import { navigator } from '../../navigation/navigator.ts';
-import { useCurrentOverlay } from '../../navigation/navigator_view.tsx';
+import { navigator, type OverlayHandle } from '../../navigation/navigator.ts';
 import { redirectToLoyaltyBenefitPage } from '../../routes/redirections.ts';
 import { resolveLoyaltyBadgeImageUrl } from '../../utils/cdn.ts';
 import { formatLoyaltyLevel } from '../../utils/formatting.ts';
-import { displaySnackbar } from '../../utils/user_messages.ts';
+import { reportActionFailure } from '../../utils/user_messages.ts';
 import { DialogFrame } from '../../widgets/dialog_frame.tsx';
 import { SubmitButton } from '../../widgets/form_buttons.tsx';
 import { LoadingProgress } from '../../widgets/loading_progress.tsx';
 import styles from './loyalty_rank_up_popup.module.css';
-import { requestOutcome } from './popup_request_outcome.ts';
 import shared from './loyalty_popup.module.css';
 
 const LOWEST_LEVEL = 0;
@@ -22,31 +22,45 @@ export function nextLoyaltyLevel(level: number): number {
   return Math.min(HIGHEST_LEVEL, Math.max(LOWEST_LEVEL, level + 1));
 }
 
-/** Asks to move the player up a level; a refusal shows the server's message, else the text of its code. */
-async function requestRankUp(): Promise<boolean> {
-  const { errorCode, message } = await requestOutcome('requestRankUp', rankUpLoyaltyLevel);
-  if (errorCode === 0) return true;
-  displaySnackbar({ errorCode, message });
-  return false;
+/**
+ * Asks to move the player up a level; a refusal shows the server's message, else the text of its code. Taps
+ * faster than the waiting view send nothing more (none is their outcome).
+ */
+const requestRankUp = sendOnceKeyed<void, boolean>(
+  () => 'rank-up',
+  async () => {
+    const answer = await readAnswer('requestRankUp', rankUpLoyaltyLevel);
+    if (answer.ok) return true;
+    reportActionFailure(answer);
+    return false;
+  },
+);
+
+export interface LoyaltyRankUpPopupViewProps {
+  loyaltyLevel: number;
+  /** This popup's own handle: a success closes exactly it, whatever stands on top by then. */
+  own: OverlayHandle;
 }
 
 /** The next level's badge and name, and the level-up that opens the benefit page. */
-export default function LoyaltyRankUpPopupView({ loyaltyLevel }: { loyaltyLevel: number }) {
+export default function LoyaltyRankUpPopupView({ loyaltyLevel, own }: LoyaltyRankUpPopupViewProps) {
   const t = useTranslate();
   const titleId = useId();
-  const overlay = useCurrentOverlay();
   const [loading, setLoading] = useState(false);
   const next = nextLoyaltyLevel(loyaltyLevel);
 
   const levelUp = async () => {
     setLoading(true);
-    if (!(await requestRankUp())) {
+    const done = await requestRankUp();
+    // another tap's request is on its way: its answer decides
+    if (done === undefined) return;
+    if (!done) {
       setLoading(false);
       return;
     }
-    // a plain back would take an earlier refusal's snackbar and leave this popup under the benefit page
+    // an earlier refusal's snackbar goes with the popup, so back from the benefit page finds neither
     navigator.dismissSnackbars();
-    if (overlay) navigator.closeOverlay(overlay.key);
+    own.close();
     redirectToLoyaltyBenefitPage();
   };
 

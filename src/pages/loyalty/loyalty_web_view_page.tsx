@@ -50,24 +50,20 @@ function openExitConfirmation(page: LoyaltyWebViewPageInfo, entry: RouteEntry | 
     );
     return;
   }
-  // "no" closes this dialog only, never a snackbar that may stand on top
-  const close = () => {
-    if (key !== undefined) navigator.closeOverlay(key);
-  };
-  void navigator.openDialog(
+  // "no" closes this dialog only, never a snackbar or another dialog that may stand on top
+  void navigator.openOwnOverlay((own) => (
     <PopupDialog
       extra={<SimplePopupContent title={title} message={text} />}
       buttons={
         <PopupButtonSet
           leftText={getTranslate('no')}
-          onLeftPressed={close}
+          onLeftPressed={() => own.close()}
           rightText={getTranslate('yes')}
           onRightPressed={() => leavePage(entry)}
         />
       }
-    />,
-  );
-  const key = navigator.state.value.overlays.at(-1)?.key;
+    />
+  ));
 }
 
 /** The address without its query (which names the player), for assistive technology. */

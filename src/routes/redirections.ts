@@ -497,9 +497,9 @@ export async function redirectToTelegram(): Promise<void> {
   await openExternalUrl(address);
 }
 
-/** Closes the dialogs one back step at a time until none is open. */
+/** Closes every dialog over the page, with the snackbars and the sheets there; the page stays. */
 export function closeAllDialogs(): void {
-  while (navigator.isDialogOpen) navigator.back();
+  navigator.dismissOverlays();
 }
 
 /**

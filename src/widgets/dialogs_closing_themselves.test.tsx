@@ -6,7 +6,9 @@ import { OtpVerificationChannel } from '../models/api/account/otp_verification_c
 import { navigator } from '../navigation/navigator.ts';
 import { openAppUpdatePopupDialog } from '../pages/app_update/app_update_popup_dialog.tsx';
 import { triggerBottomSheet } from './bottom_sheets.tsx';
+import { displayMessageDialog } from '../utils/user_messages.ts';
 import { openExitAppPopupDialog } from './exit_app_popup_dialog.tsx';
+import { openPopupDialog } from './popup_dialog.tsx';
 import { openLoginErrorPopupDialog } from './popup/login/login_error_popup_dialog.tsx';
 import { triggerOtpPopupDialog } from './popup/otp/otp_popup_dialog.tsx';
 import { triggerContactVerificationOtpPopupDialog } from './popup/verification/contact_verification_otp_popup_dialog.tsx';
@@ -42,6 +44,18 @@ interface Case {
 }
 
 const CASES: Case[] = [
+  {
+    name: 'a message dialog, by OK',
+    overlay: 'Saved Your details are saved.',
+    open: () => displayMessageDialog('Saved', 'Your details are saved.'),
+    closeItself: (dialog) => void fireEvent.click(within(dialog).getByRole('button', { name: 'OK' })),
+  },
+  {
+    name: 'a standard question, by "cancel"',
+    overlay: 'Leave?',
+    open: () => void openPopupDialog({ title: 'Leave?', showCancel: true }),
+    closeItself: (dialog) => void fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' })),
+  },
   {
     name: 'the exit question, by "no"',
     overlay: 'Exit',

@@ -9,6 +9,26 @@ const appImportPatterns = [
   { group: ['**/sim/**'], message: 'The app never imports the simulated backend.' },
 ];
 
+// A dialog or sheet closes itself by the handle that navigator.openOwnOverlay gives it: reading the top
+// overlay or looping back steps closes whatever is on top, a snackbar or another dialog included.
+const ownOverlayClosing = [
+  {
+    selector: "CallExpression[callee.property.name='at'][callee.object.property.name='overlays']",
+    message: 'Close your own overlay by the handle of navigator.openOwnOverlay, not by the top overlay.',
+  },
+  {
+    selector: "MemberExpression[object.name='navigator'][property.name='topOverlay']",
+    message: 'Close your own overlay by the handle of navigator.openOwnOverlay, not by the top overlay.',
+  },
+  {
+    selector:
+      "WhileStatement:has(CallExpression[callee.object.name='navigator'][callee.property.name='back'])",
+    message:
+      'A loop of back steps closes whatever is on top: use navigator.dismissSnackbars() or dismissOverlays(), ' +
+      "or the overlay's own handle.",
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -63,6 +83,20 @@ export default tseslint.config(
         { name: 'localStorage', message: 'Stored values go through Preferences or LocalStorage.' },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      // the navigator itself reads its top overlay
+      'src/navigation/**',
+      // tests look at what is on top; they close nothing by it
+      'src/**/*.test.{ts,tsx}',
+      // still closing by the top overlay here, converted on the wallet, loyalty and promotion branches
+      'src/blocs/withdrawal/withdrawal_validation.ts',
+      'src/pages/loyalty/loyalty_web_view_page.tsx',
+      'src/pages/promotion/bonus_selection_trigger.tsx',
+    ],
+    rules: { 'no-restricted-syntax': ['error', ...ownOverlayClosing] },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],

@@ -21,7 +21,7 @@ import { logError } from '../utils/logger.ts';
 import { Preferences } from '../utils/preferences.ts';
 import { displayHomePopup, type HomePopupOptions } from '../utils/server_popups.ts';
 import { supportFreeToPlay } from '../utils/vendor_lookups.ts';
-import { PopupDialog } from '../widgets/popup_dialog.tsx';
+import { openPopupDialog } from '../widgets/popup_dialog.tsx';
 import { lazyPage } from './lazy_page.tsx';
 import * as routes from './route_names.ts';
 
@@ -363,12 +363,12 @@ export function redirectToWebViewPage(
  */
 export function redirectToGameDispatcherPage(gameDispatchInfo: GameDispatchInfo): void {
   if (!SessionProvider.isSessionValid() && supportFreeToPlay(gameDispatchInfo.provider)) {
-    void navigator.openDialog(
-      createElement(PopupDialog, {
+    void openPopupDialog(
+      {
         content: getTranslate('play_free_notice'),
         closeOverlays: false,
         onOkPressed: () => push(routes.FREE_TO_PLAY_GAME_DISPATCHER_ROUTE, gameDispatchInfo),
-      }),
+      },
       { barrierDismissible: false },
     );
     return;
@@ -497,9 +497,9 @@ export async function redirectToTelegram(): Promise<void> {
   await openExternalUrl(address);
 }
 
-/** Closes the dialogs one back step at a time until none is open. */
+/** Closes every dialog over the page, with the snackbars and the sheets there; the page stays. */
 export function closeAllDialogs(): void {
-  while (navigator.isDialogOpen) navigator.back();
+  navigator.dismissOverlays();
 }
 
 /**

@@ -2,7 +2,7 @@ import { createElement, type ReactNode } from 'react';
 import { getTranslate } from '../localization/translations.ts';
 import { navigator } from '../navigation/navigator.ts';
 import type { PopupAction } from '../widgets/popup_buttons.tsx';
-import { PopupDialog } from '../widgets/popup_dialog.tsx';
+import { openPopupDialog } from '../widgets/popup_dialog.tsx';
 import { SimplePopupContent } from '../widgets/simple_popup_content.tsx';
 import { logError } from './logger.ts';
 import styles from './user_messages.module.css';
@@ -144,5 +144,5 @@ export function displayMessageDialog(
  * it and then runs `onOkPressed`. Nothing is queued: callers that must not cover a dialog check first.
  */
 export function displayDialog(body: ReactNode, { onOkPressed }: { onOkPressed?: PopupAction } = {}): void {
-  void navigator.openDialog(createElement(PopupDialog, { extra: body, onOkPressed }));
+  void openPopupDialog({ extra: body, onOkPressed });
 }

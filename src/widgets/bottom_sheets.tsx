@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { navigator } from '../navigation/navigator.ts';
 import { resolveBrightnessValue } from '../utils/variation.ts';
-import { BottomSheetScope, useBottomSheet, type BottomSheetHandle } from './bottom_sheet_frame.tsx';
+import { BottomSheetScope, useBottomSheet } from './bottom_sheet_frame.tsx';
 import styles from './bottom_sheets.module.css';
 import { brightnessInForce } from './theme_in_force.ts';
 import { VariationWidget } from './variation_widget.tsx';
@@ -38,27 +38,21 @@ export function triggerBottomSheet({
   heightFactor = DEFAULT_BOTTOM_SHEET_HEIGHT_FACTOR,
   label,
 }: TriggerBottomSheetOptions): Promise<unknown> {
-  // the navigator keeps the content as given, which is how the sheet finds its own overlay again
-  let content: ReactNode = null;
-  const sheet: BottomSheetHandle = {
-    close: () => {
-      const entry = navigator.state.value.overlays.find((overlay) => overlay.content === content);
-      if (entry) navigator.closeOverlay(entry.key);
-    },
-  };
   const props = { children, heightFactor };
-  content = (
-    <BottomSheetScope value={sheet}>
-      <VariationWidget
-        variations={{
-          korrin: <KorrinBottomSheetContainer {...props} />,
-          quilo: <QuiloBottomSheetContainer {...props} />,
-          varlo: <VarloBottomSheetContainer {...props} />,
-        }}
-      />
-    </BottomSheetScope>
+  return navigator.openOwnOverlay<unknown>(
+    (own) => (
+      <BottomSheetScope value={own}>
+        <VariationWidget
+          variations={{
+            korrin: <KorrinBottomSheetContainer {...props} />,
+            quilo: <QuiloBottomSheetContainer {...props} />,
+            varlo: <VarloBottomSheetContainer {...props} />,
+          }}
+        />
+      </BottomSheetScope>
+    ),
+    { kind: 'sheet', heightFactor, label },
   );
-  return navigator.openBottomSheet(content, { heightFactor, label });
 }
 
 export interface DisplayBottomSheetSelectionsOptions<T> {
@@ -130,7 +124,7 @@ function BottomSheetSelectionItem<T>({ item, onSelected }: BottomSheetSelectionI
     // The sheet and a showing snackbar close, never the page or a dialog beneath: a choice made over a form
     // must leave the form open. The caller's action runs once the sheet is gone.
     sheet?.close();
-    while (navigator.isSnackbarOpen) navigator.back();
+    navigator.dismissSnackbars();
     onSelected(item.value);
   };
   return (

@@ -25,7 +25,7 @@ export class EndDrawerController {
  * navigator entry, so the navigator's `back({ closeOverlays })`, which also leaves the page, is not used.
  */
 export function closeEndDrawer(controller: EndDrawerController): void {
-  while (navigator.isSnackbarOpen || navigator.topOverlay !== undefined) navigator.back();
+  navigator.dismissOverlays();
   controller.close();
 }
 

@@ -5,7 +5,7 @@ import { useCurrentRouteEntry } from '../navigation/navigator_view.tsx';
 import type { InAppWebViewController } from '../platform/in_app_web_view.ts';
 import { logError } from '../utils/logger.ts';
 import styles from './full_screen_web_content.module.css';
-import { PopupDialog } from './popup_dialog.tsx';
+import { openPopupDialog } from './popup_dialog.tsx';
 import type { DispatchWebViewCallbacks } from './url_dispatch_web_view.tsx';
 
 /** The translation keys of the question a back request asks before the page closes. */
@@ -27,17 +27,15 @@ async function exitFullscreen(): Promise<void> {
 }
 
 function openLeaveDialog({ titleKey, contentKey }: LeaveQuestion): void {
-  void navigator.openDialog(
-    <PopupDialog
-      title={getTranslate(titleKey)}
-      content={getTranslate(contentKey)}
-      okText={getTranslate('yes', { toUpperCase: true })}
-      cancelText={getTranslate('no', { toUpperCase: true })}
-      showCancel
-      // the dialog has closed itself by now: this closes the page
-      onOkPressed={() => navigator.back()}
-    />,
-  );
+  void openPopupDialog({
+    title: getTranslate(titleKey),
+    content: getTranslate(contentKey),
+    okText: getTranslate('yes', { toUpperCase: true }),
+    cancelText: getTranslate('no', { toUpperCase: true }),
+    showCancel: true,
+    // the dialog has closed itself by now: this closes the page
+    onOkPressed: () => navigator.back(),
+  });
 }
 
 /**

@@ -3,7 +3,7 @@ import type { RouteEntry } from '../navigation/navigator.ts';
 import { navigator } from '../navigation/navigator.ts';
 import { HOME_ROUTE } from '../routes/route_names.ts';
 import { closeEndDrawer, type EndDrawerController } from './end_drawer_controller.ts';
-import { ExitAppPopupDialog } from './exit_app_popup_dialog.tsx';
+import { openExitAppPopupDialog } from './exit_app_popup_dialog.tsx';
 
 export interface PageBackOptions {
   /** On the home route, back asks before leaving the app. */
@@ -30,7 +30,7 @@ export function usePageBackHandling(
           return true;
         }
         if (askBeforeExit && navigator.currentRoute === HOME_ROUTE) {
-          void navigator.openDialog(<ExitAppPopupDialog />);
+          openExitAppPopupDialog();
           return true;
         }
         return false;

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { navigator } from '../navigation/navigator.ts';
-import { ExitAppPopupDialog } from './exit_app_popup_dialog.tsx';
+import { openExitAppPopupDialog } from './exit_app_popup_dialog.tsx';
 import { PopupButtonSet } from './popup_buttons.tsx';
 import { PopupDialog } from './popup_dialog.tsx';
 import { renderPopupHarness } from './popup_test_harness.tsx';
@@ -157,7 +157,7 @@ describe('PopupDialog', () => {
 describe('ExitAppPopupDialog', () => {
   it('"no" closes it and leaves the home page as it was', async () => {
     const { fake } = await renderPopupHarness();
-    open(<ExitAppPopupDialog />);
+    act(() => openExitAppPopupDialog());
     const dialog = screen.getByRole('dialog', { name: 'Exit' });
     expect(within(dialog).getByText('Do you want to close the app?')).toBeInTheDocument();
     expect(within(dialog).queryByRole('button', { name: 'Close' })).not.toBeInTheDocument();
@@ -171,7 +171,7 @@ describe('ExitAppPopupDialog', () => {
 
   it('"yes" asks the platform to close the app', async () => {
     const { fake } = await renderPopupHarness();
-    open(<ExitAppPopupDialog />);
+    act(() => openExitAppPopupDialog());
     await userEvent.click(screen.getByRole('button', { name: 'Yes' }));
     expect(fake.systemCalls).toContain('exitApp');
   });

@@ -1,3 +1,4 @@
+import { navigator, type OwnOverlayOptions } from '../navigation/navigator.ts';
 import { PopupDialog as KorrinPopupDialog } from './~korrin/popup_dialog.tsx';
 import { PopupDialog as QuiloPopupDialog } from './~quilo/popup_dialog.tsx';
 import { PopupDialog as VarloPopupDialog } from './~varlo/popup_dialog.tsx';
@@ -6,7 +7,8 @@ import { VariationWidget } from './variation_widget.tsx';
 
 /**
  * The standard dialog: icon, title, HTML content, an extra view and either OK and Cancel or the caller's own
- * buttons, with a close button in the corner. Open it with `navigator.openDialog`.
+ * buttons, with a close button in the corner. Open it with `openPopupDialog`, so that OK and Cancel close it
+ * alone.
  */
 export function PopupDialog(props: PopupDialogProps) {
   return (
@@ -18,4 +20,12 @@ export function PopupDialog(props: PopupDialogProps) {
       }}
     />
   );
+}
+
+/** Opens the standard dialog with its own close; completes once it has closed. */
+export function openPopupDialog(
+  props: Omit<PopupDialogProps, 'close'>,
+  options: Pick<OwnOverlayOptions, 'barrierDismissible' | 'backDismissible'> = {},
+): Promise<void> {
+  return navigator.openOwnOverlay(({ close }) => <PopupDialog {...props} close={close} />, options);
 }

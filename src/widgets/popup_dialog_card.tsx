@@ -34,6 +34,11 @@ export interface PopupDialogProps {
   closeOverlays?: boolean;
   /** OK, Cancel and the close button also close every other overlay and snackbar; the page stays. */
   dismissOverlays?: boolean;
+  /**
+   * The dialog's own close, given by `openPopupDialog`: OK and Cancel close it alone, a snackbar over it
+   * included. Without it they take a back step.
+   */
+  close?: () => void;
 }
 
 export interface PopupDialogCardProps extends PopupDialogProps {
@@ -54,6 +59,7 @@ export function PopupDialogCard({
   showCancel = false,
   closeOverlays = false,
   dismissOverlays = false,
+  close: closeOwn,
   titleWeight,
 }: PopupDialogCardProps) {
   const t = useTranslate();
@@ -66,7 +72,9 @@ export function PopupDialogCard({
 
   const close = () => {
     if (dismissOverlays) navigator.dismissOverlays();
-    else navigator.back({ closeOverlays });
+    else if (closeOverlays) navigator.back({ closeOverlays });
+    else if (closeOwn) closeOwn();
+    else navigator.back();
   };
   const ok = () => {
     // the dialog is gone before the action runs, so what the action opens stacks on the page

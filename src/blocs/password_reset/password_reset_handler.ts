@@ -2,12 +2,11 @@ import { createElement } from 'react';
 import { getResetPasswordChannels, resetPassword } from '../../api/account_api.ts';
 import { getTranslate } from '../../localization/translations.ts';
 import { PasswordResetRequest } from '../../models/api/account/password_reset_request.ts';
-import { navigator } from '../../navigation/navigator.ts';
 import { registry } from '../../navigation/registry.ts';
 import { redirectToContactUsPage } from '../../routes/redirections.ts';
 import { displaySnackbar, NO_ANSWER_ERROR_CODE } from '../../utils/user_messages.ts';
 import { WarningIcon } from '../../widgets/material_icons.tsx';
-import { PopupDialog } from '../../widgets/popup_dialog.tsx';
+import { openPopupDialog } from '../../widgets/popup_dialog.tsx';
 import type { PasswordResetSubmitted } from './password_reset_event.ts';
 import { PasswordResetController } from './password_reset_controller.ts';
 import {
@@ -43,8 +42,8 @@ export async function handlePasswordResetViewStarted(): Promise<PasswordResetSta
 /** Without a channel only the operator can help: the contact page opens over this one, with the reason. */
 function showChannelUnavailable(): void {
   redirectToContactUsPage();
-  void navigator.openDialog(
-    createElement(PopupDialog, { content: getTranslate('reset_password_channel_unavailable') }),
+  void openPopupDialog(
+    { content: getTranslate('reset_password_channel_unavailable') },
     { barrierDismissible: false },
   );
 }
@@ -57,11 +56,8 @@ export async function handlePasswordResetSubmitted(
   );
   const errorCode = response?.errorCode ?? NO_ANSWER_ERROR_CODE;
   if (errorCode === 0 || errorCode === RESET_REFUSED_CODE) {
-    void navigator.openDialog(
-      createElement(PopupDialog, {
-        icon: createElement(WarningIcon, { size: RESULT_ICON_SIZE }),
-        content: response?.message ?? '',
-      }),
+    void openPopupDialog(
+      { icon: createElement(WarningIcon, { size: RESULT_ICON_SIZE }), content: response?.message ?? '' },
       { barrierDismissible: false },
     );
     return errorCode === 0 ? new PasswordResetSubmissionSuccess() : new PasswordResetSubmissionFailure();

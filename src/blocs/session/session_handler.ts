@@ -28,7 +28,7 @@ import { logError } from '../../utils/logger.ts';
 import { Preferences } from '../../utils/preferences.ts';
 import { SpamManager } from '../../utils/spams/spam_manager.ts';
 import { displayDialog, resolveMessage } from '../../utils/user_messages.ts';
-import { PopupDialog } from '../../widgets/popup_dialog.tsx';
+import { openPopupDialog } from '../../widgets/popup_dialog.tsx';
 import { SimplePopupContent } from '../../widgets/simple_popup_content.tsx';
 import { SessionProvider } from './session_provider.ts';
 import type { SessionLoggedIn, SessionLoggedOut } from './session_event.ts';
@@ -137,14 +137,14 @@ function openScheduledUpdatePopup(data: ScheduledUpdateResponse): void {
       notDismissible,
     );
   } else if (data.hasAnyGiveaway && navigator.currentRoute !== FORTUNE_WHEEL_ROUTE) {
-    void navigator.openDialog(
-      createElement(PopupDialog, {
+    void openPopupDialog(
+      {
         extra: createElement(SimplePopupContent, {
           title: getTranslate('giveaway'),
           message: getTranslate('giveaway_popup_content'),
         }),
         onOkPressed: () => redirectToFortuneWheelPage(),
-      }),
+      },
       notDismissible,
     );
   } else if (data.couponInfo) {

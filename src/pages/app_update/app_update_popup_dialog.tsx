@@ -30,7 +30,7 @@ export interface AppUpdatePopupDialogProps {
 
 /** Opens the update dialog; a tap outside never closes it, back only when the update is optional. */
 export function openAppUpdatePopupDialog(props: AppUpdatePopupDialogProps): Promise<unknown> {
-  return navigator.openDialog(<AppUpdatePopupDialog {...props} />, {
+  return navigator.openOwnOverlay(({ close }) => <AppUpdatePopupDialog {...props} onCancel={close} />, {
     barrierDismissible: false,
     backDismissible: !props.isCritical,
   });
@@ -45,7 +45,8 @@ export function AppUpdatePopupDialog({
   latestVersion,
   currentVersion,
   downloadUrl,
-}: AppUpdatePopupDialogProps) {
+  onCancel,
+}: AppUpdatePopupDialogProps & { onCancel: () => void }) {
   const t = useTranslate();
   const titleId = useId();
   const [{ progress, running }, setInstall] = useState(INITIAL_INSTALL_PROGRESS);
@@ -92,7 +93,7 @@ export function AppUpdatePopupDialog({
         )}
         {offersChoice && (
           <div className={dialogStyles.standardButtons}>
-            {!isCritical && <SecondaryPopupButton text={t('cancel')} onPressed={() => navigator.back()} />}
+            {!isCritical && <SecondaryPopupButton text={t('cancel')} onPressed={onCancel} />}
             <PrimaryPopupButton text={t('upgrade')} onPressed={running ? undefined : install} />
           </div>
         )}

@@ -3,7 +3,6 @@ import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { GameInfo } from '../../models/api/game/game_info.ts';
 import { GameDispatchInfo } from '../../models/game_dispatch_info.ts';
 import { navigator } from '../../navigation/navigator.ts';
-import { useCurrentOverlay } from '../../navigation/navigator_view.tsx';
 import { redirectToGameDispatcherPage } from '../../routes/redirections.ts';
 import { ConfigSettings } from '../../utils/config_settings.ts';
 import { toggleFavouriteGame } from '../../utils/games_manager.ts';
@@ -33,13 +32,9 @@ function ActionButton({ label, icon, onPressed }: { label: string; icon: ReactNo
  * "no" and "yes"; "yes" waits for the removal and takes no second tap meanwhile. The dialog closes by its own
  * handle: the player may have closed it while the removal ran, and the page or a snackbar is then on top.
  */
-function RemovalButtons({ game }: { game: GameInfo }) {
+function RemovalButtons({ game, close }: { game: GameInfo; close: () => void }) {
   const t = useTranslate();
   const [running, setRunning] = useState(false);
-  const dialog = useCurrentOverlay();
-  const close = () => {
-    if (dialog) navigator.closeOverlay(dialog.key);
-  };
   const remove = async () => {
     setRunning(true);
     try {
@@ -79,7 +74,7 @@ function RemovalQuestion({ game }: { game: GameInfo }) {
  * when the dialog closes; a removal that failed leaves the game on the page.
  */
 function confirmRemoval(game: GameInfo): void {
-  void navigator.openDialog(
+  void navigator.openOwnOverlay(({ close }) => (
     <PopupDialog
       icon={
         <span className={styles.dialogPicture}>
@@ -92,9 +87,9 @@ function confirmRemoval(game: GameInfo): void {
         </span>
       }
       extra={<RemovalQuestion game={game} />}
-      buttons={<RemovalButtons game={game} />}
-    />,
-  );
+      buttons={<RemovalButtons game={game} close={close} />}
+    />
+  ));
 }
 
 /** One favourite: picture, title and label, with the remove and the play buttons. */

@@ -65,18 +65,32 @@ describe('requestForVerifyUserWithOtp', () => {
   async function verify(body: string) {
     const app = await renderOtpView(null);
     app.answer(body);
-    void navigator.openDialog(<div role="dialog" aria-label="code popup" />, { barrierDismissible: false });
+    let closeCodePopup = () => undefined as void;
+    void navigator.openOwnOverlay(
+      ({ close }) => {
+        closeCodePopup = close;
+        return <div role="dialog" aria-label="code popup" />;
+      },
+      { barrierDismissible: false },
+    );
     await flush();
     const onFailed = vi.fn();
     const onVerified = vi.fn();
     await act(() =>
-      requestForVerifyUserWithOtp(4, onFailed, onVerified, '246810', (channelType, onOk) => (
-        <div role="dialog" aria-label={`verified ${channelType}`}>
-          <button type="button" onClick={onOk}>
-            ok
-          </button>
-        </div>
-      )),
+      requestForVerifyUserWithOtp(
+        4,
+        onFailed,
+        onVerified,
+        '246810',
+        (channelType, onOk) => (
+          <div role="dialog" aria-label={`verified ${channelType}`}>
+            <button type="button" onClick={onOk}>
+              ok
+            </button>
+          </div>
+        ),
+        closeCodePopup,
+      ),
     );
     expect(app.bodies('Otp/ContactVerification')).toEqual(['{"otp":"246810","channelType":4}']);
     return { onFailed, onVerified };

@@ -12,7 +12,6 @@ import { stripDash } from '../../utils/formatting.ts';
 import { logError } from '../../utils/logger.ts';
 import { displaySnackbar, resolveErrorMessage, NO_ANSWER_ERROR_CODE } from '../../utils/user_messages.ts';
 import { nonEmptyMessage, resolveOtpFailureText, sendUserOtpRequest } from '../otp/otp_requests.ts';
-import { closeOtpPopup } from './close_otp_popup.ts';
 
 // The code requests of the popups: the action's countdown is registered for good, whoever shows it.
 
@@ -58,8 +57,8 @@ export type VerificationSuccessPopup = (channelType: number, onOkPressed: () => 
 
 /**
  * Sends the typed code that verifies the contact of the channel. A failure goes to `onFailed` and the code
- * popup stays; on success the code popup closes and the success popup opens, whose OK closes it and then
- * reports the verified contact. Closing the success popup by a tap outside reports nothing.
+ * popup stays; on success the code popup closes by `closeCodePopup` and the success popup opens, whose OK
+ * closes it and then reports the verified contact. Closing the success popup by a tap outside reports nothing.
  */
 export async function requestForVerifyUserWithOtp(
   channelType: number,
@@ -67,6 +66,7 @@ export async function requestForVerifyUserWithOtp(
   onVerified: () => void,
   otp: string,
   successPopup: VerificationSuccessPopup,
+  closeCodePopup: () => void,
 ): Promise<void> {
   let response;
   try {
@@ -79,10 +79,11 @@ export async function requestForVerifyUserWithOtp(
     onFailed(nonEmptyMessage(response?.message) ?? resolveErrorMessage(errorCode));
     return;
   }
-  closeOtpPopup();
-  const confirmed = () => {
-    closeOtpPopup();
-    onVerified();
-  };
-  void navigator.openDialog(successPopup(channelType, confirmed));
+  closeCodePopup();
+  void navigator.openOwnOverlay(({ close }) =>
+    successPopup(channelType, () => {
+      close();
+      onVerified();
+    }),
+  );
 }

@@ -124,10 +124,10 @@ describe('the new-account pages', () => {
 
     // what is open at the moment the success dialog is asked for
     const openWhenConfirmed: unknown[] = [];
-    const openDialog = navigator.openDialog.bind(navigator);
-    vi.spyOn(navigator, 'openDialog').mockImplementation((content, options) => {
+    const openOwnOverlay = navigator.openOwnOverlay.bind(navigator);
+    vi.spyOn(navigator, 'openOwnOverlay').mockImplementation((build, options) => {
       openWhenConfirmed.push(navigator.state.value.overlays.length, isLoadingOverlayShown());
-      return openDialog(content, options);
+      return openOwnOverlay(build, options);
     });
     backend.answer('Wallet/BankAccountCreation', envelope(0));
     await press(within(popup).getByRole('button', { name: 'VERIFY' }));

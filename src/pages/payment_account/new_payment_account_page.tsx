@@ -13,7 +13,6 @@ import { getTranslate } from '../../localization/translations.ts';
 import { OtpVerificationChannel } from '../../models/api/account/otp_verification_channel.ts';
 import type { AccountCreationCriteriaResponse } from '../../models/api/wallet/account_creation_criteria_response.ts';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../navigation/loading_overlay.tsx';
-import { navigator } from '../../navigation/navigator.ts';
 import { formatPaymentType } from '../../utils/formatting.ts';
 import { findFirstReadyOtpChannel, isFormReady } from '../../utils/otp_form_readiness.ts';
 import { FALLBACK_MESSAGE_KEY } from '../../utils/user_messages.ts';
@@ -158,7 +157,11 @@ function NewAccountForm<E extends NewAccountSubmitted>({
   const rebuild = useRebuild();
   const channels = criteria.otpVerificationChannels;
 
-  const sendThroughPopup = async (code: string, showError: (text: string) => void) => {
+  const sendThroughPopup = async (
+    code: string,
+    showError: (text: string) => void,
+    closePopup: () => void,
+  ) => {
     await showLoadingOverlay();
     let answered = false;
     editEvent<NewAccountSubmitted>(event, {
@@ -167,7 +170,7 @@ function NewAccountForm<E extends NewAccountSubmitted>({
         answered = true;
         await hideLoadingOverlay();
         // the code popup, so the success dialog opens over the page
-        navigator.back();
+        closePopup();
       },
       onFailure: async (message) => {
         answered = true;

@@ -22,7 +22,7 @@ export function PendingTransactionPopupDialog({
       <div className={styles.corner}>
         <ClosePopupButton closeOverlays={closeOverlays} />
       </div>
-      <PendingTransactionView pendingTransaction={pendingTransaction} titleId={titleId} />
+      <PendingTransactionView pendingTransaction={pendingTransaction} titleId={titleId} inDialog />
     </DialogFrame>
   );
 }

@@ -2,7 +2,6 @@ import { useId } from 'react';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import type { PendingTransaction } from '../../../models/api/wallet/pending_transaction.ts';
 import { navigator } from '../../../navigation/navigator.ts';
-import { useCurrentOverlay } from '../../../navigation/navigator_view.tsx';
 import { redirectToWebViewPage } from '../../../routes/redirections.ts';
 import { formatBalance } from '../../../utils/formatting.ts';
 import { logWarning } from '../../../utils/logger.ts';
@@ -23,20 +22,25 @@ export interface PendingTransactionViewProps {
   pendingTransaction: PendingTransaction;
   /** The id its title takes, for a dialog that it names. */
   titleId?: string;
+  /** Shown in a dialog, which goes with what it covers before the payment page opens. */
+  inDialog?: boolean;
 }
 
 /** The full card of one pending transaction: status, time, reference, amount, bonus and how to pay it. */
-export function PendingTransactionView({ pendingTransaction, titleId }: PendingTransactionViewProps) {
+export function PendingTransactionView({
+  pendingTransaction,
+  titleId,
+  inDialog = false,
+}: PendingTransactionViewProps) {
   const t = useTranslate();
   const ownId = useId();
   const { transferType, status, date, ticketNumber, amount, participatedBonus, paymentLink } =
     pendingTransaction;
   const title = t(isDeposit(transferType) ? 'deposit_status' : 'withdrawal_status');
-  const dialog = useCurrentOverlay();
   const openPaymentPage = () => {
     // in a dialog, the dialog and whatever it covers go first, so the payment page is what the player comes
     // back from; on a page (the history's pending tab) the payment page opens over it
-    if (dialog) navigator.back({ closeOverlays: true });
+    if (inDialog) navigator.back({ closeOverlays: true });
     redirectToWebViewPage(paymentLink).catch((error: unknown) => {
       logWarning(
         `PendingTransactionView => payment page failed: ${error instanceof Error ? error.name : 'unknown'}`,

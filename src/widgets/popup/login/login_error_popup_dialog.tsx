@@ -17,13 +17,9 @@ export interface LoginErrorPopupDialogProps {
 
 /** Opens the dialog that explains why no login code can be sent; a tap outside closes it. */
 export function openLoginErrorPopupDialog(channelType: number, errorCode: number): void {
-  const close = () => {
-    if (key !== undefined) navigator.closeOverlay(key);
-  };
-  void navigator.openDialog(
-    <LoginErrorPopupDialog channelType={channelType} errorCode={errorCode} onClose={close} />,
-  );
-  const key = navigator.state.value.overlays.at(-1)?.key;
+  void navigator.openOwnOverlay(({ close }) => (
+    <LoginErrorPopupDialog channelType={channelType} errorCode={errorCode} onClose={close} />
+  ));
 }
 
 /** The text of the code's message key under the channel's title, and OK. */

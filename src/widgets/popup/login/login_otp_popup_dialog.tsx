@@ -28,20 +28,18 @@ export function requestUserLoginOtp(
   availability: LoginOtpAvailabilityResponse,
   username: string,
 ): void {
-  // the login's routing may have closed the dialog already, so it closes by its own key
-  const close = () => {
-    if (key !== undefined) navigator.closeOverlay(key);
-  };
-  void navigator.openDialog(
-    <LoginOtpPopupDialog
-      channelType={channelType}
-      availability={availability}
-      username={username}
-      onClose={close}
-    />,
+  // the login's routing may have closed the dialog already, so it closes by its own handle
+  void navigator.openOwnOverlay(
+    ({ close }) => (
+      <LoginOtpPopupDialog
+        channelType={channelType}
+        availability={availability}
+        username={username}
+        onClose={close}
+      />
+    ),
     { barrierDismissible: false },
   );
-  const key = navigator.state.value.overlays.at(-1)?.key;
   startLoginOtpCountdown(availability);
 }
 

@@ -23,11 +23,9 @@ const USERNAME_MAX_LENGTH = 20;
 
 /** Opens the user-name popup of the login by code for the channel; a tap outside closes it. */
 export function openLoginPopupDialog(channelType: number): void {
-  const close = () => {
-    if (key !== undefined) navigator.closeOverlay(key);
-  };
-  void navigator.openDialog(<LoginPopupDialog channelType={channelType} onClose={close} />);
-  const key = navigator.state.value.overlays.at(-1)?.key;
+  void navigator.openOwnOverlay(({ close }) => (
+    <LoginPopupDialog channelType={channelType} onClose={close} />
+  ));
 }
 
 /**

@@ -3,16 +3,20 @@ import { DialogFrame } from '../../dialog_frame.tsx';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import type { OtpVerificationChannel } from '../../../models/api/account/otp_verification_channel.ts';
 import { navigator } from '../../../navigation/navigator.ts';
-import { closeOtpPopup } from '../../../pages/otp_v2/close_otp_popup.ts';
 import { OtherOtpChannels } from '../../../pages/otp_v2/other_otp_channels.tsx';
 import { OtpForm } from '../../../pages/otp_v2/otp_form.tsx';
 import { requestForUserOtp } from '../../../pages/otp_v2/otp_requests.ts';
 
 /**
- * Gets the code exactly as typed and the callback that shows a failure of the caller's operation in the
- * popup. Closing the popup is the caller's business.
+ * Gets the code exactly as typed, the callback that shows a failure of the caller's operation in the popup
+ * and the popup's own close, which closes it alone and nothing once it has gone. Closing it is the caller's
+ * business.
  */
-export type OtpSubmitCallback = (code: string, onError: (text: string) => void) => void | Promise<unknown>;
+export type OtpSubmitCallback = (
+  code: string,
+  onError: (text: string) => void,
+  closePopup: () => void,
+) => void | Promise<unknown>;
 
 export interface OtpPopupDialogProps {
   submitTitle: string;
@@ -25,11 +29,19 @@ export interface OtpPopupDialogProps {
 
 /** Opens the code popup, which a tap outside does not close; returns at once. */
 export function triggerOtpPopupDialog(options: OtpPopupDialogProps): void {
-  void navigator.openDialog(<OtpPopupDialog {...options} />, { barrierDismissible: false });
+  void navigator.openOwnOverlay(({ close }) => <OtpPopupDialog {...options} onClose={close} />, {
+    barrierDismissible: false,
+  });
 }
 
 /** Asks for a code over the channel as soon as it opens and hands the typed code to the caller. */
-export function OtpPopupDialog({ submitTitle, channel, channels, onSubmit }: OtpPopupDialogProps) {
+export function OtpPopupDialog({
+  submitTitle,
+  channel,
+  channels,
+  onSubmit,
+  onClose,
+}: OtpPopupDialogProps & { onClose: () => void }) {
   const [code, setCode] = useState('');
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
   const mounted = useRef(false);
@@ -68,7 +80,7 @@ export function OtpPopupDialog({ submitTitle, channel, channels, onSubmit }: Otp
     });
 
   const switchChannel = (other: OtpVerificationChannel) => {
-    closeOtpPopup();
+    onClose();
     triggerOtpPopupDialog({ submitTitle, channel: other, channels, onSubmit });
   };
 
@@ -84,7 +96,7 @@ export function OtpPopupDialog({ submitTitle, channel, channels, onSubmit }: Otp
         code={code}
         onCodeChanged={(typed) => setCode(typed ?? '')}
         onResend={resend}
-        onSubmit={(typed) => onSubmit(typed, setErrorText)}
+        onSubmit={(typed) => onSubmit(typed, setErrorText, onClose)}
         submitTitle={submitTitle}
       />
     </OtpDialogFrame>

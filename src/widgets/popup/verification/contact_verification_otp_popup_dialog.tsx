@@ -12,6 +12,8 @@ export interface ContactVerificationOtpPopupDialogProps {
   /** The contact being verified, as typed: action 5, never ready. */
   channel: OtpVerificationChannel;
   onVerified: () => void;
+  /** Closes this popup, and only it. */
+  onClose: () => void;
 }
 
 /** Opens the code popup for a contact the player just typed; a tap outside does not close it. */
@@ -26,15 +28,19 @@ export function triggerContactVerificationOtpPopupDialog(
     value,
     readyForOtp: false,
   });
-  void navigator.openDialog(<ContactVerificationOtpPopupDialog channel={channel} onVerified={onVerified} />, {
-    barrierDismissible: false,
-  });
+  void navigator.openOwnOverlay(
+    ({ close }) => (
+      <ContactVerificationOtpPopupDialog channel={channel} onVerified={onVerified} onClose={close} />
+    ),
+    { barrierDismissible: false },
+  );
 }
 
 /** Takes the code sent to a typed contact; the form asked for it already, so it requests nothing at first. */
 export function ContactVerificationOtpPopupDialog({
   channel,
   onVerified,
+  onClose,
 }: ContactVerificationOtpPopupDialogProps) {
   const t = useTranslate();
   const [code, setCode] = useState('');
@@ -55,6 +61,7 @@ export function ContactVerificationOtpPopupDialog({
       onVerified,
       typed,
       contactVerificationSuccessPopup,
+      onClose,
     );
 
   return (

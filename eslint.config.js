@@ -91,10 +91,6 @@ export default tseslint.config(
       'src/navigation/**',
       // tests look at what is on top; they close nothing by it
       'src/**/*.test.{ts,tsx}',
-      // still closing by the top overlay here, converted on the wallet, loyalty and promotion branches
-      'src/blocs/withdrawal/withdrawal_validation.ts',
-      'src/pages/loyalty/loyalty_web_view_page.tsx',
-      'src/pages/promotion/bonus_selection_trigger.tsx',
     ],
     rules: { 'no-restricted-syntax': ['error', ...ownOverlayClosing] },
   },

@@ -19,7 +19,6 @@ import {
 } from './navigator.ts';
 
 const RouteContext = createContext<RouteEntry | undefined>(undefined);
-const OverlayContext = createContext<OverlayEntry | undefined>(undefined);
 
 /** The entry of the page being rendered: its route name and the arguments it was pushed with. */
 export function useCurrentRouteEntry(): RouteEntry | undefined {
@@ -38,14 +37,6 @@ export function useIsTopPage(): boolean {
   }, []);
   const isTop = () => key === undefined || appNavigator.state.value.stack.at(-1)?.key === key;
   return useSyncExternalStore(subscribe, isTop, isTop);
-}
-
-/**
- * The dialog or sheet being rendered, none outside one: its key is the handle by which it closes itself, which
- * closes nothing once it has gone.
- */
-export function useCurrentOverlay(): OverlayEntry | undefined {
-  return useContext(OverlayContext);
 }
 
 /**
@@ -147,23 +138,21 @@ function OverlayView({
           if (overlay.barrierDismissible) navigator.closeOverlay(overlay.key);
         }}
       />
-      <OverlayContext.Provider value={overlay}>
-        <Suspense fallback={null}>
-          {overlay.kind === 'sheet' ? (
-            <div
-              className={styles.sheet}
-              role="dialog"
-              aria-modal="true"
-              aria-label={overlay.label}
-              style={{ height: overlay.heightFactor ? `${overlay.heightFactor * 100}%` : undefined }}
-            >
-              {overlay.content}
-            </div>
-          ) : (
-            overlay.content
-          )}
-        </Suspense>
-      </OverlayContext.Provider>
+      <Suspense fallback={null}>
+        {overlay.kind === 'sheet' ? (
+          <div
+            className={styles.sheet}
+            role="dialog"
+            aria-modal="true"
+            aria-label={overlay.label}
+            style={{ height: overlay.heightFactor ? `${overlay.heightFactor * 100}%` : undefined }}
+          >
+            {overlay.content}
+          </div>
+        ) : (
+          overlay.content
+        )}
+      </Suspense>
     </div>
   );
 }

@@ -3,20 +3,19 @@ import { validateBankWithdrawal, validateEMoneyWithdrawal } from '../../api/wall
 import { PaymentType } from '../../constants/payments.ts';
 import { ValidateBankWithdrawalRequest } from '../../models/api/wallet/validate_bank_withdrawal_request.ts';
 import { ValidateEMoneyWithdrawalRequest } from '../../models/api/wallet/validate_emoney_withdrawal_request.ts';
-import type { OverlayHandle } from '../../navigation/navigator.ts';
 import { reportActionFailure } from '../../utils/user_messages.ts';
 import { withdrawalAccount } from './withdrawal_handler.ts';
 import type { WithdrawalSubmitted } from './withdrawal_event.ts';
 
 /**
  * Lets the server check the withdrawal the event holds, before its one-time code is asked for and again with
- * it (`codePopup`, the popup the code was typed in). A refusal closes that popup when it is still open and
+ * it (`closeCodePopup` closes the popup the code was typed in). A refusal closes that popup when it is still open and
  * tells why in a snackbar; true when accepted.
  */
 export async function validateWithdrawal(
   paymentType: number,
   event: WithdrawalSubmitted,
-  codePopup?: OverlayHandle<unknown>,
+  closeCodePopup?: () => void,
 ): Promise<boolean> {
   const account = withdrawalAccount(event);
   const fields = { amount: event.amount, accountNumber: account.accountNumber };
@@ -27,7 +26,7 @@ export async function validateWithdrawal(
   );
   if (answer.ok) return true;
   // only the popup this check was made for: a snackbar or another dialog on top stays
-  codePopup?.close();
+  closeCodePopup?.();
   reportActionFailure(answer);
   return false;
 }

@@ -355,6 +355,23 @@ describe('a withdrawal through the one-time code', () => {
     expect(sent('Wallet/BankWithdrawal')).toEqual([]);
   });
 
+  it('closes the popup of the channel switched to at a refused second check', async () => {
+    const twoReady = CHANNELS.map((channel) => ({ ...channel, readyForOtp: channel.channelType !== 7 }));
+    await showForm({ withdrawalOtpVerificationChannels: twoReady, readyForOtp: true });
+    type(amountField(), '100');
+    answer('Wallet/BankWithdrawalValidation', 0);
+    await press(submitButton());
+    await press(within(popup()!).getByRole('button', { name: /^Verify using / }));
+    await flush();
+    expect(screen.getAllByRole('dialog', { name: 'OTP Verification' })).toHaveLength(1);
+    answer('Wallet/BankWithdrawalValidation', 370, null, 'Limit reached today');
+    type(within(popup()!).getByRole('textbox', { name: 'OTP' }), '246810');
+    await press(within(popup()!).getByRole('button', { name: 'VERIFY' }));
+    expect(popup()).toBeNull();
+    expect(snackbar()).toHaveTextContent('Limit reached today');
+    expect(sent('Wallet/BankWithdrawal')).toEqual([]);
+  });
+
   const UNANSWERED_CHECKS: readonly (readonly [string, string | undefined])[] = [
     ['no answer', undefined],
     ...MALFORMED_ANSWERS,

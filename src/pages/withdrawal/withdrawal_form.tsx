@@ -20,7 +20,7 @@ import { OtpVerificationChannel } from '../../models/api/account/otp_verificatio
 import type { PlayerTransferAccount } from '../../models/api/wallet/player_transfer_account.ts';
 import type { TransferCriteriaResponse } from '../../models/api/wallet/transfer_criteria_response.ts';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../navigation/loading_overlay.tsx';
-import { navigator, type OverlayHandle } from '../../navigation/navigator.ts';
+import { navigator } from '../../navigation/navigator.ts';
 import { registry } from '../../navigation/registry.ts';
 import { findFirstReadyOtpChannel, isFormReady } from '../../utils/otp_form_readiness.ts';
 import { constructFromAccount } from '../../utils/transfer_accounts.ts';
@@ -32,7 +32,7 @@ import { FormKey } from '../../widgets/form_key.ts';
 import { LoadingFailed } from '../../widgets/loading_failed.tsx';
 import { LoadingProgress } from '../../widgets/loading_progress.tsx';
 import { PageScaffoldScrollView } from '../../widgets/page_scaffold_scroll_view.tsx';
-import { OtpPopupDialog } from '../../widgets/popup/otp/otp_popup_dialog.tsx';
+import { triggerOtpPopupDialog } from '../../widgets/popup/otp/otp_popup_dialog.tsx';
 import { ContactVerificationForm } from '../../widgets/popup/verification/contact_verification_form.tsx';
 import { SimpleContainer } from '../../widgets/simple_container.tsx';
 import { BankingDivider } from '../banking/banking_divider.tsx';
@@ -210,16 +210,12 @@ function WithdrawalFieldRows<E extends WithdrawalSubmitted>({
   };
 
   /** The code typed in the popup: checked again (a refusal closes that popup), then sent with the withdrawal. */
-  const submitCode = async (
-    code: string,
-    showError: (text: string) => void,
-    codePopup: OverlayHandle<unknown>,
-  ) => {
+  const submitCode = async (code: string, showError: (text: string) => void, closePopup: () => void) => {
     if (criteriaMayBeOutdated(bloc)) {
       reloadCriteria(bloc, formKey);
       return;
     }
-    if (!(await validateWithdrawal(paymentType, event, codePopup))) return;
+    if (!(await validateWithdrawal(paymentType, event, closePopup))) return;
     await showLoadingOverlay();
     let answered = false;
     edit(event, {
@@ -264,18 +260,14 @@ function WithdrawalFieldRows<E extends WithdrawalSubmitted>({
     }
     const channel = findFirstReadyOtpChannel(channels);
     if (!accepted || channel === undefined) return;
-    // opened with its own handle, so that a refusal closes this popup and never what lies over it
-    void navigator.openOwnOverlay<unknown>(
-      (codePopup) => (
-        <OtpPopupDialog
-          submitTitle={t('verify', { toUpperCase: true })}
-          channel={channel}
-          channels={channels}
-          onSubmit={(code, showError) => submitCode(code, showError, codePopup)}
-        />
-      ),
-      { barrierDismissible: false },
-    );
+    // the popup hands its own close with the code (a switch of channel opens another), so that a refusal
+    // closes this popup and never what lies over it
+    triggerOtpPopupDialog({
+      submitTitle: t('verify', { toUpperCase: true }),
+      channel,
+      channels,
+      onSubmit: submitCode,
+    });
   };
 
   return (

@@ -112,7 +112,7 @@ test('a look-alike of the app’s link scheme launches nothing and leaves nothin
   const frame = store.frameLocator('iframe');
   await expect(frame.getByText('Dimuat 1 kali')).toBeVisible();
   // the store's own game link with a longer scheme, and its exit link likewise
-  const links = [
+  const links: [href: string, text: string][] = [
     ['zux-zux88evil://game-dispatcher?gameName=bx-koi-gate&gameCode=24', 'Tiruan permainan'],
     ['zux-zux88evil://close', 'Tiruan keluar'],
   ];

@@ -106,6 +106,35 @@ test('a game link launches the game above the store, which is still the same doc
   await expect(page).toHaveURL(new RegExp(`#${STORE}$`));
 });
 
+test('a look-alike of the app’s link scheme launches nothing and leaves nothing', async ({ page }) => {
+  await logInOnHarness(page);
+  const store = await open(page, STORE);
+  const frame = store.frameLocator('iframe');
+  await expect(frame.getByText('Dimuat 1 kali')).toBeVisible();
+  // the store's own game link with a longer scheme, and its exit link likewise
+  const links: [href: string, text: string][] = [
+    ['zux-zux88evil://game-dispatcher?gameName=bx-koi-gate&gameCode=24', 'Tiruan permainan'],
+    ['zux-zux88evil://close', 'Tiruan keluar'],
+  ];
+  await frame.locator('body').evaluate((body, added) => {
+    for (const [href, text] of added) {
+      const link = body.ownerDocument.createElement('a');
+      link.href = href;
+      link.textContent = text;
+      body.prepend(link);
+    }
+  }, links);
+  for (const [, text] of links) await frame.getByRole('link', { name: text }).click();
+  // the store's own exit link, answered after the look-alikes: its question is the only one, over the store
+  await frame.getByRole('link', { name: 'Kembali ke aplikasi' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText(TEXTS.exitStore, { exact: true })).toBeVisible();
+  await expect(dialog).toHaveCount(1);
+  await expect(page).toHaveURL(new RegExp(`#${STORE}$`));
+  await dialog.getByRole('button', { name: 'Tidak', exact: true }).click();
+  await expect(frame.getByText('Dimuat 1 kali')).toBeVisible();
+});
+
 for (const [name, script] of [
   ['an error code', { errorCode: 803, message: 'Produk tidak tersedia.' }],
   ['no answer', { noAnswer: true }],

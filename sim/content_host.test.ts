@@ -61,11 +61,42 @@ describe('content host', () => {
   });
 
   it.each([
+    ['/Images/promotions/new-member-100.webp', 1080, 540],
+    ['/Images/banners/loyalty-lucky-draw.webp', 1080, 400],
+    ['/Images/redemption-products/pulsa-telkomsel-100k.png', 400, 400],
+    ['/apk/~dask/loyalty/badge/platinum.svg', 200, 200],
+  ])(
+    'draws every line of %s to a set width inside the middle of the picture',
+    async (contentPath, width, height) => {
+      const svg = await (await get(contentPath)).text();
+      const fontSize = Number(/font-size="([\d.]+)"/.exec(svg)?.[1]);
+      const spans = [...svg.matchAll(/<tspan [^>]*textLength="([\d.]+)" lengthAdjust="spacingAndGlyphs">/g)];
+      expect(spans).toHaveLength(svg.match(/<tspan /g)?.length ?? -1);
+      // whatever face the viewer draws it in, no line reaches the edges, even of a picture cropped to a wider box
+      for (const [, textLength] of spans) expect(Number(textLength)).toBeLessThanOrEqual(width * 0.8 + 0.5);
+      expect(spans.length * fontSize * 1.15).toBeLessThanOrEqual(height * 0.5 + 0.5);
+    },
+  );
+
+  it.each(['dark', 'light'])(
+    'draws the %s flash-sale frame as a border with a clear middle',
+    async (brightness) => {
+      const svg = await (await get(`/apk/~pellin/loyalty/flash-sale/${brightness}-frame.svg`)).text();
+      expect(svg).toMatch(/<rect [^>]*fill="none"[^>]*stroke=/);
+      expect(svg).not.toMatch(/<text/);
+      expect(sim.problems()).toEqual([]);
+    },
+  );
+
+  it.each([
     '/apk/notifications/sub-categories/kyc-approved.svg?v1',
     '/apk/~pellin/payment-types/qr.svg',
     '/apk/~dask/payment-types/bank.svg',
     '/apk/~dask/home-menus/crash-game-active.png',
     '/apk/icons/favourite.svg',
+    '/apk/~dask/loyalty/mission/checklist.svg',
+    '/apk/~ruvo/loyalty/mission/none.svg',
+    '/apk/~pellin/loyalty/mission/turnover-by-playing.svg',
   ])('answers the icon %s with one shape in one colour on a clear ground', async (contentPath) => {
     const response = await get(contentPath);
     expect(response.headers.get('content-type')).toBe('image/svg+xml');
@@ -75,6 +106,24 @@ describe('content host', () => {
     expect(svg).not.toMatch(/<rect|<text/);
     expect(new Set([...svg.matchAll(/fill="([^"]+)"/g)].map((match) => match[1]))).toHaveProperty('size', 1);
     expect(sim.problems()).toEqual([]);
+  });
+
+  it('gives the mission pictures shapes of their own', async () => {
+    const missions = [
+      'checklist',
+      'none',
+      'login-apk',
+      'whatsapp-verification',
+      'email-verification',
+      'first-deposit',
+      'turnover-by-playing',
+    ];
+    const shapes = await Promise.all(
+      missions.map(async (mission) =>
+        (await (await get(`/apk/~dask/loyalty/mission/${mission}.svg`)).text()).replace(/fill="[^"]+"/g, ''),
+      ),
+    );
+    expect(new Set(shapes).size).toBe(missions.length);
   });
 
   it('gives the payment types shapes of their own', async () => {

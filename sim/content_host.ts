@@ -3,6 +3,7 @@ import {
   jackpotAmount,
   PACKAGE_TRICKLE,
   PACKAGE_TYPE,
+  placeholderFrameSvg,
   placeholderIconSvg,
   placeholderPictureSvg,
   placeholderQrPng,
@@ -64,7 +65,9 @@ export async function handleContentRequest(
   const picture =
     route.kind === 'icon'
       ? placeholderIconSvg(labelOf(pathname))
-      : placeholderPictureSvg(labelOf(pathname), route.size);
+      : route.kind === 'frame'
+        ? placeholderFrameSvg(labelOf(pathname))
+        : placeholderPictureSvg(labelOf(pathname), route.size);
   return { status: 200, headers: headers(SVG_TYPE), body: picture };
 }
 

@@ -31,12 +31,28 @@ const ICON_SHAPES = {
   spade: '<path d="M12 2c4 5 9 8 9 12a4.5 4.5 0 0 1-8 2.8L14 22h-4l1-5.2A4.5 4.5 0 0 1 3 14c0-4 5-7 9-12z"/>',
   heart: '<path d="M12 21C5 15.5 2 12.5 2 8.5A5 5 0 0 1 12 6a5 5 0 0 1 10 2.5c0 4-3 7-10 12.5z"/>',
   bolt: '<path d="M13 2L4 14h6l-1 8l9-12h-6z"/>',
+  // a tick in a disc: done
+  check:
+    '<path fill-rule="evenodd" d="M12 2a10 10 0 1 1 0 20a10 10 0 1 1 0-20zm4.6 5.6L10.5 13.7L7.4 10.6L5.6 12.4l4.9 4.9l7.9-7.9z"/>',
+  // a struck-through ring: nothing
+  none: '<path fill-rule="evenodd" d="M12 2a10 10 0 1 1 0 20a10 10 0 1 1 0-20zm5.3 3.3A7.5 7.5 0 0 0 5.3 15.8zM6.7 18.7A7.5 7.5 0 0 0 18.7 6.7z"/>',
+  // a speech bubble: a chat account
+  chat: '<path d="M12 3c5 0 9 3.4 9 7.6s-4 7.6-9 7.6c-1 0-2-.1-2.9-.4L4 20l1.3-4.1C3.9 14.5 3 12.6 3 10.6C3 6.4 7 3 12 3z"/>',
+  // an envelope: mail
+  mail: '<path fill-rule="evenodd" d="M2 5h20v14H2zm2.4 2l7.6 5.6L19.6 7zM4 9.2V17h16V9.2l-8 5.9z"/>',
+  // rising bars: play turned over
+  bars: '<path d="M3 14h4v7H3zm7-5h4v12h-4zm7-6h4v18h-4z"/>',
 } as const;
 
 type IconShape = keyof typeof ICON_SHAPES;
 
 /** Shapes for the names the app asks for most; any other name gets one of the plain shapes by its hash. */
 const NAMED_SHAPES: readonly [RegExp, IconShape][] = [
+  [/^check/, 'check'],
+  [/^none/, 'none'],
+  [/^whatsapp|^telegram|chat/, 'chat'],
+  [/^email|mail/, 'mail'],
+  [/^turnover/, 'bars'],
   [/^bank/, 'columns'],
   [/^emoney|wallet|deposit|withdraw/, 'wallet'],
   [/^pulsa|phone|apk|download/, 'phone'],
@@ -86,6 +102,18 @@ export function itemName({ name, folder }: { name: string; folder: string }): st
   return [...(generic ? words(parent) : []), ...own].join(' ') || 'Picture';
 }
 
+/**
+ * How wide a character of the bold type is drawn, for the type's size 1. Each line is then drawn to exactly
+ * that width (`textLength`), so a viewer's wider or narrower sans-serif face changes nothing.
+ */
+const CHARACTER_WIDTH = 0.62;
+
+/**
+ * The share of the picture the text may take: the app shows many pictures cropped to a box of another shape
+ * (a 2:1 promotion picture in a 3.5:1 card), so the text keeps to the middle, which every such crop keeps.
+ */
+const TEXT_AREA = { width: 0.8, height: 0.5 } as const;
+
 /** The words on up to three lines, as evenly long as the words allow, with the largest type that fits. */
 function fittedLines(
   words: readonly string[],
@@ -106,8 +134,11 @@ function fittedLines(
     }
     lines.push(line);
     const longest = Math.max(...lines.map((text) => text.length));
-    // a character is about 0.6 of the type's size wide, a line 1.15 high
-    const size = Math.min((width * 0.9) / (longest * 0.6), (height * 0.8) / (lines.length * 1.15));
+    // a line is 1.15 of the type's size high
+    const size = Math.min(
+      (width * TEXT_AREA.width) / (longest * CHARACTER_WIDTH),
+      (height * TEXT_AREA.height) / (lines.length * 1.15),
+    );
     if (size > best.size) best = { lines, size };
   }
   return best;
@@ -121,12 +152,15 @@ export function placeholderPictureSvg(
   const [width, height] = size;
   const title = itemName(file);
   const hue = hashOf(`${file.folder}/${file.name}`) % 360;
-  const { lines, size: fontSize } = fittedLines(title.split(' '), width, height);
+  const { lines, size: fitted } = fittedLines(title.split(' '), width, height);
+  const fontSize = round(fitted);
   const lineHeight = fontSize * 1.15;
   const firstLine = height / 2 - (lineHeight * (lines.length - 1)) / 2;
   const spans = lines.map(
     (line, index) =>
-      `<tspan x="${width / 2}" y="${round(firstLine + index * lineHeight)}">${escapeXml(line)}</tspan>`,
+      `<tspan x="${width / 2}" y="${round(firstLine + index * lineHeight)}" ` +
+      `textLength="${round(line.length * CHARACTER_WIDTH * fontSize)}" lengthAdjust="spacingAndGlyphs">` +
+      `${escapeXml(line)}</tspan>`,
   );
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
@@ -135,8 +169,21 @@ export function placeholderPictureSvg(
     `</linearGradient></defs>`,
     `<rect width="100%" height="100%" fill="url(#g)"/>`,
     `<text dominant-baseline="central" text-anchor="middle" fill="#ffffff" font-family="sans-serif" `,
-    `font-weight="700" font-size="${round(Math.max(8, fontSize))}">${spans.join('')}</text>`,
+    `font-weight="700" font-size="${fontSize}">${spans.join('')}</text>`,
     `</svg>`,
+  ].join('');
+}
+
+/**
+ * A card's frame: a rounded border with a clear middle, light or dark as its name says, drawn to any box
+ * (it has no size of its own to keep, so a cover fit never crops it).
+ */
+export function placeholderFrameSvg({ name }: { name: string }): string {
+  const colour = name.startsWith('light') ? '#b7a46a' : '#d4af37';
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="175" viewBox="0 0 300 175" preserveAspectRatio="none">',
+    `<rect x="1.5" y="1.5" width="297" height="172" rx="5" fill="none" stroke="${colour}" stroke-width="3"/>`,
+    '</svg>',
   ].join('');
 }
 

@@ -3,7 +3,7 @@
  * operator page, an app package or the progressive-jackpot feed's amount.
  */
 export type ContentKind =
-  'image' | 'icon' | 'paymentCode' | 'sound' | 'page' | 'loyaltyPage' | 'package' | 'jackpot';
+  'image' | 'icon' | 'frame' | 'paymentCode' | 'sound' | 'page' | 'loyaltyPage' | 'package' | 'jackpot';
 
 export interface ContentRoute {
   /**
@@ -109,10 +109,12 @@ export const CONTENT_ROUTES: readonly ContentRoute[] = [
   image(`${VARIATION}/shortcuts/home-menu-*/game-code-*.png{,_v11}`),
   image(`${VARIATION}/loyalty/daily-reward/<file>`),
   image(`${VARIATION}/loyalty/history/<file>`),
-  image(
+  icon(
     `${VARIATION}/loyalty/mission/{checklist,none,login-apk,whatsapp-verification,email-verification,first-deposit,turnover-by-playing}.svg`,
   ),
   icon(`${VARIATION}/loyalty/icons/<file>`),
+  // the frame drawn around a flash-sale card: a border with a clear middle, over which the card's texts show
+  { pattern: `${VARIATION}/loyalty/flash-sale/${BRIGHTNESS}-frame.svg`, kind: 'frame' },
   image(`${VARIATION}/loyalty/flash-sale/<file>`),
   image(`${VARIATION}/loyalty/how-it-works/<file>`),
   // the explanations' pictures, one folder per section
@@ -159,6 +161,8 @@ export const CONTENT_ROUTES: readonly ContentRoute[] = [
 const FILE_ENDINGS: Readonly<Record<ContentKind, string>> = {
   image: '\\.(?:png|jpe?g|webp|svg|gif|PNG|JPE?G|WEBP|SVG|GIF)',
   icon: '\\.(?:png|jpe?g|webp|svg|gif|PNG|JPE?G|WEBP|SVG|GIF)',
+  // the pattern names the file
+  frame: '',
   paymentCode: '\\.png',
   sound: '\\.(?:mp3|MP3)',
   page: '\\.html',

@@ -27,6 +27,11 @@ export interface WebViewNavigation {
   readonly url: string;
   /** False for a frame inside the page. */
   readonly isMainFrame: boolean;
+  /**
+   * The address of the page that asked, where the platform can tell: Android's view knows the page it shows;
+   * a browser's sandboxed frame has an opaque origin and only its own word for where it is, so none there.
+   */
+  readonly sourceUrl?: string;
 }
 
 /** A page's request for a new window (`window.open`, a link with a target). */

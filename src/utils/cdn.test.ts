@@ -22,6 +22,7 @@ import {
   resolvePaymentTypesImageUrl,
   resolvePragmaticPlayLogoUrl,
   resolveProviderStatusImageUrl,
+  resolveProviderGameImageUrl,
   resolveProvidersFileUrl,
   resolveUrlProtocolIfNotExist,
   resolveVendorShortcutImageUrl,
@@ -91,6 +92,21 @@ describe('resolvers', () => {
       'provider file with the image version',
       () => resolveProvidersFileUrl('pg/1.png'),
       `${CDN}/Images/providers/pg/1.png?v=7`,
+    ],
+    [
+      'vendor game picture',
+      () => resolveProviderGameImageUrl('pg', 'bx-koi-gate.png'),
+      `${CDN}/Images/providers/pg/bx-koi-gate.png?v=7`,
+    ],
+    [
+      'vendor game picture of a server name with path characters',
+      () => resolveProviderGameImageUrl('pg', '../../x?y#z%.png'),
+      `${CDN}/Images/providers/pg/..%2F..%2Fx%3Fy%23z%25.png?v=7`,
+    ],
+    [
+      'vendor game picture of a server name of dots alone',
+      () => resolveProviderGameImageUrl('pg', '..'),
+      `${CDN}/Images/providers/pg/%252E%252E?v=7`,
     ],
     [
       'enabled provider status',

@@ -20,6 +20,15 @@ function contentAddress(): string {
   return resolveUrlProtocolIfNotExist(address);
 }
 
+/**
+ * A name the server gives, as one path segment of an address: "/", "?", "#" and "%" cannot reach another file
+ * or the query, and a name of dots alone (which would climb a folder, even written "%2E") names none.
+ */
+function pathSegment(name: string): string {
+  const encoded = encodeURIComponent(name);
+  return /^\.{1,2}$/.test(name) ? encoded.replaceAll('.', '%252E') : encoded;
+}
+
 /** Appended as stored: the server's value carries its own separator. */
 function imageVersion(): string {
   return Preferences.getImageVersion() ?? '';
@@ -52,6 +61,10 @@ export const resolveKycAsfLogoUrl = (brightness: Brightness) =>
 
 export const resolveProvidersFileUrl = (file: string) =>
   `${contentAddress()}/Images/providers/${file}${imageVersion()}`;
+
+/** A vendor game's picture: the server's file name stays one file inside the vendor's own folder. */
+export const resolveProviderGameImageUrl = (folder: string, file: string) =>
+  resolveProvidersFileUrl(`${folder}/${pathSegment(file)}`);
 
 export const resolveCouponImageUrl = (brightness: Brightness, name: string) =>
   `${contentAddress()}/apk/coupon/${brightness}/${name}.png`;
@@ -203,9 +216,9 @@ export const resolveVendorApkBannerImageUrl = (file: string) =>
 export const resolveVendorApkIconImageUrl = (file: string) =>
   `${variationPath()}/vendor-apks/icons/${file}${imageVersion()}`;
 
-// the channel's title comes from the server: one encoded segment, so a "/", "?" or "#" cannot change the file
+// the channel's title comes from the server
 export const resolveCommunicationImageUrl = (name: string) =>
-  `${variationPath()}/communications/${encodeURIComponent(name)}.png${imageVersion()}`;
+  `${variationPath()}/communications/${pathSegment(`${name}.png`)}${imageVersion()}`;
 
 export const resolveLoyaltyBenefitImageUrl = (file: string) => `${variationPath()}/loyalty/benefit/${file}`;
 

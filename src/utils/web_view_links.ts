@@ -14,13 +14,13 @@ const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 
 /**
  * Whether the address is one of the links through which operator pages talk to the app: its scheme, in lower
- * case, starts with "zux-" and the merchant code in lower case. It is a prefix test, so "zux-abcd" counts for
- * merchant ABC. Such an address is never loaded.
+ * case, is "zux-" and the merchant code in lower case, exactly: a look-alike such as "zux-abcevil" is no
+ * link of ours (and, being no web address, no web view loads it either). Such an address is never loaded.
  */
 export function isPrivateSchemeUrl(url: string): boolean {
   const scheme = SCHEME.exec(url.trim())?.[1]?.toLowerCase();
   const merchant = (ConfigSettings.merchantCode ?? '').toLowerCase();
-  return scheme !== undefined && scheme.startsWith(`${PRIVATE_SCHEME_PREFIX}${merchant}`);
+  return merchant !== '' && scheme === `${PRIVATE_SCHEME_PREFIX}${merchant}`;
 }
 
 /**
@@ -38,6 +38,24 @@ export function createOverrideUrlLoading(fallback: () => void): UrlLoadingFilter
     }
     return Promise.resolve('cancel');
   };
+}
+
+/**
+ * Whether a private link may act: where the platform names the page that sent it, that page must be of the
+ * origin of `openedAt`, the address the view was opened at, so a page the player went on to (or a view with
+ * no address of its own) cannot launch games or leave. Where the platform cannot tell, the page it shows is
+ * the one that asked.
+ */
+export function isFromOpenedOrigin(navigation: WebViewNavigation, openedAt: string | undefined): boolean {
+  if (navigation.sourceUrl === undefined) return true;
+  const opened = openedAt === undefined ? undefined : originOf(openedAt);
+  return opened !== undefined && originOf(navigation.sourceUrl) === opened;
+}
+
+/** The origin of a web address; none for anything else (an opaque origin matches nothing). */
+function originOf(address: string): string | undefined {
+  const origin = parseLink(address)?.origin;
+  return origin === undefined || origin === 'null' ? undefined : origin;
 }
 
 function parseLink(url: string): URL | undefined {

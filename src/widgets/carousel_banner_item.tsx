@@ -4,6 +4,7 @@ import { useTranslate } from '../localization/translation_provider.tsx';
 import type { CarouselBanner } from '../models/api/home/carousel_banner.ts';
 import { GameDispatchInfo } from '../models/game_dispatch_info.ts';
 import { GameListInfo } from '../models/game_list_info.ts';
+import { loadableWebAddress } from '../platform/in_app_web_view.ts';
 import {
   redirectToGameDispatcherPage,
   redirectToGameListPage,
@@ -17,13 +18,14 @@ import { LoadingProgress } from './loading_progress.tsx';
 
 /**
  * What a tap on a banner opens: the first rule that applies. A product banner seen by a guest falls through to
- * its link, game or game list; a banner with none of them does nothing.
+ * its link, game or game list; a banner with none of them does nothing. A link counts only when it is a web
+ * address the web view would load (http or https, parsed), never by how it begins.
  */
 export function openCarouselBanner(banner: CarouselBanner): void {
   const { redemptionProductId, link, dispatchInfo, vendorInfo } = banner;
   if (redemptionProductId !== undefined && redemptionProductId !== '' && SessionProvider.isSessionValid()) {
     redirectToLoyaltyRedemptionProductPage(redemptionProductId);
-  } else if (link.startsWith('http')) {
+  } else if (loadableWebAddress(link) !== undefined) {
     redirectToWebViewPage(link).catch((error: unknown) => {
       logError(`CarouselBannerItem => ${error instanceof Error ? error.message : String(error)}`);
     });

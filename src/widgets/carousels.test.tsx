@@ -208,6 +208,20 @@ describe('CarouselBannerItem', () => {
       'http://promo.zux.test',
     ],
     [
+      'a game for a link with a look-alike scheme',
+      true,
+      { link: 'httpx://promo.zux.test', dispatchInfo },
+      ['/', '/game-dispatcher'],
+      game,
+    ],
+    [
+      'a game for a link that only begins with "http"',
+      true,
+      { link: 'http:javascript:alert(1)', dispatchInfo },
+      ['/', '/game-dispatcher'],
+      game,
+    ],
+    [
       'a game before a game list',
       true,
       { link: 'promo.html', dispatchInfo, vendorInfo },

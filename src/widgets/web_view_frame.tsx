@@ -9,7 +9,7 @@ import type {
   WebViewWindowRequest,
 } from '../platform/in_app_web_view.ts';
 import { platform } from '../platform/platform.ts';
-import { isPrivateSchemeUrl, type UrlLoadingFilter } from '../utils/web_view_links.ts';
+import { isFromOpenedOrigin, isPrivateSchemeUrl, type UrlLoadingFilter } from '../utils/web_view_links.ts';
 import styles from './web_view_frame.module.css';
 
 export interface WebViewFrameProps {
@@ -19,7 +19,8 @@ export interface WebViewFrameProps {
   supportMultipleWindows?: boolean;
   /**
    * The owner's URL filter. Whatever it answers, the private link scheme never loads: a view without a filter
-   * (a game, a new window) drops such links without acting on them.
+   * (a game, a new window) drops such links without acting on them, and a private link from a page of another
+   * origin than the content's address never reaches the filter.
    */
   shouldOverrideUrlLoading?: UrlLoadingFilter;
   onProgressChanged?: (progress: number) => void;
@@ -44,11 +45,14 @@ export function WebViewFrame(props: WebViewFrameProps) {
 
   useEffect(() => {
     if (!host.current) return;
+    const openedAt = content.kind === 'url' ? content.url : undefined;
     const options: InAppWebViewOptions = {
       content,
       title: latest.current.title,
       supportMultipleWindows: latest.current.supportMultipleWindows,
       shouldOverrideUrlLoading: async (navigation) => {
+        // a private link from a page of another origin than the one opened is dropped unread
+        if (isPrivateSchemeUrl(navigation.url) && !isFromOpenedOrigin(navigation, openedAt)) return 'cancel';
         const filter = latest.current.shouldOverrideUrlLoading;
         const decision = filter ? await filter(navigation) : 'allow';
         return decision === 'allow' && isPrivateSchemeUrl(navigation.url) ? 'cancel' : decision;

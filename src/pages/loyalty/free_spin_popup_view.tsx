@@ -6,7 +6,7 @@ import type { FreeSpinInfo } from '../../models/api/session/free_spin_info.ts';
 import { GameDispatchInfo } from '../../models/game_dispatch_info.ts';
 import { navigator } from '../../navigation/navigator.ts';
 import { redirectToGameDispatcherPage } from '../../routes/redirections.ts';
-import { resolveProvidersFileUrl } from '../../utils/cdn.ts';
+import { resolveProviderGameImageUrl } from '../../utils/cdn.ts';
 import { resolveGameListFolder } from '../../utils/vendor_lookups.ts';
 import { DialogFrame } from '../../widgets/dialog_frame.tsx';
 import { SubmitButton } from '../../widgets/form_buttons.tsx';
@@ -51,7 +51,7 @@ export default function FreeSpinPopupView({ freeSpinInfo }: { freeSpinInfo: Free
         <div className={styles.picture}>
           <NetworkImage
             className={styles.image}
-            src={resolveProvidersFileUrl(`${resolveGameListFolder(provider)}/${gameImage}`)}
+            src={resolveProviderGameImageUrl(resolveGameListFolder(provider), gameImage)}
             alt=""
             withProgress
           />

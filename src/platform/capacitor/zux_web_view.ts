@@ -6,6 +6,7 @@ import {
   type InAppWebViewController,
   type InAppWebViewOptions,
   type NavigationDecision,
+  type WebViewNavigation,
 } from '../in_app_web_view.ts';
 
 /** A box in CSS pixels of the app's web view; an empty one hides the native view. */
@@ -38,7 +39,7 @@ interface ZuxWebViewPlugin {
   close(options: { viewId: number }): Promise<void>;
   addListener(
     event: 'navigation',
-    listener: (event: { viewId: number; requestId: number; url: string; isMainFrame: boolean }) => void,
+    listener: (event: NavigationEvent & { viewId: number }) => void,
   ): Promise<PluginListenerHandle>;
   addListener(
     event: 'progress',
@@ -52,6 +53,14 @@ interface ZuxWebViewPlugin {
     event: 'createWindow',
     listener: (event: { viewId: number; windowId: number; url?: string }) => void,
   ): Promise<PluginListenerHandle>;
+}
+
+/** A held-back navigation; `sourceUrl` is the address of the page the view showed when it asked. */
+interface NavigationEvent {
+  requestId: number;
+  url: string;
+  isMainFrame: boolean;
+  sourceUrl?: string;
 }
 
 const ZuxWebView = registerPlugin<ZuxWebViewPlugin>('ZuxWebView');
@@ -121,8 +130,9 @@ class NativeWebViewSession implements InAppWebViewController {
     if (this.viewId !== undefined) this.close(this.viewId);
   }
 
-  onNavigation(event: { requestId: number; url: string; isMainFrame: boolean }): void {
-    void this.decide(event.url, event.isMainFrame).then((decision) => {
+  onNavigation(event: NavigationEvent): void {
+    const { url, isMainFrame, sourceUrl } = event;
+    void this.decide({ url, isMainFrame, sourceUrl: sourceUrl || undefined }).then((decision) => {
       if (this.viewId === undefined || this.disposed) return;
       this.call(
         ZuxWebView.decideNavigation({
@@ -177,11 +187,11 @@ class NativeWebViewSession implements InAppWebViewController {
     }
   }
 
-  private async decide(url: string, isMainFrame: boolean): Promise<NavigationDecision> {
+  private async decide(navigation: WebViewNavigation): Promise<NavigationDecision> {
     const filter = this.options.shouldOverrideUrlLoading;
     if (!filter) return 'allow';
     try {
-      return await filter({ url, isMainFrame });
+      return await filter(navigation);
     } catch (error) {
       logWarning(`InAppWebView => the navigation filter failed: ${String(error)}`);
       return 'cancel';

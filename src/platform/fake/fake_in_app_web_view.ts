@@ -36,9 +36,12 @@ export class FakeWebViewSession implements InAppWebViewController {
   }
 
   /** The page is about to navigate; the owner's answer (a view without a filter lets everything load). */
-  navigate(url: string, { isMainFrame = true }: { isMainFrame?: boolean } = {}): Promise<NavigationDecision> {
+  navigate(
+    url: string,
+    { isMainFrame = true, sourceUrl }: { isMainFrame?: boolean; sourceUrl?: string } = {},
+  ): Promise<NavigationDecision> {
     const filter = this.options.shouldOverrideUrlLoading;
-    return filter ? filter({ url, isMainFrame }) : Promise.resolve('allow');
+    return filter ? filter({ url, isMainFrame, sourceUrl }) : Promise.resolve('allow');
   }
 
   progress(progress: number): void {

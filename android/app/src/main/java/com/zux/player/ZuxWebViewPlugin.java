@@ -237,6 +237,9 @@ public class ZuxWebViewPlugin extends Plugin {
         event.put("requestId", requestId);
         event.put("url", url);
         event.put("isMainFrame", true);
+        // the page shown when the navigation was asked for: the app lets only the page it opened act
+        String sourceUrl = entry.webView.getUrl();
+        if (sourceUrl != null) event.put("sourceUrl", sourceUrl);
         notifyListeners("navigation", event);
         return true;
     }

@@ -207,9 +207,9 @@ const ACTIONS: Road[] = [
       return { typed: [], button: ok, tap: () => ok.click(), watched: ['Promotions/BonusSlider'] };
     },
     outcome: resultShown,
-    after: async (page, sim, stage) => {
+    after: async (page, sim) => {
       await expect(sliderDialog(page)).toHaveCount(0);
-      await listKept('/bonus', BONUSES)(page, sim, stage);
+      await listKept('/bonus', BONUSES)(page, sim);
       const sent = (await sentBodies(sim, 'Promotions/Activation')).map(
         (body) => JSON.parse(body) as unknown,
       );

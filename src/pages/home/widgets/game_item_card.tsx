@@ -7,7 +7,7 @@ import type { GameInfo } from '../../../models/api/game/game_info.ts';
 import { GameDispatchInfo } from '../../../models/game_dispatch_info.ts';
 import { registry } from '../../../navigation/registry.ts';
 import { redirectToGameDispatcherPage } from '../../../routes/redirections.ts';
-import { resolveProvidersFileUrl } from '../../../utils/cdn.ts';
+import { resolveProviderGameImageUrl } from '../../../utils/cdn.ts';
 import { ConfigSettings } from '../../../utils/config_settings.ts';
 import { isFavouriteGame, toggleFavouriteGame } from '../../../utils/games_manager.ts';
 import { logError } from '../../../utils/logger.ts';
@@ -48,7 +48,7 @@ export interface GamePictureProps {
 /** A game's square picture from the vendor's image folder; a spinner while it loads, an error icon if it fails. */
 export function GamePicture({ provider, gameImage, title, inset, children }: GamePictureProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const source = resolveProvidersFileUrl(`${resolveGameListFolder(provider)}/${gameImage}`);
+  const source = resolveProviderGameImageUrl(resolveGameListFolder(provider), gameImage);
   return (
     <div className={inset ? `${styles.picture} ${styles.inset}` : styles.picture}>
       {state !== 'failed' && (

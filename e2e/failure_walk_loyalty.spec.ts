@@ -95,6 +95,7 @@ const MISSIONS: Road[] = [
   {
     name: "a mission's claim",
     endpoint: 'Loyalty/MissionClaim',
+    submission: true,
     failures: ENVELOPE_ONLY,
     open: async (page, sim) => {
       await quietFirstUpdate(sim);
@@ -104,7 +105,7 @@ const MISSIONS: Road[] = [
         .getByRole('article', { name: CLAIMABLE, exact: true })
         .getByRole('button');
       await expect(claim).toBeVisible({ timeout: START_TIMEOUT_MS });
-      return { typed: [], tap: () => claim.click() };
+      return { typed: [], button: claim, tap: () => claim.click() };
     },
     outcome: tryLater,
     // the claim may have been booked: the list is loaded again, once
@@ -154,13 +155,14 @@ const DAILY: Road[] = [
   {
     name: 'the daily-reward claim',
     endpoint: 'Loyalty/DailyRewardClaim',
+    submission: true,
     failures: ALL,
     open: async (page, sim) => {
       const chest = await homeWithChest(page, sim);
       await chest.click();
       const claim = dailyReward(page).getByRole('button', { name: new RegExp(`^${tr('claim_now')}$`, 'i') });
       await expect(claim).toBeVisible({ timeout: START_TIMEOUT_MS });
-      return { typed: [], tap: () => claim.click() };
+      return { typed: [], button: claim, tap: () => claim.click() };
     },
     outcome: tryLater,
     // whatever became of the claim, the popup shows the status the backend reports after it
@@ -178,6 +180,7 @@ const POPUPS: Road[] = [
   {
     name: 'the coupon claim',
     endpoint: 'Loyalty/CouponRedemption',
+    submission: true,
     failures: ALL,
     open: async (page, sim) => {
       await playerHome(page, sim);
@@ -189,7 +192,7 @@ const POPUPS: Road[] = [
       const popup = page.getByRole('dialog', { name: tr('giveaway') });
       const claim = popup.getByRole('button', { name: new RegExp(`^${tr('claim_now')}$`, 'i') });
       await expect(claim).toBeVisible({ timeout: START_TIMEOUT_MS });
-      return { typed: [], tap: () => claim.click() };
+      return { typed: [], button: claim, tap: () => claim.click() };
     },
     outcome: tryLater,
     // the pending look stays, and its claim can be tried again
@@ -204,6 +207,7 @@ const POPUPS: Road[] = [
   {
     name: 'the rank-up',
     endpoint: 'Loyalty/LevelRankUp',
+    submission: true,
     failures: ENVELOPE_ONLY,
     open: async (page, sim) => {
       await playerHome(page, sim);
@@ -214,7 +218,7 @@ const POPUPS: Road[] = [
         .getByRole('dialog')
         .getByRole('button', { name: new RegExp(`^${tr('level_up')}$`, 'i') });
       await expect(levelUp).toBeVisible({ timeout: START_TIMEOUT_MS });
-      return { typed: [], tap: () => levelUp.click() };
+      return { typed: [], button: levelUp, tap: () => levelUp.click() };
     },
     outcome: tryLater,
     after: async (page) => {

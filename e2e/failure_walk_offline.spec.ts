@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import type { SimControlClient } from '../sim/control_client.ts';
 import { TEXTS } from './failure_roads.ts';
-import { PLAYER } from './player_login.ts';
+import { PLAYER, shownHome } from './player_login.ts';
 import { id, openReferral } from './referral_sim.ts';
 import { expect, test } from './sim.ts';
 import { logInOnHarness, openHarnessRoute, START_TIMEOUT_MS } from './wallet_sim.ts';
@@ -75,6 +75,21 @@ const PIECES: readonly LazyPiece[] = [
       return page.getByRole('dialog', { name: 'Saldo Kredit' });
     },
     shown: (sheet) => sheet.getByRole('heading', { name: 'Saldo Kredit' }),
+  },
+  {
+    name: "the login by code's popup",
+    chunk: 'login_popup_dialog',
+    open: async (page) => {
+      await page.goto('/');
+      await shownHome(page);
+      await page
+        .getByRole('navigation')
+        .getByRole('button', { name: /^akun$/i })
+        .click();
+      await page.getByTestId('/login').getByRole('button', { name: 'Masuk dengan OTP Telegram' }).click();
+      return page.getByRole('dialog');
+    },
+    shown: (dialog) => dialog.getByRole('textbox', { name: /^Nama Pengguna/ }),
   },
   {
     name: 'the whitelisted-domain page',

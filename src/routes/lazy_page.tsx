@@ -172,6 +172,22 @@ function lazyView<M extends object, K extends keyof M & string>(
   };
 }
 
+/**
+ * A code fetch of a view's own (a library it reads with `use`) that failed, as the loader's boundaries show it:
+ * the failure view with its reload, whose next showing calls `forget` and fetches anew.
+ */
+export function codeLoadFailure(cause: unknown, forget: () => void): Error {
+  return new PageLoadError(cause, forget);
+}
+
+/**
+ * Around a dialog's or sheet's content: code that did not arrive in it shows the failure view there, with its
+ * reload, never a blank window. The navigator's view puts every overlay in one.
+ */
+export function OverlayLoadBoundary({ sheet, children }: { sheet: boolean; children: ReactNode }) {
+  return <PageLoadBoundary failed={sheet ? PartLoadFailed : DialogLoadFailed}>{children}</PageLoadBoundary>;
+}
+
 /** Loads every page's chunk, so that a test can show any route at once. */
 export async function preloadPages(): Promise<void> {
   await Promise.all(pageLoaders.map((load) => load()));

@@ -67,6 +67,29 @@ const PIECES: readonly LazyPiece[] = [
     shown: (dialog) => dialog.getByRole('button', { name: /^klaim sekarang$/i }),
   },
   {
+    name: 'the free-spin popup that an update opens',
+    chunk: 'free_spin_popup_view',
+    open: async (page, sim) => {
+      const home = await playerHome(page, sim);
+      await sim.setGiveaway({
+        username: PLAYER.username,
+        freeSpin: {
+          freeSpinType: 1,
+          count: 8,
+          providerName: 'VendorY',
+          provider: 32,
+          gameCode: 'bg-3',
+          gameName: 'Bonus Bash',
+          gameImage: 'bb.png',
+          endTime: '2025-06-01T21:15:00',
+        },
+      });
+      await home.getByRole('button', { name: 'Muat ulang' }).first().click();
+      return page.getByRole('dialog');
+    },
+    shown: (dialog) => dialog.getByRole('button', { name: /^main sekarang$/i }),
+  },
+  {
     name: 'the vendor balances sheet',
     chunk: 'vendor_balances_sheet',
     open: async (page, sim) => {

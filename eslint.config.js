@@ -4,6 +4,23 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 const capacitorPlugins = ['@capacitor/*', '@aparajita/*', '@sentry/*'];
+// every view whose code loads on demand goes through the one loader, which shows the load-failure view
+const LAZY_VIEW_MESSAGE =
+  'A view whose code loads on demand goes through lazyPage, lazyDialog or lazyPart (src/routes/lazy_page.tsx).';
+const LOADER_CALLS = '/^(?:lazyPage|lazyDialog|lazyPart|lazySection)$/';
+const lazyViews = [
+  {
+    selector: "ImportDeclaration[source.value='react'] > ImportSpecifier[imported.name='lazy']",
+    message: LAZY_VIEW_MESSAGE,
+  },
+  { selector: "MemberExpression[object.name='React'][property.name='lazy']", message: LAZY_VIEW_MESSAGE },
+  {
+    // a view's module fetched by hand: only the loaders, the lazy-module helper and the page-chunk table fetch one
+    selector: `ImportExpression[source.value=/\\.tsx$/]:not(CallExpression[callee.name=${LOADER_CALLS}] ImportExpression, NewExpression[callee.name='LazyModule'] ImportExpression)`,
+    message: LAZY_VIEW_MESSAGE,
+  },
+];
+
 const appImportPatterns = [
   { group: capacitorPlugins, message: 'Device features are reached only through src/platform.' },
   { group: ['**/sim/**'], message: 'The app never imports the simulated backend.' },
@@ -77,6 +94,7 @@ export default tseslint.config(
           ],
         },
       ],
+      'no-restricted-syntax': ['error', ...lazyViews, ...ownOverlayClosing],
       'no-restricted-globals': [
         'error',
         { name: 'fetch', message: 'HTTP goes through HttpRequestor, files through the platform layer.' },
@@ -85,18 +103,24 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      // the navigator itself reads its top overlay
-      'src/navigation/**',
-      // tests look at what is on top; they close nothing by it
-      'src/**/*.test.{ts,tsx}',
-    ],
+    // the navigator itself reads its top overlay
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...lazyViews] },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...ownOverlayClosing] },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // the loader itself, and the table of page chunks whose imports the route table hands to it
+    files: ['src/routes/lazy_page.tsx', 'src/routes/page_chunks.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...ownOverlayClosing] },
   },
   {
     files: ['**/*.test.{ts,tsx}'],

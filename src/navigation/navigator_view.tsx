@@ -10,6 +10,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { useObservable } from '../controllers/use_observable.ts';
+import { OverlayLoadBoundary } from '../routes/lazy_page.tsx';
 import styles from './navigator_view.module.css';
 import {
   navigator as appNavigator,
@@ -147,10 +148,10 @@ function OverlayView({
             aria-label={overlay.label}
             style={{ height: overlay.heightFactor ? `${overlay.heightFactor * 100}%` : undefined }}
           >
-            {overlay.content}
+            <OverlayLoadBoundary sheet>{overlay.content}</OverlayLoadBoundary>
           </div>
         ) : (
-          overlay.content
+          <OverlayLoadBoundary sheet={false}>{overlay.content}</OverlayLoadBoundary>
         )}
       </Suspense>
     </div>

@@ -1,7 +1,7 @@
 import { createElement, Suspense, type ReactNode } from 'react';
 import { GameDispatchInfo } from '../models/game_dispatch_info.ts';
 import { GameListInfo } from '../models/game_list_info.ts';
-import type { RouteDefinition } from '../navigation/navigator.ts';
+import { navigator, type RouteDefinition } from '../navigation/navigator.ts';
 import type { BankingTabs } from '../pages/banking/banking_tabs.ts';
 import type { ClaimTabs } from '../pages/claim/claim_tabs.ts';
 import type { LoginPageProps } from '../pages/login/login_page.tsx';
@@ -10,7 +10,7 @@ import type { TransactionHistoryTabs } from '../pages/history/transaction_histor
 import { SplashPage } from '../pages/splash/splash_page.tsx';
 import { LazyModule } from '../utils/lazy_module.ts';
 import { logError } from '../utils/logger.ts';
-import { lazyPage, type LazyPage } from './lazy_page.tsx';
+import { lazyDialog, lazyPage, type LazyPage } from './lazy_page.tsx';
 import type { PageChunks } from './page_chunks.ts';
 import { RestrictedRouteGuard } from './restricted_route_guard.ts';
 import {
@@ -84,10 +84,13 @@ const BiometricsButton = lazyPage(pageChunk('BiometricsButton'), 'BiometricsButt
 const biometricsButton = (onAuthenticated: () => void): ReactNode =>
   createElement(Suspense, { fallback: null }, createElement(BiometricsButton, { onAuthenticated }));
 // the popups of the login by code are a chunk of their own, loaded at their first opening
+const loginPopupChunk: () => Promise<typeof import('../widgets/popup/login/login_popup_dialog.tsx')> =
+  pageChunk('LoginPopupDialog');
+const LoginPopupDialog = lazyDialog(loginPopupChunk, 'LoginPopupDialog');
 const openOtpLogin = (channelType: number): void => {
-  pageChunk('LoginPopupDialog')()
-    .then((popup) => popup.openLoginPopupDialog(channelType))
-    .catch((error: unknown) => logError(`The login by code could not be opened: ${String(error)}`));
+  void navigator.openOwnOverlay(({ close }) =>
+    createElement(LoginPopupDialog, { channelType, onClose: close }),
+  );
 };
 const LoyaltyBenefitPage = lazyPage(pageChunk('LoyaltyBenefitPage'), 'LoyaltyBenefitPage');
 const LoyaltyHistoryPage = lazyPage(pageChunk('LoyaltyHistoryPage'), 'LoyaltyHistoryPage');

@@ -1,10 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { Component, Suspense, type ComponentType, type ReactNode } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../../test/render.tsx';
 import { navigator } from '../navigation/navigator.ts';
-import { lazyPage, pageLoadFailureViewLoaded, setDocumentReload } from './lazy_page.tsx';
+import {
+  lazyDialog,
+  lazyPage,
+  lazyPart,
+  pageLoadFailureViewLoaded,
+  setDocumentReload,
+} from './lazy_page.tsx';
 
 function ChunkPage() {
   return <main>the page</main>;
@@ -139,5 +145,77 @@ describe('lazyPage', () => {
     );
     expect(await screen.findByText('caught above')).toBeInTheDocument();
     expect(screen.queryByText('Loading failed')).not.toBeInTheDocument();
+  });
+});
+
+function ChunkDialog({ text }: { text: string }) {
+  return (
+    <div role="dialog" aria-label="chunk dialog">
+      {text}
+    </div>
+  );
+}
+
+describe.each([
+  {
+    form: 'lazyDialog',
+    open: (View: ComponentType<{ text: string }>) => void navigator.openDialog(<View text="the dialog" />),
+    within: () => screen.getByRole('dialog'),
+    make: (load: () => Promise<{ ChunkDialog: typeof ChunkDialog }>) => lazyDialog(load, 'ChunkDialog'),
+  },
+  {
+    form: 'lazyPart',
+    open: (View: ComponentType<{ text: string }>) =>
+      void navigator.openBottomSheet(
+        <Suspense fallback={null}>
+          <View text="the dialog" />
+        </Suspense>,
+        { label: 'sheet' },
+      ),
+    within: () => screen.getByRole('dialog', { name: 'sheet' }),
+    make: (load: () => Promise<{ ChunkDialog: typeof ChunkDialog }>) => lazyPart(load, 'ChunkDialog'),
+  },
+])('$form', ({ open, within, make }) => {
+  beforeEach(() => void vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  beforeEach(() => setDocumentReload(() => undefined));
+
+  it('shows the failure view inside the overlay over the page when the code does not arrive, and its reload fetches again', async () => {
+    const load = vi.fn<() => Promise<{ ChunkDialog: typeof ChunkDialog }>>(offline);
+    const View = make(load);
+    await showLazyPage(() => <p>the page beneath</p>);
+    await settled(() => open(View));
+
+    const reloadButton = await screen.findByRole('button', { name: 'Reload' });
+    expect(within()).toContainElement(reloadButton);
+    expect(within()).toHaveTextContent('Loading failed');
+    // the window is not blank: the page stays beneath the overlay
+    expect(screen.getByText('the page beneath')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    load.mockResolvedValue({ ChunkDialog });
+    await reload();
+    expect(await screen.findByText('the dialog')).toBeInTheDocument();
+    expect(screen.queryByText('Loading failed')).not.toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('lazyDialog', () => {
+  beforeEach(() => void vi.spyOn(console, 'error').mockImplementation(() => undefined));
+
+  it('closes its failure view by its close button, and fetches again at the next opening', async () => {
+    const load = vi.fn<() => Promise<{ ChunkDialog: typeof ChunkDialog }>>(offline);
+    const Dialog = lazyDialog(load, 'ChunkDialog');
+    await showLazyPage(() => <p>the page beneath</p>);
+    await settled(() => void navigator.openDialog(<Dialog text="the dialog" />));
+    await screen.findByRole('button', { name: 'Reload' });
+
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+
+    load.mockResolvedValue({ ChunkDialog });
+    await settled(() => void navigator.openDialog(<Dialog text="the dialog" />));
+    expect(await screen.findByText('the dialog')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

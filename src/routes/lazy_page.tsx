@@ -1,4 +1,4 @@
-import { Component, createElement, use, type ComponentType, type ReactNode } from 'react';
+import { Component, createElement, lazy, use, type ComponentType, type ReactNode } from 'react';
 import { useTranslate } from '../localization/translation_provider.tsx';
 import { hasConnectionToInternet } from '../utils/connectivity.ts';
 import { logWarning } from '../utils/logger.ts';
@@ -10,6 +10,9 @@ export type LazyPage<P extends object> = ComponentType<P> & { load: () => Promis
 
 /** What a page shows in its place when its code could not be fetched; the retry fetches it again. */
 export type PageLoadFailureView = ComponentType<{ onRetry: () => void }>;
+
+/** The props of the component a module exports under a name; a module of its own exports other things too. */
+type PropsOf<C> = C extends ComponentType<infer P> ? P & object : never;
 
 /** A thenable as React marks one it has read, so a settled one is read without suspending. */
 type ReadPromise<T> = Promise<T> & { status?: 'fulfilled' | 'rejected'; value?: T; reason?: unknown };
@@ -26,12 +29,13 @@ class PageLoadError extends Error {
 }
 
 /*
- * The failure view in its frame is a chunk of its own, fetched at start-up (the first screen carries no page
- * frame), so that it is at hand once the connection is gone.
+ * The failure views in their frames are a chunk of their own, fetched at start-up (the first screen carries no
+ * page or dialog frame), so that they are at hand once the connection is gone.
  */
-let framedFailureView: PageLoadFailureView | undefined;
+type FailureViews = typeof import('./page_load_failed.tsx');
+let failureViews: FailureViews | undefined;
 const failureViewLoaded: Promise<void> = import('./page_load_failed.tsx').then(
-  (module) => void (framedFailureView = module.PageLoadFailed),
+  (module) => void (failureViews = module),
   (error: unknown) => logWarning(`LazyPage => the failure view did not load, exception:${String(error)}`),
 );
 
@@ -40,19 +44,27 @@ export function pageLoadFailureViewLoaded(): Promise<void> {
   return failureViewLoaded;
 }
 
-/** The failure view, in its frame once that has arrived: without it, the bare text and reload. */
-function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
-  const t = useTranslate();
-  if (framedFailureView) return createElement(framedFailureView, { onRetry });
-  return (
-    <main>
-      <p>{t('loading_failed')}</p>
-      <button type="button" onClick={onRetry}>
-        {t('reload')}
-      </button>
-    </main>
-  );
+/** The failure view of that frame once it has arrived: without it, the bare text and reload. */
+function failureView(frame: keyof FailureViews): PageLoadFailureView {
+  return function LoadFailed({ onRetry }) {
+    const t = useTranslate();
+    const framed = failureViews?.[frame];
+    if (framed) return createElement(framed, { onRetry });
+    const Frame = frame === 'PageLoadFailed' ? 'main' : 'div';
+    return (
+      <Frame role={frame === 'DialogLoadFailed' ? 'dialog' : undefined}>
+        <p>{t('loading_failed')}</p>
+        <button type="button" onClick={onRetry}>
+          {t('reload')}
+        </button>
+      </Frame>
+    );
+  };
 }
+
+const PageLoadFailed = failureView('PageLoadFailed');
+const DialogLoadFailed = failureView('DialogLoadFailed');
+const PartLoadFailed = failureView('PartLoadFailed');
 
 /**
  * Each page is its own chunk, loaded when its route is first pushed (the page suspends until then) or
@@ -108,6 +120,72 @@ export function lazyPage<K extends string, P extends object>(
     return <PageLoadBoundary failed={failed}>{createElement(Loaded, props)}</PageLoadBoundary>;
   }
   return Object.assign(LazyPage, { load: ensureLoaded });
+}
+
+/**
+ * A dialog whose code is a chunk of its own, fetched at its first opening: one that does not arrive shows the
+ * failure view with its reload in a dialog card with its close button, never a blank window.
+ */
+export function lazyDialog<M extends object, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+): ComponentType<PropsOf<M[K]>> {
+  return lazyView(load, name, DialogLoadFailed);
+}
+
+/**
+ * A part of a view (a sheet's body, a page's heavy widget) whose code is a chunk of its own: one that does not
+ * arrive shows the failure view with its reload in the part's place. The caller's Suspense shows the wait.
+ */
+export function lazyPart<M extends object, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+): ComponentType<PropsOf<M[K]>> {
+  return lazyView(load, name, PartLoadFailed);
+}
+
+/**
+ * A view fetched at its first showing, under the same boundary as a page; a fetch that failed leaves its place
+ * to a new attempt, which the failure view's reload starts.
+ */
+function lazyView<M extends object, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+  failed: PageLoadFailureView,
+): ComponentType<PropsOf<M[K]>> {
+  type P = PropsOf<M[K]>;
+  const attempt = () =>
+    lazy(() =>
+      load().then(
+        (module) => ({ default: module[name] as ComponentType<P> }),
+        (error: unknown) => {
+          throw new PageLoadError(error, () => (current = attempt()));
+        },
+      ),
+    );
+  let current = attempt();
+  function Current(props: P) {
+    return createElement(current, props);
+  }
+  return function LazyView(props: P) {
+    return <PageLoadBoundary failed={failed}>{createElement(Current, props)}</PageLoadBoundary>;
+  };
+}
+
+/**
+ * A code fetch of a view's own (a library it reads with `use`) that failed, as the loader's boundaries show it:
+ * the failure view with its reload, whose next showing calls `forget` and fetches anew.
+ */
+export function codeLoadFailure(cause: unknown, forget: () => void): Error {
+  return new PageLoadError(cause, forget);
+}
+
+/**
+ * Around a dialog's or sheet's content: code that did not arrive in it shows the failure view there, with its
+ * reload, never a blank window. The navigator's view puts every overlay in one.
+ */
+export function OverlayLoadBoundary({ sheet, children }: { sheet: boolean; children: ReactNode }) {
+  return <PageLoadBoundary failed={sheet ? PartLoadFailed : DialogLoadFailed}>{children}</PageLoadBoundary>;
 }
 
 /** Loads every page's chunk, so that a test can show any route at once. */

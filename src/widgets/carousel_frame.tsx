@@ -18,6 +18,8 @@ let carouselView: Promise<CarouselViewType> | undefined;
  */
 export function loadCarouselView(): Promise<CarouselViewType> {
   if (carouselView) return carouselView;
+  // not the loader's failure view: a carousel whose code did not arrive stands still on its first page
+  // eslint-disable-next-line no-restricted-syntax -- the still view is this view's load failure
   const loading: Promise<CarouselViewType> = import('./carousel_view.tsx').then(
     (module) => module.CarouselView,
     (error: unknown) => {

@@ -1,5 +1,6 @@
 import { navigator } from '../navigation/navigator.ts';
-import { lazy, useId, useRef, useState, type ReactNode, type Ref } from 'react';
+import { lazyDialog } from '../routes/lazy_page.tsx';
+import { useId, useRef, useState, type ReactNode, type Ref } from 'react';
 import { formatShortDate } from '../extensions/date_time_extensions.ts';
 import styles from './date_fields.module.css';
 import { FieldLayout } from './field_layout.tsx';
@@ -16,8 +17,9 @@ export interface DateRange {
 export const DATE_RANGE_PICKER_FIRST_DATE = '2022-01-01';
 export const DATE_RANGE_PICKER_LAST_DATE = '2030-12-31';
 
-const DateRangePickerDialog = lazy(() =>
-  import('./date_range_picker_dialog.tsx').then((module) => ({ default: module.DateRangePickerDialog })),
+const DateRangePickerDialog = lazyDialog(
+  () => import('./date_range_picker_dialog.tsx'),
+  'DateRangePickerDialog',
 );
 
 /** Opens the range picker on the range; completes with the confirmed range (days at local midnight), or none. */

@@ -1,5 +1,6 @@
 import { navigator } from '../navigation/navigator.ts';
-import { lazy, useCallback, useId, useRef, useState, type FocusEvent, type Ref } from 'react';
+import { lazyDialog } from '../routes/lazy_page.tsx';
+import { useCallback, useId, useRef, useState, type FocusEvent, type Ref } from 'react';
 import { formatDateTime } from '../extensions/date_time_extensions.ts';
 import { useTranslate } from '../localization/translation_provider.tsx';
 import styles from './date_fields.module.css';
@@ -20,9 +21,7 @@ export const DATE_PICKER_LAST_DATE = '2100-01-01';
 export const DATE_FIELD_PATTERN = 'yyyy-MM-dd';
 
 // the calendar library loads with the first picker, not with the page
-const DatePickerDialog = lazy(() =>
-  import('./date_picker_dialog.tsx').then((module) => ({ default: module.DatePickerDialog })),
-);
+const DatePickerDialog = lazyDialog(() => import('./date_picker_dialog.tsx'), 'DatePickerDialog');
 
 /** Opens the date picker on the date; completes with the confirmed date at local midnight, or none. */
 export function openDatePicker(initialDate: Date): Promise<Date | undefined> {

@@ -1,4 +1,5 @@
 import { use, useMemo, type MouseEvent, type ReactElement, type ReactNode } from 'react';
+import { codeLoadFailure } from '../routes/lazy_page.tsx';
 import { openExternalUrl } from '../utils/external_links.ts';
 import styles from './html_renderer.module.css';
 
@@ -7,9 +8,15 @@ let loading: Promise<void> | undefined;
 
 /** The sanitiser and its rules are a chunk of their own, loaded when the first fragment is shown. */
 export function loadHtmlSanitizer(): Promise<void> {
-  loading ??= import('./html_sanitizer.ts').then(({ createHtmlSanitizer }) => {
-    sanitize = createHtmlSanitizer();
-  });
+  // a fetch that did not arrive shows the loader's failure view, whose reload fetches anew
+  loading ??= import('./html_sanitizer.ts').then(
+    ({ createHtmlSanitizer }) => {
+      sanitize = createHtmlSanitizer();
+    },
+    (error: unknown) => {
+      throw codeLoadFailure(error, () => (loading = undefined));
+    },
+  );
   return loading;
 }
 

@@ -23,6 +23,7 @@ import {
   redirectToServerNotReachable,
 } from '../../routes/redirections.ts';
 import { APP_UPDATE_ROUTE, FORTUNE_WHEEL_ROUTE, WELCOME_ROUTE } from '../../routes/route_names.ts';
+import { LazyModule } from '../../utils/lazy_module.ts';
 import { LocalStorage } from '../../utils/local_storage.ts';
 import { logError } from '../../utils/logger.ts';
 import { Preferences } from '../../utils/preferences.ts';
@@ -160,11 +161,14 @@ function openScheduledUpdatePopup(data: ScheduledUpdateResponse): void {
   }
 }
 
+// the account area (with request signing and its date library) is loaded only when a player leaves; a fetch
+// that fails is logged with the request's failure below, and the player is logged out all the same
+const accountApi = new LazyModule(() => import('../../api/account_api.ts'));
+
 export async function handleSessionLoggedOut(event: SessionLoggedOut): Promise<SessionState> {
   const token = SessionProvider.loginSession?.token ?? '';
   try {
-    // the account area (with request signing and its date library) is loaded only when a player leaves
-    const { logout } = await import('../../api/account_api.ts');
+    const { logout } = await accountApi.load();
     await logout(new LogoutRequest({ token }));
   } catch (error) {
     // the player is logged out whatever the server answered

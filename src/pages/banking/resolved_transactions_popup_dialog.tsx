@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { lazyDialog } from '../../routes/lazy_page.tsx';
 import type { ResolvedTransaction } from '../../models/api/wallet/resolved_transaction.ts';
 
 // the session opens this dialog from start-up code; its cards load with it, not with the first screen
-const ResolvedTransactionsView = lazy(() => import('./resolved_transactions_view.tsx'));
+const ResolvedTransactionsView = lazyDialog(() => import('./resolved_transactions_view.tsx'), 'default');
 
 export interface ResolvedTransactionsPopupDialogProps {
   transactions: readonly ResolvedTransaction[];

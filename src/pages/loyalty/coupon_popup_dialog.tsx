@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { lazyDialog } from '../../routes/lazy_page.tsx';
 import type { CouponInfo } from '../../models/api/loyalty/coupon_info.ts';
 
 // the session opens this dialog from start-up code; its body loads with it, not with the first screen
-const CouponPopupView = lazy(() => import('./coupon_popup_view.tsx'));
+const CouponPopupView = lazyDialog(() => import('./coupon_popup_view.tsx'), 'default');
 
 export interface CouponPopupDialogProps {
   couponInfo: CouponInfo;

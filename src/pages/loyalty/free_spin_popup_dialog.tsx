@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { lazyDialog } from '../../routes/lazy_page.tsx';
 import type { FreeSpinInfo } from '../../models/api/session/free_spin_info.ts';
 
 // the session opens this dialog from start-up code; its body loads with it, not with the first screen
-const FreeSpinPopupView = lazy(() => import('./free_spin_popup_view.tsx'));
+const FreeSpinPopupView = lazyDialog(() => import('./free_spin_popup_view.tsx'), 'default');
 
 export interface FreeSpinPopupDialogProps {
   freeSpinInfo: FreeSpinInfo;

@@ -1,8 +1,8 @@
-import { lazy } from 'react';
 import type { OverlayHandle } from '../../navigation/navigator.ts';
+import { lazyDialog } from '../../routes/lazy_page.tsx';
 
 // the session opens this dialog from start-up code; its body loads with it, not with the first screen
-const LoyaltyRankUpPopupView = lazy(() => import('./loyalty_rank_up_popup_view.tsx'));
+const LoyaltyRankUpPopupView = lazyDialog(() => import('./loyalty_rank_up_popup_view.tsx'), 'default');
 
 export interface LoyaltyRankUpPopupDialogProps {
   /** The player's current level, 0 bronze to 4 diamond. */

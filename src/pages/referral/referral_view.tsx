@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { ReferralSummaryResponse } from '../../models/api/referral/referral_summary_response.ts';
 import { platform } from '../../platform/platform.ts';
@@ -7,6 +7,7 @@ import {
   redirectToReferralVerificationPage,
   redirectToReferralWhitelistedDomainPage,
 } from '../../routes/redirections.ts';
+import { lazyPart } from '../../routes/lazy_page.tsx';
 import { argbToCss } from '../../themes/argb.ts';
 import { resolveIconsImageUrl, resolveReferralImageUrl } from '../../utils/cdn.ts';
 import { copyToClipboard } from '../../utils/clipboard_copy.ts';
@@ -23,7 +24,7 @@ import { referralNoteRed, referralStatusPillLook } from './referral_colors.ts';
 import styles from './referral.module.css';
 
 // the drawing package comes with the referral tab only
-const ReferralQrCode = lazy(() => import('./referral_qr_code.tsx'));
+const ReferralQrCode = lazyPart(() => import('./referral_qr_code.tsx'), 'default');
 
 const QR_CODE_SIZE = 160;
 const ACTIVE_STATUS_COLOR = 'rgb(18, 165, 33)';

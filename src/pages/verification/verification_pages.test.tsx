@@ -8,6 +8,7 @@ import { MALFORMED_ANSWERS, NO_ANSWER_TEXT } from '../../../test/malformed_answe
 import { ContactRemovalView } from './contact_removal_view.tsx';
 import { ContactVerificationView, type ContactVerificationViewProps } from './contact_verification_view.tsx';
 import { SmsVerificationPage } from './sms_verification_page.tsx';
+import { LazyContactVerificationView } from './verification_views.ts';
 
 const ROUTE = '/SmsVerificationPage';
 
@@ -50,7 +51,7 @@ describe('the contact verification pages', () => {
   ])(
     'in %s show the contact, the code field and both buttons until verified',
     async (variation, title, submit) => {
-      await import('./contact_verification_view.tsx');
+      await LazyContactVerificationView.load();
       await renderOtpView(<SmsVerificationPage contactNo="0812-3456-7788" onVerified={() => undefined} />, {
         variation,
       });

@@ -1,11 +1,13 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../routes/lazy_page.tsx';
 
 // The redirections that open these pages are part of start-up, so the pages' views load on first use.
 
-export const LazyContactVerificationView = lazy(() =>
-  import('./contact_verification_view.tsx').then((module) => ({ default: module.ContactVerificationView })),
+export const LazyContactVerificationView = lazyPage(
+  () => import('./contact_verification_view.tsx'),
+  'ContactVerificationView',
 );
 
-export const LazyContactRemovalView = lazy(() =>
-  import('./contact_removal_view.tsx').then((module) => ({ default: module.ContactRemovalView })),
+export const LazyContactRemovalView = lazyPage(
+  () => import('./contact_removal_view.tsx'),
+  'ContactRemovalView',
 );

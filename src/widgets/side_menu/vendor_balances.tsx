@@ -1,11 +1,12 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { getTranslate } from '../../localization/translations.ts';
 import type { UserWallet } from '../../models/api/session/user_wallet.ts';
+import { lazyPart } from '../../routes/lazy_page.tsx';
 import { triggerBottomSheet } from '../bottom_sheets.tsx';
 import { LoadingProgress } from '../loading_progress.tsx';
 
 // the side menu is on the first screen: the sheet's views load when a player first opens it
-const VendorBalancesSheet = lazy(() => import('./vendor_balances_sheet.tsx'));
+const VendorBalancesSheet = lazyPart(() => import('./vendor_balances_sheet.tsx'), 'default');
 
 /**
  * Opens the sheet of the wallet's balances per game vendor, built once from this wallet: later scheduled

@@ -1,14 +1,13 @@
-import { lazy } from 'react';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import { navigator } from '../../../navigation/navigator.ts';
+import { lazyDialog } from '../../../routes/lazy_page.tsx';
 import { resolveDailyRewardImageUrl } from '../../../utils/cdn.ts';
 import styles from './daily_reward_button.module.css';
 
 // the home is the first screen: the popup, its component and its pictures load on the first tap
-const DailyRewardPopupDialog = lazy(() =>
-  import('../../loyalty/daily_reward/daily_reward_popup_dialog.tsx').then((module) => ({
-    default: module.DailyRewardPopupDialog,
-  })),
+const DailyRewardPopupDialog = lazyDialog(
+  () => import('../../loyalty/daily_reward/daily_reward_popup_dialog.tsx'),
+  'DailyRewardPopupDialog',
 );
 
 /** Opens the daily-reward popup, which only its close button or the system back closes. */

@@ -21,13 +21,6 @@ import styles from './login_popups.module.css';
 /** The user name takes at most this many characters as typed; the check allows 12. */
 const USERNAME_MAX_LENGTH = 20;
 
-/** Opens the user-name popup of the login by code for the channel; a tap outside closes it. */
-export function openLoginPopupDialog(channelType: number): void {
-  void navigator.openOwnOverlay(({ close }) => (
-    <LoginPopupDialog channelType={channelType} onClose={close} />
-  ));
-}
-
 /**
  * Checks that a code can go to the player's contact and opens the next dialog: the code popup, the missing
  * contact's dialog or the refusal. The loading overlay shown by the caller is gone in every case.

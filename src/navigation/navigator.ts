@@ -46,6 +46,8 @@ export interface OverlayEntry {
    * pushed after it, and leaves with that page.
    */
   readonly level: number;
+  /** The handle by which its content closes it, whoever opened it. */
+  readonly own: OverlayHandle<unknown>;
   readonly complete: (result: unknown) => void;
 }
 
@@ -238,19 +240,22 @@ export class Navigator {
     }: OwnOverlayOptions = {},
   ): Promise<T | undefined> {
     const key = this.nextKey++;
+    return this.openOverlay<T>(
+      kind,
+      build(this.handleOf<T>(key)),
+      { barrierDismissible, backDismissible, heightFactor, label },
+      key,
+    );
+  }
+
+  private handleOf<T>(key: number): OverlayHandle<T> {
     const state = this.state;
-    const own: OverlayHandle<T> = {
+    return {
       close: (result) => this.closeOverlay(key, result),
       get isOpen() {
         return state.value.overlays.some((overlay) => overlay.key === key);
       },
     };
-    return this.openOverlay<T>(
-      kind,
-      build(own),
-      { barrierDismissible, backDismissible, heightFactor, label },
-      key,
-    );
   }
 
   openDialog<T = unknown>(
@@ -332,6 +337,7 @@ export class Navigator {
         content,
         ...options,
         level: this.state.value.stack.length,
+        own: this.handleOf(key),
         complete: (result) => resolve(result as T | undefined),
       };
       this.state.next({ ...this.state.value, overlays: [...this.state.value.overlays, entry] });

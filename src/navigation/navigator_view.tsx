@@ -16,14 +16,24 @@ import {
   navigator as appNavigator,
   type Navigator,
   type OverlayEntry,
+  type OverlayHandle,
   type RouteEntry,
 } from './navigator.ts';
 
 const RouteContext = createContext<RouteEntry | undefined>(undefined);
+const OwnOverlayContext = createContext<OverlayHandle<unknown> | undefined>(undefined);
 
 /** The entry of the page being rendered: its route name and the arguments it was pushed with. */
 export function useCurrentRouteEntry(): RouteEntry | undefined {
   return useContext(RouteContext);
+}
+
+/**
+ * The handle of the dialog or sheet being rendered, none outside one: the one its opener got, by which a
+ * control deep in its content closes exactly it, never a snackbar or another overlay on top.
+ */
+export function useOwnOverlay(): OverlayHandle<unknown> | undefined {
+  return useContext(OwnOverlayContext);
 }
 
 /**
@@ -139,21 +149,23 @@ function OverlayView({
           if (overlay.barrierDismissible) navigator.closeOverlay(overlay.key);
         }}
       />
-      <Suspense fallback={null}>
-        {overlay.kind === 'sheet' ? (
-          <div
-            className={styles.sheet}
-            role="dialog"
-            aria-modal="true"
-            aria-label={overlay.label}
-            style={{ height: overlay.heightFactor ? `${overlay.heightFactor * 100}%` : undefined }}
-          >
-            <OverlayLoadBoundary sheet>{overlay.content}</OverlayLoadBoundary>
-          </div>
-        ) : (
-          <OverlayLoadBoundary sheet={false}>{overlay.content}</OverlayLoadBoundary>
-        )}
-      </Suspense>
+      <OwnOverlayContext.Provider value={overlay.own}>
+        <Suspense fallback={null}>
+          {overlay.kind === 'sheet' ? (
+            <div
+              className={styles.sheet}
+              role="dialog"
+              aria-modal="true"
+              aria-label={overlay.label}
+              style={{ height: overlay.heightFactor ? `${overlay.heightFactor * 100}%` : undefined }}
+            >
+              <OverlayLoadBoundary sheet>{overlay.content}</OverlayLoadBoundary>
+            </div>
+          ) : (
+            <OverlayLoadBoundary sheet={false}>{overlay.content}</OverlayLoadBoundary>
+          )}
+        </Suspense>
+      </OwnOverlayContext.Provider>
     </div>
   );
 }

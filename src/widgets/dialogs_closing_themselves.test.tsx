@@ -8,7 +8,7 @@ import { openAppUpdatePopupDialog } from '../pages/app_update/app_update_popup_d
 import { triggerBottomSheet } from './bottom_sheets.tsx';
 import { displayMessageDialog } from '../utils/user_messages.ts';
 import { openExitAppPopupDialog } from './exit_app_popup_dialog.tsx';
-import { openPopupDialog } from './popup_dialog.tsx';
+import { openPopupDialog, PopupDialog } from './popup_dialog.tsx';
 import { openLoginErrorPopupDialog } from './popup/login/login_error_popup_dialog.tsx';
 import { triggerOtpPopupDialog } from './popup/otp/otp_popup_dialog.tsx';
 import { triggerContactVerificationOtpPopupDialog } from './popup/verification/contact_verification_otp_popup_dialog.tsx';
@@ -55,6 +55,12 @@ const CASES: Case[] = [
     overlay: 'Leave?',
     open: () => void openPopupDialog({ title: 'Leave?', showCancel: true }),
     closeItself: (dialog) => void fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' })),
+  },
+  {
+    name: 'a standard dialog opened plainly, by OK',
+    overlay: 'Claimed',
+    open: () => void navigator.openDialog(<PopupDialog title="Claimed" />),
+    closeItself: (dialog) => void fireEvent.click(within(dialog).getByRole('button', { name: 'OK' })),
   },
   {
     name: 'the exit question, by "no"',

@@ -2,6 +2,7 @@ import { useId, type ReactElement, type ReactNode } from 'react';
 import { DialogFrame } from './dialog_frame.tsx';
 import { useTranslate } from '../localization/translation_provider.tsx';
 import { navigator } from '../navigation/navigator.ts';
+import { useOwnOverlay } from '../navigation/navigator_view.tsx';
 import { HtmlRenderer } from './html_renderer.tsx';
 import {
   ClosePopupButton,
@@ -36,7 +37,7 @@ export interface PopupDialogProps {
   dismissOverlays?: boolean;
   /**
    * The dialog's own close, given by `openPopupDialog`: OK and Cancel close it alone, a snackbar over it
-   * included. Without it they take a back step.
+   * included. Without it they close the overlay they are drawn in by its own handle.
    */
   close?: () => void;
 }
@@ -70,11 +71,13 @@ export function PopupDialogCard({
   // a dialog without a title is named by its text, else by the view below it
   const namedBy = hasTitle ? titleId : hasContent || extra !== undefined ? textId : undefined;
 
+  const own = useOwnOverlay();
   const close = () => {
     if (dismissOverlays) navigator.dismissOverlays();
     else if (closeOverlays) navigator.back({ closeOverlays });
+    // its own dialog, never a snackbar or another overlay on top
     else if (closeOwn) closeOwn();
-    else navigator.back();
+    else own?.close();
   };
   const ok = () => {
     // the dialog is gone before the action runs, so what the action opens stacks on the page

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { readData } from '../../api/api_answer.ts';
 import { dispatchGame } from '../../api/game_api.ts';
+import { notingAnsweredCode } from '../answered_code.ts';
 import { dispatchFreeToPlayGame } from '../../api/home_api.ts';
 import { fetchPersonalizedGames } from '../../controllers/games_history.ts';
 import { formatDateTime, toLocalDateTime } from '../../extensions/date_time_extensions.ts';
@@ -67,21 +68,13 @@ async function settleLaunch(
   call: () => Promise<GenericWebApiResponse<GameLaunchResponse> | undefined>,
   { failure, success, beforeSuccess }: LaunchOutcome,
 ): Promise<GameState> {
-  let answeredCode: number | undefined;
-  const answer = await readData(
-    operation,
-    async () => {
-      const envelope = await call();
-      answeredCode = envelope?.errorCode;
-      return envelope;
-    },
-    startsGame,
-  );
+  const probe = notingAnsweredCode(call);
+  const answer = await readData(operation, probe.call, startsGame);
   if (answer.ok) {
     await beforeSuccess?.();
     return success({ dispatchUrl: answer.data.dispatchUrl, htmlContent: answer.data.htmlContent });
   }
-  if (answeredCode === 0) {
+  if (probe.answeredCode() === 0) {
     reportLoadFailure(answer);
     return failure;
   }

@@ -10,6 +10,8 @@ const TEXTS = {
   no: 'TIDAK',
   fullscreen: 'Layar penuh',
   rules: 'Aturan permainan',
+  tryLater: 'Silakan coba lagi nanti.',
+  reload: /^muat ulang$/i,
 };
 
 /** Logs the player in from the harness and opens the game of the operator page's first game link. */
@@ -51,6 +53,24 @@ test('a player launches a game from its link, leaves full screen with back and l
   await dialog.getByRole('button', { name: TEXTS.yes }).click();
   await expect(page).toHaveURL(/#\/webview$/);
   await expect(gamePage).toHaveCount(0);
+});
+
+test('a launch answered with neither a page nor an address says so, and its retry opens the game', async ({
+  page,
+  sim,
+}) => {
+  await sim.script({ endpoint: 'Game/GameDispatch', errorCode: 0, dataText: '{}', times: 1 });
+  await openGameFromLink(page);
+  const gamePage = page.getByTestId('/game-dispatcher');
+  await expect(page.getByRole('status').filter({ hasText: TEXTS.tryLater })).toBeVisible();
+  await expect(gamePage.locator('iframe')).toHaveCount(0);
+  const launches = async () =>
+    (await sim.requests()).filter((request) => request.endpoint === 'Game/GameDispatch').length;
+  expect(await launches()).toBe(1);
+
+  await gamePage.getByRole('button', { name: TEXTS.reload }).click();
+  await expect(gamePage.frameLocator('iframe').getByRole('button', { name: TEXTS.fullscreen })).toBeVisible();
+  expect(await launches()).toBe(2);
 });
 
 test('a game plays on when the browser refuses the orientation lock and the wake lock', async ({ page }) => {

@@ -252,7 +252,7 @@ test('an unreadable criteria answer ends the bet tab loading, offering no game t
   await expect(page.getByRole('dialog', { name: 'Jenis Permainan' }).getByRole('radio')).toHaveCount(0);
 });
 
-test('a restricted bet statement opens the notice over its records; a deposit success without data shows no result', async ({
+test('a restricted bet statement opens the notice over its records; a deposit success without data says so', async ({
   page,
   sim,
 }) => {
@@ -286,8 +286,10 @@ test('a restricted bet statement opens the notice over its records; a deposit su
   await sim.script({ endpoint: 'Reporting/DepositHistory', times: 1, dataText: 'null' });
   await chip(shown, 'Riwayat Deposit').click();
   await shown.getByRole('button', { name: TEXTS.search }).click();
-  await expect(shown.getByText(TEXTS.noResult)).toBeVisible();
-  await expect(shown.getByText(/^Menampilkan hasil dari/)).toHaveCount(0);
+  // no records to show is not the same as none found
+  await expect(page.getByRole('status').filter({ hasText: 'Silakan coba lagi nanti.' })).toBeVisible();
+  await expect(shown.getByText(TEXTS.failed)).toBeVisible();
+  await expect(shown.getByText(TEXTS.noResult)).toHaveCount(0);
 });
 
 for (const { variation, palette } of VARIATION_CASES) {

@@ -196,13 +196,6 @@ test.describe('a submission through the popup that ends without an answer to sho
       arrange: (sim: SimControlClient) =>
         sim.script({ endpoint: 'Wallet/BankAccountCreation', noAnswer: true }),
     },
-    {
-      name: 'a criteria reload that cannot be read',
-      arrange: async (sim: SimControlClient) => {
-        await sim.script({ endpoint: 'Wallet/BankAccountCreation', errorCode: 0 });
-        await sim.script({ endpoint: 'Wallet/AccountCreationCriteria', dataText: '{"payments":7}' });
-      },
-    },
   ]) {
     test(`${name} leaves no overlay and tells the player in the popup`, async ({ page, sim }) => {
       const main = await openPage(page, sim, '/payment-account/bank/new', accountCriteria());
@@ -218,6 +211,24 @@ test.describe('a submission through the popup that ends without an answer to sho
       await expect(popup.getByRole('button', { name: TEXTS.verify })).toBeEnabled();
     });
   }
+});
+
+// the account exists: telling the player to try again would only bring a second one
+test('a criteria reload that cannot be read after the creation still tells of the account', async ({
+  page,
+  sim,
+}) => {
+  const main = await openPage(page, sim, '/payment-account/bank/new', accountCriteria());
+  await fillBankPage(page, main);
+  await sim.script({ endpoint: 'Wallet/BankAccountCreation', errorCode: 0 });
+  await sim.script({ endpoint: 'Wallet/AccountCreationCriteria', dataText: '{"payments":7}' });
+  await main.getByRole('button', { name: TEXTS.addAccount }).click();
+  const popup = page.getByRole('dialog', { name: TEXTS.codeDialog });
+  await popup.getByRole('textbox', { name: TEXTS.code }).fill('123456');
+  await popup.getByRole('button', { name: TEXTS.verify }).click();
+
+  await expect(page.getByRole('dialog').filter({ hasText: TEXTS.bankAdded })).toBeVisible();
+  expect(await sent(sim, 'Wallet/BankAccountCreation')).toHaveLength(1);
 });
 
 test('without channels the button sends at once, and a refusal shows a snackbar with the values kept', async ({

@@ -2,6 +2,7 @@
 // recent searches.
 import { logIn, shownHome } from './player_login.ts';
 import { expect, test } from './sim.ts';
+import { tapFiveTimes } from './wallet_sim.ts';
 
 const GAME = 'Koi Gate Fortune';
 
@@ -47,4 +48,27 @@ test('a game a player finds is saved as a keyword before it opens, and shows amo
   await search.getByRole('button', { name: 'Hapus', exact: true }).click();
   const recent = search.getByRole('region', { name: TEXTS.recentSearch });
   await expect(recent.getByText(GAME.toLowerCase(), { exact: true })).toBeVisible();
+});
+
+test('a found game clicked five times in one tick is saved once', async ({ page, sim }) => {
+  await sim.script({ endpoint: 'Session/ScheduledUpdate', errorCode: 1 });
+  // the answer held back, so every click lands while the first is on its way
+  await sim.script({ endpoint: 'Search/NewKeyword', delayMs: 1_500 });
+  await page.goto('/');
+  await shownHome(page);
+  await logIn(page);
+
+  await page.getByTestId('/').getByRole('button', { name: TEXTS.searchField }).click();
+  const search = page.locator('[data-route="/search"]');
+  await search.getByRole('textbox', { name: TEXTS.search }).fill('koi');
+  const requestsBefore = (await sim.requests()).length;
+  await tapFiveTimes(search.getByRole('region', { name: TEXTS.games }).getByRole('button', { name: GAME }));
+  await expect(page).toHaveURL(/#\/game-dispatcher$/);
+
+  const sent = async (endpoint: string) =>
+    (await sim.requests()).slice(requestsBefore).filter((request) => request.endpoint === endpoint);
+  await expect.poll(async () => (await sent('Search/AllKeywords')).length).toBe(1);
+  expect((await sent('Search/NewKeyword')).map((request) => request.body)).toEqual([
+    JSON.stringify({ keyword: GAME }),
+  ]);
 });

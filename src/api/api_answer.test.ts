@@ -37,6 +37,15 @@ describe('readData', () => {
     expect(answer).toMatchObject({ message: undefined, ...expected });
   });
 
+  it('tells a broken success and no answer apart from a refusal of code 1', async () => {
+    await expect(readData('op', answering({ errorCode: 0 }))).resolves.toMatchObject({ broken: true });
+    await expect(readData('op', answering(undefined))).resolves.toMatchObject({ unanswered: true });
+    await expect(readData('op', unreadable)).resolves.toMatchObject({ unanswered: true });
+    const refusal = await readData('op', answering({ errorCode: 1, message: 'No' }));
+    expect(refusal).not.toHaveProperty('unanswered');
+    expect(refusal).not.toHaveProperty('broken');
+  });
+
   it('logs an unreadable answer once, and reports only a fault of our own', async () => {
     await readData('handleX', unreadable);
     await readData('handleY', answering({ errorCode: 0 }));

@@ -24,6 +24,10 @@ export type Answer<T> =
       readonly errorCode: number;
       /** What a refusal carried, for the few operations whose refusals carry data. */
       readonly data: T | undefined;
+      /** No answer came, or none that could be read. */
+      readonly unanswered?: true;
+      /** A code 0 came without the data it needs: an answer that came broken, not none at all. */
+      readonly broken?: true;
     });
 
 const noAnswer = {
@@ -33,6 +37,7 @@ const noAnswer = {
   isSuccess: false,
   data: undefined,
 } as const;
+const unanswered = { ...noAnswer, unanswered: true } as const;
 
 async function envelopeOf<T>(
   operation: string,
@@ -58,7 +63,7 @@ export async function readAnswer(
   call: () => Promise<AnswerEnvelope<unknown> | undefined>,
 ): Promise<Answer<undefined>> {
   const envelope = await envelopeOf(operation, call);
-  if (envelope === undefined) return noAnswer;
+  if (envelope === undefined) return unanswered;
   const { errorCode, message } = envelope;
   const isSuccess = envelope.isSuccess ?? false;
   return errorCode === 0
@@ -77,13 +82,13 @@ export async function readData<T>(
   complete: (data: T) => boolean = () => true,
 ): Promise<Answer<T>> {
   const envelope = await envelopeOf(operation, call);
-  if (envelope === undefined) return noAnswer;
+  if (envelope === undefined) return unanswered;
   const { errorCode, message, data } = envelope;
   const isSuccess = envelope.isSuccess ?? false;
   if (errorCode !== 0) return { ok: false, errorCode, message, isSuccess, data };
   if (data === undefined || data === null || !complete(data)) {
     logError(`${operation} => a success without its data`, { sendToSentry: false });
-    return noAnswer;
+    return { ...noAnswer, broken: true };
   }
   return { ok: true, errorCode, message, isSuccess, data };
 }

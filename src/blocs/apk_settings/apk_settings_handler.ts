@@ -1,3 +1,4 @@
+import { readAnswer, readData, type Answer } from '../../api/api_answer.ts';
 import {
   allowApkLogin,
   changeMobileAppPassword,
@@ -5,9 +6,8 @@ import {
 } from '../../api/profile_api.ts';
 import { AllowApkLoginRequest } from '../../models/api/profile/allow_apk_login_request.ts';
 import { MobileAppPasswordRequest } from '../../models/api/profile/mobile_app_password_request.ts';
-import type { WebApiResponse } from '../../models/api/web_api_response.ts';
 import { registry } from '../../navigation/registry.ts';
-import { displaySnackbar, NO_ANSWER_ERROR_CODE } from '../../utils/user_messages.ts';
+import { displaySnackbar, reportActionFailure, reportLoadFailure } from '../../utils/user_messages.ts';
 import { ApkSettingsController } from './apk_settings_controller.ts';
 import type { AllowApkLoginSubmitted, MobileAppPasswordSubmitted } from './apk_settings_event.ts';
 import {
@@ -21,22 +21,20 @@ import {
 } from './apk_settings_state.ts';
 
 export async function handleApkSettingsViewStarted(): Promise<ApkSettingsState> {
-  const response = await getMobileAppPasswordSettings();
-  const errorCode = response?.errorCode ?? NO_ANSWER_ERROR_CODE;
-  const data = response?.data;
-  if (errorCode !== 0 || data === undefined) {
-    // a success without settings would leave the page waiting for ever, so it counts as no answer
-    displaySnackbar({ errorCode: errorCode === 0 ? NO_ANSWER_ERROR_CODE : errorCode });
+  const answer = await readData('handleApkSettingsViewStarted', getMobileAppPasswordSettings);
+  if (!answer.ok) {
+    reportLoadFailure(answer);
     return new ApkSettingsLoadFailure();
   }
-  registry.tryFind(ApkSettingsController)?.setSettings(data);
+  registry.tryFind(ApkSettingsController)?.setSettings(answer.data);
   return new ApkSettingsLoadSuccess();
 }
 
 /** The settings are loaded again after a change of the switch, so the page shows what the server holds. */
 export async function handleAllowApkLoginSubmitted(event: AllowApkLoginSubmitted): Promise<ApkSettingsState> {
-  const response = await allowApkLogin(new AllowApkLoginRequest({ allowApkLogin: event.allowApkLogin }));
-  if (!reportSubmission(response)) return new AllowApkLoginSubmissionFailure();
+  const request = new AllowApkLoginRequest({ allowApkLogin: event.allowApkLogin });
+  const answer = await readAnswer('handleAllowApkLoginSubmitted', () => allowApkLogin(request));
+  if (!reportSubmission(answer)) return new AllowApkLoginSubmissionFailure();
   await handleApkSettingsViewStarted();
   return new AllowApkLoginSubmissionSuccess();
 }
@@ -45,26 +43,24 @@ export async function handleAllowApkLoginSubmitted(event: AllowApkLoginSubmitted
 export async function handleMobileAppPasswordSubmitted(
   event: MobileAppPasswordSubmitted,
 ): Promise<ApkSettingsState> {
-  const response = await changeMobileAppPassword(
-    new MobileAppPasswordRequest({
-      oldPassword: event.oldPassword,
-      newPassword: event.newPassword,
-      confirmPassword: event.confirmPassword,
-      otp: event.otp,
-    }),
-  );
-  if (!reportSubmission(response)) return new MobileAppPasswordSubmissionFailure();
+  const request = new MobileAppPasswordRequest({
+    oldPassword: event.oldPassword,
+    newPassword: event.newPassword,
+    confirmPassword: event.confirmPassword,
+    otp: event.otp,
+  });
+  const answer = await readAnswer('handleMobileAppPasswordSubmitted', () => changeMobileAppPassword(request));
+  if (!reportSubmission(answer)) return new MobileAppPasswordSubmissionFailure();
   return new MobileAppPasswordSubmissionSuccess();
 }
 
 /** Both outcomes show the server's message; a refusal without one shows its code's text. */
-function reportSubmission(response: WebApiResponse | undefined): boolean {
-  const errorCode = response?.errorCode ?? NO_ANSWER_ERROR_CODE;
-  if (errorCode !== 0) {
-    displaySnackbar({ errorCode, message: response?.message });
+function reportSubmission(answer: Answer<undefined>): boolean {
+  if (!answer.ok) {
+    reportActionFailure(answer);
     return false;
   }
   // a success that brings no message is still told to the player, where the bare snackbar would fail
-  displaySnackbar({ message: response?.message, messageKey: 'success' });
+  displaySnackbar({ message: answer.message, messageKey: 'success' });
   return true;
 }

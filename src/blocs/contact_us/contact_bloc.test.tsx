@@ -77,27 +77,26 @@ describe('ContactBloc', () => {
     expect(titles()).toEqual(['WhatsApp']);
     backend.answer('Contacts/ContactList', envelope(0));
     await emit(second, new ContactUsViewStarted());
-    // an answer without a list shows no channels rather than waiting for good
-    expect(titles()).toEqual([]);
-    expect(published).toEqual(['ContactUsLoadSuccess', 'ContactUsLoadSuccess']);
+    // an answer without a list fails: it is not a list of no channels
+    expect(titles()).toEqual(['WhatsApp']);
+    expect(published).toEqual(['ContactUsLoadSuccess', 'ContactUsLoadFailure']);
   });
 
   it.each([
     ['an error code with a message', envelope(400, undefined, 'X'), 'The message could not be sent.'],
     ['no answer', undefined, 'Please try again later.'],
+    ['a success without a list', envelope(0), 'Please try again later.'],
+    [
+      'an unreadable list',
+      envelope(0, [{ href: 'https://wa.me/62812', title: 'WhatsApp' }]),
+      'Please try again later.',
+    ],
   ])("reports a list load with %s by the code's text", async (_, answer, snackbar) => {
     if (answer === undefined) backend.answers.delete('Contacts/ContactList');
     else backend.answer('Contacts/ContactList', answer);
     await emit(createBloc(), new ContactUsViewStarted());
     expect(published).toEqual(['ContactUsLoadFailure']);
     expect(snackbarTexts()).toEqual([snackbar]);
-  });
-
-  it('fails an unreadable channel list without a snackbar', async () => {
-    backend.answer('Contacts/ContactList', envelope(0, [{ href: 'https://wa.me/62812', title: 'WhatsApp' }]));
-    await emit(createBloc(), new ContactUsViewStarted());
-    expect(published).toEqual(['ContactUsLoadFailure']);
-    expect(snackbarTexts()).toEqual([]);
   });
 
   it.each(MALFORMED_ANSWERS)(

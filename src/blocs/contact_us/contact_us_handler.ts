@@ -1,8 +1,9 @@
+import { readAnswer, readData } from '../../api/api_answer.ts';
 import { getContactList, submitContactUs } from '../../api/contacts_api.ts';
 import { ContactsController } from '../../controllers/contacts_controller.ts';
 import { ContactUsSubmitRequest } from '../../models/api/contacts/contact_us_submit_request.ts';
 import { registry } from '../../navigation/registry.ts';
-import { displaySnackbar } from '../../utils/user_messages.ts';
+import { displaySnackbar, reportActionFailure, reportLoadFailure } from '../../utils/user_messages.ts';
 import type { ContactUsSubmitted } from './contact_us_event.ts';
 import {
   ContactUsLoadFailure,
@@ -16,15 +17,13 @@ import {
 export const NO_SUBMISSION_ANSWER_CODE = 202;
 
 export async function handleContactUsViewStarted(): Promise<ContactUsState> {
-  const response = await getContactList();
-  const errorCode = response?.errorCode ?? 1;
-  if (errorCode !== 0) {
-    // the code's own text only: the server's message is not shown for the list
-    displaySnackbar({ errorCode });
+  // an answer without a list is no answer, not a list of no channels
+  const answer = await readData('handleContactUsViewStarted', getContactList);
+  if (!answer.ok) {
+    reportLoadFailure(answer);
     return new ContactUsLoadFailure();
   }
-  // an answer without a list shows the heading without channels rather than waiting for good
-  registry.tryFind(ContactsController)?.setContacts(response?.data ?? []);
+  registry.tryFind(ContactsController)?.setContacts(answer.data);
   return new ContactUsLoadSuccess();
 }
 
@@ -35,10 +34,16 @@ export function displayNoSubmissionAnswer(): void {
 
 export async function handleContactUsSubmitted(event: ContactUsSubmitted): Promise<ContactUsState> {
   const { username, email, message } = event;
-  const response = await submitContactUs(new ContactUsSubmitRequest({ username, email, message }));
-  const errorCode = response?.errorCode ?? NO_SUBMISSION_ANSWER_CODE;
-  if (errorCode !== 0) {
-    displaySnackbar({ errorCode, message: response?.message });
+  const request = new ContactUsSubmitRequest({ username, email, message });
+  let answered = false;
+  const answer = await readAnswer('handleContactUsSubmitted', async () => {
+    const envelope = await submitContactUs(request);
+    answered = envelope !== undefined;
+    return envelope;
+  });
+  if (!answer.ok) {
+    // no answer, or one that cannot be read, has the code of its own here
+    reportActionFailure(answered ? answer : { errorCode: NO_SUBMISSION_ANSWER_CODE });
     return new ContactUsSubmissionFailure();
   }
   event.empty();

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { readData } from '../../api/api_answer.ts';
 import { dispatchGame } from '../../api/game_api.ts';
 import { dispatchFreeToPlayGame } from '../../api/home_api.ts';
 import { fetchPersonalizedGames } from '../../controllers/games_history.ts';
@@ -8,7 +9,7 @@ import { FreeToPlayGameDispatchRequest } from '../../models/api/game/free_to_pla
 import { GameDispatchRequest } from '../../models/api/game/game_dispatch_request.ts';
 import type { GameLaunchResponse } from '../../models/api/game/game_launch_response.ts';
 import type { GenericWebApiResponse } from '../../models/api/web_api_response.ts';
-import { displayDialog, displaySnackbar } from '../../utils/user_messages.ts';
+import { displayDialog, reportActionFailure, reportLoadFailure } from '../../utils/user_messages.ts';
 import { resolveVendorName } from '../../utils/vendor_lookups.ts';
 import { StandardPopupContent } from '../../widgets/standard_popup_content.tsx';
 import type { FreeToPlayGameDispatched, GameDispatched } from './game_event.ts';
@@ -49,19 +50,34 @@ interface LaunchOutcome {
   beforeSuccess?: () => Promise<void>;
 }
 
+const filled = (text: string | undefined) => text !== undefined && text !== '';
+
+/** A launch that opens nothing is no launch: the game needs its page or its address. */
+const startsGame = (data: GameLaunchResponse) => filled(data.htmlContent) || filled(data.dispatchUrl);
+
 /**
- * What both launches do with the answer. A backend error closes the page and says why; an answer without its data throws, so the handler table publishes the failure state and the page
- * offers a retry.
+ * What both launches do with the answer. A failure closes the page and says why. A success that brings no game
+ * says so too but keeps the page with its retry, as the answer itself came; a maintenance answer without its
+ * window throws, so the handler table publishes the failure state and the page offers a retry.
  */
 async function settleLaunch(
   page: LaunchPage,
   provider: number,
-  response: GenericWebApiResponse<GameLaunchResponse> | undefined,
+  operation: string,
+  call: () => Promise<GenericWebApiResponse<GameLaunchResponse> | undefined>,
   { failure, success, beforeSuccess }: LaunchOutcome,
 ): Promise<GameState> {
-  const errorCode = response?.errorCode ?? 1;
-  if (errorCode === VENDOR_UNDER_MAINTENANCE) {
-    const window = response?.data?.maintenanceInfo;
+  const answer = await readData(operation, call, startsGame);
+  if (answer.ok) {
+    await beforeSuccess?.();
+    return success({ dispatchUrl: answer.data.dispatchUrl, htmlContent: answer.data.htmlContent });
+  }
+  if (answer.broken) {
+    reportLoadFailure(answer);
+    return failure;
+  }
+  if (answer.errorCode === VENDOR_UNDER_MAINTENANCE) {
+    const window = answer.data?.maintenanceInfo;
     if (!window) throw new Error('A maintenance answer came without its window.');
     // composed first: should it fail, the page stays open with its retry
     const description = resolveMaintenanceInfo(window.endTime, provider, window.startTime);
@@ -71,23 +87,17 @@ async function settleLaunch(
     );
     return new GameUnderMaintenance();
   }
-  if (errorCode !== 0) {
-    page.close();
-    displaySnackbar({ errorCode, message: response?.message });
-    return failure;
-  }
-  const data = response?.data;
-  if (!data) throw new Error('A launch answer came without its data.');
-  await beforeSuccess?.();
-  return success({ dispatchUrl: data.dispatchUrl, htmlContent: data.htmlContent });
+  page.close();
+  reportActionFailure(answer);
+  return failure;
 }
 
 export async function handleGameDispatched(
   { provider, gameName }: GameDispatched,
   page: LaunchPage,
 ): Promise<GameState> {
-  const response = await dispatchGame(new GameDispatchRequest({ provider, gameName }));
-  return settleLaunch(page, provider, response, {
+  const request = new GameDispatchRequest({ provider, gameName });
+  return settleLaunch(page, provider, 'handleGameDispatched', () => dispatchGame(request), {
     failure: new GameDispatchFailure(),
     success: (fields) => new GameDispatchSuccess(fields),
     // the game's page opens with the player's recently played list already showing it
@@ -100,9 +110,15 @@ export async function handleFreeToPlayGameDispatched(
   { provider, gameName }: FreeToPlayGameDispatched,
   page: LaunchPage,
 ): Promise<GameState> {
-  const response = await dispatchFreeToPlayGame(new FreeToPlayGameDispatchRequest({ provider, gameName }));
-  return settleLaunch(page, provider, response, {
-    failure: new FreeToPlayGameDispatchFailure(),
-    success: (fields) => new FreeToPlayGameDispatchSuccess(fields),
-  });
+  const request = new FreeToPlayGameDispatchRequest({ provider, gameName });
+  return settleLaunch(
+    page,
+    provider,
+    'handleFreeToPlayGameDispatched',
+    () => dispatchFreeToPlayGame(request),
+    {
+      failure: new FreeToPlayGameDispatchFailure(),
+      success: (fields) => new FreeToPlayGameDispatchSuccess(fields),
+    },
+  );
 }

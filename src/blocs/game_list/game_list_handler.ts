@@ -1,3 +1,4 @@
+import { readData } from '../../api/api_answer.ts';
 import { getArcadeGames, getCasinoGames, getCrashGames, getSlotsGames } from '../../api/vendors_api.ts';
 import type { VendorGame } from '../../models/api/home/vendor_game.ts';
 import { ArcadeGamesRequest } from '../../models/api/vendors/arcade_games_request.ts';
@@ -6,10 +7,9 @@ import { CrashGamesRequest } from '../../models/api/vendors/crash_games_request.
 import { SlotsGamesRequest } from '../../models/api/vendors/slots_games_request.ts';
 import type { ListWebApiResponse } from '../../models/api/web_api_response.ts';
 import { SortableVendorGame } from '../../models/sortable_vendor_game.ts';
-import { JsonReadError } from '../../utils/from_mapper.ts';
-import { displaySnackbar } from '../../utils/user_messages.ts';
+import { reportLoadFailure } from '../../utils/user_messages.ts';
 import type { GameListViewStarted } from './game_list_event.ts';
-import { GameListLoadSuccess } from './game_list_state.ts';
+import { GameListLoadFailure, GameListLoadSuccess, type GameListState } from './game_list_state.ts';
 
 export const LIVE_CASINO_MENU = 2;
 export const SLOTS_MENU = 3;
@@ -28,27 +28,24 @@ const CATALOGUES: ReadonlyMap<number, Catalogue> = new Map<number, Catalogue>([
 
 /**
  * Loads one vendor's games of a menu. A menu without a catalogue throws, which the handler table turns into
- * the failure state, as does a success without its list; an error answer is reported and shows as an empty
- * list.
+ * the failure state; a failed answer is reported and shows as an empty list, and a success without its list
+ * is reported and shows the failure view with its retry.
  */
 export async function handleGameListViewStarted({
   menu,
   provider,
-}: GameListViewStarted): Promise<GameListLoadSuccess> {
+}: GameListViewStarted): Promise<GameListState> {
   const catalogue = CATALOGUES.get(menu);
   if (!catalogue) throw new Error(`The menu ${menu} has no game list.`);
-  const response = await catalogue(provider);
-  const errorCode = response?.errorCode ?? 1;
-  if (errorCode !== 0) {
-    displaySnackbar({ errorCode });
-    return new GameListLoadSuccess([]);
+  const answer = await readData('handleGameListViewStarted', () => catalogue(provider));
+  if (!answer.ok) {
+    reportLoadFailure(answer);
+    // an answer of code 0 without its list is broken, not empty
+    return answer.broken ? new GameListLoadFailure() : new GameListLoadSuccess([]);
   }
   // only slots lists are ordered within their categories
   const withCategories = menu === SLOTS_MENU;
-  // an answer of code 0 without its list is unreadable, not empty: the page offers its retry
-  const games = response?.data;
-  if (games === undefined) throw new JsonReadError('The game list answer carries no games.');
   return new GameListLoadSuccess(
-    games.map((game) => SortableVendorGame.fromVendorGame(game, { withCategories })),
+    answer.data.map((game) => SortableVendorGame.fromVendorGame(game, { withCategories })),
   );
 }

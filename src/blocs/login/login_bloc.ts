@@ -1,11 +1,12 @@
 import { loginWithPassword } from '../../api/account_api.ts';
+import { readData } from '../../api/api_answer.ts';
 import { LoginRequest } from '../../models/api/account/login_request.ts';
 import type { LoginResponse } from '../../models/api/account/login_response.ts';
 import { registry } from '../../navigation/registry.ts';
 import { generateCaptcha } from '../../utils/captcha/generate_captcha.ts';
 import { Preferences } from '../../utils/preferences.ts';
 import { SpamManager } from '../../utils/spams/spam_manager.ts';
-import { displayNoAnswerSnackbar, displaySnackbar, NO_ANSWER_ERROR_CODE } from '../../utils/user_messages.ts';
+import { displayNoAnswerSnackbar, displaySnackbar, reportActionFailure } from '../../utils/user_messages.ts';
 import { BlocEventHandler } from '../bloc_event_handler.ts';
 import { BlocEventStateBase } from '../bloc_event_state_base.ts';
 import { SessionLoggedIn, withSessionToken } from '../session/session_event.ts';
@@ -87,13 +88,15 @@ function createEventHandler(captcha: LoginCaptchaController): BlocEventHandler<L
 
 /** The answer's data when it opened a session; otherwise the snackbar for its code and message, and none. */
 async function login(username: string, password: string): Promise<LoginResponse | undefined> {
-  const response = await loginWithPassword(new LoginRequest({ username, password }));
-  const errorCode = response?.errorCode ?? NO_ANSWER_ERROR_CODE;
-  const data = errorCode === 0 ? withSessionToken(response?.data) : undefined;
-  if (data) return data;
+  const request = new LoginRequest({ username, password });
   // a success that opens no session is told as no answer, not with the server's words of success
-  if (errorCode === 0) displayNoAnswerSnackbar();
-  else displaySnackbar({ errorCode, message: response?.message });
+  const answer = await readData(
+    'login',
+    () => loginWithPassword(request),
+    (data) => withSessionToken(data) !== undefined,
+  );
+  if (answer.ok) return answer.data;
+  reportActionFailure(answer);
   return undefined;
 }
 

@@ -1,4 +1,5 @@
 import { loginOtpAvailability, loginWithOtp, triggerLoginOtp } from '../../api/account_api.ts';
+import { readData } from '../../api/api_answer.ts';
 import {
   findOtpExpiryController,
   registerOtpExpiryController,
@@ -7,8 +8,7 @@ import type { LoginOtpAvailabilityResponse } from '../../models/api/account/logi
 import { LoginOtpAvailabilityRequest, LoginOtpRequest } from '../../models/api/account/login_otp_request.ts';
 import { LoginWithOtpRequest } from '../../models/api/account/login_with_otp_request.ts';
 import { MIN_OTP_COUNTDOWN_SECONDS, OtpAction, OtpChannelType } from '../../pages/otp/otp_types.ts';
-import { logError } from '../../utils/logger.ts';
-import { resolveErrorMessage, resolveMessage, NO_ANSWER_ERROR_CODE } from '../../utils/user_messages.ts';
+import { resolveErrorMessage } from '../../utils/user_messages.ts';
 import { withSessionToken } from '../session/session_event.ts';
 import { emitLoggedIn, shiftPopupViewTimes } from './login_bloc.ts';
 
@@ -27,17 +27,9 @@ export type LoginOtpAvailabilityOutcome =
   | { kind: 'contactNotFound' }
   | { kind: 'refused'; errorCode: number };
 
-/** The envelope's code, 1 when no answer (or an unreadable one) came. */
-async function answerOf<T extends { errorCode: number }>(
-  operation: string,
-  call: () => Promise<T | undefined>,
-): Promise<T | { errorCode: number; message?: undefined; data?: undefined }> {
-  try {
-    return (await call()) ?? { errorCode: NO_ANSWER_ERROR_CODE };
-  } catch (error) {
-    logError(`${operation} => unreadable answer, exception:${String(error)}`);
-    return { errorCode: NO_ANSWER_ERROR_CODE };
-  }
+/** What a refusal tells under the code field: the server's message, else the text of its code. */
+function failureText({ errorCode, message }: { errorCode: number; message: string | undefined }): string {
+  return message !== undefined && message !== '' ? message : resolveErrorMessage(errorCode);
 }
 
 /** The countdown of the login codes, registered for good by the first caller. */
@@ -51,14 +43,20 @@ function countdownOf(expiryInSeconds: number): number {
   return Math.max(expiryInSeconds, MIN_OTP_COUNTDOWN_SECONDS);
 }
 
+const namesReceiver = ({ receiver }: LoginOtpAvailabilityResponse) =>
+  receiver !== undefined && receiver !== '';
+
 /** Whether a login code can go to the player's Telegram; only an answer naming the receiver allows it. */
 export async function checkLoginOtpAvailability(username: string): Promise<LoginOtpAvailabilityOutcome> {
-  const response = await answerOf('loginOtpAvailability', () =>
-    loginOtpAvailability(new LoginOtpAvailabilityRequest({ username, channelType: LOGIN_OTP_CHANNEL })),
+  const request = new LoginOtpAvailabilityRequest({ username, channelType: LOGIN_OTP_CHANNEL });
+  const answer = await readData(
+    'checkLoginOtpAvailability',
+    () => loginOtpAvailability(request),
+    namesReceiver,
   );
-  const { errorCode, data } = response;
-  const allowed = errorCode === 0 || errorCode === LOGIN_OTP_ALREADY_REQUESTED;
-  if (allowed && data?.receiver !== undefined && data.receiver !== '') {
+  if (answer.ok) return { kind: 'available', availability: answer.data };
+  const { errorCode, data } = answer;
+  if (errorCode === LOGIN_OTP_ALREADY_REQUESTED && data !== undefined && namesReceiver(data)) {
     return { kind: 'available', availability: data };
   }
   if (errorCode === LOGIN_OTP_CONTACT_NOT_FOUND) return { kind: 'contactNotFound' };
@@ -76,16 +74,13 @@ export function startLoginOtpCountdown(availability: LoginOtpAvailabilityRespons
  */
 export async function resendLoginOtp(username: string): Promise<string | undefined> {
   const expiry = loginOtpExpiry();
-  const response = await answerOf('triggerLoginOtp', () =>
-    triggerLoginOtp(new LoginOtpRequest({ username, channelType: LOGIN_OTP_CHANNEL })),
-  );
-  if (response.errorCode !== 0 || !response.data) {
+  const request = new LoginOtpRequest({ username, channelType: LOGIN_OTP_CHANNEL });
+  const answer = await readData('resendLoginOtp', () => triggerLoginOtp(request));
+  if (!answer.ok) {
     expiry?.setExpiryInSeconds(MIN_OTP_COUNTDOWN_SECONDS);
-    const errorCode = response.errorCode === 0 ? NO_ANSWER_ERROR_CODE : response.errorCode;
-    const message = response.message;
-    return message !== undefined && message !== '' ? message : resolveErrorMessage(errorCode);
+    return failureText(answer);
   }
-  expiry?.setExpiryInSeconds(countdownOf(response.data.expiryInSeconds));
+  expiry?.setExpiryInSeconds(countdownOf(answer.data.expiryInSeconds));
   return undefined;
 }
 
@@ -95,17 +90,15 @@ export async function resendLoginOtp(username: string): Promise<string | undefin
  * to show; none on success.
  */
 export async function submitLoginOtp(username: string, otp: string): Promise<string | undefined> {
-  const response = await answerOf('loginWithOtp', () =>
-    loginWithOtp(new LoginWithOtpRequest({ username, otp })),
+  const request = new LoginWithOtpRequest({ username, otp });
+  // a success that opens no session is told as no answer, not with the server's words of success
+  const answer = await readData(
+    'submitLoginOtp',
+    () => loginWithOtp(request),
+    (data) => withSessionToken(data) !== undefined,
   );
-  const data = response.errorCode === 0 ? withSessionToken(response.data) : undefined;
-  if (!data) {
-    // a success that opens no session is told as no answer, not with the server's words of success
-    if (response.errorCode === 0) return resolveErrorMessage(NO_ANSWER_ERROR_CODE);
-    const message = response.message === '' ? undefined : response.message;
-    return resolveMessage(response.errorCode, { message }) ?? resolveErrorMessage(response.errorCode);
-  }
-  emitLoggedIn(username, data);
+  if (!answer.ok) return failureText(answer);
+  emitLoggedIn(username, answer.data);
   await shiftPopupViewTimes();
   return undefined;
 }

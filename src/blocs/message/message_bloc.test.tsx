@@ -1,7 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startServices } from '../../../test/app_root.tsx';
-import { logCapture } from '../../../test/log_capture.ts';
 import { MALFORMED_ANSWERS, NO_ANSWER_TEXT } from '../../../test/malformed_answers.ts';
 import {
   answerEnvelope,
@@ -200,9 +199,9 @@ describe('MessageBloc failures', () => {
     },
   );
 
-  // a reply or a deletion is the player's submission: an answer that cannot be read is told as none
+  // an answer that cannot be read is told as none, for a load as for a submission
   it.each(
-    EVERY_EVENT.slice(5).flatMap(([endpoint, what, failure, event]) =>
+    EVERY_EVENT.flatMap(([endpoint, what, failure, event]) =>
       MALFORMED_ANSWERS.map(([how, body]) => [endpoint, what, how, failure, body, event] as const),
     ),
   )(
@@ -220,14 +219,13 @@ describe('MessageBloc failures', () => {
   );
 
   it.each(EVERY_EVENT.slice(0, 5))(
-    '%s answered without data for the %s: %s, logged, no snackbar',
+    '%s answered without data for the %s counts as code 1: %s',
     async (endpoint, _what, failure, event) => {
       answer(endpoint, 0, null);
       await emit(event());
 
-      expect(snackbarText()).toBeUndefined();
+      expect(snackbarText()).toBe(NO_ANSWER_TEXT);
       expect(names().at(-1)).toBe(failure);
-      expect(logCapture.messages('error').join('\n')).toContain('_processHandler');
     },
   );
 });

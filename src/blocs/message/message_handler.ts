@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { readAnswer, readData, type AnswerEnvelope } from '../../api/api_answer.ts';
 import {
   deleteTicket,
   getAllMessages,
@@ -7,16 +7,12 @@ import {
   replyTicket,
 } from '../../api/message_api.ts';
 import { getTranslate } from '../../localization/translations.ts';
-import type { AllMessagesResponse } from '../../models/api/message/all_messages_response.ts';
 import { AnnouncementDetailsRequest } from '../../models/api/message/announcement_details_request.ts';
 import { TicketDeletionRequest } from '../../models/api/message/ticket_deletion_request.ts';
 import { TicketDetailsRequest } from '../../models/api/message/ticket_details_request.ts';
 import { TicketReplyRequest } from '../../models/api/message/ticket_reply_request.ts';
-import type { WebApiResponse } from '../../models/api/web_api_response.ts';
 import { backUntilRoute, redirectToInboxPage } from '../../routes/redirections.ts';
-import { JsonReadError } from '../../utils/from_mapper.ts';
-import { displayDialog, displaySnackbar, NO_ANSWER_ERROR_CODE } from '../../utils/user_messages.ts';
-import { SimplePopupContent } from '../../widgets/simple_popup_content.tsx';
+import { displayMessageDialog, displaySnackbar, reportLoadFailure } from '../../utils/user_messages.ts';
 import { sendOnce } from '../send_once.ts';
 import type {
   AnnouncementDetailViewStarted,
@@ -42,27 +38,25 @@ import {
 
 /*
  * A refused request shows the snackbar of its code alone: the server's text is never shown here. A success
- * without data throws, so the table publishes the event's failure state without a snackbar.
+ * without data fails like no answer.
  */
 
-/** True when the answer is a success; otherwise the player has been told. */
-function accepted(response: WebApiResponse | undefined): boolean {
-  const errorCode = response?.errorCode ?? NO_ANSWER_ERROR_CODE;
-  if (errorCode === 0) return true;
-  displaySnackbar({ errorCode });
-  return false;
+/** True when the action was done; otherwise the player has been told. */
+async function done(operation: string, call: () => Promise<AnswerEnvelope<unknown> | undefined>) {
+  const answer = await readAnswer(operation, call);
+  if (!answer.ok) displaySnackbar({ errorCode: answer.errorCode });
+  return answer.ok;
 }
 
-function required<T>(data: T | undefined, what: string): T {
-  if (data === undefined) throw new JsonReadError(`The answer carries no ${what}.`);
-  return data;
+/** The data of a load; none when it failed, and the player has been told. */
+async function loaded<T>(operation: string, call: () => Promise<AnswerEnvelope<T> | undefined>) {
+  const answer = await readData(operation, call);
+  if (answer.ok) return answer.data;
+  reportLoadFailure(answer);
+  return undefined;
 }
 
-async function loadAllMessages(): Promise<AllMessagesResponse | undefined> {
-  const response = await getAllMessages();
-  if (!accepted(response)) return undefined;
-  return required(response?.data, 'messages');
-}
+const loadAllMessages = () => loaded('loadAllMessages', getAllMessages);
 
 export async function handleInboxViewStarted(): Promise<MessageState> {
   const messages = await loadAllMessages();
@@ -88,33 +82,28 @@ export async function handleAnnouncementDetailViewStarted({
   announcementRecId,
   subCategory,
 }: AnnouncementDetailViewStarted): Promise<MessageState> {
-  const response = await getAnnouncementDetails(
-    new AnnouncementDetailsRequest({ announcementRecId, subCategory }),
-  );
-  if (!accepted(response)) return new AnnouncementDetailLoadFailure();
-  return new AnnouncementDetailLoadSuccess(required(response?.data, 'announcement details'));
+  const request = new AnnouncementDetailsRequest({ announcementRecId, subCategory });
+  const details = await loaded('handleAnnouncementDetailViewStarted', () => getAnnouncementDetails(request));
+  return details ? new AnnouncementDetailLoadSuccess(details) : new AnnouncementDetailLoadFailure();
 }
 
 export async function handleTicketDetailViewStarted({
   ticketRecId,
 }: TicketDetailViewStarted): Promise<MessageState> {
-  const response = await getTicketDetails(new TicketDetailsRequest({ ticketRecId }));
-  if (!accepted(response)) return new TicketDetailLoadFailure();
-  return new TicketDetailLoadSuccess(required(response?.data, 'thread'));
+  const request = new TicketDetailsRequest({ ticketRecId });
+  const thread = await loaded('handleTicketDetailViewStarted', () => getTicketDetails(request));
+  return thread ? new TicketDetailLoadSuccess(thread) : new TicketDetailLoadFailure();
 }
 
 function displayDone(messageKey: string): void {
-  displayDialog(
-    createElement(SimplePopupContent, { title: getTranslate('success'), message: getTranslate(messageKey) }),
-  );
+  displayMessageDialog(getTranslate('success'), getTranslate(messageKey));
 }
 
 export const handleMessageReplied = sendOnce(async (event: MessageReplied): Promise<MessageState> => {
   const { ticketRecId, message } = event;
   if (ticketRecId === undefined) throw new Error('A reply was submitted without its ticket.');
-  if (!accepted(await replyTicket(new TicketReplyRequest({ ticketRecId, message })))) {
-    return new TicketActionFailure();
-  }
+  const request = new TicketReplyRequest({ ticketRecId, message });
+  if (!(await done('handleMessageReplied', () => replyTicket(request)))) return new TicketActionFailure();
   // the reply is part of the thread now: the page shown again starts an empty one
   event.write({ message: undefined });
   // the ticket page stays beneath, so going back from the inbox returns to it
@@ -124,9 +113,8 @@ export const handleMessageReplied = sendOnce(async (event: MessageReplied): Prom
 });
 
 export async function handleMessageDeleted({ ticketRecIds }: MessageDeleted): Promise<MessageState> {
-  if (!accepted(await deleteTicket(new TicketDeletionRequest({ ticketRecIds })))) {
-    return new TicketActionFailure();
-  }
+  const request = new TicketDeletionRequest({ ticketRecIds });
+  if (!(await done('handleMessageDeleted', () => deleteTicket(request)))) return new TicketActionFailure();
   // the centre below is replaced by a fresh inbox, which lists the tickets without this one
   backUntilRoute();
   redirectToInboxPage({ offAndToNamed: true });

@@ -124,6 +124,12 @@ describe('MyAccountBloc loading the criteria', () => {
       () => answer('Wallet/AccountCreationCriteria', 600, null, 'Ditolak.'),
       'failed_insert_bank_account',
     ],
+    // its views would wait for ever
+    [
+      'a success without criteria',
+      () => answer('Wallet/AccountCreationCriteria', 0, null),
+      'please_try_again_later',
+    ],
   ])(
     'after %s shows the code, publishes the failure and keeps what the holder had',
     async (_case, arrange, key) => {
@@ -138,18 +144,6 @@ describe('MyAccountBloc loading the criteria', () => {
       expect(heldAccounts('0')).toEqual(['12345678']);
     },
   );
-
-  it('empties the holder on a success without criteria, so its views wait', async () => {
-    const bloc = startBloc(0);
-    holder('0')?.setAccountCreationCriteria(
-      AccountCreationCriteriaResponse.fromJson(accountCreationCriteriaJson()),
-    );
-    answer('Wallet/AccountCreationCriteria', 0, null);
-    await emit(bloc, new MyAccountViewStarted(0));
-
-    expect(published).toEqual(['MyAccountLoadInProgress', 'MyAccountLoadSuccess']);
-    expect(holder('0')?.criteria.value).toBeUndefined();
-  });
 
   it('refreshes the holder the event names; one nobody holds is loaded and dropped', async () => {
     answer('Wallet/AccountCreationCriteria', 0, accountCreationCriteriaJson());

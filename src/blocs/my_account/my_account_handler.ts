@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { readAnswer, readData, type Answer } from '../../api/api_answer.ts';
 import { addBankAccount, addEMoneyAccount, getAccountCreationCriteria } from '../../api/wallet_api.ts';
 import { PaymentType } from '../../constants/payments.ts';
 import { PaymentAccountCriteriaController } from '../../controllers/payment_account_criteria_controller.ts';
@@ -6,9 +7,8 @@ import { getTranslate } from '../../localization/translations.ts';
 import { AccountCreationCriteriaRequest } from '../../models/api/wallet/account_creation_criteria_request.ts';
 import { BankAccountCreationRequest } from '../../models/api/wallet/bank_account_creation_request.ts';
 import { EMoneyAccountCreationRequest } from '../../models/api/wallet/emoney_account_creation_request.ts';
-import type { WebApiResponse } from '../../models/api/web_api_response.ts';
 import { registry } from '../../navigation/registry.ts';
-import { displayDialog, displaySnackbar, NO_ANSWER_ERROR_CODE } from '../../utils/user_messages.ts';
+import { displayDialog, reportActionFailure, reportLoadFailure } from '../../utils/user_messages.ts';
 import { StandardPopupContent } from '../../widgets/standard_popup_content.tsx';
 import { sendOnce } from '../send_once.ts';
 import {
@@ -28,25 +28,20 @@ import {
 } from './my_account_state.ts';
 import { paymentAccountCriteriaTag } from './my_account_tag.ts';
 
-/*
- * A handler that throws (an answer that cannot be read) publishes its event's default state, the load or
- * submission failure, without a snackbar and without the event's callbacks: the screens cover that course.
- */
-
 export async function handleMyAccountViewStarted({
   paymentType,
 }: MyAccountViewStarted): Promise<MyAccountState> {
-  const response = await getAccountCreationCriteria(new AccountCreationCriteriaRequest(paymentType));
-  const errorCode = response?.errorCode ?? NO_ANSWER_ERROR_CODE;
-  if (errorCode !== 0) {
-    displaySnackbar({ errorCode });
+  const request = new AccountCreationCriteriaRequest(paymentType);
+  // an answer without criteria would leave the views waiting for ever
+  const answer = await readData('handleMyAccountViewStarted', () => getAccountCreationCriteria(request));
+  if (!answer.ok) {
+    reportLoadFailure(answer);
     return new MyAccountLoadFailure();
   }
-  // the tag comes from the event, so a reload always refreshes the holder of the type it names; an answer
-  // without criteria empties it, and its views wait
+  // the tag comes from the event, so a reload always refreshes the holder of the type it names
   registry
     .tryFind(PaymentAccountCriteriaController, paymentAccountCriteriaTag(paymentType))
-    ?.setAccountCreationCriteria(response?.data);
+    ?.setAccountCreationCriteria(answer.data);
   return new MyAccountLoadSuccess();
 }
 
@@ -59,15 +54,14 @@ interface Creation<S extends MyAccountState> {
 
 async function completeCreation<S extends MyAccountState>(
   event: NewAccountSubmitted,
-  response: WebApiResponse | undefined,
+  answer: Answer<undefined>,
   { paymentType, successKey, success, failure }: Creation<S>,
 ): Promise<S> {
-  const errorCode = response?.errorCode ?? NO_ANSWER_ERROR_CODE;
-  if (errorCode !== 0) {
+  if (!answer.ok) {
     if (event.onFailure) {
-      await event.onFailure(response?.message);
+      await event.onFailure(answer.message);
     } else {
-      displaySnackbar({ errorCode, message: response?.message });
+      reportActionFailure(answer);
     }
     return failure();
   }
@@ -92,12 +86,16 @@ export const handleNewBankAccountSubmitted = sendOnce(
       accountNumber: event.accountNumber,
       otp: event.otp,
     });
-    return completeCreation(event, await addBankAccount(request), {
-      paymentType: PaymentType.bank,
-      successKey: 'success_add_bank',
-      success: () => new NewBankAccountSubmissionSuccess(),
-      failure: () => new NewBankAccountSubmissionFailure(),
-    });
+    return completeCreation(
+      event,
+      await readAnswer('handleNewBankAccountSubmitted', () => addBankAccount(request)),
+      {
+        paymentType: PaymentType.bank,
+        successKey: 'success_add_bank',
+        success: () => new NewBankAccountSubmissionSuccess(),
+        failure: () => new NewBankAccountSubmissionFailure(),
+      },
+    );
   },
 );
 
@@ -109,11 +107,15 @@ export const handleNewEMoneyAccountSubmitted = sendOnce(
       accountNumber: event.accountNumber,
       otp: event.otp,
     });
-    return completeCreation(event, await addEMoneyAccount(request), {
-      paymentType: PaymentType.eMoney,
-      successKey: 'success_add_emoney',
-      success: () => new NewEMoneyAccountSubmissionSuccess(),
-      failure: () => new NewEMoneyAccountSubmissionFailure(),
-    });
+    return completeCreation(
+      event,
+      await readAnswer('handleNewEMoneyAccountSubmitted', () => addEMoneyAccount(request)),
+      {
+        paymentType: PaymentType.eMoney,
+        successKey: 'success_add_emoney',
+        success: () => new NewEMoneyAccountSubmissionSuccess(),
+        failure: () => new NewEMoneyAccountSubmissionFailure(),
+      },
+    );
   },
 );

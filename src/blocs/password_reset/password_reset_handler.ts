@@ -1,10 +1,11 @@
 import { createElement } from 'react';
 import { getResetPasswordChannels, resetPassword } from '../../api/account_api.ts';
+import { readAnswer, readData } from '../../api/api_answer.ts';
 import { getTranslate } from '../../localization/translations.ts';
 import { PasswordResetRequest } from '../../models/api/account/password_reset_request.ts';
 import { registry } from '../../navigation/registry.ts';
 import { redirectToContactUsPage } from '../../routes/redirections.ts';
-import { displaySnackbar, NO_ANSWER_ERROR_CODE } from '../../utils/user_messages.ts';
+import { displaySnackbar, reportLoadFailure } from '../../utils/user_messages.ts';
 import { WarningIcon } from '../../widgets/material_icons.tsx';
 import { openPopupDialog } from '../../widgets/popup_dialog.tsx';
 import type { PasswordResetSubmitted } from './password_reset_event.ts';
@@ -23,16 +24,19 @@ export const RESET_REFUSED_CODE = 200;
 const RESULT_ICON_SIZE = 50;
 
 export async function handlePasswordResetViewStarted(): Promise<PasswordResetState> {
-  const response = await getResetPasswordChannels();
-  const errorCode = response?.errorCode ?? NO_ANSWER_ERROR_CODE;
-  if (errorCode !== 0) {
-    displaySnackbar({ errorCode });
+  const answer = await readData('handlePasswordResetViewStarted', async () => {
+    const envelope = await getResetPasswordChannels();
+    // a missing list offers no channel, as an empty one does
+    return envelope && { ...envelope, data: envelope.data ?? [] };
+  });
+  if (!answer.ok) {
+    reportLoadFailure(answer);
     return new PasswordResetLoadFailure();
   }
   // a page closed while the list was on its way has nothing left to show it on
   const controller = registry.tryFind(PasswordResetController);
   if (controller !== undefined) {
-    const channels = response?.data ?? [];
+    const channels = answer.data;
     if (channels.length > 0) controller.setChannels(channels);
     else showChannelUnavailable();
   }
@@ -51,13 +55,13 @@ function showChannelUnavailable(): void {
 export async function handlePasswordResetSubmitted(
   event: PasswordResetSubmitted,
 ): Promise<PasswordResetState> {
-  const response = await resetPassword(
-    new PasswordResetRequest({ channelType: event.channelType, value: event.value }),
+  const request = new PasswordResetRequest({ channelType: event.channelType, value: event.value });
+  const { errorCode, message } = await readAnswer('handlePasswordResetSubmitted', () =>
+    resetPassword(request),
   );
-  const errorCode = response?.errorCode ?? NO_ANSWER_ERROR_CODE;
   if (errorCode === 0 || errorCode === RESET_REFUSED_CODE) {
     void openPopupDialog(
-      { icon: createElement(WarningIcon, { size: RESULT_ICON_SIZE }), content: response?.message ?? '' },
+      { icon: createElement(WarningIcon, { size: RESULT_ICON_SIZE }), content: message ?? '' },
       { barrierDismissible: false },
     );
     return errorCode === 0 ? new PasswordResetSubmissionSuccess() : new PasswordResetSubmissionFailure();

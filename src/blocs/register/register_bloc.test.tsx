@@ -103,18 +103,13 @@ describe('loading the criteria', () => {
     expect(backend.count('Register/RegisterCriteria')).toBe(1);
   });
 
-  it('leaves the holder empty for a success without data', async () => {
-    backend.answer('Register/RegisterCriteria', envelope(0));
-    await emit(new RegisterViewStarted());
-    expect(states.at(-1)).toBe('RegisterCriteriaLoadSuccess');
-    expect(criteria()).toBeUndefined();
-  });
-
   it.each<[string, FixtureAnswer, number]>([
     // the server's message is not shown for a load
     ['a refusal', refusal(150, 'Kriteria tidak tersedia.'), 150],
     ['no answer', undefined, 1],
     ['an answer that cannot be read', envelope(0, { settings: null }), 1],
+    // no form and no word would be a dead end
+    ['a success without data', envelope(0), 1],
   ])('shows the code of %s and the failure, and its retry loads again', async (_, answer, code) => {
     backend.answer('Register/RegisterCriteria', answer);
     await emit(new RegisterViewStarted());

@@ -1,9 +1,9 @@
+import { readData } from '../../api/api_answer.ts';
 import { getRegisterCriteria, submitRegister } from '../../api/register_api.ts';
 import { RegisterSubmitRequest } from '../../models/api/register/register_submit_request.ts';
 import { registry } from '../../navigation/registry.ts';
 import { stripDash } from '../../utils/formatting.ts';
-import { logError } from '../../utils/logger.ts';
-import { displayNoAnswerSnackbar, displaySnackbar, NO_ANSWER_ERROR_CODE } from '../../utils/user_messages.ts';
+import { reportActionFailure, reportLoadFailure } from '../../utils/user_messages.ts';
 import { SessionLoggedIn, withSessionToken } from '../session/session_event.ts';
 import { SessionProvider } from '../session/session_provider.ts';
 import { RegisterCriteriaController } from './register_criteria_controller.ts';
@@ -17,14 +17,13 @@ import {
 } from './register_state.ts';
 
 export async function handleRegisterStarted(): Promise<RegisterState> {
-  const response = await getRegisterCriteria();
-  const errorCode = response?.errorCode ?? NO_ANSWER_ERROR_CODE;
-  if (errorCode !== 0) {
-    displaySnackbar({ errorCode });
+  // criteria without data would leave the page without a form and without a word
+  const answer = await readData('handleRegisterStarted', getRegisterCriteria);
+  if (!answer.ok) {
+    reportLoadFailure(answer);
     return new RegisterCriteriaLoadFailure();
   }
-  // criteria without data leave the holder empty: the page then shows no form
-  registry.tryFind(RegisterCriteriaController)?.setCriteria(response?.data);
+  registry.tryFind(RegisterCriteriaController)?.setCriteria(answer.data);
   return new RegisterCriteriaLoadSuccess();
 }
 
@@ -63,18 +62,17 @@ export async function handleRegisterSubmitted(event: RegisterSubmitted): Promise
   const username = event.username ?? '';
   const password = event.password ?? '';
   const bonus = event.bonus;
-  const response = await submitRegister(request);
-  const errorCode = response?.errorCode ?? NO_ANSWER_ERROR_CODE;
-  if (errorCode !== 0) {
-    displaySnackbar({ message: response?.message, errorCode });
+  // a success without a session would leave the waiting view for ever
+  const answer = await readData(
+    'handleRegisterSubmitted',
+    () => submitRegister(request),
+    (data) => withSessionToken(data) !== undefined,
+  );
+  if (!answer.ok) {
+    reportActionFailure(answer);
     return new RegisterSubmissionFailure();
   }
-  const data = withSessionToken(response?.data);
-  if (!data) {
-    logError('handleRegisterSubmitted => success without a session');
-    displayNoAnswerSnackbar();
-    return new RegisterSubmissionFailure();
-  }
+  const { data } = answer;
   SessionProvider.emitEvent(
     new SessionLoggedIn({
       token: data.token,

@@ -109,6 +109,34 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+// each report's data with no records
+const searched = { searchCriteria, cacheExpiry: null, searchRestrictions: null };
+const claimed = { searchStartingTime: '2024-03-01T00:00:00', searchEndingTime: '2024-03-31T23:59:59' };
+const adjustments = {
+  adjustments: [],
+  ...searched,
+  searchCriteria: { ...searchCriteria, adjustmentTypes: [] },
+};
+const EMPTY_REPORTS: Record<string, unknown> = {
+  DepositHistory: depositsJson(),
+  WithdrawalHistory: { withdrawals: [], grandTotals: {}, ...searched },
+  TransactionAdjustmentHistory: adjustments,
+  PromotionAdjustmentHistory: adjustments,
+  BonusHistory: { bonuses: [], ...claimed },
+  CommissionHistory: { commissions: [], ...claimed },
+  CashbackHistory: { cashbacks: [], ...claimed },
+  CombinePromoHistory: { combinePromos: [], ...claimed },
+  FreeSpinHistory: { freeSpins: [], ...claimed },
+  ConsolidateStatement: {
+    statements: [],
+    grandTotals: { totalBet: 0, totalTurnover: 0, totalWinLose: 0 },
+    ...searched,
+    searchCriteria: { ...searchCriteria, gameType: 0, gameCode: 0 },
+  },
+  StatementDetails: { totalPages: 0, headers: [], rows: [] },
+  PendingTransactions: [],
+};
+
 describe('ReportBloc requests', () => {
   const DATES = '"startingDate":"2024-03-01","endingDate":"2024-04-15"';
   it.each<[string, () => ReportEvent, string, string | null]>([
@@ -150,25 +178,22 @@ describe('ReportBloc requests', () => {
       '{"gameCode":24,"date":"2024-03-05"}',
     ],
     ['pending transactions', () => new PendingTransactionReportTriggered(), 'PendingTransactions', 'null'],
-  ])(
-    '%s: posts its request, then publishes its success with the data absent',
-    async (_n, make, name, sent) => {
-      const event = make();
-      const expected = `${event.constructor.name.replace(/Triggered$/, '')}LoadSuccess`;
-      answer(`Reporting/${name}`, 0, null);
-      await emit(event);
+  ])('%s: posts its request, then publishes its success with the data', async (_n, make, name, sent) => {
+    const event = make();
+    const expected = `${event.constructor.name.replace(/Triggered$/, '')}LoadSuccess`;
+    answer(`Reporting/${name}`, 0, EMPTY_REPORTS[name]);
+    await emit(event);
 
-      expect(body(`Reporting/${name}`)).toEqual([sent]);
-      expect(names()).toEqual(['ReportLoadInProgress', expected]);
-      expect((published[1] as unknown as { data: unknown }).data).toBeUndefined();
-    },
-  );
+    expect(body(`Reporting/${name}`)).toEqual([sent]);
+    expect(names()).toEqual(['ReportLoadInProgress', expected]);
+    expect((published[1] as unknown as { data: unknown }).data).toBeDefined();
+  });
 
   it('sends the dates the event held when the search started, not a pick made while it runs', async () => {
     const event = ranged(new ConsolidateStatementReportTriggered());
     event.gameType = 1;
     event.game = 24;
-    answer('Reporting/ConsolidateStatement', 0, null);
+    answer('Reporting/ConsolidateStatement', 0, EMPTY_REPORTS.ConsolidateStatement);
     act(() => startBloc().emitEvent(event));
     event.startingDate = new Date(2024, 4, 1);
     event.game = 32;
@@ -189,8 +214,14 @@ describe('ReportBloc failures', () => {
       () => answer('Reporting/DepositHistory', 202, null, 'Busy'),
       'please_contact_customer_service',
     ],
-    ['an unreadable answer', () => answer('Reporting/DepositHistory', 0, { deposits: 'none' }), undefined],
-  ])("%s publishes the failure, with the code's snackbar if any", async (_case, arrange, messageKey) => {
+    // no records to show is not the same as none found
+    ['code 0 without its data', () => answer('Reporting/DepositHistory', 0, null), 'please_try_again_later'],
+    [
+      'an unreadable answer',
+      () => answer('Reporting/DepositHistory', 0, { deposits: 'none' }),
+      'please_try_again_later',
+    ],
+  ])("%s publishes the failure with the code's snackbar", async (_case, arrange, messageKey) => {
     arrange();
     await emit(ranged(new DepositHistoryReportTriggered()));
 
@@ -220,7 +251,6 @@ describe('ReportBloc search restrictions', () => {
   );
 
   it('claim and free-spin answers never open it, whatever they carry', async () => {
-    const claimed = { searchStartingTime: '2024-03-01T00:00:00', searchEndingTime: '2024-03-31T23:59:59' };
     const restricted = { searchRestrictions: restriction(120) };
     answer('Reporting/BonusHistory', 0, { ...claimed, ...restricted, bonuses: [] });
     answer('Reporting/CommissionHistory', 0, { ...claimed, ...restricted, commissions: [] });

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { readData, type AnswerEnvelope } from '../../api/api_answer.ts';
 import {
   getBonusHistory,
   getCashbackHistory,
@@ -19,7 +20,7 @@ import type { CriteriaSearchResponse } from '../../models/api/reporting/criteria
 import { ReportingDateRequest } from '../../models/api/reporting/reporting_date_request.ts';
 import { StatementDetailsRequest } from '../../models/api/reporting/statement_details_request.ts';
 import { richTextForReportSearchRestriction } from '../../utils/report_search_restriction_text.tsx';
-import { displayDialog, displaySnackbar, NO_ANSWER_ERROR_CODE } from '../../utils/user_messages.ts';
+import { displayDialog, reportLoadFailure } from '../../utils/user_messages.ts';
 import { SimplePopupContent } from '../../widgets/simple_popup_content.tsx';
 import type {
   BonusReportTriggered,
@@ -54,42 +55,41 @@ import {
 
 /*
  * A failed answer shows the text of its code only: report answers carry server wording that is not meant for
- * the player. An answer that cannot be read throws, and the handler table publishes the failure without a
- * snackbar. Each request is built before the first wait, so a later pick in the filter leaves it as it was.
+ * the player. A report without its data has nothing true to show, so it fails like no answer. Each request is
+ * built before the first wait, so a later pick in the filter leaves it as it was.
  */
 
-interface ReportAnswer<D> {
-  readonly errorCode: number;
-  readonly data: D | undefined;
-}
-
-function completeReport<D>(
-  answer: ReportAnswer<D> | undefined,
-  success: (data: D | undefined) => ReportState,
-): ReportState {
-  const errorCode = answer?.errorCode ?? NO_ANSWER_ERROR_CODE;
-  if (errorCode !== 0) {
-    displaySnackbar({ errorCode });
+async function completeReport<D>(
+  operation: string,
+  call: () => Promise<AnswerEnvelope<D> | undefined>,
+  success: (data: D) => ReportState,
+): Promise<ReportState> {
+  const answer = await readData(operation, call);
+  if (!answer.ok) {
+    reportLoadFailure(answer);
     return new ReportLoadFailure();
   }
-  return success(answer?.data);
+  return success(answer.data);
 }
 
 /** The searches the server may restrict: the notice opens over the records, which still show. */
 function completeRestrictedReport<D extends CriteriaSearchResponse>(
-  answer: ReportAnswer<D> | undefined,
-  success: (data: D | undefined) => ReportState,
-): ReportState {
-  const restriction = answer?.errorCode === 0 ? answer.data?.searchRestrictions : undefined;
-  if (restriction) {
-    displayDialog(
-      createElement(SimplePopupContent, {
-        title: getTranslate('failed'),
-        extra: richTextForReportSearchRestriction(restriction.expirationInSeconds),
-      }),
-    );
-  }
-  return completeReport(answer, success);
+  operation: string,
+  call: () => Promise<AnswerEnvelope<D> | undefined>,
+  success: (data: D) => ReportState,
+): Promise<ReportState> {
+  return completeReport(operation, call, (data) => {
+    const restriction = data.searchRestrictions;
+    if (restriction) {
+      displayDialog(
+        createElement(SimplePopupContent, {
+          title: getTranslate('failed'),
+          extra: richTextForReportSearchRestriction(restriction.expirationInSeconds),
+        }),
+      );
+    }
+    return success(data);
+  });
 }
 
 function dateRequest({ startingDate, endingDate }: DateRangeReportTriggered): ReportingDateRequest {
@@ -99,60 +99,96 @@ function dateRequest({ startingDate, endingDate }: DateRangeReportTriggered): Re
 export async function handleDepositHistoryReportTriggered(
   event: DepositHistoryReportTriggered,
 ): Promise<ReportState> {
-  const answer = await getDepositHistory(dateRequest(event));
-  return completeRestrictedReport(answer, (data) => new DepositHistoryReportLoadSuccess(data));
+  const request = dateRequest(event);
+  return completeRestrictedReport(
+    'handleDepositHistoryReportTriggered',
+    () => getDepositHistory(request),
+    (data) => new DepositHistoryReportLoadSuccess(data),
+  );
 }
 
 export async function handleWithdrawalHistoryReportTriggered(
   event: WithdrawalHistoryReportTriggered,
 ): Promise<ReportState> {
-  const answer = await getWithdrawalHistory(dateRequest(event));
-  return completeRestrictedReport(answer, (data) => new WithdrawalHistoryReportLoadSuccess(data));
+  const request = dateRequest(event);
+  return completeRestrictedReport(
+    'handleWithdrawalHistoryReportTriggered',
+    () => getWithdrawalHistory(request),
+    (data) => new WithdrawalHistoryReportLoadSuccess(data),
+  );
 }
 
 export async function handleTransactionAdjustmentReportTriggered(
   event: TransactionAdjustmentReportTriggered,
 ): Promise<ReportState> {
-  const answer = await getTransactionAdjustmentHistory(dateRequest(event));
-  return completeRestrictedReport(answer, (data) => new TransactionAdjustmentReportLoadSuccess(data));
+  const request = dateRequest(event);
+  return completeRestrictedReport(
+    'handleTransactionAdjustmentReportTriggered',
+    () => getTransactionAdjustmentHistory(request),
+    (data) => new TransactionAdjustmentReportLoadSuccess(data),
+  );
 }
 
 export async function handlePromotionAdjustmentReportTriggered(
   event: PromotionAdjustmentReportTriggered,
 ): Promise<ReportState> {
-  const answer = await getPromotionAdjustmentHistory(dateRequest(event));
-  return completeRestrictedReport(answer, (data) => new PromotionAdjustmentReportLoadSuccess(data));
+  const request = dateRequest(event);
+  return completeRestrictedReport(
+    'handlePromotionAdjustmentReportTriggered',
+    () => getPromotionAdjustmentHistory(request),
+    (data) => new PromotionAdjustmentReportLoadSuccess(data),
+  );
 }
 
 export async function handleBonusReportTriggered(event: BonusReportTriggered): Promise<ReportState> {
-  const answer = await getBonusHistory(dateRequest(event));
-  return completeReport(answer, (data) => new BonusReportLoadSuccess(data));
+  const request = dateRequest(event);
+  return completeReport(
+    'handleBonusReportTriggered',
+    () => getBonusHistory(request),
+    (data) => new BonusReportLoadSuccess(data),
+  );
 }
 
 export async function handleCommissionReportTriggered(
   event: CommissionReportTriggered,
 ): Promise<ReportState> {
-  const answer = await getCommissionHistory(dateRequest(event));
-  return completeReport(answer, (data) => new CommissionReportLoadSuccess(data));
+  const request = dateRequest(event);
+  return completeReport(
+    'handleCommissionReportTriggered',
+    () => getCommissionHistory(request),
+    (data) => new CommissionReportLoadSuccess(data),
+  );
 }
 
 export async function handleCashbackReportTriggered(event: CashbackReportTriggered): Promise<ReportState> {
-  const answer = await getCashbackHistory(dateRequest(event));
-  return completeReport(answer, (data) => new CashbackReportLoadSuccess(data));
+  const request = dateRequest(event);
+  return completeReport(
+    'handleCashbackReportTriggered',
+    () => getCashbackHistory(request),
+    (data) => new CashbackReportLoadSuccess(data),
+  );
 }
 
 export async function handleCombinePromoReportTriggered(
   event: CombinePromoReportTriggered,
 ): Promise<ReportState> {
-  const answer = await getCombinePromoHistory(dateRequest(event));
-  return completeReport(answer, (data) => new CombinePromoReportLoadSuccess(data));
+  const request = dateRequest(event);
+  return completeReport(
+    'handleCombinePromoReportTriggered',
+    () => getCombinePromoHistory(request),
+    (data) => new CombinePromoReportLoadSuccess(data),
+  );
 }
 
 export async function handleFreeSpinHistoryReportTriggered(
   event: FreeSpinHistoryReportTriggered,
 ): Promise<ReportState> {
-  const answer = await getFreeSpinHistory(dateRequest(event));
-  return completeReport(answer, (data) => new FreeSpinHistoryReportLoadSuccess(data));
+  const request = dateRequest(event);
+  return completeReport(
+    'handleFreeSpinHistoryReportTriggered',
+    () => getFreeSpinHistory(request),
+    (data) => new FreeSpinHistoryReportLoadSuccess(data),
+  );
 }
 
 export async function handleConsolidateStatementReportTriggered({
@@ -161,21 +197,30 @@ export async function handleConsolidateStatementReportTriggered({
   gameType,
   game,
 }: ConsolidateStatementReportTriggered): Promise<ReportState> {
-  const answer = await getConsolidateStatement(
-    new ConsolidateStatementRequest({ gameType, game, startingDate, endingDate }),
+  const request = new ConsolidateStatementRequest({ gameType, game, startingDate, endingDate });
+  return completeRestrictedReport(
+    'handleConsolidateStatementReportTriggered',
+    () => getConsolidateStatement(request),
+    (data) => new ConsolidateStatementReportLoadSuccess(data),
   );
-  return completeRestrictedReport(answer, (data) => new ConsolidateStatementReportLoadSuccess(data));
 }
 
 export async function handlePendingTransactionReportTriggered(): Promise<ReportState> {
-  const answer = await getPendingTransactions();
-  return completeReport(answer, (data) => new PendingTransactionReportLoadSuccess(data));
+  return completeReport(
+    'handlePendingTransactionReportTriggered',
+    getPendingTransactions,
+    (data) => new PendingTransactionReportLoadSuccess(data),
+  );
 }
 
 export async function handleStatementDetailReportTriggered({
   gameCode,
   date,
 }: StatementDetailReportTriggered): Promise<ReportState> {
-  const answer = await getStatementDetails(new StatementDetailsRequest({ gameCode, date }));
-  return completeReport(answer, (data) => new StatementDetailReportLoadSuccess(data));
+  const request = new StatementDetailsRequest({ gameCode, date });
+  return completeReport(
+    'handleStatementDetailReportTriggered',
+    () => getStatementDetails(request),
+    (data) => new StatementDetailReportLoadSuccess(data),
+  );
 }

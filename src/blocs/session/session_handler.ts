@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { readData } from '../../api/api_answer.ts';
 import { getHomeInfo, getVendorGames } from '../../api/home_api.ts';
 import { getScheduledUpdate, refreshSession } from '../../api/session_api.ts';
 import { HomeInfoController } from '../../controllers/home_info_controller.ts';
@@ -28,7 +29,7 @@ import { LocalStorage } from '../../utils/local_storage.ts';
 import { logError } from '../../utils/logger.ts';
 import { Preferences } from '../../utils/preferences.ts';
 import { SpamManager } from '../../utils/spams/spam_manager.ts';
-import { displayDialog, resolveMessage } from '../../utils/user_messages.ts';
+import { displayDialog, displayMessageDialog, resolveMessage } from '../../utils/user_messages.ts';
 import { openPopupDialog } from '../../widgets/popup_dialog.tsx';
 import { SimplePopupContent } from '../../widgets/simple_popup_content.tsx';
 import { SessionProvider } from './session_provider.ts';
@@ -104,26 +105,16 @@ export async function handleSessionRefreshed(): Promise<SessionState> {
 
 export async function handleScheduleUpdateTriggered(): Promise<SessionState> {
   const controller = registry.find(ScheduledUpdateController);
-  const response = await readAnswer('handleScheduleUpdateTriggered', getScheduledUpdate);
-  const data = response?.errorCode === 0 ? response.data : undefined;
-  if (!data) {
+  const answer = await readData('handleScheduleUpdateTriggered', getScheduledUpdate);
+  if (!answer.ok) {
     // a held update stays as it was; a view still waiting for the first one offers a retry instead
     controller.setLoadingFailed(true);
     return new SessionAuthenticationSuccess();
   }
+  const { data } = answer;
   controller.setScheduledUpdate(data);
   if (navigator.currentRoute !== WELCOME_ROUTE && !navigator.isDialogOpen) openScheduledUpdatePopup(data);
   return new SessionAuthenticationSuccess();
-}
-
-/** The answer of a request the session repeats by itself; one that cannot be read counts as no answer. */
-async function readAnswer<T>(handler: string, request: () => Promise<T | undefined>): Promise<T | undefined> {
-  try {
-    return await request();
-  } catch (error) {
-    logError(`${handler} => the answer could not be read, exception:${String(error)}`);
-    return undefined;
-  }
 }
 
 /** At most one popup per update, the first that applies; a cause still present opens its popup next time. */
@@ -178,12 +169,7 @@ export async function handleSessionLoggedOut(event: SessionLoggedOut): Promise<S
   // a forced update stays in front: the login page would only lead back to it
   if (navigator.currentRoute !== APP_UPDATE_ROUTE) redirectToLoginPage();
   if (event.errorCode !== undefined) {
-    displayDialog(
-      createElement(SimplePopupContent, {
-        title: getTranslate('failed'),
-        message: resolveMessage(event.errorCode) ?? '',
-      }),
-    );
+    displayMessageDialog(getTranslate('failed'), resolveMessage(event.errorCode) ?? '');
   }
   return new SessionInvalid();
 }
@@ -197,15 +183,14 @@ export function handleMandatoryPasswordUpdate(): SessionState {
 }
 
 export async function handleHomeInfoRefreshed(): Promise<undefined> {
-  const response = await readAnswer('handleHomeInfoRefreshed', getHomeInfo);
+  const answer = await readData('handleHomeInfoRefreshed', getHomeInfo);
   const homeInfoController = registry.tryFind(HomeInfoController);
-  // a code 0 without its data can be shown no more than no answer
-  if (!response || (response.errorCode === 0 && !response.data)) {
-    homeInfoController?.setLoadingFailed(true);
+  if (!answer.ok) {
+    // no answer, or a code 0 without its data, which can be shown no more than none; a refusal keeps all
+    if (answer.unanswered || answer.broken) homeInfoController?.setLoadingFailed(true);
     return undefined;
   }
-  const data = response.data;
-  if (response.errorCode !== 0 || !data) return undefined;
+  const { data } = answer;
   await Preferences.writePopups(data.popups);
   await Preferences.writeApkInfo(data.apkInfo);
   SessionProvider.updateFundTransferMaintenanceTime(data.apkInfo.fundTransferMaintenanceTime);
@@ -223,8 +208,11 @@ function vendorMenus(apkInfo: ApkInfo): VendorMenu[] {
 }
 
 export async function handleVendorGamesRefreshed(): Promise<undefined> {
-  const response = await getVendorGames();
-  if (response?.errorCode === 0)
-    registry.tryFind(VendorSearchController)?.setVendorGames(response.data ?? []);
+  const answer = await readData('handleVendorGamesRefreshed', async () => {
+    const envelope = await getVendorGames();
+    // the search waits for a list: a missing one finds nothing, as an empty one does
+    return envelope && { ...envelope, data: envelope.data ?? [] };
+  });
+  if (answer.ok) registry.tryFind(VendorSearchController)?.setVendorGames(answer.data);
   return undefined;
 }

@@ -1,10 +1,14 @@
-import { createElement } from 'react';
+import { readData } from '../../api/api_answer.ts';
 import { dispatchLiveTv } from '../../api/streaming_api.ts';
 import { getTranslate } from '../../localization/translations.ts';
 import { registry } from '../../navigation/registry.ts';
 import { redirectToHomePage } from '../../routes/redirections.ts';
-import { displayDialog, resolveMessage } from '../../utils/user_messages.ts';
-import { SimplePopupContent } from '../../widgets/simple_popup_content.tsx';
+import {
+  displayMessageDialog,
+  reportLoadFailure,
+  resolveErrorMessage,
+  resolveMessage,
+} from '../../utils/user_messages.ts';
 import { StreamingController } from './streaming_controller.ts';
 import { StreamingLoadFailure, StreamingLoadSuccess, type StreamingState } from './streaming_state.ts';
 
@@ -15,27 +19,24 @@ export interface StreamingPage {
 }
 
 /**
- * Asks for the stream's address. A backend error leaves the page for home and says why; an answer without
- * its data throws, so the handler table publishes the failure state and the page offers a retry.
+ * Asks for the stream's address. A failure leaves the page for home and says why; a success without its data
+ * says so and keeps the page, whose failure view offers a retry.
  */
 export async function handleStreamingViewStarted(page: StreamingPage): Promise<StreamingState> {
-  const response = await dispatchLiveTv();
-  const errorCode = response?.errorCode ?? 1;
-  if (errorCode !== 0) {
+  const answer = await readData('handleStreamingViewStarted', dispatchLiveTv);
+  if (!answer.ok && answer.broken) {
+    reportLoadFailure(answer);
+    return new StreamingLoadFailure();
+  }
+  if (!answer.ok) {
     // a player who left while the request was pending is elsewhere now: that page stays
     if (page.isShown()) {
       redirectToHomePage();
-      displayDialog(
-        createElement(SimplePopupContent, {
-          title: getTranslate('failed'),
-          message: resolveMessage(errorCode, { message: response?.message }),
-        }),
-      );
+      const text = resolveMessage(answer.errorCode, { message: answer.message });
+      displayMessageDialog(getTranslate('failed'), text ?? resolveErrorMessage(answer.errorCode));
     }
     return new StreamingLoadFailure();
   }
-  const data = response?.data;
-  if (!data) throw new Error('A live TV answer came without its data.');
-  registry.tryFind(StreamingController)?.setLiveTv(data);
+  registry.tryFind(StreamingController)?.setLiveTv(answer.data);
   return new StreamingLoadSuccess();
 }

@@ -1,7 +1,8 @@
+import { readAnswer } from '../../api/api_answer.ts';
 import { removeContact, verifyContact } from '../../api/otp_api.ts';
 import { ContactRequest } from '../../models/api/otp/contact_request.ts';
 import type { WebApiResponse } from '../../models/api/web_api_response.ts';
-import { displaySnackbar, NO_ANSWER_ERROR_CODE } from '../../utils/user_messages.ts';
+import { displaySnackbar, reportActionFailure } from '../../utils/user_messages.ts';
 import type { OtpRemovalSubmitted, OtpVerificationSubmitted } from './otp_event.ts';
 import {
   OtpRemovalFailure,
@@ -22,15 +23,14 @@ async function confirmContact(
   operation: ContactOperation,
   { otp, channelType, onSuccess }: OtpVerificationSubmitted | OtpRemovalSubmitted,
 ): Promise<boolean> {
-  const response = await operation(new ContactRequest({ otp, channelType }));
-  const errorCode = response?.errorCode ?? NO_ANSWER_ERROR_CODE;
-  const message = response?.message === '' ? undefined : response?.message;
-  if (errorCode !== 0) {
-    displaySnackbar({ message, errorCode });
+  const request = new ContactRequest({ otp, channelType });
+  const answer = await readAnswer('confirmContact', () => operation(request));
+  if (!answer.ok) {
+    reportActionFailure(answer);
     return false;
   }
   onSuccess?.();
-  if (message !== undefined) displaySnackbar({ message });
+  if (answer.message !== undefined && answer.message !== '') displaySnackbar({ message: answer.message });
   return true;
 }
 

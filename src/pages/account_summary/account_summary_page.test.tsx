@@ -142,8 +142,8 @@ describe('the account summary page', () => {
       'Please contact customer service.',
     ],
     ['no answer', null, 'Please try again later.'],
-    ['code 0 without data', envelope(0, null), undefined],
-    ['an answer the model cannot read', envelope(0, { username: 'budi01' }), undefined],
+    ['code 0 without data', envelope(0, null), 'Please try again later.'],
+    ['an answer the model cannot read', envelope(0, { username: 'budi01' }), 'Please try again later.'],
   ])('fails on %s, and "reload" asks again', async (_, answer, snackbar) => {
     await showPage({ answer });
     expect(within(page()).getByText('Loading failed')).toBeInTheDocument();

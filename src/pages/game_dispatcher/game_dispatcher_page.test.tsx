@@ -81,7 +81,6 @@ describe('GameDispatcherPage', () => {
       { dispatchUrl: GAME_URL, htmlContent: '' },
       { kind: 'url', url: GAME_URL },
     ],
-    ['the empty address without either', {}, { kind: 'url', url: '' }],
   ])('shows %s once the personalized games are reloaded', async (_case, data, content) => {
     answer('Game/GameDispatch', launch(data));
     await openGame('koi-gate');
@@ -132,10 +131,17 @@ describe('GameDispatcherPage', () => {
     expect(exitFullscreen).toHaveBeenCalledOnce();
   });
 
-  it('on an answer without its data offers a retry that sends the same launch again', async () => {
-    answer('Game/GameDispatch', { errorCode: 0, data: null });
+  it.each<[string, Answer]>([
+    ['without its data', { errorCode: 0, data: null }],
+    ['with neither a page nor an address', launch({})],
+    ['with an empty page and an empty address', launch({ dispatchUrl: '', htmlContent: '' })],
+  ])('on a success %s says so and offers a retry that sends the same launch again', async (_case, value) => {
+    answer('Game/GameDispatch', value);
     await openGame('koi-gate');
     const retry = await within(page()).findByRole('button', { name: 'Reload' });
+    expect(await screen.findByText('Please try again later.')).toBeInTheDocument();
+    expect(fake.inAppWebView.live).toHaveLength(0);
+    expect(called()).not.toContain('Game/PersonalizedGames');
     answer('Game/GameDispatch', launch({ dispatchUrl: GAME_URL }));
     await userEvent.click(retry);
     await vi.waitFor(() => expect(fake.inAppWebView.live).toHaveLength(1));

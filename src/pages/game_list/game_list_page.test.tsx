@@ -153,11 +153,17 @@ describe('the game list page', () => {
   });
 
   it.each([
-    ['over one game without categories', () => listAnswer([...SLOTS, catalogueGame('bare', 'Bare Reels')])],
-    ['over a success without its list', () => envelope(0, null)],
-  ])('fails the whole slots list %s, and the retry loads it again', async (_case, answer) => {
+    [
+      'over one game without categories',
+      () => listAnswer([...SLOTS, catalogueGame('bare', 'Bare Reels')]),
+      false,
+    ],
+    // broken, not empty: it says so
+    ['over a success without its list', () => envelope(0, null), true],
+  ])('fails the whole slots list %s, and the retry loads it again', async (_case, answer, told) => {
     const page = await openGameList({}, { answer: answer() });
     const reload = await within(page).findByRole('button', { name: 'Reload' });
+    expect(screen.queryAllByText('Please try again later.')).toHaveLength(told ? 1 : 0);
     backend.answer('Vendors/SlotsGames', listAnswer(SLOTS));
     await userEvent.click(reload);
     await within(page).findAllByRole('article');

@@ -220,6 +220,8 @@ describe('a date-range history tab', () => {
     ['no answer', () => undefined, 'Please try again later.'],
     // the code's text, never the server's
     ['code 202 with "Busy"', () => envelope(202, 'null', 'Busy'), 'Please contact customer service.'],
+    // no records to show is not the same as none found
+    ['a success without its records', () => envelope(0, 'null'), 'Please try again later.'],
   ])('after %s shows the snackbar and the failure block, without a retry', async (_case, answer, text) => {
     answers['Reporting/WithdrawalHistory'] = answer;
     await showTransactionHistory(TransactionHistoryTabs.withdrawalHistory);
@@ -229,16 +231,6 @@ describe('a date-range history tab', () => {
     expect(screen.queryByText('Busy')).toBeNull();
     expect(screen.getByText('Loading failed')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /reload/i })).toBeNull();
-    expect(rangeField()).toHaveTextContent('20-Apr-2024 - 20-Apr-2024');
-  });
-
-  it('shows a success without data as no result, over the range asked for', async () => {
-    answers['Reporting/DepositHistory'] = () => envelope(0, 'null');
-    await showTransactionHistory(TransactionHistoryTabs.depositHistory);
-    await search();
-
-    expect(screen.getByText('No result found')).toBeInTheDocument();
-    expect(screen.queryByText(/^Showing results from/)).toBeNull();
     expect(rangeField()).toHaveTextContent('20-Apr-2024 - 20-Apr-2024');
   });
 

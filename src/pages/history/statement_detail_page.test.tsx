@@ -108,7 +108,11 @@ describe('StatementDetailPage', () => {
 
   it.each([
     ['no answer', () => backend.answers.set(ENDPOINT, () => undefined), 'Please try again later.'],
-    ['a success without its table', () => answerEnvelope(backend, ENDPOINT, 0, null), undefined],
+    [
+      'a success without its table',
+      () => answerEnvelope(backend, ENDPOINT, 0, null),
+      'Please try again later.',
+    ],
   ])('after %s offers the reload, which asks the same again', async (_case, fail, snackbar) => {
     fail();
     await openPage();

@@ -68,13 +68,23 @@ describe('LiveTvPage', () => {
     expect(liveTvCalls().map((call) => call.body)).toEqual(['null']);
   });
 
-  it.each<[string, () => Promise<Answer>, string]>([
-    ['while the address loads', () => new Promise(() => undefined), 'progressbar'],
-    ['on the failure view', () => Promise.resolve({ errorCode: 0, data: null }), 'button'],
-  ])('closes at once on back %s', async (_case, value, shown) => {
+  it.each<[string, () => Promise<Answer>, string, string | undefined]>([
+    ['while the address loads', () => new Promise(() => undefined), 'progressbar', undefined],
+    // a success without its address says so over the failure view; the first back closes what it said
+    [
+      'on the failure view',
+      () => Promise.resolve({ errorCode: 0, data: null }),
+      'button',
+      'Please try again later.',
+    ],
+  ])('closes at once on back %s', async (_case, value, shown, said) => {
     answerLiveTv = value;
     await openLiveTv();
     expect(await within(page()).findByRole(shown)).toBeInTheDocument();
+    if (said !== undefined) {
+      expect(await screen.findByText(said)).toBeInTheDocument();
+      back();
+    }
     back();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(stackNames()).toEqual(['/', '/settings']);

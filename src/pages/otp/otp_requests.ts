@@ -1,31 +1,26 @@
+import { readData } from '../../api/api_answer.ts';
 import { triggerUserOtp } from '../../api/otp_api.ts';
 import { triggerRegistrationOtp } from '../../api/register_api.ts';
 import { findOtpExpiryController } from '../../controllers/otp_expiry_controller.ts';
 import { findRegistrationOtpExpiryController } from '../../controllers/registration_otp_expiry_controller.ts';
 import { UserOtpRequest } from '../../models/api/otp/user_otp_request.ts';
 import { RegistrationOtpRequest } from '../../models/api/register/registration_otp_request.ts';
-import { logError } from '../../utils/logger.ts';
-import { displaySnackbar, resolveErrorMessage, NO_ANSWER_ERROR_CODE } from '../../utils/user_messages.ts';
+import { displaySnackbar, reportActionFailure, resolveErrorMessage } from '../../utils/user_messages.ts';
 import { MIN_OTP_COUNTDOWN_SECONDS, OtpAction } from './otp_types.ts';
 
 /** What the code request functions read of an answer. */
 export interface OtpRequestOutcome {
-  /** 0 on success; `NO_ANSWER_ERROR_CODE` when no answer came. */
+  /** 0 on success; 1 when no answer came. */
   readonly errorCode: number;
-  readonly message?: string;
+  readonly message?: string | undefined;
   /** The seconds before a new code may be asked for. */
   readonly countdown: number;
 }
 
-/** A failure with the fixed wait and no message; what a missing or unreadable answer gives. */
-function noAnswer(): OtpRequestOutcome {
-  return { errorCode: NO_ANSWER_ERROR_CODE, countdown: MIN_OTP_COUNTDOWN_SECONDS };
-}
-
 interface OtpAnswer {
   readonly errorCode: number;
-  readonly message?: string;
-  readonly data?: { readonly expiryInSeconds?: number };
+  readonly message?: string | undefined;
+  readonly data?: { readonly expiryInSeconds?: number } | undefined;
 }
 
 /**
@@ -36,17 +31,13 @@ async function sendOtpRequest(
   name: string,
   send: () => Promise<OtpAnswer | undefined>,
 ): Promise<OtpRequestOutcome> {
-  let response;
-  try {
-    response = await send();
-  } catch (error) {
-    logError(`${name} => unreadable answer, exception:${String(error)}`);
-    return noAnswer();
-  }
-  if (!response) return noAnswer();
-  const { errorCode, message } = response;
-  if (errorCode !== 0) return { errorCode, message, countdown: MIN_OTP_COUNTDOWN_SECONDS };
-  const expiry = response.data?.expiryInSeconds ?? 0;
+  const answer = await readData(name, async () => {
+    const envelope = await send();
+    // the code went out all the same: the fixed wait stands in for the lifetime
+    return envelope && { ...envelope, data: envelope.data ?? {} };
+  });
+  const { errorCode, message } = answer;
+  const expiry = answer.ok ? (answer.data.expiryInSeconds ?? 0) : 0;
   return { errorCode, message, countdown: Math.max(expiry, MIN_OTP_COUNTDOWN_SECONDS) };
 }
 
@@ -61,7 +52,10 @@ export function nonEmptyMessage(message: string | undefined): string | undefined
 }
 
 /** The text of a failure: the server's message, else the text of its error code. */
-export function resolveOtpFailureText({ errorCode, message }: OtpRequestOutcome): string {
+export function resolveOtpFailureText({
+  errorCode,
+  message,
+}: Pick<OtpRequestOutcome, 'errorCode' | 'message'>): string {
   return nonEmptyMessage(message) ?? resolveErrorMessage(errorCode);
 }
 
@@ -79,10 +73,10 @@ export async function requestForUserOtp(action: number, channelType: number): Pr
 }
 
 /** A failure with its code and any message; a success only when the server says something. */
-function reportOtpOutcome({ errorCode, message }: OtpRequestOutcome): void {
-  const text = nonEmptyMessage(message);
-  if (errorCode !== 0) displaySnackbar({ message: text, errorCode });
-  else if (text !== undefined) displaySnackbar({ message: text });
+function reportOtpOutcome(outcome: OtpRequestOutcome): void {
+  if (outcome.errorCode !== 0) return reportActionFailure(outcome);
+  const text = nonEmptyMessage(outcome.message);
+  if (text !== undefined) displaySnackbar({ message: text });
 }
 
 /**

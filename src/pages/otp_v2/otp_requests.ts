@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { readAnswer } from '../../api/api_answer.ts';
 import { verifyContact } from '../../api/otp_api.ts';
 import {
   findOtpExpiryController,
@@ -9,9 +10,8 @@ import { ContactRequest } from '../../models/api/otp/contact_request.ts';
 import { UserOtpRequest } from '../../models/api/otp/user_otp_request.ts';
 import { navigator } from '../../navigation/navigator.ts';
 import { stripDash } from '../../utils/formatting.ts';
-import { logError } from '../../utils/logger.ts';
-import { displaySnackbar, resolveErrorMessage, NO_ANSWER_ERROR_CODE } from '../../utils/user_messages.ts';
-import { nonEmptyMessage, resolveOtpFailureText, sendUserOtpRequest } from '../otp/otp_requests.ts';
+import { reportActionFailure } from '../../utils/user_messages.ts';
+import { resolveOtpFailureText, sendUserOtpRequest } from '../otp/otp_requests.ts';
 
 // The code requests of the popups: the action's countdown is registered for good, whoever shows it.
 
@@ -48,7 +48,7 @@ export async function requestForContactVerificationOtp(
   );
   findOtpExpiryController(action)?.setExpiryInSeconds(outcome.countdown);
   if (outcome.errorCode === 0) return true;
-  displaySnackbar({ message: nonEmptyMessage(outcome.message), errorCode: outcome.errorCode });
+  reportActionFailure(outcome);
   return false;
 }
 
@@ -68,15 +68,10 @@ export async function requestForVerifyUserWithOtp(
   successPopup: VerificationSuccessPopup,
   closeCodePopup: () => void,
 ): Promise<void> {
-  let response;
-  try {
-    response = await verifyContact(new ContactRequest({ otp, channelType }));
-  } catch (error) {
-    logError(`requestForVerifyUserWithOtp => unreadable answer, exception:${String(error)}`);
-  }
-  if (!response || response.errorCode !== 0) {
-    const errorCode = response?.errorCode ?? NO_ANSWER_ERROR_CODE;
-    onFailed(nonEmptyMessage(response?.message) ?? resolveErrorMessage(errorCode));
+  const request = new ContactRequest({ otp, channelType });
+  const answer = await readAnswer('requestForVerifyUserWithOtp', () => verifyContact(request));
+  if (!answer.ok) {
+    onFailed(resolveOtpFailureText(answer));
     return;
   }
   closeCodePopup();

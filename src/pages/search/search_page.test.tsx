@@ -230,6 +230,22 @@ describe('SearchPage with a text', () => {
     if (!loggedIn) expect(sent(fake)).toEqual([]);
   });
 
+  it.each([
+    ['game', 'koi', 'Games', 'Koi Gate'],
+    ['vendor', 'lum', 'Providers', 'Lumo'],
+  ])('saves a %s tapped five times in one tick once', async (_case, text, region, keyword) => {
+    const { fake } = await showPage({ loggedIn: true });
+    await search(text);
+    const result = within(screen.getByRole('region', { name: region })).getAllByRole('button')[0]!;
+    act(() => {
+      for (let tap = 0; tap < 5; tap += 1) fireEvent.click(result);
+    });
+    await vi.waitFor(() => expect(sent(fake)).toContainEqual(['Search/AllKeywords', 'null']));
+    expect(sent(fake).filter(([endpoint]) => endpoint === 'Search/NewKeyword')).toEqual([
+      ['Search/NewKeyword', JSON.stringify({ keyword })],
+    ]);
+  });
+
   it.each(['korrin', 'quilo', 'varlo'])('shows vendors and games in %s', async (variation) => {
     await showPage({ variation });
     await search('o');

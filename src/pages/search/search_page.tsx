@@ -1,6 +1,7 @@
 import { SEARCH_ROUTE } from '../../routes/route_names.ts';
 import { useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
+import { sendOnceKeyed } from '../../blocs/send_once.ts';
 import { SessionProvider } from '../../blocs/session/session_provider.ts';
 import { resolveTopMenuFolderFile } from '../../constants/local_assets.ts';
 import { TextEditingController } from '../../controllers/text_editing_controller.ts';
@@ -39,13 +40,16 @@ const NOT_LOADED = {
   vendorGames: new BehaviorSubject<readonly VendorGame[] | undefined>(undefined),
 };
 
-function settle(operation: string, request: Promise<void>): void {
+function settle(operation: string, request: Promise<unknown>): void {
   request.catch((error: unknown) => logError(`SearchPage => ${operation} failed: ${String(error)}`));
 }
 
+// the taps that land before the game page covers the results save the keyword once
+const saveKeyword = sendOnceKeyed((keyword: string) => keyword, addSearchKeyword);
+
 /** A tapped vendor or game is saved as a keyword for a player; a guest's search is never saved. */
 function saveSelection(name: string): void {
-  if (SessionProvider.isSessionValid()) settle('addSearchKeyword', addSearchKeyword(name));
+  if (SessionProvider.isSessionValid()) settle('addSearchKeyword', saveKeyword(name));
 }
 
 function SearchPrefix() {

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
-import type { WebApiResponse } from '../../../models/api/web_api_response.ts';
+import type { Answer } from '../../../api/api_answer.ts';
 import { resolveBrightnessValue } from '../../../utils/variation.ts';
 import type { CloseOwnOverlay } from '../../../navigation/navigator.ts';
 import { PrimaryPopupButton, SecondaryPopupButton } from '../../popup_buttons.tsx';
@@ -12,7 +12,7 @@ import styles from './reset_password_warning.module.css';
 
 export interface ResetPasswordCancellationPopupDialogProps {
   /** Closes this dialog: with the answer when the cancellation counts, else with none. */
-  close: CloseOwnOverlay<WebApiResponse>;
+  close: CloseOwnOverlay<Answer<undefined>>;
 }
 
 // fixed by the system, not by the palettes

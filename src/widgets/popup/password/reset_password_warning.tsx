@@ -1,7 +1,7 @@
 import { navigator } from '../../../navigation/navigator.ts';
 import { useState } from 'react';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
-import type { WebApiResponse } from '../../../models/api/web_api_response.ts';
+import type { Answer } from '../../../api/api_answer.ts';
 import { argbToCss, withOpacity } from '../../../themes/argb.ts';
 import { getPrimaryColorLight } from '../../../utils/colors.ts';
 import { logError } from '../../../utils/logger.ts';
@@ -28,7 +28,7 @@ export function ResetPasswordWarning() {
   const [answer, setAnswer] = useState<CancellationAnswer>();
 
   const openCancellation = async () => {
-    const response = await navigator.openOwnOverlay<WebApiResponse>(({ close }) => (
+    const response = await navigator.openOwnOverlay<Answer<undefined>>(({ close }) => (
       <ResetPasswordCancellationPopupDialog close={close} />
     ));
     if (response) setAnswer({ message: response.message, errorCode: response.errorCode });

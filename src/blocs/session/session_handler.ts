@@ -29,7 +29,7 @@ import { LocalStorage } from '../../utils/local_storage.ts';
 import { logError } from '../../utils/logger.ts';
 import { Preferences } from '../../utils/preferences.ts';
 import { SpamManager } from '../../utils/spams/spam_manager.ts';
-import { displayDialog, displayMessageDialog, resolveMessage } from '../../utils/user_messages.ts';
+import { displayMessageDialog, resolveMessage } from '../../utils/user_messages.ts';
 import { openPopupDialog } from '../../widgets/popup_dialog.tsx';
 import { SimplePopupContent } from '../../widgets/simple_popup_content.tsx';
 import { SessionProvider } from './session_provider.ts';

@@ -11,6 +11,9 @@ const TEXTS = {
   search: 'Cari permainan',
   recentSearch: 'Pencarian terakhir',
   games: 'PERMAINAN',
+  fullscreen: 'Layar penuh',
+  exitGame: 'Keluar dari Permainan',
+  yes: 'YA',
 };
 
 test('a game a player finds is saved as a keyword before it opens, and shows among the recent searches', async ({
@@ -42,8 +45,13 @@ test('a game a player finds is saved as a keyword before it opens, and shows amo
     ['Search/AllKeywords', 'null'],
   ]);
 
-  // back on the search page, emptied, the keyword is listed in small letters
+  // once the game shows, back asks before it leaves it; back on the search page, emptied, the keyword is
+  // listed in small letters
+  const game = page.getByTestId('/game-dispatcher').frameLocator('iframe');
+  await expect(game.getByRole('button', { name: TEXTS.fullscreen })).toBeVisible();
   await page.goBack();
+  const exit = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: TEXTS.exitGame }) });
+  await exit.getByRole('button', { name: TEXTS.yes }).click();
   await expect(page).toHaveURL(/#\/search$/);
   await search.getByRole('button', { name: 'Hapus', exact: true }).click();
   const recent = search.getByRole('region', { name: TEXTS.recentSearch });

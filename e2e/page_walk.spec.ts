@@ -5,7 +5,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './sim.ts';
 import { buildConfigText, VARIATION_CASES } from './variations.ts';
-import { dismissWalletPopups } from './wallet_sim.ts';
+import { dismissWalletPopups, logInOnHarness } from './wallet_sim.ts';
 
 // the harness's start-up searches for a server before its pages can load
 const START_TIMEOUT_MS = 15_000;
@@ -586,12 +586,7 @@ for (const { variation, palette } of VARIATION_CASES) {
     await page.addLocatorHandler(resolved, (dialog) =>
       dialog.getByRole('button', { name: TEXTS.close }).click(),
     );
-    await page.goto('/__harness/');
-    const harness = page.getByRole('main', { name: '/__harness' });
-    await harness.getByRole('button', { name: 'Log in' }).click();
-    await expect(harness.getByRole('status')).toHaveText(`Masuk sebagai ${PLAYER.username}`, {
-      timeout: START_TIMEOUT_MS,
-    });
+    await logInOnHarness(page);
     const walk: Walk = { page, variation, faults: [] };
     const home = await visit(walk, '/');
     const nextUpdate = () =>

@@ -105,6 +105,25 @@ describe('the home endpoints', () => {
     expect(await problems()).toEqual([]);
   });
 
+  it('switch every feature of the site settings on, so the demo shows every page', async () => {
+    const { json } = await post<{ apkInfo: Record<string, unknown> }>('Home/Info', secretKeyBody());
+    const { referralSettings, promotionSettings, ...settings } = json.data.apkInfo;
+    expect(referralSettings).toMatchObject({ enabled: true });
+    expect(promotionSettings).toMatchObject({
+      enableBonus: true,
+      enableCommission: true,
+      enableCashback: true,
+      enableCombinePromo: true,
+    });
+    expect(settings).toMatchObject({
+      displayTurnover: true,
+      displayLiveTv: true,
+      enableLuckyDrawResult: true,
+      enableRedemptionStore: true,
+      enableFreeSpinHistory: true,
+    });
+  });
+
   it('list a catalogue whose games belong to the vendors and menus of the site settings', async () => {
     const { json: home } = await post<HomeInfo>('Home/Info', secretKeyBody());
     const { text, json } = await post<Game[]>('Home/VendorGames', secretKeyBody());

@@ -73,11 +73,15 @@ export const PALETTE_FIXED_PAIRS: readonly FixedPair[] = [
   ),
   ...pairs('the loyalty entries give the "LP" tag white text on its orange', ['#ffffff'], ['#ff9100']),
   // "get_promo", the flash sale's "redeem" label and the how-it-works header bands
-  ...pairs(
-    "white (the chip theme's secondary label) on a band filled with the light primary colour",
-    ['#ffffff', '#fefefe'],
-    WALK_LIGHT_PRIMARIES,
-  ),
+  ...[
+    ['#ffffff', '#60be01'],
+    ['#ffffff', '#fba501'],
+    ['#fefefe', '#fba501'],
+  ].map(([foreground = '', background = '']) => ({
+    foreground,
+    background,
+    why: "white (the chip theme's secondary label) on a band filled with the light primary colour",
+  })),
   ...pairs(
     'the eligibility badge gives white text on its status colour',
     ['#ffffff'],
@@ -97,11 +101,12 @@ export const PALETTE_FIXED_PAIRS: readonly FixedPair[] = [
   // korrin dark-navy and quilo dark-pink; the cards take the palette's card colour
   { foreground: '#1233b0', background: '#1d2025', why: "a ready free-spin game's note in the light primary" },
   { foreground: '#b40586', background: '#650031', why: "a ready free-spin game's note in the light primary" },
+  // a form showing a field error
   ...pairs(
     "the palette's red 900 field error on the palette's dark page",
     ['#b71c1c'],
     ['#000000', '#140700'],
   ),
-  // choice chips and the game tiles' label: the chip theme's secondary label on its selected colour
+  // a selected choice chip: the chip theme's secondary label on the chip theme's selected colour
   { foreground: '#ffffff', background: '#94ff2d', why: "the chip theme's selected label and colour" },
 ];

@@ -101,11 +101,11 @@ export const PALETTE_FIXED_PAIRS: readonly FixedPair[] = [
   // korrin dark-navy and quilo dark-pink; the cards take the palette's card colour
   { foreground: '#1233b0', background: '#1d2025', why: "a ready free-spin game's note in the light primary" },
   { foreground: '#b40586', background: '#650031', why: "a ready free-spin game's note in the light primary" },
-  // a form showing a field error
+  // a form showing a field error, on the page or in a varlo or quilo sheet
   ...pairs(
-    "the palette's red 900 field error on the palette's dark page",
+    "the palette's red 900 field error on the dark page or the dark grey of a rounded sheet",
     ['#b71c1c'],
-    ['#000000', '#140700'],
+    ['#000000', '#140700', '#414141'],
   ),
   // a selected choice chip: the chip theme's secondary label on the chip theme's selected colour
   { foreground: '#ffffff', background: '#94ff2d', why: "the chip theme's selected label and colour" },

@@ -84,7 +84,6 @@ const PALETTE_BUTTON_COLOURS = [
   { foreground: '#f7f7f7', background: '#fa06ba' },
   { foreground: '#f7f7f7', background: '#60be01' },
   { foreground: '#f7f7f7', background: '#e60303' },
-  { foreground: '#212121', background: '#ee0000' },
 ];
 
 /** What axe finds in the tab's body, the palettes' own button colours left out. */

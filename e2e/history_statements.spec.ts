@@ -29,7 +29,7 @@ const DETAIL_BODY = `{"gameCode":${BRICEL.gameCode},"date":"${BRICEL.date}"}`;
 const DETAIL_TITLE = `Detail Taruhan - ${BRICEL.gameName}`;
 
 /** The kit's primary button on the walked korrin palette: the palette fixes both colours, not these views. */
-const PALETTE_BUTTON_COLOURS = [{ foreground: '#212121', background: '#1130a5' }];
+const PALETTE_BUTTON_COLOURS = [{ foreground: '#000000', background: '#1130a5' }];
 
 const rows = (within: Locator) => within.locator('[data-report-row]');
 /** The list entry of the record at that place (0 is the filter's). */

@@ -115,7 +115,7 @@ const FIXED_COLOURS = [
   { foreground: '#f7f7f7', background: '#fba501' },
   { foreground: '#f7f7f7', background: '#fa06ba' },
   { foreground: '#f7f7f7', background: '#60be01' },
-  { foreground: '#212121', background: '#b40586' },
+  { foreground: '#000000', background: '#b40586' },
 ];
 
 const audit = (page: Page, route: string) =>

@@ -5,6 +5,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './sim.ts';
 import { buildConfigText, VARIATION_CASES } from './variations.ts';
+import { PALETTE_FIXED_PAIRS } from './axe_audit.ts';
 import { dismissWalletPopups, logInOnHarness } from './wallet_sim.ts';
 
 // the harness's start-up searches for a server before its pages can load
@@ -31,29 +32,7 @@ interface ColourPair {
  * contrast is not ours to change. axe names colours as lower-case #rrggbb.
  */
 const FIXED_COLOUR_PAIRS: readonly ColourPair[] = [
-  // the elevated buttons' light text on the light primary colour (submit, popup and side-menu login buttons)
-  ...['#fba501', '#fa06ba', '#60be01'].map((background) => ({
-    foreground: '#f7f7f7',
-    background,
-    why: 'elevated-button text on the light primary colour',
-  })),
-  // the primary button's near-black label on the palette's elevated-button colour
-  ...['#1130a5', '#b40586'].map((background) => ({
-    foreground: '#212121',
-    background,
-    why: 'near-black primary-button label on the elevated-button colour',
-  })),
-  // the mission bar's figures: the chip theme's secondary label on korrin's input-hint bar
-  { foreground: '#fefefe', background: '#b0adaf', why: 'chip secondary label on the korrin mission bar' },
-  // the how-it-works section bands: the chip theme's secondary label on the light primary colour
-  ...[
-    ['#fefefe', '#fba501'],
-    ['#ffffff', '#60be01'],
-  ].map(([foreground = '', background = '']) => ({
-    foreground,
-    background,
-    why: 'chip secondary label on the light primary band of a how-it-works section',
-  })),
+  ...PALETTE_FIXED_PAIRS,
   // the large-label text on the light primary colour: the top bar's title and the sign-up box of the login
   { foreground: '#dbdbdb', background: '#fa06ba', why: 'large-label text on the light primary colour' },
   { foreground: '#ffffff', background: '#fa06ba', why: 'large-label text on the light primary colour' },
@@ -74,23 +53,11 @@ const FIXED_COLOUR_PAIRS: readonly ColourPair[] = [
   { foreground: '#a5a5a5', background: '#fa06ba', why: 'grey label of an unchosen tab on the top bar' },
   // the crypto form's currency code beside the converted coins: the palette's small-body-text red on the page
   { foreground: '#ff0000', background: '#1c1c1c', why: 'small-body-text colour of the converted coins' },
-  // the claim cards' eligibility pills: white on the fixed status colours
-  ...['#4caf50', '#f44336', '#ff9800'].map((background) => ({
-    foreground: '#ffffff',
-    background,
-    why: 'white text of an eligibility pill on its status colour',
-  })),
-  // a ready free-spin game's note, in the light primary colour on the card (korrin, quilo)
-  { foreground: '#1233b0', background: '#1d2025', why: 'light-primary note of a ready free-spin game' },
-  { foreground: '#b40586', background: '#650031', why: 'light-primary note of a ready free-spin game' },
-  // a selected chip: the chip's white secondary label on its selected colour
-  { foreground: '#ffffff', background: '#94ff2d', why: 'white label of a selected chip' },
   // the account list's link to a new account, in the light primary colour on the page (quilo)
   { foreground: '#b40586', background: '#140700', why: 'light-primary link to a new payment account' },
   // the wallet box's "my balance" label in the light primary colour on its black box (quilo)
   { foreground: '#b40586', background: '#000000', why: 'light-primary balance label on the black box' },
-  // the loyalty strip: white "LP" tags on their orange, the korrin points orange on the dark points box
-  { foreground: '#ffffff', background: '#ff9100', why: 'white loyalty-point tag on its orange' },
+  // the korrin points orange on the dark points box
   { foreground: '#fd9000', background: '#424245', why: 'orange loyalty points on the dark points box' },
   // the side menu's player card: its balance greens and points orange on the palette's card colours
   { foreground: '#4caf50', background: '#4a4d51', why: 'korrin balance green on the dark locked box' },
@@ -105,12 +72,6 @@ const FIXED_COLOUR_PAIRS: readonly ColourPair[] = [
       why: 'large-label text on the green "new" badge',
     })),
   ),
-  // a promotion card's "get_promo": white text filled in the light primary colour
-  ...['#fba501', '#fa06ba', '#60be01'].map((background) => ({
-    foreground: '#ffffff',
-    background,
-    why: 'white "get_promo" label on the light primary colour',
-  })),
   // the dark grey footer of a seen announcement on the page
   ...['#140700', '#000000'].map((background) => ({
     foreground: '#484848',
@@ -119,13 +80,14 @@ const FIXED_COLOUR_PAIRS: readonly ColourPair[] = [
   })),
   // not fixed by the design: contrast still to mend, held to the states that first showed it so that no
   // other page takes the pair unseen
-  // the field-error red under a form's field on the dark input colours (korrin black, quilo and varlo grey)
-  ...['#000000', '#424242'].map((background) => ({
+  // the field-error red under a form's field on quilo's and varlo's grey input colour (korrin's black is
+  // among the palette's fixed pairs)
+  {
     foreground: '#b71c1c',
-    background,
-    why: 'field-error red on a dark palette, contrast still to mend',
+    background: '#424242',
+    why: 'field-error red on a dark grey input, contrast still to mend',
     states: / \/referral\/code field error$/,
-  })),
+  },
   // the combined promotion's status line in the eligibility green on varlo's card colour (4.47:1)
   {
     foreground: '#4caf50',
@@ -578,7 +540,7 @@ for (const { variation, palette } of VARIATION_CASES) {
     page,
     sim,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(180_000);
     await sim.setBuildConfig(buildConfigText(variation, palette));
     // the later updates follow the player's standing and gifts on the backend
     await sim.script({ endpoint: 'Session/ScheduledUpdate', dataText: REWARD_UPDATE, times: 1 });

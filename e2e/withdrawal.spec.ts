@@ -366,7 +366,7 @@ test('criteria without an answer show the snackbar and the failure view; a refus
  */
 const PALETTE_BUTTON_COLOURS = [
   { foreground: '#f7f7f7', background: '#fba501' },
-  { foreground: '#212121', background: '#b40586' },
+  { foreground: '#000000', background: '#b40586' },
   { foreground: '#f7f7f7', background: '#fa06ba' },
   { foreground: '#ffffff', background: '#94ff2d' },
   { foreground: '#f7f7f7', background: '#60be01' },

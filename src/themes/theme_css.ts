@@ -30,6 +30,7 @@ import { THEME_FONT_FAMILY } from './theme_parts.ts';
 import { TYPE_SCALE } from './type_scale.ts';
 
 const TRANSPARENT = 0x00000000;
+const PRIMARY_BUTTON_LABEL = 0xff000000;
 
 /** The font the theme names, as the family the font files declare. */
 const FONT_FAMILIES: Record<string, string> = { [THEME_FONT_FAMILY]: '"Noto Sans"' };
@@ -133,6 +134,8 @@ const COMPONENT_VARIABLES: readonly Variable[] = [
   ['--button-text-background', ({ theme }) => c(theme.textButtonTheme.backgroundColor)],
   ['--button-elevated-background', ({ theme }) => c(theme.elevatedButtonTheme.backgroundColor)],
   ['--button-elevated-foreground', ({ theme }) => c(theme.elevatedButtonTheme.foregroundColor)],
+  // the primary button's near-black label, as dark as it goes: it then reads on the most elevated colours
+  ['--button-primary-foreground', () => c(PRIMARY_BUTTON_LABEL)],
   ['--button-outlined-background', ({ theme }) => c(theme.outlinedButtonTheme.backgroundColor)],
   ['--button-outlined-radius', ({ theme }) => px(theme.outlinedButtonTheme.radius)],
   ['--button-outlined-border-color', ({ theme }) => c(theme.outlinedButtonTheme.side.color)],

@@ -283,6 +283,9 @@ async function shown(page: Page, route: string): Promise<Locator> {
   return routePage;
 }
 
+// pages whose look a newcomer to the demo is shown: kept as pictures beside the walk's results
+const SHOWCASE_ROUTES = new Set(['/promotion', '/loyalty/reward', '/loyalty/mission']);
+
 /** Shows a route alone and checks it. */
 async function visit(
   walk: Walk,
@@ -297,6 +300,10 @@ async function visit(
   const routePage = await shown(walk.page, route);
   await ready?.(routePage);
   await check(walk, `${walk.variation} ${route}`);
+  if (SHOWCASE_ROUTES.has(route)) {
+    const name = `${walk.variation}${route.replaceAll('/', '_')}.png`;
+    await walk.page.screenshot({ path: test.info().outputPath(name), fullPage: true });
+  }
   return routePage;
 }
 

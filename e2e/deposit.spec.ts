@@ -12,6 +12,7 @@ import {
   openAsPlayer,
   quietWallet,
   START_TIMEOUT_MS,
+  tapFiveTimes,
 } from './wallet_sim.ts';
 
 // the example operator speaks Indonesian; korrin writes buttons in capitals
@@ -59,13 +60,6 @@ async function sent(sim: SimControlClient, endpoint: string): Promise<string[]> 
   return (await sim.requests())
     .filter((request) => request.endpoint === endpoint)
     .map((request) => request.body);
-}
-
-/** Taps the button five times within one turn, faster than any view can change. */
-async function tapFiveTimes(button: Locator): Promise<void> {
-  await button.evaluate((element: HTMLElement) => {
-    for (let tap = 0; tap < 5; tap++) element.click();
-  });
 }
 
 const ALFA_DEPOSIT = {

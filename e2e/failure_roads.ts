@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import type { ScriptedAnswer, SimControlClient } from '../sim/control_client.ts';
 import { expect, test } from './sim.ts';
+import { tapFiveTimes } from './wallet_sim.ts';
 
 // the example operator speaks Indonesian; korrin writes buttons in capitals
 export const TEXTS = {
@@ -66,7 +67,7 @@ export interface Road {
 const SLOW_ANSWER_MS = 2_000;
 
 /** Five touch taps at the control's place, as fast as a finger; the view may change between them. */
-async function tapFiveTimes(page: Page, button: Locator): Promise<void> {
+async function touchFiveTimes(page: Page, button: Locator): Promise<void> {
   // in the middle of the screen, clear of the bars a finger would not reach through
   await button.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   const box = await button.boundingBox();
@@ -74,16 +75,9 @@ async function tapFiveTimes(page: Page, button: Locator): Promise<void> {
   for (let tap = 0; tap < 5; tap++) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** Five clicks within one turn, faster than any view can change. */
-async function clickFiveTimesInOneTick(button: Locator): Promise<void> {
-  await button.evaluate((element: HTMLElement) => {
-    for (let click = 0; click < 5; click++) element.click();
-  });
-}
-
 const QUICK_TAPS = {
-  'five touch taps': tapFiveTimes,
-  'five clicks in one tick': (_page: Page, button: Locator) => clickFiveTimesInOneTick(button),
+  'five touch taps': touchFiveTimes,
+  'five clicks in one tick': (_page: Page, button: Locator) => tapFiveTimes(button),
 } as const;
 
 export const snackbar = (text: string) => (page: Page) => page.getByRole('status').filter({ hasText: text });

@@ -7,6 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { SimControlClient } from '../sim/control_client.ts';
 import { TEXTS } from './failure_roads.ts';
 import { PLAYER, shownHome } from './player_login.ts';
+import { FREE_SPINS } from './loyalty_sim.ts';
 import { id, openReferral } from './referral_sim.ts';
 import { expect, test } from './sim.ts';
 import { logInOnHarness, openHarnessRoute, START_TIMEOUT_MS } from './wallet_sim.ts';
@@ -73,16 +74,7 @@ const PIECES: readonly LazyPiece[] = [
       const home = await playerHome(page, sim);
       await sim.setGiveaway({
         username: PLAYER.username,
-        freeSpin: {
-          freeSpinType: 1,
-          count: 8,
-          providerName: 'VendorY',
-          provider: 32,
-          gameCode: 'bg-3',
-          gameName: 'Bonus Bash',
-          gameImage: 'bb.png',
-          endTime: '2025-06-01T21:15:00',
-        },
+        freeSpin: FREE_SPINS,
       });
       await home.getByRole('button', { name: 'Muat ulang' }).first().click();
       return page.getByRole('dialog');

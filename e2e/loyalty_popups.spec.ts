@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { seriousFaults } from './axe_audit.ts';
-import { nextUpdate, playerHome, requestsTo as updatesSent } from './loyalty_sim.ts';
+import { FREE_SPINS, nextUpdate, playerHome, requestsTo as updatesSent } from './loyalty_sim.ts';
 import { PLAYER } from './player_login.ts';
 import { expect, test } from './sim.ts';
 import { tapFiveTimes } from './wallet_sim.ts';
@@ -151,16 +151,7 @@ test('free spins open their popup, which a tap outside closes and whose play now
   sim,
 }) => {
   await playerHome(page, sim);
-  const freeSpin = {
-    freeSpinType: 2,
-    count: 0,
-    providerName: 'VendorY',
-    provider: 32,
-    gameCode: 'bg-3',
-    gameName: 'Bonus Bash',
-    gameImage: 'bb.png',
-    endTime: '2025-06-01T21:15:00',
-  };
+  const freeSpin = { ...FREE_SPINS, freeSpinType: 2, count: 0 };
   await sim.setGiveaway({ username: PLAYER.username, freeSpin });
   await nextUpdate(page);
   const popup = page.getByRole('dialog', { name: TEXTS.congratulations });
@@ -174,7 +165,7 @@ test('free spins open their popup, which a tap outside closes and whose play now
   await page.mouse.click(4, 4);
   await expect(popup).toHaveCount(0);
 
-  await sim.setGiveaway({ username: PLAYER.username, freeSpin: { ...freeSpin, freeSpinType: 1, count: 8 } });
+  await sim.setGiveaway({ username: PLAYER.username, freeSpin: FREE_SPINS });
   await nextUpdate(page);
   await expect(popup).toContainText('Anda mendapat 8 putaran gratis di VendorY');
   await popup.getByRole('button', { name: TEXTS.playNow }).click();

@@ -2,7 +2,7 @@
 // update without its popups, and the benefit page's scripted answer.
 import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page } from '@playwright/test';
-import type { SimControlClient } from '../sim/control_client.ts';
+import type { FreeSpinGiftControl, SimControlClient } from '../sim/control_client.ts';
 import { HAND_OVER_TIMEOUT_MS, logIn, shownHome } from './player_login.ts';
 import { buildConfigText, VARIATION_CASES } from './variations.ts';
 import { logInOnHarness, openHarnessRoute, START_TIMEOUT_MS } from './wallet_sim.ts';
@@ -12,6 +12,18 @@ const ID_TEXTS = JSON.parse(
 ) as Record<string, string>;
 
 /** The Indonesian text of a key with its placeholders filled, as the app writes it. */
+/** Eight free spins on one game of the vendor "VendorY". */
+export const FREE_SPINS: FreeSpinGiftControl = {
+  freeSpinType: 1,
+  count: 8,
+  providerName: 'VendorY',
+  provider: 32,
+  gameCode: 'bg-3',
+  gameName: 'Bonus Bash',
+  gameImage: 'bb.png',
+  endTime: '2025-06-01T21:15:00',
+};
+
 export function tr(key: string, ...values: string[]): string {
   const text = ID_TEXTS[key];
   if (text === undefined) throw new Error(`no Indonesian text for ${key}`);

@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './sim.ts';
 import { buildConfigText, VARIATION_CASES } from './variations.ts';
 import { PALETTE_FIXED_PAIRS } from './axe_audit.ts';
+import { FREE_SPINS } from './loyalty_sim.ts';
 import { dismissWalletPopups, logInOnHarness } from './wallet_sim.ts';
 
 // the harness's start-up searches for a server before its pages can load
@@ -602,16 +603,7 @@ for (const { variation, palette } of VARIATION_CASES) {
     // free spins given, closed by a tap beside the card and then taken back
     await sim.setGiveaway({
       username: PLAYER.username,
-      freeSpin: {
-        freeSpinType: 1,
-        count: 8,
-        providerName: 'VendorY',
-        provider: 32,
-        gameCode: 'bg-3',
-        gameName: 'Bonus Bash',
-        gameImage: 'bb.png',
-        endTime: '2025-06-01T21:15:00',
-      },
+      freeSpin: FREE_SPINS,
     });
     await nextUpdate();
     const freeSpin = page.getByRole('dialog', { name: TEXTS.congratulations });

@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { SimControlClient } from '../sim/control_client.ts';
 import { expect, test } from './sim.ts';
 import { buildConfigText, VARIATION_CASES } from './variations.ts';
-import { criteriaText, openAsPlayer, quietWallet, START_TIMEOUT_MS } from './wallet_sim.ts';
+import { criteriaText, openAsPlayer, quietWallet, START_TIMEOUT_MS, tapFiveTimes } from './wallet_sim.ts';
 
 // the example operator speaks Indonesian; korrin writes buttons in capitals
 const TEXTS = {
@@ -79,13 +79,6 @@ async function calls(sim: SimControlClient, endpoints: readonly string[]): Promi
 
 /** A button takes one tap a second; the next tap of a walk waits for that. */
 const afterTapGuard = (page: Page) => page.waitForTimeout(1_100);
-
-/** Taps the button five times within one turn, faster than any view can change. */
-async function tapFiveTimes(button: Locator): Promise<void> {
-  await button.evaluate((element: HTMLElement) => {
-    for (let tap = 0; tap < 5; tap++) element.click();
-  });
-}
 
 async function openPage(page: Page, sim: SimControlClient, route: string, criteria: Record<string, unknown>) {
   await quietWallet(sim, [0, 1]);

@@ -239,13 +239,7 @@ export class Navigator {
       label,
     }: OwnOverlayOptions = {},
   ): Promise<T | undefined> {
-    const key = this.nextKey++;
-    return this.openOverlay<T>(
-      kind,
-      build(this.handleOf<T>(key)),
-      { barrierDismissible, backDismissible, heightFactor, label },
-      key,
-    );
+    return this.openOverlay<T>(kind, build, { barrierDismissible, backDismissible, heightFactor, label });
   }
 
   private handleOf<T>(key: number): OverlayHandle<T> {
@@ -265,7 +259,7 @@ export class Navigator {
       backDismissible = barrierDismissible,
     }: { barrierDismissible?: boolean; backDismissible?: boolean } = {},
   ): Promise<T | undefined> {
-    return this.openOverlay<T>('dialog', content, { barrierDismissible, backDismissible });
+    return this.openOverlay<T>('dialog', () => content, { barrierDismissible, backDismissible });
   }
 
   openBottomSheet<T = unknown>(
@@ -276,7 +270,7 @@ export class Navigator {
       label,
     }: { heightFactor?: number; barrierDismissible?: boolean; label?: string } = {},
   ): Promise<T | undefined> {
-    return this.openOverlay<T>('sheet', content, {
+    return this.openOverlay<T>('sheet', () => content, {
       barrierDismissible,
       backDismissible: barrierDismissible,
       heightFactor,
@@ -326,18 +320,19 @@ export class Navigator {
 
   private openOverlay<T>(
     kind: OverlayKind,
-    content: ReactNode,
+    build: (own: OverlayHandle<T>) => ReactNode,
     options: { barrierDismissible: boolean; backDismissible: boolean; heightFactor?: number; label?: string },
-    key = this.nextKey++,
   ): Promise<T | undefined> {
+    const key = this.nextKey++;
+    const own = this.handleOf<T>(key);
     return new Promise<T | undefined>((resolve) => {
       const entry: OverlayEntry = {
         key,
         kind,
-        content,
+        content: build(own),
         ...options,
         level: this.state.value.stack.length,
-        own: this.handleOf(key),
+        own,
         complete: (result) => resolve(result as T | undefined),
       };
       this.state.next({ ...this.state.value, overlays: [...this.state.value.overlays, entry] });

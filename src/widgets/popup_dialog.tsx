@@ -7,8 +7,8 @@ import { VariationWidget } from './variation_widget.tsx';
 
 /**
  * The standard dialog: icon, title, HTML content, an extra view and either OK and Cancel or the caller's own
- * buttons, with a close button in the corner. Open it with `openPopupDialog`, so that OK and Cancel close it
- * alone.
+ * buttons, with a close button in the corner. OK and Cancel close the dialog it is drawn in by that dialog's
+ * own handle.
  */
 export function PopupDialog(props: PopupDialogProps) {
   return (
@@ -22,10 +22,10 @@ export function PopupDialog(props: PopupDialogProps) {
   );
 }
 
-/** Opens the standard dialog with its own close; completes once it has closed. */
+/** Opens the standard dialog; completes once it has closed. */
 export function openPopupDialog(
-  props: Omit<PopupDialogProps, 'close'>,
+  props: PopupDialogProps,
   options: Pick<OwnOverlayOptions, 'barrierDismissible' | 'backDismissible'> = {},
 ): Promise<void> {
-  return navigator.openOwnOverlay(({ close }) => <PopupDialog {...props} close={close} />, options);
+  return navigator.openOwnOverlay(() => <PopupDialog {...props} />, options);
 }

@@ -35,11 +35,6 @@ export interface PopupDialogProps {
   closeOverlays?: boolean;
   /** OK, Cancel and the close button also close every other overlay and snackbar; the page stays. */
   dismissOverlays?: boolean;
-  /**
-   * The dialog's own close, given by `openPopupDialog`: OK and Cancel close it alone, a snackbar over it
-   * included. Without it they close the overlay they are drawn in by its own handle.
-   */
-  close?: () => void;
 }
 
 export interface PopupDialogCardProps extends PopupDialogProps {
@@ -60,7 +55,6 @@ export function PopupDialogCard({
   showCancel = false,
   closeOverlays = false,
   dismissOverlays = false,
-  close: closeOwn,
   titleWeight,
 }: PopupDialogCardProps) {
   const t = useTranslate();
@@ -75,8 +69,7 @@ export function PopupDialogCard({
   const close = () => {
     if (dismissOverlays) navigator.dismissOverlays();
     else if (closeOverlays) navigator.back({ closeOverlays });
-    // its own dialog, never a snackbar or another overlay on top
-    else if (closeOwn) closeOwn();
+    // its own dialog by its handle, never a snackbar or another overlay on top
     else own?.close();
   };
   const ok = () => {

@@ -188,7 +188,8 @@ describe('ReferralBloc lists and updates', () => {
     expect(shownDialogs()).toEqual([]);
   });
 
-  it.each<[string, string, () => ReferralEvent]>([
+  /** The two forms' submissions: what each sends to, and a filled event of it. */
+  const FORM_SUBMISSIONS: readonly (readonly [string, string, () => ReferralEvent])[] = [
     [
       'the code',
       'Referral/UpdateReferralCode',
@@ -203,38 +204,35 @@ describe('ReferralBloc lists and updates', () => {
           idCardDataUri: 'data:image/jpeg;base64,AAAA',
         }),
     ],
-  ])('%s: an unreadable answer is reported and the page stays', async (_name, endpoint, make) => {
-    backend.answer(endpoint, 'not JSON');
-    await emit(make());
-    expect(names().at(-1)).toMatch(/UpdateFailure$/);
-    expect(snackbarText()).toBe(getTranslate('please_try_again_later'));
-    expect(currentRoute()).toBe(HOME_ROUTE);
-    expect(shownDialogs()).toEqual([]);
-  });
+  ];
 
-  it.each<[string, string, () => ReferralEvent]>([
-    [
-      'the code',
-      'Referral/UpdateReferralCode',
-      () => Object.assign(new ReferralCodeUpdated(), { referralCode: 'GACOR88' }),
-    ],
-    [
-      'the verification data',
-      'Referral/UpdateReferralVerificationData',
-      () => Object.assign(new ReferralVerificationDataUpdated(), { fullName: 'Budi Santoso' }),
-    ],
-  ])('%s: five submissions of the form in one tick send one request', async (_name, endpoint, make) => {
-    answerEnvelope(backend, endpoint, 102, null, 'Refused.');
-    const event = make();
-    act(() => {
-      for (let tap = 0; tap < 5; tap += 1) bloc.emitEvent(event);
-    });
-    await flush();
-    expect(postedBodies(backend, endpoint)).toHaveLength(1);
-    // once answered, the same form may send again
-    await emit(event);
-    expect(postedBodies(backend, endpoint)).toHaveLength(2);
-  });
+  it.each(FORM_SUBMISSIONS)(
+    '%s: an unreadable answer is reported and the page stays',
+    async (_name, endpoint, make) => {
+      backend.answer(endpoint, 'not JSON');
+      await emit(make());
+      expect(names().at(-1)).toMatch(/UpdateFailure$/);
+      expect(snackbarText()).toBe(getTranslate('please_try_again_later'));
+      expect(currentRoute()).toBe(HOME_ROUTE);
+      expect(shownDialogs()).toEqual([]);
+    },
+  );
+
+  it.each(FORM_SUBMISSIONS)(
+    '%s: five submissions of the form in one tick send one request',
+    async (_name, endpoint, make) => {
+      answerEnvelope(backend, endpoint, 102, null, 'Refused.');
+      const event = make();
+      act(() => {
+        for (let tap = 0; tap < 5; tap += 1) bloc.emitEvent(event);
+      });
+      await flush();
+      expect(postedBodies(backend, endpoint)).toHaveLength(1);
+      // once answered, the same form may send again
+      await emit(event);
+      expect(postedBodies(backend, endpoint)).toHaveLength(2);
+    },
+  );
 
   it('sent verification data: the success dialog, whose OK opens the referral page', async () => {
     answerEnvelope(backend, 'Referral/UpdateReferralVerificationData', 0);

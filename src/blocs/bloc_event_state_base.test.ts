@@ -3,7 +3,14 @@ import { logCapture } from '../../test/log_capture.ts';
 import { FakePlatform } from '../platform/fake/fake_platform.ts';
 import { installPlatform } from '../platform/platform.ts';
 import { BlocEventHandler } from './bloc_event_handler.ts';
-import { BlocEvent, BlocEventStateBase, BlocState } from './bloc_event_state_base.ts';
+import {
+  BlocEvent,
+  BlocEventStateBase,
+  BlocState,
+  LoadFailure,
+  LoadInProgress,
+  LoadSuccess,
+} from './bloc_event_state_base.ts';
 
 abstract class TestEvent extends BlocEvent {}
 class ViewStarted extends TestEvent {}
@@ -260,5 +267,21 @@ describe('BlocEventStateBase with BlocEventHandler', () => {
     await settle();
 
     expect(track(bloc)).toEqual(['default']);
+  });
+});
+
+describe('the load triple', () => {
+  it('tells one load of a stream from another by what it names', () => {
+    const states: BlocState[] = [
+      new LoadInProgress(),
+      new LoadSuccess({ url: 'https://example.test/store' }, 'store'),
+      new LoadFailure('history'),
+    ];
+    const success = states.find(
+      (state): state is LoadSuccess<{ url: string }, string> =>
+        state instanceof LoadSuccess && state.of === 'store',
+    );
+    expect(success?.data.url).toBe('https://example.test/store');
+    expect(states.filter((state) => state instanceof LoadFailure && state.of === 'store')).toEqual([]);
   });
 });

@@ -7,6 +7,30 @@ export abstract class BlocEvent {}
 /** What a screen rebuilds from. */
 export abstract class BlocState {}
 
+/**
+ * The three states of a load whose states say nothing else: under way, done with what it loaded, failed (the
+ * view shows its failure view with the retry). A component whose stream carries several loads names which
+ * one in `of`.
+ */
+export class LoadInProgress<K = string> extends BlocState {
+  constructor(readonly of?: K) {
+    super();
+  }
+}
+export class LoadSuccess<T, K = string> extends BlocState {
+  constructor(
+    readonly data: T,
+    readonly of?: K,
+  ) {
+    super();
+  }
+}
+export class LoadFailure<K = string> extends BlocState {
+  constructor(readonly of?: K) {
+    super();
+  }
+}
+
 /** A class of events or states; abstract bases are accepted so tables can be typed by them. */
 export type BlocType<T> = abstract new (...args: never[]) => T;
 

@@ -50,6 +50,16 @@ export function useIsTopPage(): boolean {
   return useSyncExternalStore(subscribe, isTop, isTop);
 }
 
+/** Whether a dialog lies over the top page, as the navigator's `isDialogOpen`; it follows every change. */
+export function useIsDialogOpen(): boolean {
+  const subscribe = useCallback((onChange: () => void) => {
+    const subscription = appNavigator.state.subscribe(() => onChange());
+    return () => subscription.unsubscribe();
+  }, []);
+  const isOpen = () => appNavigator.isDialogOpen;
+  return useSyncExternalStore(subscribe, isOpen, isOpen);
+}
+
 /**
  * Renders the page stack, the overlays and the snackbar. Every page stays mounted; only the top one (with a
  * full-screen dialog, the pages beneath it too) is visible. The current route is mirrored into the address

@@ -52,12 +52,8 @@ export function useIsTopPage(): boolean {
 
 /** Whether a dialog lies over the top page, as the navigator's `isDialogOpen`; it follows every change. */
 export function useIsDialogOpen(): boolean {
-  const subscribe = useCallback((onChange: () => void) => {
-    const subscription = appNavigator.state.subscribe(() => onChange());
-    return () => subscription.unsubscribe();
-  }, []);
-  const isOpen = () => appNavigator.isDialogOpen;
-  return useSyncExternalStore(subscribe, isOpen, isOpen);
+  useObservable(appNavigator.state);
+  return appNavigator.isDialogOpen;
 }
 
 /**

@@ -70,7 +70,8 @@ test('a player whose login demands a new password sets one on "/mandatory-passwo
   await expect(page.getByTestId('/mandatory-password')).toHaveCount(0);
   const dialog = page.getByRole('dialog').filter({ hasText: TEXTS.updated });
   await expect(dialog.getByText(TEXTS.success, { exact: true })).toBeVisible();
-  // the home's loyalty card is there, and its tour waits: nothing lies over the success dialog
+  // the home's loyalty card is there, and nothing of its tour lies over the success dialog, whichever of the
+  // two showed first
   await expect(page.getByRole('progressbar', { name: 'EXP', includeHidden: true })).toBeAttached();
   await expect(page.locator('[data-coach-mark]')).toHaveCount(0);
   const newPasswords = (await sim.requests()).filter((request) => request.endpoint === 'Profile/NewPassword');

@@ -107,6 +107,17 @@ export const PALETTE_FIXED_PAIRS: readonly FixedPair[] = [
     ['#b71c1c'],
     ['#000000', '#140700', '#414141'],
   ),
+  // a varlo or quilo page's scroll view lays its form on a box of the card colour
+  ...pairs(
+    "the design fixes both colours: the palette's red 900 field error on the card colour of a page's scroll view",
+    ['#b71c1c'],
+    ['#424242'],
+  ),
+  ...pairs(
+    "the design fixes both colours: a combined-promotion part's eligibility green on the dark card colour",
+    ['#4caf50'],
+    ['#343434'],
+  ),
   // a selected choice chip: the chip theme's secondary label on the chip theme's selected colour
   { foreground: '#ffffff', background: '#94ff2d', why: "the chip theme's selected label and colour" },
 ];

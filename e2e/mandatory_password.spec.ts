@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test } from './sim.ts';
 
 // the splash hands over 3.75 s after its first frame; the searches and answers come on top of that
@@ -18,6 +19,11 @@ const TEXTS = {
   updated: 'Kata sandi Anda berhasil diperbarui. Silakan masuk kembali dengan kata sandi baru Anda.',
 };
 
+const QUIET_UPDATE = readFileSync(
+  new URL('../sim/fixtures/session/quiet_scheduled_update.json', import.meta.url),
+  'utf8',
+);
+
 // a fixture player of the sim whose login answer demands a new password
 const PLAYER = { username: 'andi_pratama', password: 'Andi#2024' };
 
@@ -25,8 +31,9 @@ test('a player whose login demands a new password sets one on "/mandatory-passwo
   page,
   sim,
 }) => {
-  // the scheduled update's popups would cover the page; what it announces is not this walk's concern
-  await sim.script({ endpoint: 'Session/ScheduledUpdate', errorCode: 1 });
+  // a scheduled update that announces nothing (its popups are not this walk's concern) and whose home tours
+  // are unread: the home's tour is due when the change leads home
+  await sim.script({ endpoint: 'Session/ScheduledUpdate', dataText: QUIET_UPDATE });
   // the submit button takes no second tap for a second after a tap that sent nothing; that second passes on
   // the page's clock
   await page.clock.install();
@@ -63,6 +70,10 @@ test('a player whose login demands a new password sets one on "/mandatory-passwo
   await expect(page.getByTestId('/mandatory-password')).toHaveCount(0);
   const dialog = page.getByRole('dialog').filter({ hasText: TEXTS.updated });
   await expect(dialog.getByText(TEXTS.success, { exact: true })).toBeVisible();
+  // the home's loyalty card is there, and nothing of its tour lies over the success dialog, whichever of the
+  // two showed first
+  await expect(page.getByRole('progressbar', { name: 'EXP', includeHidden: true })).toBeAttached();
+  await expect(page.locator('[data-coach-mark]')).toHaveCount(0);
   const newPasswords = (await sim.requests()).filter((request) => request.endpoint === 'Profile/NewPassword');
   expect(newPasswords).toHaveLength(1);
 

@@ -24,8 +24,6 @@ interface ColourPair {
   foreground: string;
   background: string;
   why: string;
-  /** Only on the states so named; on every state when absent. */
-  states?: RegExp;
 }
 
 /**
@@ -79,23 +77,6 @@ const FIXED_COLOUR_PAIRS: readonly ColourPair[] = [
     background,
     why: 'footer grey of a seen announcement',
   })),
-  // not fixed by the design: contrast still to mend, held to the states that first showed it so that no
-  // other page takes the pair unseen
-  // the field-error red under a form's field on quilo's and varlo's grey input colour (korrin's black is
-  // among the palette's fixed pairs)
-  {
-    foreground: '#b71c1c',
-    background: '#424242',
-    why: 'field-error red on a dark grey input, contrast still to mend',
-    states: / \/referral\/code field error$/,
-  },
-  // the combined promotion's status line in the eligibility green on varlo's card colour (4.47:1)
-  {
-    foreground: '#4caf50',
-    background: '#343434',
-    why: 'eligibility green of a combined-promotion line on the card colour, contrast still to mend',
-    states: /^varlo \/combine-promo$/,
-  },
 ];
 
 // the example operator speaks Indonesian; korrin writes titles and buttons in capitals
@@ -261,10 +242,7 @@ async function check(walk: Walk, what: string): Promise<void> {
         if (violation.id !== 'color-contrast') return true;
         const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
         return !FIXED_COLOUR_PAIRS.some(
-          (pair) =>
-            pair.foreground === data?.fgColor &&
-            pair.background === data.bgColor &&
-            (pair.states?.test(what) ?? true),
+          (pair) => pair.foreground === data?.fgColor && pair.background === data.bgColor,
         );
       });
       if (nodes.length === 0) continue;

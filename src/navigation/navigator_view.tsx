@@ -50,6 +50,12 @@ export function useIsTopPage(): boolean {
   return useSyncExternalStore(subscribe, isTop, isTop);
 }
 
+/** Whether a dialog lies over the top page, as the navigator's `isDialogOpen`; it follows every change. */
+export function useIsDialogOpen(): boolean {
+  useObservable(appNavigator.state);
+  return appNavigator.isDialogOpen;
+}
+
 /**
  * Renders the page stack, the overlays and the snackbar. Every page stays mounted; only the top one (with a
  * full-screen dialog, the pages beneath it too) is visible. The current route is mirrored into the address

@@ -128,4 +128,15 @@ describe('CoachMarkTourView', () => {
     expect(screen.queryByRole('button', { name: 'Gone next' })).toBeNull();
     expect(onFinish).not.toHaveBeenCalled();
   });
+
+  it('paused, it shows nothing and comes back at the step it was on, placed on its target', () => {
+    const tour: CoachMarkTour = { targets: [target('First', laidOut()), target('Second', laidOut(40))] };
+    const { rerender } = render(<CoachMarkTourView tour={tour} />);
+    fireEvent.click(screen.getByRole('button', { name: 'First next' }));
+    rerender(<CoachMarkTourView tour={tour} paused />);
+    expect(shown()).toBeUndefined();
+    rerender(<CoachMarkTourView tour={tour} />);
+    expect(shown()).toBe('Second');
+    expect(screen.getByRole('button', { name: 'Second' })).toHaveStyle({ left: '30px', top: '90px' });
+  });
 });

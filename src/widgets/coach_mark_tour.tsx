@@ -78,9 +78,10 @@ function measure(element: HTMLElement | null | undefined): Box | undefined {
 
 /**
  * A tour of coach marks over the page, one target at a time: the page dimmed around the highlighted view, the
- * target's contents beside it and the skip action at the bottom right. It shows nothing once it has ended.
+ * target's contents beside it and the skip action at the bottom right. It shows nothing once it has ended, and
+ * nothing while `paused`, keeping its step for when it shows again.
  */
-export function CoachMarkTourView({ tour }: { tour: CoachMarkTour }) {
+export function CoachMarkTourView({ tour, paused = false }: { tour: CoachMarkTour; paused?: boolean }) {
   const [index, setIndex] = useState(0);
   const overlay = useRef<HTMLDivElement>(null);
   const highlight = useRef<HTMLButtonElement>(null);
@@ -105,7 +106,7 @@ export function CoachMarkTourView({ tour }: { tour: CoachMarkTour }) {
   // highlight stays on the view; written to the elements, as it changes nothing React draws
   const endWhenTargetMissing = tour.endWhenTargetMissing === true;
   useLayoutEffect(() => {
-    if (target === undefined) return;
+    if (target === undefined || paused) return;
     // the tour ends for good here: no later step of it is reached, so nothing brings it back
     if (endWhenTargetMissing && measure(target.keyTarget.current) === undefined) {
       const root = overlay.current;
@@ -146,14 +147,14 @@ export function CoachMarkTourView({ tour }: { tour: CoachMarkTour }) {
       window.removeEventListener('scroll', place, true);
       observer?.disconnect();
     };
-  }, [target, endWhenTargetMissing]);
+  }, [target, endWhenTargetMissing, paused]);
 
   // each step's first button takes the focus, so keyboards and screen readers start on its card
   useLayoutEffect(() => {
     overlay.current?.querySelector<HTMLElement>('[data-align] button')?.focus({ preventScroll: true });
-  }, [index]);
+  }, [index, paused]);
 
-  if (target === undefined) return null;
+  if (target === undefined || paused) return null;
   return createPortal(
     <div
       ref={overlay}

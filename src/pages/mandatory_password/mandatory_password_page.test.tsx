@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { envelope, SessionFixture } from '../../blocs/session/session_fixture.ts';
+import { envelope, quietScheduledUpdateJson, SessionFixture } from '../../blocs/session/session_fixture.ts';
 import { SessionProvider } from '../../blocs/session/session_provider.ts';
 import { navigator } from '../../navigation/navigator.ts';
 import { HOME_ROUTE, LOGIN_ROUTE, MANDATORY_PASSWORD_ROUTE } from '../../routes/route_names.ts';
@@ -147,6 +147,35 @@ describe('the mandatory password page', () => {
     await flush();
     expect(navigator.currentRoute).toBe(LOGIN_ROUTE);
   });
+
+  it.each([
+    ['OK', LOGIN_ROUTE, undefined],
+    ['Close', HOME_ROUTE, 'My Loyalty Level'],
+  ])(
+    'the home under the success dialog keeps its unread tour waiting; %s leads to %s with the tour %s',
+    async (button, route, tour) => {
+      backend.answer(
+        'Session/ScheduledUpdate',
+        envelope(0, { ...quietScheduledUpdateJson(), completedUserActions: [] }),
+      );
+      await showPage();
+      // the player's jobs run as after the login: the home finds its scheduled update with the tours unread
+      SessionProvider.initSessionSchedulers();
+      await flush();
+      backend.answer('Profile/NewPassword', envelope(0));
+      await fillAndSubmit('abcdefg1', 'abcdefg1');
+      expect(navigator.currentRoute).toBe(HOME_ROUTE);
+      expect(screen.getByRole('progressbar', { name: 'EXP', hidden: true })).toBeInTheDocument();
+      const [dialog, ...others] = screen.getAllByRole('dialog');
+      expect(dialog).toHaveTextContent('Your password has been updated.');
+      expect(others).toEqual([]);
+
+      fireEvent.click(within(dialog as HTMLElement).getByRole('button', { name: button }));
+      await flush();
+      expect(navigator.currentRoute).toBe(route);
+      expect(screen.queryByRole('dialog')?.getAttribute('aria-label')).toBe(tour);
+    },
+  );
 
   it('the logout button logs out without any dialog', async () => {
     await showPage();

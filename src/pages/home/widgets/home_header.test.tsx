@@ -218,21 +218,28 @@ describe('home tours', () => {
     expect(reports()).toEqual([]);
   });
 
-  it.each([
-    {
-      case: 'a dialog opened meanwhile',
-      during: () => void navigator.openDialog(<p>Notice</p>),
-    },
-    {
-      case: 'an update that marks the wallet tour read',
-      during: (scheduled: ScheduledUpdateController) =>
-        scheduled.setScheduledUpdate(update({ completedUserActions: [3] })),
-    },
-  ])('the wallet tour does not follow the loyalty tour over $case', async ({ during }) => {
+  it('the wallet tour does not follow the loyalty tour over an update that marks the wallet tour read', async () => {
     const { scheduled } = await showHeader('varlo', update({ completedUserActions: [] }));
-    act(() => during(scheduled));
+    act(() => scheduled.setScheduledUpdate(update({ completedUserActions: [3] })));
     fireEvent.click(screen.getByRole('button', { name: 'SKIP' }));
     expect(screen.queryByRole('dialog', { name: 'New Balance Update' })).not.toBeInTheDocument();
+  });
+
+  it('a dialog opened during the loyalty tour hides it, at its step, until the dialog closes', async () => {
+    const { reports } = await showHeader('korrin', update({ completedUserActions: [] }));
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Next' }));
+    act(() => void navigator.openDialog(<p>Notice</p>));
+    // nothing of the tour lies over the notice or takes its taps
+    expect(navigator.isDialogOpen).toBe(true);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'SKIP' })).not.toBeInTheDocument();
+    act(() => navigator.back());
+    expect(tourTitle()).toBe('Loyalty Point');
+    fireEvent.click(screen.getByRole('button', { name: 'SKIP' }));
+    expect(tourTitle()).toBe('New Balance Update');
+    // the first step's record, sent once
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(reports()).toEqual(['{"completedUserAction":1}']);
   });
 
   it('a header removed during its tour leaves no tour behind', async () => {

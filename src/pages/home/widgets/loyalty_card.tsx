@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { LoyaltyInfo } from '../../../models/api/loyalty/loyalty_info.ts';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import { resolveSideMenuFolderFile } from '../../../constants/local_assets.ts';
+import { useIsDialogOpen } from '../../../navigation/navigator_view.tsx';
 import { redirectToLoyaltyBenefitPage, redirectToLoyaltyRewardPage } from '../../../routes/redirections.ts';
 import { resolveLoyaltyBadgeImageUrl } from '../../../utils/cdn.ts';
 import { needToShowGuidance } from '../../../utils/completed_user_actions.ts';
@@ -67,7 +68,10 @@ function HomeTour({
           onFinish: () => void afterLoyalty(),
           onSkip: afterLoyalty,
         });
-  return <CoachMarkTourView key={stage} tour={tour} />;
+  // the stage was decided when the card first showed; a dialog opened over the home since then (the
+  // password change's success dialog comes after the home) holds the tour back until it closes
+  const dialogOpen = useIsDialogOpen();
+  return <CoachMarkTourView key={stage} tour={tour} paused={dialogOpen} />;
 }
 
 /** The filled fraction of the EXP bar; a value outside 0 to 100 stops at the bar's ends, the label shows it as sent. */

@@ -15,7 +15,7 @@ import { resolveBonusTransactionAmount, resolveTransactionAmount } from '../../u
 import { DashedOutline } from '../../widgets/dashed_outline.tsx';
 import { HtmlRenderer } from '../../widgets/html_renderer.tsx';
 import { CheckIcon, ExpandMoreIcon } from '../../widgets/material_icons.tsx';
-import { BonusFreeSpinFormula } from '../claim/widgets/bonus_free_spin_formula.tsx';
+import { BonusFreeSpinFormula } from '../claim/parts/bonus_free_spin_formula.tsx';
 import { bonusErrorText } from './bonus_selection_trigger.tsx';
 import styles from './bonus_selection_item.module.css';
 

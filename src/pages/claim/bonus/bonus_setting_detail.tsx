@@ -6,12 +6,12 @@ import type { BonusSettingInfo } from '../../../models/api/promotions/bonus_sett
 import { ConfigSettings } from '../../../utils/config_settings.ts';
 import { formatBalance } from '../../../utils/formatting.ts';
 import { resolveTransactionAmount } from '../../../utils/transaction_amount.ts';
-import { PromotionInfoErrors } from '../widgets/promotion_info_errors.tsx';
+import { PromotionInfoErrors } from '../parts/promotion_info_errors.tsx';
 import {
   PromotionInfoSection,
   PromotionInfoSectionRow,
   PromotionInfoSectionTitle,
-} from '../widgets/promotion_info_section.tsx';
+} from '../parts/promotion_info_section.tsx';
 import styles from './bonus_setting_detail.module.css';
 
 export interface BonusFreeSpinFormulaProps {

@@ -10,7 +10,7 @@ import { BonusLoadFailure, BonusLoadInProgress } from '../../../blocs/promotion/
 import type { BonusInfo } from '../../../models/api/promotions/bonus_info.ts';
 import type { BonusesResponse } from '../../../models/api/promotions/bonuses_response.ts';
 import { NOT_JOINED_REC_ID, PromotionName } from '../../../models/api/promotions/promotion_name.ts';
-import { ClaimKindTab, type ClaimKind } from '../widgets/claim_kind_tab.tsx';
+import { ClaimKindTab, type ClaimKind } from '../parts/claim_kind_tab.tsx';
 import { BonusCard } from './bonus_card.tsx';
 
 export interface BonusTabProps {

@@ -5,7 +5,7 @@ import type { CashbacksResponse } from '../../../models/api/promotions/cashbacks
 import { PromotionName } from '../../../models/api/promotions/promotion_name.ts';
 import { ParticipationTab } from '../participation/participation_card.tsx';
 import type { ParticipationKind } from '../participation/participation_kind.ts';
-import type { ClaimKind } from '../widgets/claim_kind_tab.tsx';
+import type { ClaimKind } from '../parts/claim_kind_tab.tsx';
 
 export interface CashbackTabProps {
   /** The catalogue promotion to scroll to and mark. */

@@ -12,7 +12,7 @@ import {
 import type { CombinePromoItem } from '../../../models/api/promotions/combine_promo_item.ts';
 import type { CombinePromosResponse } from '../../../models/api/promotions/combine_promos_response.ts';
 import { PromotionName } from '../../../models/api/promotions/promotion_name.ts';
-import { ClaimKindTab, type ClaimKind } from '../widgets/claim_kind_tab.tsx';
+import { ClaimKindTab, type ClaimKind } from '../parts/claim_kind_tab.tsx';
 import { CombinePromoCard } from './combine_promo_card.tsx';
 
 export interface CombinePromoTabProps {

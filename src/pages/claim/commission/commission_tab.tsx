@@ -5,7 +5,7 @@ import type { CommissionsResponse } from '../../../models/api/promotions/commiss
 import { PromotionName } from '../../../models/api/promotions/promotion_name.ts';
 import { ParticipationTab } from '../participation/participation_card.tsx';
 import type { ParticipationKind } from '../participation/participation_kind.ts';
-import type { ClaimKind } from '../widgets/claim_kind_tab.tsx';
+import type { ClaimKind } from '../parts/claim_kind_tab.tsx';
 
 export interface CommissionTabProps {
   /** The catalogue promotion to scroll to and mark. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { formatPromotionType } from '../../../utils/formatting.ts';
 import { resolveVariationValue } from '../../../utils/variation.ts';
 import styles from './claim_card.module.css';
-import type { PromotionInfo } from './promotion_info.ts';
+import type { PromotionInfo } from './claim_info.ts';
 import { PromotionInfoButton } from './promotion_info_button.tsx';
 
 export interface ClaimCardProps {

@@ -5,7 +5,7 @@ import { renderWithApp } from '../../../../test/render.tsx';
 import { setDeviceClock } from '../../../extensions/date_time_extensions.ts';
 import { getTranslate } from '../../../localization/translations.ts';
 import { navigator } from '../../../navigation/navigator.ts';
-import type { PromotionInfo, PromotionInfoDetail } from './promotion_info.ts';
+import type { PromotionInfo, PromotionInfoDetail } from './claim_info.ts';
 import { PromotionInfoButton } from './promotion_info_button.tsx';
 import { PromotionInfoErrors } from './promotion_info_errors.tsx';
 import { PromotionInfoSection } from './promotion_info_section.tsx';

@@ -10,6 +10,7 @@ import {
 } from '../../blocs/promotion/promotion_state.ts';
 import { useBloc } from '../../blocs/use_bloc.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
+import { PromotionName } from '../../models/api/promotions/promotion_name.ts';
 import { LoadingFailed } from '../../widgets/loading_failed.tsx';
 import { LoadingProgress } from '../../widgets/loading_progress.tsx';
 import { NoResult } from '../../widgets/no_result.tsx';
@@ -21,9 +22,6 @@ import {
 } from './promotion_categories.tsx';
 import { PromotionList } from './promotion_list.tsx';
 import styles from './promotion_tab.module.css';
-
-/** The catalogue's own component: promotion name 0, no claim kind. */
-const CATALOGUE = 0;
 
 /** Which list a catalogue tab shows: its start event, the states that end a load and its empty text. */
 export interface CatalogueKind {
@@ -59,7 +57,7 @@ export function ProviderEventTab() {
 
 function CatalogueTab({ kind }: { kind: CatalogueKind }) {
   const bloc = useBloc(
-    () => new PromotionBloc(CATALOGUE),
+    () => new PromotionBloc(PromotionName.none),
     (created) => created.emitEvent(kind.start()),
   );
   return <CatalogueTabView bloc={bloc} kind={kind} />;

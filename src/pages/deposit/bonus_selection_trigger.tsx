@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { readAnswer } from '../../api/api_answer.ts';
 import { isAllowActivateBonus } from '../../api/promotions_api.ts';
 import { sendOnceKeyed } from '../../blocs/send_once.ts';
+import { FreeSpinType, ReleaseType } from '../../constants/promotion_constants.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { Translate } from '../../localization/translations.ts';
 import type { BonusSelectionInfo } from '../../models/api/promotions/bonus_selection_info.ts';
@@ -15,11 +16,6 @@ import { SELECTION_BOTTOM_SHEET_HEIGHT_FACTOR, triggerBottomSheet } from '../../
 import { bonusAmountText, BonusSelectionItem } from './bonus_selection_item.tsx';
 import styles from './bonus_selection_trigger.module.css';
 
-/** Picked as it is: the server needs no say on it. */
-const RELEASE_TYPE_WITHOUT_CHECK = 4;
-/** The free-spin formula of this release type counts the join amount. */
-const RELEASE_TYPE_WITH_JOIN_AMOUNT = 3;
-const FREE_SPIN_COUNTED = 1;
 /** A pick stays in view this long before its sheet closes. */
 export const PICKED_CLOSE_DELAY_MS = 1000;
 
@@ -124,7 +120,7 @@ function ChosenBonus({ bonus, depositAmount }: { bonus: BonusSelectionInfo; depo
     );
   }
   const line =
-    spins.freeSpinType === FREE_SPIN_COUNTED
+    spins.freeSpinType === FreeSpinType.counted
       ? t('bonus_free_spin', { interpolations: [String(spins.count)] })
       : t('bonus_free_round', {
           interpolations: [formatTransactionAmount(spins.betAmount, { withCurrency: true })],
@@ -159,7 +155,7 @@ interface ActivationCheck {
 const pickOnce = sendOnceKeyed(
   () => 'bonus pick',
   async ({ bonus, amount, onAllowed, isShown }: ActivationCheck) => {
-    if (bonus.releaseType === RELEASE_TYPE_WITHOUT_CHECK) {
+    if (bonus.releaseType === ReleaseType.preBonus) {
       onAllowed();
       return;
     }
@@ -229,7 +225,7 @@ export function BonusSelectionList({
           depositAmount={depositAmount}
           isSelected={bonus.recId === selected?.recId}
           onTap={() => pick(bonus)}
-          withJoinAmount={bonus.releaseType === RELEASE_TYPE_WITH_JOIN_AMOUNT}
+          withJoinAmount={bonus.releaseType === ReleaseType.freeSpin}
         />
       ))}
     </div>

@@ -1,7 +1,10 @@
 import {
-  FREE_SPIN_RELEASE_TYPE,
+  EligibleStatus,
+  FreeSpinStatus,
   isCreditReleaseType,
+  isFreeSpinPlayable,
   isPreBonusReleaseType,
+  ReleaseType,
 } from '../../../constants/promotion_constants.ts';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import type { BonusInfo } from '../../../models/api/promotions/bonus_info.ts';
@@ -39,9 +42,9 @@ export type BonusActionKind = 'none' | 'slider' | 'freeSpin' | 'expire' | 'claim
 
 export function bonusActionKind(bonus: BonusInfo): BonusActionKind {
   if (!isJoined(bonus)) {
-    if (bonus.eligibleStatus !== 0) return 'none';
+    if (bonus.eligibleStatus !== EligibleStatus.eligible) return 'none';
     if (isCreditReleaseType(bonus.releaseType)) return 'slider';
-    return bonus.releaseType === FREE_SPIN_RELEASE_TYPE ? 'freeSpin' : 'none';
+    return bonus.releaseType === ReleaseType.freeSpin ? 'freeSpin' : 'none';
   }
   if (bonus.expired) return isPreBonusReleaseType(bonus.releaseType) ? 'none' : 'expire';
   if (bonus.claimValid) return 'claim';
@@ -53,15 +56,18 @@ const hasFreeSpinGame = (bonus: BonusInfo) =>
 
 /** The key of a joined bonus's note, none when it has none. */
 export function bonusExpirationNoteKey(bonus: BonusInfo): string | undefined {
-  if (bonus.freeSpinStatus === 1 && hasFreeSpinGame(bonus)) return 'free_spin_game_ready';
+  if (bonus.freeSpinStatus === FreeSpinStatus.ready && hasFreeSpinGame(bonus)) return 'free_spin_game_ready';
   if (
     !bonus.expired &&
-    bonus.releaseType === 1 &&
+    bonus.releaseType === ReleaseType.lockedCredit &&
     bonus.balanceLock < bonus.minBalanceLock &&
     !bonus.claimValid
   )
     return 'claim_bonus_insuf_bal';
-  if (bonus.expired) return bonus.releaseType === 1 ? 'claim_bonus_expired' : 'claim_bonus_expired_missed';
+  if (bonus.expired)
+    return bonus.releaseType === ReleaseType.lockedCredit
+      ? 'claim_bonus_expired'
+      : 'claim_bonus_expired_missed';
   return undefined;
 }
 
@@ -174,7 +180,7 @@ export function BonusCard({ bonusInfo, highlighted, ...callbacks }: BonusCardPro
     joined &&
     dispatch !== undefined &&
     bonusInfo.remainingFreeSpin !== undefined &&
-    (bonusInfo.freeSpinStatus === 1 || bonusInfo.freeSpinStatus === 2);
+    isFreeSpinPlayable(bonusInfo.freeSpinStatus);
   return (
     <ClaimCard
       label={bonusInfo.title}

@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import { useId, useState } from 'react';
+import { ReleaseType } from '../../../constants/promotion_constants.ts';
 import { getBonusSlider } from '../../../api/promotions_api.ts';
 import { loadData } from '../../../blocs/promotion/promotion_handler.ts';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
@@ -129,7 +130,9 @@ export function BonusSliderDialog({
         </h2>
         <hr className={styles.divider} />
         <p className={styles.figure}>{bonusFigure(amount, promotionPercentage)}</p>
-        <p className={styles.label}>{t(releaseType === 2 ? 'claim_bonus' : 'balance_lock')}</p>
+        <p className={styles.label}>
+          {t(releaseType === ReleaseType.credit ? 'claim_bonus' : 'balance_lock')}
+        </p>
         <div className={styles.slider}>
           {dragging && (
             <output className={styles.bubble} aria-hidden="true">

@@ -1,4 +1,4 @@
-import { readAnswer, readData, type AnswerEnvelope } from '../../api/api_answer.ts';
+import { readAnswer, type AnswerEnvelope } from '../../api/api_answer.ts';
 import { getAvailablePromotions, getAvailableProviderPromotions } from '../../api/home_api.ts';
 import * as promotionsApi from '../../api/promotions_api.ts';
 import { deviceClock } from '../../extensions/date_time_extensions.ts';
@@ -9,8 +9,9 @@ import { CancellationRequest } from '../../models/api/promotions/cancellation_re
 import { ClaimRequest } from '../../models/api/promotions/claim_request.ts';
 import { ExpirationRequest } from '../../models/api/promotions/expiration_request.ts';
 import type { PromotionItem } from '../../models/api/promotions/promotion_item.ts';
-import { displayMessageDialog, reportLoadFailure, resolveMessage } from '../../utils/user_messages.ts';
+import { displayMessageDialog, resolveMessage } from '../../utils/user_messages.ts';
 import { LoadFailure, LoadSuccess } from '../bloc_event_state_base.ts';
+import { loadData, type DataCall } from '../load_data.ts';
 import { sendOnceKeyed } from '../send_once.ts';
 import { ScheduleUpdateTriggered } from '../session/session_event.ts';
 import { SessionProvider } from '../session/session_provider.ts';
@@ -24,19 +25,6 @@ import type {
   PromotionExpired,
 } from './promotion_event.ts';
 import { PromotionActionFailure, type CatalogueLoad, type PromotionState } from './promotion_state.ts';
-
-type DataCall<T> = () => Promise<AnswerEnvelope<T> | undefined>;
-
-/**
- * The data of a load, none after the snackbar of its code: the code's own text, as a server message is not
- * shown for data that did not load. No answer, an unreadable one, or a code 0 without its data is code 1.
- */
-export async function loadData<T>(operation: string, fetch: DataCall<T>): Promise<T | undefined> {
-  const answer = await readData(operation, fetch);
-  if (answer.ok) return answer.data;
-  reportLoadFailure(answer);
-  return undefined;
-}
 
 async function loadCatalogue(
   of: CatalogueLoad,

@@ -1,12 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { readAnswer } from '../../api/api_answer.ts';
-import { isAllowActivateBonus } from '../../api/promotions_api.ts';
+import { checkBonusActivation } from '../../blocs/promotion/bonus_operations.ts';
 import { sendOnceKeyed } from '../../blocs/send_once.ts';
 import { FreeSpinType, ReleaseType } from '../../constants/promotion_constants.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { Translate } from '../../localization/translations.ts';
 import type { BonusSelectionInfo } from '../../models/api/promotions/bonus_selection_info.ts';
-import { IsAllowActivateBonusRequest } from '../../models/api/promotions/is_allow_activate_bonus_request.ts';
 import { navigator } from '../../navigation/navigator.ts';
 import { formatTransactionAmount } from '../../utils/formatting.ts';
 import { resolveTransactionAmount } from '../../utils/transaction_amount.ts';
@@ -133,12 +131,6 @@ function ChosenBonus({ bonus, depositAmount }: { bonus: BonusSelectionInfo; depo
   );
 }
 
-/** Whether the server lets the bonus be taken with the amount; no answer, or an unreadable one, is code 1. */
-function checkActivation(bonus: BonusSelectionInfo, depositAmount: number) {
-  const request = new IsAllowActivateBonusRequest({ bonusRecId: bonus.recId, depositAmount });
-  return readAnswer('checkActivation', () => isAllowActivateBonus(request));
-}
-
 interface ActivationCheck {
   bonus: BonusSelectionInfo;
   amount: number;
@@ -159,7 +151,7 @@ const pickOnce = sendOnceKeyed(
       onAllowed();
       return;
     }
-    const answer = await checkActivation(bonus, amount);
+    const answer = await checkBonusActivation(bonus.recId, amount);
     if (!isShown()) return;
     // the envelope's flag decides, as the server writes it
     if (answer.isSuccess) onAllowed();

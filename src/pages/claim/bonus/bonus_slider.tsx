@@ -1,10 +1,8 @@
 import Big from 'big.js';
 import { useId, useState } from 'react';
 import { ReleaseType } from '../../../constants/promotion_constants.ts';
-import { getBonusSlider } from '../../../api/promotions_api.ts';
-import { loadData } from '../../../blocs/promotion/promotion_handler.ts';
+import { loadBonusSlider } from '../../../blocs/promotion/bonus_operations.ts';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
-import { BonusSliderRequest } from '../../../models/api/promotions/bonus_slider_request.ts';
 import type { BonusSliderResponse } from '../../../models/api/promotions/bonus_slider_response.ts';
 import { navigator, type OverlayHandle } from '../../../navigation/navigator.ts';
 import { formatBalance } from '../../../utils/formatting.ts';
@@ -29,9 +27,7 @@ export async function triggerBonusSlider(
   bonusRecId: string,
   onLoaded: (data: BonusSliderResponse) => void,
 ): Promise<void> {
-  const data = await loadData('triggerBonusSlider', () =>
-    getBonusSlider(new BonusSliderRequest({ bonusRecId })),
-  );
+  const data = await loadBonusSlider(bonusRecId);
   if (data !== undefined) onLoaded(data);
 }
 

@@ -50,6 +50,7 @@ export async function handleClaimsViewStarted(
   kind: ClaimKind,
   controllers: PromotionKindControllers,
 ): Promise<PromotionState> {
+  // the log line names the kind's load: handleBonusViewStarted, handleCashbackViewStarted...
   const label = `${kind.tab.charAt(0).toUpperCase()}${kind.tab.slice(1)}`;
   const data = await loadData<ClaimListResponse>(`handle${label}ViewStarted`, promotionsApi[kind.load]);
   // after a failure the tab keeps showing the list it had

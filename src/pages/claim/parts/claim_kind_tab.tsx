@@ -31,7 +31,7 @@ export function ClaimKindTab<R extends ClaimListResponse, I extends ClaimListIte
     () => new PromotionBloc(kind.promotionName),
     (created) => created.emitEvent(new ClaimsViewStarted()),
   );
-  // the component loads its own kind alone
+  // the component runs one load, its own kind's, so a load state needs no look at what it names
   const state = useBlocState(bloc);
   // the choices belong to the tab: they outlive reloads
   const [promotionType, setPromotionType] = useState(ALL_FILTER);

@@ -5,7 +5,7 @@ export { depositBonusJson } from '../src/blocs/deposit/deposit_fixture.ts';
 import { envelope, SessionFixture } from '../src/blocs/session/session_fixture.ts';
 import { SessionProvider } from '../src/blocs/session/session_provider.ts';
 import { homeInfoJson } from '../src/models/api/home/home_info_fixture.ts';
-import { PICKED_CLOSE_DELAY_MS } from '../src/pages/promotion/bonus_selection_trigger.tsx';
+import { PICKED_CLOSE_DELAY_MS } from '../src/pages/deposit/bonus_selection_trigger.tsx';
 import { TAP_GUARD_MS } from '../src/widgets/form_buttons.tsx';
 import { showRoot, startServices } from './app_root.tsx';
 

@@ -1,9 +1,9 @@
 import { createElement, Suspense, type ReactNode } from 'react';
+import type { ClaimKindName } from '../blocs/promotion/claim_kinds.ts';
 import { GameDispatchInfo } from '../models/game_dispatch_info.ts';
 import { GameListInfo } from '../models/game_list_info.ts';
 import { navigator, type RouteDefinition } from '../navigation/navigator.ts';
 import type { BankingTabs } from '../pages/banking/banking_tabs.ts';
-import type { ClaimTabs } from '../pages/claim/claim_tabs.ts';
 import type { LoginPageProps } from '../pages/login/login_page.tsx';
 import type { ClaimHistoryTabs } from '../pages/history/claim_history_tabs.ts';
 import type { TransactionHistoryTabs } from '../pages/history/transaction_history_tabs.ts';
@@ -254,7 +254,8 @@ const bankingTabs = (route: string, initialTab: BankingTabs, paymentType?: numbe
   });
 };
 
-const claimTabs = (route: string, initialTab: ClaimTabs): RouteDefinition => {
+// the pairs of CLAIM_KINDS, spelled here so that the table and its operations' names stay out of the first screen
+const claimTabs = (route: string, initialTab: ClaimKindName): RouteDefinition => {
   return createRestrictedPage(
     route,
     (args) =>

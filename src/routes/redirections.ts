@@ -1,9 +1,11 @@
 import { createElement } from 'react';
+import { claimKindOf } from '../blocs/promotion/claim_kinds.ts';
 import { SessionProvider } from '../blocs/session/session_provider.ts';
 import { getTranslate } from '../localization/translations.ts';
 import type { VerificationStatus } from '../models/api/profile/verification_status.ts';
 import type { BonusSelectionInfo } from '../models/api/promotions/bonus_selection_info.ts';
 import type { PromotionItem } from '../models/api/promotions/promotion_item.ts';
+import { PromotionName } from '../models/api/promotions/promotion_name.ts';
 import type { StatementDetails } from '../models/api/reporting/statement_details.ts';
 import type { PaymentAccount } from '../models/api/wallet/payment_account.ts';
 import type { GameDispatchInfo } from '../models/game_dispatch_info.ts';
@@ -269,28 +271,17 @@ export function redirectToLoyaltyRedemptionProductPage(productId: string): void 
   });
 }
 
-const CLAIM_ROUTES = new Map([
-  [1, routes.BONUS_ROUTE],
-  [2, routes.CASHBACK_ROUTE],
-  [3, routes.COMMISSION_ROUTE],
-  [4, routes.COMBINE_PROMO_ROUTE],
-]);
-
-const CLAIM_HISTORY_ROUTES = new Map([
-  [1, routes.BONUS_HISTORY_ROUTE],
-  [2, routes.CASHBACK_HISTORY_ROUTE],
-  [3, routes.COMMISSION_HISTORY_ROUTE],
-  [4, routes.COMBINE_PROMO_HISTORY_ROUTE],
-]);
-
 /** The claims page of a claim kind (1 bonus, 2 cashback, 3 commission, 4 combined promotion); others go nowhere. */
-export function redirectToClaimPage(claimType = 1, preselectCmsRecId?: string): void {
-  const route = CLAIM_ROUTES.get(claimType);
+export function redirectToClaimPage(
+  claimType: number = PromotionName.bonus,
+  preselectCmsRecId?: string,
+): void {
+  const route = claimKindOf(claimType)?.route;
   if (route !== undefined) push(route, { preselectCmsRecId });
 }
 
-export function redirectToClaimsHistoryPage(claimType = 1): void {
-  const route = CLAIM_HISTORY_ROUTES.get(claimType);
+export function redirectToClaimsHistoryPage(claimType: number = PromotionName.bonus): void {
+  const route = claimKindOf(claimType)?.historyRoute;
   if (route !== undefined) push(route);
 }
 

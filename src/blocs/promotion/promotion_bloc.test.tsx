@@ -1,19 +1,16 @@
-import { act } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushTurn, startComponentTestApp } from '../../../test/component_test_app.tsx';
 import { answerEnvelope, postedBodies, snackbarText } from '../../../test/navigator_probe.ts';
 import { setDeviceClock } from '../../extensions/date_time_extensions.ts';
 import { getTranslate } from '../../localization/translations.ts';
 import { NOT_JOINED_REC_ID } from '../../models/api/promotions/promotion_name.ts';
-import { navigator } from '../../navigation/navigator.ts';
-import type { SimplePopupContentProps } from '../../widgets/simple_popup_content.tsx';
 import type { SessionFixture } from '../session/session_fixture.ts';
 import { SessionProvider } from '../session/session_provider.ts';
+import { LoadSuccess } from '../bloc_event_state_base.ts';
 import { PromotionBloc } from './promotion_bloc.ts';
 import {
-  BonusViewStarted,
-  CashbackViewStarted,
+  ClaimsViewStarted,
   PromotionActivated,
   PromotionAutoRenewed,
   PromotionCancelled,
@@ -23,7 +20,7 @@ import {
   ProviderEventViewStarted,
   type PromotionEvent,
 } from './promotion_event.ts';
-import { PromotionLoadSuccess, type PromotionState } from './promotion_state.ts';
+import type { PromotionState } from './promotion_state.ts';
 
 let backend: SessionFixture;
 let blocs: PromotionBloc[];
@@ -34,7 +31,13 @@ const flush = flushTurn;
 const answer = (endpoint: string, errorCode: number, data?: unknown, message?: string | null) =>
   answerEnvelope(backend, endpoint, errorCode, data, message);
 const body = (endpoint: string) => postedBodies(backend, endpoint);
-const names = (bloc: PromotionBloc) => (published.get(bloc) ?? []).map((state) => state.constructor.name);
+/** Each state's class, with the load it names. */
+const names = (bloc: PromotionBloc) =>
+  (published.get(bloc) ?? []).map((state) =>
+    'of' in state && state.of !== undefined
+      ? `${state.constructor.name}:${state.of}`
+      : state.constructor.name,
+  );
 
 function startBloc(promotionName: number): PromotionBloc {
   const bloc = new PromotionBloc(promotionName);
@@ -49,12 +52,11 @@ async function emit(bloc: PromotionBloc, event: PromotionEvent): Promise<void> {
   await flush();
 }
 
-/** The open result dialogs as "title: text". */
+/** The open result dialogs as the player reads them: "title: text". */
 function dialogs(): string[] {
-  return navigator.state.value.overlays.map(({ content }) => {
-    const { title, message } = (content as ReactElement<{ extra: ReactElement<SimplePopupContentProps> }>)
-      .props.extra.props;
-    return `${title}: ${message ?? ''}`;
+  return screen.queryAllByRole('dialog').map((dialog) => {
+    const [title, message] = [...dialog.querySelectorAll('strong, p')].map((line) => line.textContent);
+    return `${title ?? ''}: ${message ?? ''}`;
   });
 }
 
@@ -91,8 +93,8 @@ afterEach(() => {
 
 describe('PromotionBloc catalogue loads', () => {
   it.each([
-    ['promotions', () => new PromotionViewStarted(), 'Home/Promotions', 'PromotionLoad'],
-    ['provider events', () => new ProviderEventViewStarted(), 'Home/ProviderPromotions', 'ProviderEventLoad'],
+    ['promotions', () => new PromotionViewStarted(), 'Home/Promotions', 'promotion'],
+    ['provider events', () => new ProviderEventViewStarted(), 'Home/ProviderPromotions', 'providerEvent'],
   ])(
     '%s: posts without a token and publishes the list, an empty one too',
     async (_case, event, endpoint, state) => {
@@ -108,13 +110,15 @@ describe('PromotionBloc catalogue loads', () => {
         ['', 'null'],
       ]);
       expect(names(bloc)).toEqual([
-        `${state}InProgress`,
-        `${state}Success`,
-        `${state}InProgress`,
-        `${state}Success`,
+        `LoadInProgress:${state}`,
+        `LoadSuccess:${state}`,
+        `LoadInProgress:${state}`,
+        `LoadSuccess:${state}`,
       ]);
-      const lists = published.get(bloc)?.filter((s) => 'promotions' in s) as PromotionLoadSuccess[];
-      expect(lists.map((s) => s.promotions.map((item) => item.recId))).toEqual([['R1', 'R2'], []]);
+      const lists = (published.get(bloc) ?? []).flatMap((s) =>
+        s instanceof LoadSuccess && Array.isArray(s.data) ? [s.data as readonly { recId: string }[]] : [],
+      );
+      expect(lists.map((data) => data.map((item) => item.recId))).toEqual([['R1', 'R2'], []]);
     },
   );
 
@@ -133,7 +137,7 @@ describe('PromotionBloc catalogue loads', () => {
     const bloc = startBloc(0);
     await emit(bloc, new PromotionViewStarted());
 
-    expect(names(bloc)).toEqual(['PromotionLoadInProgress', 'PromotionLoadFailure']);
+    expect(names(bloc)).toEqual(['LoadInProgress:promotion', 'LoadFailure:promotion']);
     expect(snackbarText()).toBe(getTranslate(key));
   });
 });
@@ -145,7 +149,7 @@ describe('PromotionBloc actions', () => {
   async function cashbackBlocWithList(): Promise<PromotionBloc> {
     answer('Promotions/Cashbacks', 0, list('cashbacks', CASHBACK_BEFORE));
     const bloc = startBloc(2);
-    await emit(bloc, new CashbackViewStarted());
+    await emit(bloc, new ClaimsViewStarted());
     published.set(bloc, []);
     answer('Promotions/Cashbacks', 0, list('cashbacks', CASHBACK_AFTER));
     return bloc;
@@ -157,31 +161,31 @@ describe('PromotionBloc actions', () => {
     answer('Promotions/Claim', 0, null, 'Cashback diklaim.');
     await emit(bloc, new PromotionClaimed(2, 'cb-01', false));
 
-    expect(names(bloc)).toEqual(['PromotionActionInProgress', 'CashbackLoadSuccess']);
+    expect(names(bloc)).toEqual(['PromotionActionInProgress', 'LoadSuccess:cashback']);
     expect(dialogs()).toEqual([`${getTranslate('success')}: Cashback diklaim.`]);
     expect(emitted).toEqual(['ScheduleUpdateTriggered']);
     expect(heldStamp(bloc)).toBe(5);
   });
 
   it.each<[string, PromotionEvent, string, string]>([
-    ['a join', new PromotionActivated(1, 'b-01', 50), 'Promotions/Activation', 'BonusLoadSuccess'],
+    ['a join', new PromotionActivated(1, 'b-01', 50), 'Promotions/Activation', 'LoadSuccess:bonus'],
     [
       'a cancellation',
       new PromotionCancelled(3, 'cm-01', NOT_JOINED_REC_ID),
       'Promotions/Cancellation',
-      'CommissionLoadSuccess',
+      'LoadSuccess:commission',
     ],
     [
       'an expiry',
       new PromotionExpired(4, 'cp-01', 'cp-77'),
       'Promotions/Expiration',
-      'CombinePromoLoadSuccess',
+      'LoadSuccess:combinePromo',
     ],
     [
       'an auto-renewal switch',
       new PromotionAutoRenewed(2, 'cb-01'),
       'Promotions/AutoRenewal',
-      'CashbackLoadSuccess',
+      'LoadSuccess:cashback',
     ],
   ])('%s reloads its kind without a scheduled update', async (_case, event, endpoint, reloaded) => {
     answer(endpoint, 0);
@@ -234,7 +238,7 @@ describe('PromotionBloc actions', () => {
     answer('Promotions/Cashbacks', 5, null, 'srv');
     await emit(bloc, new PromotionClaimed(2, 'cb-01', false));
 
-    expect(names(bloc)).toEqual(['PromotionActionInProgress', 'CashbackLoadFailure']);
+    expect(names(bloc)).toEqual(['PromotionActionInProgress', 'LoadFailure:cashback']);
     expect(dialogs()).toEqual([`${getTranslate('success')}: OK`]);
     expect(snackbarText()).toBe(getTranslate('please_try_again_later'));
     expect(heldStamp(bloc)).toBe(0);
@@ -261,7 +265,7 @@ describe('PromotionBloc actions', () => {
     expect(names(bloc)).toEqual([
       'PromotionActionInProgress',
       'PromotionActionInProgress',
-      'CashbackLoadSuccess',
+      'LoadSuccess:cashback',
     ]);
 
     await emit(bloc, new PromotionClaimed(2, 'cb-01', false));
@@ -370,43 +374,51 @@ describe('PromotionBloc kind lists', () => {
   it('two live components of one kind each keep their own list; disposing one leaves the other working', async () => {
     const lower = startBloc(1);
     answer('Promotions/Bonuses', 0, list('bonuses', '2025-06-01T08:01:00'));
-    await emit(lower, new BonusViewStarted());
+    await emit(lower, new ClaimsViewStarted());
     const upper = startBloc(1);
     answer('Promotions/Bonuses', 0, list('bonuses', '2025-06-01T08:02:00'));
-    await emit(upper, new BonusViewStarted());
+    await emit(upper, new ClaimsViewStarted());
     expect([stamp(lower), stamp(upper)]).toEqual([1, 2]);
 
     upper.dispose();
     expect(stamp(lower)).toBe(1);
 
     answer('Promotions/Bonuses', 0, list('bonuses', '2025-06-01T08:03:00'));
-    await emit(lower, new BonusViewStarted());
+    await emit(lower, new ClaimsViewStarted());
     expect(stamp(lower)).toBe(3);
 
     answer('Promotions/Activation', 0, null, 'Bergabung.');
     answer('Promotions/Bonuses', 0, list('bonuses', '2025-06-01T08:04:00'));
     await emit(lower, new PromotionActivated(1, 'b-01', 50));
     expect(stamp(lower)).toBe(4);
-    expect(names(lower).slice(-2)).toEqual(['PromotionActionInProgress', 'BonusLoadSuccess']);
+    expect(names(lower).slice(-2)).toEqual(['PromotionActionInProgress', 'LoadSuccess:bonus']);
     expect(dialogs()).toEqual([`${getTranslate('success')}: Bergabung.`]);
   });
 
   it('a load still running when its component goes stores nothing and publishes nothing', async () => {
     const bloc = startBloc(1);
     answer('Promotions/Bonuses', 0, list('bonuses', '2025-06-01T08:01:00'));
-    act(() => bloc.emitEvent(new BonusViewStarted()));
+    act(() => bloc.emitEvent(new ClaimsViewStarted()));
     bloc.dispose();
     await flush();
     expect(stamp(bloc)).toBeUndefined();
     expect(names(bloc)).toEqual([]);
   });
 
-  it("a load of another kind fills that kind's holder of the component, not the component's own kind", async () => {
-    const bloc = startBloc(1);
-    answer('Promotions/Cashbacks', 0, list('cashbacks', '2025-06-01T08:07:00'));
-    await emit(bloc, new CashbackViewStarted());
-    expect(bloc.controllers.cashback.response.value?.timestamp.getMinutes()).toBe(7);
-    expect(stamp(bloc)).toBeUndefined();
-    expect(names(bloc)).toEqual(['CashbackLoadInProgress', 'CashbackLoadSuccess']);
-  });
+  it.each([
+    [2, 'Promotions/Cashbacks', 'cashbacks', 'cashback'],
+    [3, 'Promotions/Commissions', 'commissions', 'commission'],
+    [4, 'Promotions/CombinePromos', 'combinePromos', 'combinePromo'],
+  ] as const)(
+    "promotion name %i loads its own kind into that kind's holder alone",
+    async (promotionName, endpoint, key, kind) => {
+      const bloc = startBloc(promotionName);
+      answer(endpoint, 0, list(key, '2025-06-01T08:07:00'));
+      await emit(bloc, new ClaimsViewStarted());
+      expect(bloc.controllers[kind].response.value?.timestamp.getMinutes()).toBe(7);
+      expect(stamp(bloc)).toBeUndefined();
+      expect(names(bloc)).toEqual([`LoadInProgress:${kind}`, `LoadSuccess:${kind}`]);
+      expect(backend.platform.httpCalls.filter((call) => call.url.includes('/Promotions/'))).toHaveLength(1);
+    },
+  );
 });

@@ -1,11 +1,9 @@
 import { BlocEventHandler } from '../bloc_event_handler.ts';
-import { BlocEventStateBase } from '../bloc_event_state_base.ts';
+import { BlocEventStateBase, LoadFailure, LoadInProgress } from '../bloc_event_state_base.ts';
+import { claimKindOf } from './claim_kinds.ts';
 import { PromotionKindControllers } from './promotion_controllers.ts';
 import {
-  BonusViewStarted,
-  CashbackViewStarted,
-  CombinePromoViewStarted,
-  CommissionViewStarted,
+  ClaimsViewStarted,
   PromotionActivated,
   PromotionAutoRenewed,
   PromotionCancelled,
@@ -16,10 +14,7 @@ import {
   type PromotionEvent,
 } from './promotion_event.ts';
 import {
-  handleBonusViewStarted,
-  handleCashbackViewStarted,
-  handleCombinePromoViewStarted,
-  handleCommissionViewStarted,
+  handleClaimsViewStarted,
   handlePromotionActivated,
   handlePromotionAutoRenewed,
   handlePromotionCancelled,
@@ -28,23 +23,7 @@ import {
   handlePromotionStarted,
   handleProviderEventViewStarted,
 } from './promotion_handler.ts';
-import {
-  BonusLoadFailure,
-  BonusLoadInProgress,
-  CashbackLoadFailure,
-  CashbackLoadInProgress,
-  CombinePromoLoadFailure,
-  CombinePromoLoadInProgress,
-  CommissionLoadFailure,
-  CommissionLoadInProgress,
-  PromotionActionFailure,
-  PromotionActionInProgress,
-  PromotionLoadFailure,
-  PromotionLoadInProgress,
-  ProviderEventLoadFailure,
-  ProviderEventLoadInProgress,
-  type PromotionState,
-} from './promotion_state.ts';
+import { PromotionActionFailure, PromotionActionInProgress, type PromotionState } from './promotion_state.ts';
 
 /**
  * The component of one promotion screen: a catalogue tab (promotion name 0) or the claim tab of one kind (1 to
@@ -78,36 +57,16 @@ export class PromotionBloc extends BlocEventStateBase<PromotionEvent, PromotionS
       loadingState: new PromotionActionInProgress(),
       defaultState: new PromotionActionFailure(),
     };
-    return new BlocEventHandler<PromotionEvent, PromotionState>()
+    const handler = new BlocEventHandler<PromotionEvent, PromotionState>()
       .register(PromotionViewStarted, {
-        loadingState: new PromotionLoadInProgress(),
-        defaultState: new PromotionLoadFailure(),
+        loadingState: new LoadInProgress('promotion'),
+        defaultState: new LoadFailure('promotion'),
         handler: handlePromotionStarted,
       })
       .register(ProviderEventViewStarted, {
-        loadingState: new ProviderEventLoadInProgress(),
-        defaultState: new ProviderEventLoadFailure(),
+        loadingState: new LoadInProgress('providerEvent'),
+        defaultState: new LoadFailure('providerEvent'),
         handler: handleProviderEventViewStarted,
-      })
-      .register(BonusViewStarted, {
-        loadingState: new BonusLoadInProgress(),
-        defaultState: new BonusLoadFailure(),
-        handler: () => handleBonusViewStarted(controllers),
-      })
-      .register(CashbackViewStarted, {
-        loadingState: new CashbackLoadInProgress(),
-        defaultState: new CashbackLoadFailure(),
-        handler: () => handleCashbackViewStarted(controllers),
-      })
-      .register(CommissionViewStarted, {
-        loadingState: new CommissionLoadInProgress(),
-        defaultState: new CommissionLoadFailure(),
-        handler: () => handleCommissionViewStarted(controllers),
-      })
-      .register(CombinePromoViewStarted, {
-        loadingState: new CombinePromoLoadInProgress(),
-        defaultState: new CombinePromoLoadFailure(),
-        handler: () => handleCombinePromoViewStarted(controllers),
       })
       .register(PromotionClaimed, {
         ...actionStates,
@@ -129,5 +88,13 @@ export class PromotionBloc extends BlocEventStateBase<PromotionEvent, PromotionS
         ...actionStates,
         handler: (event) => handlePromotionAutoRenewed(event, controllers),
       });
+    // a catalogue component has no claim list of its own
+    const kind = claimKindOf(this.promotionName);
+    if (kind === undefined) return handler;
+    return handler.register(ClaimsViewStarted, {
+      loadingState: new LoadInProgress(kind.tab),
+      defaultState: new LoadFailure(kind.tab),
+      handler: () => handleClaimsViewStarted(kind, controllers),
+    });
   }
 }

@@ -8,14 +8,8 @@ export class PromotionViewStarted extends PromotionEvent {}
 /** The provider-events tab of the catalogue started, or its failure view asked again. */
 export class ProviderEventViewStarted extends PromotionEvent {}
 
-/** The bonus tab started or asks for its list again. */
-export class BonusViewStarted extends PromotionEvent {}
-
-export class CashbackViewStarted extends PromotionEvent {}
-
-export class CommissionViewStarted extends PromotionEvent {}
-
-export class CombinePromoViewStarted extends PromotionEvent {}
+/** A claim kind's tab started, or its failure view asked again: the component loads its own kind's list. */
+export class ClaimsViewStarted extends PromotionEvent {}
 
 /** The player joins a promotion of a claim kind (1 to 4). */
 export class PromotionActivated extends PromotionEvent {

@@ -1,16 +1,6 @@
-import { readAnswer, readData, type AnswerEnvelope } from '../../api/api_answer.ts';
+import { readAnswer, type AnswerEnvelope } from '../../api/api_answer.ts';
 import { getAvailablePromotions, getAvailableProviderPromotions } from '../../api/home_api.ts';
-import {
-  activatePromotion,
-  autoRenewPromotion,
-  cancelPromotion,
-  claimPromotion,
-  expirePromotion,
-  getAvailableBonuses,
-  getAvailableCashbacks,
-  getAvailableCombinePromos,
-  getAvailableCommissions,
-} from '../../api/promotions_api.ts';
+import * as promotionsApi from '../../api/promotions_api.ts';
 import { deviceClock } from '../../extensions/date_time_extensions.ts';
 import { getTranslate } from '../../localization/translations.ts';
 import { ActivationRequest } from '../../models/api/promotions/activation_request.ts';
@@ -19,12 +9,14 @@ import { CancellationRequest } from '../../models/api/promotions/cancellation_re
 import { ClaimRequest } from '../../models/api/promotions/claim_request.ts';
 import { ExpirationRequest } from '../../models/api/promotions/expiration_request.ts';
 import type { PromotionItem } from '../../models/api/promotions/promotion_item.ts';
-import { PromotionName } from '../../models/api/promotions/promotion_name.ts';
-import { displayMessageDialog, reportLoadFailure, resolveMessage } from '../../utils/user_messages.ts';
+import { displayMessageDialog, resolveMessage } from '../../utils/user_messages.ts';
+import { LoadFailure, LoadSuccess } from '../bloc_event_state_base.ts';
+import { loadData, type DataCall } from '../load_data.ts';
 import { sendOnceKeyed } from '../send_once.ts';
 import { ScheduleUpdateTriggered } from '../session/session_event.ts';
 import { SessionProvider } from '../session/session_provider.ts';
-import type { ClaimListController, PromotionKindControllers } from './promotion_controllers.ts';
+import { claimKindOf, type ClaimKind, type ClaimListResponse } from './claim_kinds.ts';
+import type { PromotionKindControllers } from './promotion_controllers.ts';
 import type {
   PromotionActivated,
   PromotionAutoRenewed,
@@ -32,134 +24,50 @@ import type {
   PromotionClaimed,
   PromotionExpired,
 } from './promotion_event.ts';
-import {
-  BonusLoadFailure,
-  BonusLoadSuccess,
-  CashbackLoadFailure,
-  CashbackLoadSuccess,
-  CombinePromoLoadFailure,
-  CombinePromoLoadSuccess,
-  CommissionLoadFailure,
-  CommissionLoadSuccess,
-  PromotionActionFailure,
-  PromotionLoadFailure,
-  PromotionLoadSuccess,
-  ProviderEventLoadFailure,
-  ProviderEventLoadSuccess,
-  type PromotionState,
-} from './promotion_state.ts';
+import { PromotionActionFailure, type CatalogueLoad, type PromotionState } from './promotion_state.ts';
 
-type DataCall<T> = () => Promise<AnswerEnvelope<T> | undefined>;
-
-/**
- * The data of a load, none after the snackbar of its code: the code's own text, as a server message is not
- * shown for data that did not load. No answer, an unreadable one, or a code 0 without its data is code 1.
- */
-export async function loadData<T>(operation: string, fetch: DataCall<T>): Promise<T | undefined> {
-  const answer = await readData(operation, fetch);
-  if (answer.ok) return answer.data;
-  reportLoadFailure(answer);
-  return undefined;
-}
-
-interface CatalogueLoad {
-  operation: string;
-  fetch: DataCall<PromotionItem[]>;
-  success: (promotions: readonly PromotionItem[]) => PromotionState;
-  failure: () => PromotionState;
-}
-
-async function loadCatalogue({ operation, fetch, success, failure }: CatalogueLoad): Promise<PromotionState> {
+async function loadCatalogue(
+  of: CatalogueLoad,
+  operation: string,
+  fetch: DataCall<PromotionItem[]>,
+): Promise<PromotionState> {
   const promotions = await loadData(operation, fetch);
-  return promotions === undefined ? failure() : success(promotions);
+  return promotions === undefined
+    ? new LoadFailure(of)
+    : new LoadSuccess<readonly PromotionItem[], CatalogueLoad>(promotions, of);
 }
 
 export function handlePromotionStarted(): Promise<PromotionState> {
-  return loadCatalogue({
-    operation: 'handlePromotionStarted',
-    fetch: getAvailablePromotions,
-    success: (promotions) => new PromotionLoadSuccess(promotions),
-    failure: () => new PromotionLoadFailure(),
-  });
+  return loadCatalogue('promotion', 'handlePromotionStarted', getAvailablePromotions);
 }
 
 export function handleProviderEventViewStarted(): Promise<PromotionState> {
-  return loadCatalogue({
-    operation: 'handleProviderEventViewStarted',
-    fetch: getAvailableProviderPromotions,
-    success: (promotions) => new ProviderEventLoadSuccess(promotions),
-    failure: () => new ProviderEventLoadFailure(),
-  });
+  return loadCatalogue('providerEvent', 'handleProviderEventViewStarted', getAvailableProviderPromotions);
 }
 
-interface KindLoad<T> {
-  operation: string;
-  fetch: DataCall<T>;
-  controller: (controllers: PromotionKindControllers) => ClaimListController<T>;
-  success: () => PromotionState;
-  failure: () => PromotionState;
+/** The load of one claim kind; the data goes into the component's own holder of that kind. */
+export async function handleClaimsViewStarted(
+  kind: ClaimKind,
+  controllers: PromotionKindControllers,
+): Promise<PromotionState> {
+  // the log line names the kind's load: handleBonusViewStarted, handleCashbackViewStarted...
+  const label = `${kind.tab.charAt(0).toUpperCase()}${kind.tab.slice(1)}`;
+  const data = await loadData<ClaimListResponse>(`handle${label}ViewStarted`, promotionsApi[kind.load]);
+  // after a failure the tab keeps showing the list it had
+  if (data === undefined) return new LoadFailure(kind.tab);
+  // whichever kind the component itself shows
+  kind.list(controllers).setResponse(data);
+  return new LoadSuccess(data, kind.tab);
 }
-
-/** The handler of one kind's load; the data goes into the component's own holder of that kind. */
-function kindLoad<T>({ operation, fetch, controller, success, failure }: KindLoad<T>) {
-  return async (controllers: PromotionKindControllers): Promise<PromotionState> => {
-    const data = await loadData(operation, fetch);
-    // after a failure the tab keeps showing the list it had
-    if (data === undefined) return failure();
-    // whichever kind the component itself shows
-    controller(controllers).setResponse(data);
-    return success();
-  };
-}
-
-export const handleBonusViewStarted = kindLoad({
-  operation: 'handleBonusViewStarted',
-  fetch: getAvailableBonuses,
-  controller: (all) => all.bonus,
-  success: () => new BonusLoadSuccess(),
-  failure: () => new BonusLoadFailure(),
-});
-
-export const handleCashbackViewStarted = kindLoad({
-  operation: 'handleCashbackViewStarted',
-  fetch: getAvailableCashbacks,
-  controller: (all) => all.cashback,
-  success: () => new CashbackLoadSuccess(),
-  failure: () => new CashbackLoadFailure(),
-});
-
-export const handleCommissionViewStarted = kindLoad({
-  operation: 'handleCommissionViewStarted',
-  fetch: getAvailableCommissions,
-  controller: (all) => all.commission,
-  success: () => new CommissionLoadSuccess(),
-  failure: () => new CommissionLoadFailure(),
-});
-
-export const handleCombinePromoViewStarted = kindLoad({
-  operation: 'handleCombinePromoViewStarted',
-  fetch: getAvailableCombinePromos,
-  controller: (all) => all.combinePromo,
-  success: () => new CombinePromoLoadSuccess(),
-  failure: () => new CombinePromoLoadFailure(),
-});
-
-const RELOADS: ReadonlyMap<number, (controllers: PromotionKindControllers) => Promise<PromotionState>> =
-  new Map([
-    [PromotionName.bonus, handleBonusViewStarted],
-    [PromotionName.cashback, handleCashbackViewStarted],
-    [PromotionName.commission, handleCommissionViewStarted],
-    [PromotionName.combinePromo, handleCombinePromoViewStarted],
-  ]);
 
 /** Runs the kind's load directly, so no load-in-progress state comes between the action and its list. */
 function refreshClaimsView(
   promotionName: number,
   controllers: PromotionKindControllers,
 ): Promise<PromotionState> {
-  const reload = RELOADS.get(promotionName);
-  if (!reload) throw new RangeError(`No claim list to reload for the promotion name ${promotionName}.`);
-  return reload(controllers);
+  const kind = claimKindOf(promotionName);
+  if (!kind) throw new RangeError(`No claim list to reload for the promotion name ${promotionName}.`);
+  return handleClaimsViewStarted(kind, controllers);
 }
 
 function showResult(titleKey: string, message: string): void {
@@ -207,7 +115,7 @@ export function handlePromotionActivated(
     operation: 'handlePromotionActivated',
     promotionName,
     record: promotionRecId,
-    send: () => activatePromotion(request),
+    send: () => promotionsApi.activatePromotion(request),
     controllers,
   });
 }
@@ -228,7 +136,7 @@ export function handlePromotionClaimed(
     operation: 'handlePromotionClaimed',
     promotionName: event.promotionName,
     record: event.promotionRecId,
-    send: () => claimPromotion(request),
+    send: () => promotionsApi.claimPromotion(request),
     updatesBalances: true,
     controllers,
   });
@@ -243,7 +151,7 @@ export function handlePromotionCancelled(
     operation: 'handlePromotionCancelled',
     promotionName,
     record: `${promotionRecId}:${combinePromoId}`,
-    send: () => cancelPromotion(request),
+    send: () => promotionsApi.cancelPromotion(request),
     controllers,
   });
 }
@@ -257,7 +165,7 @@ export function handlePromotionExpired(
     operation: 'handlePromotionExpired',
     promotionName,
     record: `${promotionRecId}:${combinePromoId}`,
-    send: () => expirePromotion(request),
+    send: () => promotionsApi.expirePromotion(request),
     controllers,
   });
 }
@@ -271,7 +179,7 @@ export function handlePromotionAutoRenewed(
     operation: 'handlePromotionAutoRenewed',
     promotionName,
     record: promotionRecId,
-    send: () => autoRenewPromotion(request),
+    send: () => promotionsApi.autoRenewPromotion(request),
     controllers,
   });
 }

@@ -1,38 +1,34 @@
 import type { PromotionItem } from '../../models/api/promotions/promotion_item.ts';
-import { BlocState } from '../bloc_event_state_base.ts';
+import {
+  BlocState,
+  type LoadFailure,
+  type LoadInProgress,
+  type LoadSuccess,
+} from '../bloc_event_state_base.ts';
+import type { ClaimKindName, ClaimListResponse } from './claim_kinds.ts';
 
-export abstract class PromotionState extends BlocState {}
+/** The two lists of the catalogue, one tab each. */
+export type CatalogueLoad = 'promotion' | 'providerEvent';
 
-export class PromotionLoadInProgress extends PromotionState {}
-export class PromotionLoadSuccess extends PromotionState {
-  constructor(readonly promotions: readonly PromotionItem[]) {
-    super();
-  }
-}
-export class PromotionLoadFailure extends PromotionState {}
-
-export class ProviderEventLoadInProgress extends PromotionState {}
-export class ProviderEventLoadSuccess extends PromotionState {
-  constructor(readonly promotions: readonly PromotionItem[]) {
-    super();
-  }
-}
-export class ProviderEventLoadFailure extends PromotionState {}
-
-// the claim lists live in the kind controllers, not in these states
-export class BonusLoadInProgress extends PromotionState {}
-export class BonusLoadSuccess extends PromotionState {}
-export class BonusLoadFailure extends PromotionState {}
-export class CashbackLoadInProgress extends PromotionState {}
-export class CashbackLoadSuccess extends PromotionState {}
-export class CashbackLoadFailure extends PromotionState {}
-export class CommissionLoadInProgress extends PromotionState {}
-export class CommissionLoadSuccess extends PromotionState {}
-export class CommissionLoadFailure extends PromotionState {}
-export class CombinePromoLoadInProgress extends PromotionState {}
-export class CombinePromoLoadSuccess extends PromotionState {}
-export class CombinePromoLoadFailure extends PromotionState {}
+/** Which load a state names: a catalogue tab's or a claim kind's. */
+export type PromotionLoad = CatalogueLoad | ClaimKindName;
 
 /** A successful action has no state of its own: it ends in the state of the reload that follows it. */
-export class PromotionActionInProgress extends PromotionState {}
-export class PromotionActionFailure extends PromotionState {}
+export class PromotionActionInProgress extends BlocState {
+  readonly action = 'inProgress';
+}
+export class PromotionActionFailure extends BlocState {
+  readonly action = 'failed';
+}
+
+/**
+ * The states of a promotion component. A catalogue load ends with its list; a claim load with the kind's
+ * response, which its tab reads from the kind's holder, as that holder keeps the list across a failed action.
+ */
+export type PromotionState =
+  | LoadInProgress<PromotionLoad>
+  | LoadSuccess<readonly PromotionItem[], CatalogueLoad>
+  | LoadSuccess<ClaimListResponse, ClaimKindName>
+  | LoadFailure<PromotionLoad>
+  | PromotionActionInProgress
+  | PromotionActionFailure;

@@ -185,7 +185,7 @@ describe('ReferralBloc lists and updates', () => {
     expect(names()).toEqual(['ReferralCodeUpdateInProgress', 'ReferralCodeUpdateFailure']);
     expect(snackbarText()).toBe('The referral code is already taken.');
     expect(currentRoute()).toBe(HOME_ROUTE);
-    expect(shownDialogs()).toEqual([]);
+    expect(screen.queryAllByRole('dialog')).toEqual([]);
   });
 
   /** The two forms' submissions: what each sends to, and a filled event of it. */
@@ -214,7 +214,7 @@ describe('ReferralBloc lists and updates', () => {
       expect(names().at(-1)).toMatch(/UpdateFailure$/);
       expect(snackbarText()).toBe(getTranslate('please_try_again_later'));
       expect(currentRoute()).toBe(HOME_ROUTE);
-      expect(shownDialogs()).toEqual([]);
+      expect(screen.queryAllByRole('dialog')).toEqual([]);
     },
   );
 

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithApp } from '../../../test/render.tsx';
-import { ClaimTabs } from './claim_tabs.ts';
+import type { ClaimKindName } from '../../blocs/promotion/claim_kinds.ts';
 import { ClaimTabsPage } from './claim_tabs_page.tsx';
 
 const settings = (on: Partial<Record<string, boolean>>) =>
@@ -15,7 +15,7 @@ const settings = (on: Partial<Record<string, boolean>>) =>
     ...on,
   });
 
-async function openPage(stored: string | undefined, initialTab: ClaimTabs = ClaimTabs.bonus) {
+async function openPage(stored: string | undefined, initialTab: ClaimKindName = 'bonus') {
   await renderWithApp(<ClaimTabsPage initialTab={initialTab} preselectCmsRecId="CMS-4" />, {
     route: '/cashback',
     setUp: (fake) => {
@@ -45,7 +45,7 @@ describe('ClaimTabsPage', () => {
   it("offers the kinds switched on in their order, each with its picture, and opens on the route's kind", async () => {
     const banner = await openPage(
       settings({ enableBonus: true, enableCommission: true, enableCashback: true, enableCombinePromo: true }),
-      ClaimTabs.cashback,
+      'cashback',
     );
     expect(chipNames(banner)).toEqual([
       ['Bonus', 'false'],
@@ -65,10 +65,7 @@ describe('ClaimTabsPage', () => {
   });
 
   it("opens on the first tab when the route's kind is off", async () => {
-    const banner = await openPage(
-      settings({ enableCommission: true, enableCashback: true }),
-      ClaimTabs.bonus,
-    );
+    const banner = await openPage(settings({ enableCommission: true, enableCashback: true }), 'bonus');
     expect(chipNames(banner)).toEqual([
       ['Commission', 'true'],
       ['Cashback', 'false'],

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+import { CLAIM_KIND_LIST, type ClaimKindName } from '../../blocs/promotion/claim_kinds.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import { useCurrentRouteEntry } from '../../navigation/navigator_view.tsx';
 import { BONUS_ROUTE } from '../../routes/route_names.ts';
@@ -9,13 +11,20 @@ import { TabsNavigatorV1 } from '../../widgets/tabs_navigator_v1.tsx';
 import { MenuTitle } from '../../widgets/top_bar/menu_title.tsx';
 import { BonusTab } from './bonus/bonus_tab.tsx';
 import { CashbackTab } from './cashback/cashback_tab.tsx';
-import { ClaimTabs } from './claim_tabs.ts';
 import { CombinePromoTab } from './combine_promo/combine_promo_tab.tsx';
 import { CommissionTab } from './commission/commission_tab.tsx';
 import styles from './claim_tabs_page.module.css';
 
+/** Each kind's tab, in this page's chunk. */
+const TAB_PAGES: Readonly<Record<ClaimKindName, ComponentType<{ preselectCmsRecId?: string }>>> = {
+  bonus: BonusTab,
+  commission: CommissionTab,
+  cashback: CashbackTab,
+  combinePromo: CombinePromoTab,
+};
+
 export interface ClaimTabsPageProps {
-  initialTab: ClaimTabs;
+  initialTab: ClaimKindName;
   /** The catalogue promotion each tab scrolls to and marks. */
   preselectCmsRecId?: string;
 }
@@ -29,44 +38,17 @@ export function ClaimTabsPage({ initialTab, preselectCmsRecId }: ClaimTabsPagePr
   const route = useCurrentRouteEntry()?.name ?? BONUS_ROUTE;
   const title = t('bonus');
   const settings = Preferences.getClaimsSettings();
-  const entries = [
-    {
-      on: settings?.enableBonus,
-      tab: ClaimTabs.bonus,
-      title: t('bonus'),
-      page: <BonusTab preselectCmsRecId={preselectCmsRecId} />,
-      icon: 'bonus',
-    },
-    {
-      on: settings?.enableCommission,
-      tab: ClaimTabs.commission,
-      title: t('commission'),
-      page: <CommissionTab preselectCmsRecId={preselectCmsRecId} />,
-      icon: 'commission',
-    },
-    {
-      on: settings?.enableCashback,
-      tab: ClaimTabs.cashback,
-      title: t('cashback'),
-      page: <CashbackTab preselectCmsRecId={preselectCmsRecId} />,
-      icon: 'cashback',
-    },
-    {
-      on: settings?.enableCombinePromo,
-      tab: ClaimTabs.combinePromo,
-      title: t('combine_promo'),
-      page: <CombinePromoTab preselectCmsRecId={preselectCmsRecId} />,
-      icon: 'combine_promo',
-    },
-  ];
-  const tabs: TabInfo<ClaimTabs>[] = entries
-    .filter((entry) => entry.on === true)
-    .map((entry) => ({
-      title: entry.title,
-      page: entry.page,
-      isSelected: entry.tab === initialTab,
-      iconPath: `assets/images/tabs/${entry.icon}.svg`,
-    }));
+  const tabs: TabInfo<ClaimKindName>[] = CLAIM_KIND_LIST.filter(
+    (kind) => settings?.[kind.enabledBy] === true,
+  ).map((kind) => {
+    const Page = TAB_PAGES[kind.tab];
+    return {
+      title: t(kind.titleKey),
+      page: <Page preselectCmsRecId={preselectCmsRecId} />,
+      isSelected: kind.tab === initialTab,
+      iconPath: `assets/images/tabs/${kind.icon}.svg`,
+    };
+  });
 
   // no kind on, or no settings stored at all: the page says there is nothing
   if (tabs.length === 0) {

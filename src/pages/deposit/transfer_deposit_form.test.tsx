@@ -20,7 +20,7 @@ import {
 } from '../../../test/deposit_form_kit.ts';
 import { logCapture } from '../../../test/log_capture.ts';
 import { companyAccount, playerAccount, transferCriteria } from '../../../test/wallet_fixtures.ts';
-import { PICKED_CLOSE_DELAY_MS } from '../promotion/bonus_selection_trigger.tsx';
+import { PICKED_CLOSE_DELAY_MS } from './bonus_selection_trigger.tsx';
 import { autoSelectToAccountForBank, createBankDepositSubmitted } from './bank_deposit_tab.tsx';
 import { createEMoneyDepositSubmitted } from './emoney_deposit_tab.tsx';
 

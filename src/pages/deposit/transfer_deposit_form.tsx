@@ -38,7 +38,7 @@ import {
   TransactionAmountSuffix,
   TransactionReceipt,
 } from '../banking/transaction_pieces.tsx';
-import { BonusSelectionTrigger } from '../promotion/bonus_selection_trigger.tsx';
+import { BonusSelectionTrigger } from './bonus_selection_trigger.tsx';
 import { DepositFormFrame, type DepositRowsScope } from './deposit_form_frame.tsx';
 import { DepositTransactionSummary } from './deposit_transaction_summary.tsx';
 import styles from './transfer_deposit_form.module.css';

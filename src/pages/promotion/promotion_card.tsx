@@ -1,17 +1,16 @@
 import { formatShortDate } from '../../extensions/date_time_extensions.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { PromotionItem } from '../../models/api/promotions/promotion_item.ts';
+import { PromotionName } from '../../models/api/promotions/promotion_name.ts';
 import { redirectToClaimPage, redirectToPromotionInfo } from '../../routes/redirections.ts';
 import { argbToCss } from '../../themes/argb.ts';
 import { getPrimaryColorLight } from '../../utils/colors.ts';
 import { formatPromotionCategory } from '../../utils/formatting.ts';
+import { resolveVariationValue, type VariationValues } from '../../utils/variation.ts';
 import { AccessTimeIcon } from '../../widgets/material_icons.tsx';
 import { themeInForce } from '../../widgets/theme_in_force.ts';
 import { PromotionBanner } from './promotion_banner.tsx';
 import styles from './promotion_card.module.css';
-
-/** A catalogue entry that leads to no claim page. */
-const NO_CLAIM = 0;
 
 export interface PromotionViewProps {
   item: PromotionItem;
@@ -20,11 +19,18 @@ export interface PromotionViewProps {
 /** Where a variation's card shows the category: over the banner's corner, or at the end of the title row. */
 export type CategoryPlacement = 'banner' | 'titleRow';
 
+/** The one thing the variations change on the card: korrin puts a clock before the title and the category after it. */
+const CATEGORY_PLACEMENTS: VariationValues<CategoryPlacement> = {
+  korrin: 'titleRow',
+  quilo: 'banner',
+  varlo: 'banner',
+};
+
 /** One catalogue card; the variations differ only in where the category sits and the clock before the title. */
-export function PromotionCard({ item, placement }: PromotionViewProps & { placement: CategoryPlacement }) {
+export function PromotionCard({ item }: PromotionViewProps) {
   const t = useTranslate();
   const category = formatPromotionCategory(item.category);
-  const inTitleRow = placement === 'titleRow';
+  const inTitleRow = resolveVariationValue(CATEGORY_PLACEMENTS) === 'titleRow';
   return (
     <article className={styles.card} aria-label={item.title}>
       <div className={styles.bannerBox}>
@@ -57,7 +63,7 @@ function PromotionButtons({ item }: PromotionViewProps) {
   const lightPrimary = argbToCss(getPrimaryColorLight(themeInForce()));
   return (
     <div className={styles.buttons}>
-      {item.promotionName !== NO_CLAIM && (
+      {item.promotionName !== PromotionName.none && (
         <button
           type="button"
           className={`${styles.button} ${styles.getPromo}`}

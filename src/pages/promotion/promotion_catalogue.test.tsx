@@ -1,14 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushTurn, startComponentTestApp } from '../../../test/component_test_app.tsx';
+import { answerEnvelope } from '../../../test/navigator_probe.ts';
 import { renderWithApp } from '../../../test/render.tsx';
 import { PromotionBloc } from '../../blocs/promotion/promotion_bloc.ts';
 import { PromotionViewStarted } from '../../blocs/promotion/promotion_event.ts';
+import type { SessionFixture } from '../../blocs/session/session_fixture.ts';
+import { SessionProvider } from '../../blocs/session/session_provider.ts';
 import { setDeviceClock } from '../../extensions/date_time_extensions.ts';
-import type { FakePlatform } from '../../platform/fake/fake_platform.ts';
+import { PromotionName } from '../../models/api/promotions/promotion_name.ts';
+import { navigator } from '../../navigation/navigator.ts';
 import { CatalogueTabView, PROMOTIONS } from './promotion_tab.tsx';
 import { PromotionTimer, promotionCountdown } from './promotion_timer.tsx';
-
-let lists: unknown[][];
 
 const entry = (recId: string, category: string) => ({
   recId,
@@ -20,20 +23,6 @@ const entry = (recId: string, category: string) => ({
   promotionName: 0,
 });
 
-/** Each catalogue load answers the next list. */
-function answerLists(fake: FakePlatform): void {
-  fake.secureEntries.set('apiUrl', 'http://127.0.0.1:8080');
-  fake.httpAnswer = () => {
-    const data = lists.shift() ?? [];
-    return Promise.resolve({
-      status: 200,
-      headers: new Map(),
-      body: JSON.stringify({ errorCode: 0, message: null, isSuccess: true, data }),
-    });
-  };
-}
-
-const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 const chipTexts = () => within(screen.getByRole('group')).getAllByRole('button');
 const titles = () => screen.getAllByRole('heading', { level: 3 }).map((heading) => heading.textContent);
 
@@ -47,21 +36,30 @@ afterEach(() => {
 });
 
 describe('a catalogue tab', () => {
-  it('keeps the chosen category through a reload, even one whose list no longer has it', async () => {
-    lists = [
-      [entry('A', 'slots'), entry('B', 'sports'), entry('C', 'slots')],
-      [entry('D', 'sports'), entry('E', 'slots')],
-      [entry('F', 'sports')],
-    ];
-    const bloc = new PromotionBloc(0);
-    await renderWithApp(<CatalogueTabView bloc={bloc} kind={PROMOTIONS} />, { setUp: answerLists });
+  let backend: SessionFixture;
+
+  beforeEach(async () => {
+    backend = await startComponentTestApp();
+  });
+
+  afterEach(() => SessionProvider.reset());
+
+  /** The next catalogue load answers this list. */
+  const load = async (bloc: PromotionBloc, list: unknown[]) => {
+    answerEnvelope(backend, 'Home/Promotions', 0, list);
     act(() => bloc.emitEvent(new PromotionViewStarted()));
-    await flush();
+    await flushTurn();
+  };
+
+  it('keeps the chosen category through a reload, even one whose list no longer has it', async () => {
+    const bloc = new PromotionBloc(PromotionName.none);
+    act(() => void navigator.toPage('CatalogueTabView', <CatalogueTabView bloc={bloc} kind={PROMOTIONS} />));
+    await flushTurn();
+    await load(bloc, [entry('A', 'slots'), entry('B', 'sports'), entry('C', 'slots')]);
     fireEvent.click(chipTexts()[1]!);
     expect(titles()).toEqual(['Promo A', 'Promo C']);
 
-    act(() => bloc.emitEvent(new PromotionViewStarted()));
-    await flush();
+    await load(bloc, [entry('D', 'sports'), entry('E', 'slots')]);
     expect(within(screen.getByRole('group')).getByRole('button', { name: 'Slots' })).toHaveAttribute(
       'aria-pressed',
       'true',
@@ -69,8 +67,7 @@ describe('a catalogue tab', () => {
     expect(titles()).toEqual(['Promo E']);
 
     // the chips come from the whole list: the chosen one is gone, the list under the chips is empty
-    act(() => bloc.emitEvent(new PromotionViewStarted()));
-    await flush();
+    await load(bloc, [entry('F', 'sports')]);
     expect(chipTexts().map((chip) => chip.textContent)).toEqual(['All Promotions', 'Sports']);
     expect(screen.queryAllByRole('article')).toEqual([]);
     expect(screen.queryByText('No result found')).not.toBeInTheDocument();

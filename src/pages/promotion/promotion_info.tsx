@@ -2,8 +2,8 @@ import { useTranslate } from '../../localization/translation_provider.tsx';
 import { pageRouteName } from '../../navigation/navigator.ts';
 import { resolveBrightnessValue } from '../../utils/variation.ts';
 import { HtmlWebView } from '../../widgets/html_web_view.tsx';
-import { SimplePageScaffold } from '../../widgets/simple_page_scaffold.tsx';
 import { brightnessInForce } from '../../widgets/theme_in_force.ts';
+import { TitledPageFrame } from '../../widgets/titled_page_frame.tsx';
 import { PromotionBanner } from './promotion_banner.tsx';
 import styles from './promotion_info.module.css';
 import { PromotionTimer } from './promotion_timer.tsx';
@@ -25,20 +25,14 @@ export function PromotionInfo({ title, imageUrl, content, endTime }: PromotionIn
     dark: styles.darkContent,
   });
   return (
-    <SimplePageScaffold
-      showAppBar
-      title={title}
-      body={
-        <main className={styles.body} aria-label={title} data-testid={pageRouteName('PromotionInfo')}>
-          <div className={styles.card}>
-            <PromotionBanner imageUrl={imageUrl} />
-          </div>
-          <PromotionTimer endTime={endTime} name={t('promotion')} />
-          <div className={`${styles.card} ${styles.content} ${contentLook}`}>
-            <HtmlWebView html={content} title={title} />
-          </div>
-        </main>
-      }
-    />
+    <TitledPageFrame title={title} route={pageRouteName('PromotionInfo')} className={styles.body}>
+      <div className={styles.card}>
+        <PromotionBanner imageUrl={imageUrl} />
+      </div>
+      <PromotionTimer endTime={endTime} name={t('promotion')} />
+      <div className={`${styles.card} ${styles.content} ${contentLook}`}>
+        <HtmlWebView html={content} title={title} />
+      </div>
+    </TitledPageFrame>
   );
 }

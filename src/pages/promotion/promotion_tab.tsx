@@ -1,15 +1,12 @@
 import { useState } from 'react';
+import { LoadFailure, LoadSuccess } from '../../blocs/bloc_event_state_base.ts';
 import { useBlocState } from '../../blocs/bloc_event_state_builder.tsx';
 import { PromotionBloc } from '../../blocs/promotion/promotion_bloc.ts';
 import { PromotionViewStarted, ProviderEventViewStarted } from '../../blocs/promotion/promotion_event.ts';
-import {
-  PromotionLoadFailure,
-  PromotionLoadSuccess,
-  ProviderEventLoadFailure,
-  ProviderEventLoadSuccess,
-} from '../../blocs/promotion/promotion_state.ts';
+import type { CatalogueLoad } from '../../blocs/promotion/promotion_state.ts';
 import { useBloc } from '../../blocs/use_bloc.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
+import { PromotionName } from '../../models/api/promotions/promotion_name.ts';
 import { LoadingFailed } from '../../widgets/loading_failed.tsx';
 import { LoadingProgress } from '../../widgets/loading_progress.tsx';
 import { NoResult } from '../../widgets/no_result.tsx';
@@ -22,28 +19,22 @@ import {
 import { PromotionList } from './promotion_list.tsx';
 import styles from './promotion_tab.module.css';
 
-/** The catalogue's own component: promotion name 0, no claim kind. */
-const CATALOGUE = 0;
-
-/** Which list a catalogue tab shows: its start event, the states that end a load and its empty text. */
+/** Which list a catalogue tab shows: its start event, the load its states name and its empty text. */
 export interface CatalogueKind {
   start: () => PromotionViewStarted | ProviderEventViewStarted;
-  success: typeof PromotionLoadSuccess | typeof ProviderEventLoadSuccess;
-  failure: typeof PromotionLoadFailure | typeof ProviderEventLoadFailure;
+  load: CatalogueLoad;
   /** A translation key; the empty view's own text when absent. */
   emptyText?: string;
 }
 
 export const PROMOTIONS: CatalogueKind = {
   start: () => new PromotionViewStarted(),
-  success: PromotionLoadSuccess,
-  failure: PromotionLoadFailure,
+  load: 'promotion',
 };
 
 export const PROVIDER_EVENTS: CatalogueKind = {
   start: () => new ProviderEventViewStarted(),
-  success: ProviderEventLoadSuccess,
-  failure: ProviderEventLoadFailure,
+  load: 'providerEvent',
   emptyText: 'promotion_not_found',
 };
 
@@ -59,7 +50,7 @@ export function ProviderEventTab() {
 
 function CatalogueTab({ kind }: { kind: CatalogueKind }) {
   const bloc = useBloc(
-    () => new PromotionBloc(CATALOGUE),
+    () => new PromotionBloc(PromotionName.none),
     (created) => created.emitEvent(kind.start()),
   );
   return <CatalogueTabView bloc={bloc} kind={kind} />;
@@ -74,9 +65,10 @@ export function CatalogueTabView({ bloc, kind }: { bloc: PromotionBloc; kind: Ca
   const state = useBlocState(bloc);
   const [category, setCategory] = useState(ALL_CATEGORIES);
 
-  if (state instanceof kind.failure) return <LoadingFailed onRetry={() => bloc.emitEvent(kind.start())} />;
-  if (!(state instanceof kind.success)) return <LoadingProgress />;
-  const items = state.promotions;
+  if (state instanceof LoadFailure && state.of === kind.load)
+    return <LoadingFailed onRetry={() => bloc.emitEvent(kind.start())} />;
+  if (!(state instanceof LoadSuccess && state.of === kind.load)) return <LoadingProgress />;
+  const items = state.data;
   if (items.length === 0)
     return <NoResult message={kind.emptyText === undefined ? undefined : t(kind.emptyText)} />;
   return (

@@ -1,11 +1,10 @@
-import { readData } from '../../api/api_answer.ts';
 import { useState } from 'react';
-import { getReferralSummary } from '../../api/referral_api.ts';
+import { nextReferralVerificationStep } from '../../blocs/referral/referral_verification_step.ts';
 import { getCurrentLanguageCode } from '../../localization/translations.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import { redirectToProfilePage, redirectToReferralVerificationPage } from '../../routes/redirections.ts';
 import { resolveKycBannerUrl, resolveKycImageUrl, resolveKycWaVerificationUrl } from '../../utils/cdn.ts';
-import { displayDialog, reportLoadFailure } from '../../utils/user_messages.ts';
+import { displayDialog } from '../../utils/user_messages.ts';
 import { SubmitButton } from '../../widgets/form_buttons.tsx';
 import { NetworkImage } from '../../widgets/network_image.tsx';
 import { PageScaffoldScrollView } from '../../widgets/page_scaffold_scroll_view.tsx';
@@ -88,23 +87,15 @@ function VerifyNumberContent({ whatsApp }: { whatsApp: string | undefined }) {
   );
 }
 
-/**
- * Fetches the summary afresh and leads the player to what is still missing. The summary is used whatever the
- * answer's code; without one the player hears why, so the button is never a dead one.
- */
+/** Leads the player to what is still missing; without a summary the player hears why, so the button is never a dead one. */
 async function verifyNow(): Promise<void> {
-  const answer = await readData('getReferralSummary', getReferralSummary);
-  const summary = answer.data;
-  if (summary === undefined) {
-    reportLoadFailure(answer);
-    return;
-  }
-  if (summary.whatsAppVerificationStatus) {
-    redirectToReferralVerificationPage(summary.fullName, summary.whatsApp, true);
-  } else if (!summary.isKycEnabled) {
+  const next = await nextReferralVerificationStep();
+  if (next?.step === 'verification') {
+    redirectToReferralVerificationPage(next.summary.fullName, next.summary.whatsApp, true);
+  } else if (next?.step === 'profile') {
     redirectToProfilePage();
-  } else {
-    displayDialog(<VerifyNumberContent whatsApp={summary.whatsApp} />, {
+  } else if (next?.step === 'verifyNumber') {
+    displayDialog(<VerifyNumberContent whatsApp={next.whatsApp} />, {
       onOkPressed: () => redirectToProfilePage(),
     });
   }

@@ -21,7 +21,7 @@ import { getTranslate } from '../../localization/translations.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { RefereeItem } from '../../models/api/referral/referee_item.ts';
 import type { ReferralItem } from '../../models/api/referral/referral_item.ts';
-import type { SearchCriteria } from '../../models/api/referral/search_criteria.ts';
+import type { SearchCriteria } from '../../models/api/reporting/search_criteria.ts';
 import { argbToCss } from '../../themes/argb.ts';
 import { resolveTransferStatusColor } from '../../utils/formatting.ts';
 import { ReportItemView } from '../../widgets/reporting/report_item_view.tsx';

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithApp } from '../../../test/render.tsx';
+import { flushTurn, startComponentTestApp } from '../../../test/component_test_app.tsx';
+import { blankRoute } from '../../../test/navigator_probe.ts';
+import type { SessionFixture } from '../../blocs/session/session_fixture.ts';
+import { SessionProvider } from '../../blocs/session/session_provider.ts';
 import { navigator } from '../../navigation/navigator.ts';
-import type { FakePlatform } from '../../platform/fake/fake_platform.ts';
 import { HOME_ROUTE, REFERRAL_WHITELISTED_DOMAIN_ROUTE } from '../../routes/route_names.ts';
 import { ReferralWhitelistedDomainPage } from './referral_whitelisted_domain_page.tsx';
 
@@ -14,49 +16,57 @@ interface Envelope {
   data?: unknown;
 }
 
-/** What each endpoint answers next, by its name; the list answers the seeded domains unless told. */
-let answers: Map<string, Envelope[]>;
+const LIST = 'Referral/WhitelistedDomains';
+const CHANGES = ['Referral/WhitelistedDomainAddition', 'Referral/WhitelistedDomainRemoval'];
+
+let backend: SessionFixture;
 /** Holds the next change's answer back until the test lets it go. */
 let holdChange: Promise<void> | undefined;
 
-const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
-const endpointOf = (url: string) => new URL(url).pathname.split('/').slice(2, 4).join('/');
+const flush = flushTurn;
 
-function answerFrom(fake: FakePlatform): void {
-  fake.secureEntries.set('apiUrl', 'http://127.0.0.1:8080');
-  fake.httpAnswer = async (call) => {
-    const endpoint = endpointOf(call.url);
-    if (endpoint !== 'Referral/WhitelistedDomains') await holdChange;
-    const envelope = answers.get(endpoint)?.shift() ?? {
-      errorCode: 0,
-      data: endpoint === 'Referral/WhitelistedDomains' ? { domains: ['a.example', 'b.example'] } : null,
-    };
-    const { raw, errorCode = 0, message = null, data = null } = envelope;
-    if (raw !== undefined) return { status: 200, headers: new Map(), body: raw };
-    return {
-      status: 200,
-      headers: new Map(),
-      body: JSON.stringify({ errorCode, message, isSuccess: errorCode === 0, data }),
-    };
+/** What the referral endpoints answer next, in order; the list answers the seeded domains, a change a success. */
+function answerInTurn(answers: ReadonlyMap<string, readonly Envelope[]>): void {
+  for (const endpoint of [LIST, ...CHANGES]) {
+    const queue = [...(answers.get(endpoint) ?? [])];
+    backend.answers.set(endpoint, () => {
+      const next = queue.shift() ?? {
+        data: endpoint === LIST ? { domains: ['a.example', 'b.example'] } : null,
+      };
+      if (next.raw !== undefined) return next.raw;
+      const { errorCode = 0, message = null, data = null } = next;
+      return JSON.stringify({ errorCode, message, isSuccess: errorCode === 0, data });
+    });
+  }
+  // a change's answer waits for the test when it holds one back
+  const answer = backend.platform.httpAnswer;
+  backend.platform.httpAnswer = async (call) => {
+    if (CHANGES.some((endpoint) => call.url.includes(`/${endpoint}/`))) await holdChange;
+    return answer(call);
   };
 }
 
 /** The page opened over the home, as the referral page opens it. */
-async function openPage(): Promise<FakePlatform> {
-  const { fake } = await renderWithApp(<h1>home</h1>, {
-    route: HOME_ROUTE,
-    otherRoutes: [
+async function openPage(answers: ReadonlyMap<string, readonly Envelope[]> = new Map()): Promise<void> {
+  answerInTurn(answers);
+  navigator.configure(
+    [
+      blankRoute(HOME_ROUTE),
       { name: REFERRAL_WHITELISTED_DOMAIN_ROUTE, build: () => <ReferralWhitelistedDomainPage /> },
     ],
-    setUp: answerFrom,
-  });
+    HOME_ROUTE,
+  );
+  await flush();
   act(() => void navigator.toNamed(REFERRAL_WHITELISTED_DOMAIN_ROUTE));
   await flush();
   await flush();
-  return fake;
 }
 
-const posted = (fake: FakePlatform) => fake.httpCalls.map((call) => [endpointOf(call.url), call.body]);
+/** The referral requests sent, with their bodies; the session's own requests are not this page's. */
+const posted = () =>
+  backend.platform.httpCalls
+    .filter((call) => call.url.includes('/Referral/'))
+    .map((call) => [new URL(call.url).pathname.split('/').slice(2, 4).join('/'), call.body]);
 const entry = () => screen.getByRole('textbox', { name: 'Enter domain' });
 
 async function press(name: string, within_: HTMLElement = document.body): Promise<void> {
@@ -64,13 +74,15 @@ async function press(name: string, within_: HTMLElement = document.body): Promis
   await flush();
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers();
-  answers = new Map();
+  // the variation whose look these cases were written against
+  backend = await startComponentTestApp({ VARIATION: 'varlo' });
   holdChange = undefined;
 });
 
 afterEach(() => {
+  SessionProvider.reset();
   vi.useRealTimers();
 });
 
@@ -100,8 +112,7 @@ describe('ReferralWhitelistedDomainPage', () => {
       snackbar: 'Success',
     },
   ] as const)('$case shows the failure block without a retry, never an endless wait', async (step) => {
-    answers = new Map(step.answers.map(([endpoint, list]) => [endpoint, [...list]]));
-    await openPage();
+    await openPage(new Map<string, readonly Envelope[]>(step.answers));
     if (step.change === 'Add') {
       fireEvent.change(entry(), { target: { value: 'c.example' } });
       await press('Add');
@@ -123,8 +134,7 @@ describe('ReferralWhitelistedDomainPage', () => {
     ['an addition', 'Referral/WhitelistedDomainAddition', 'Add'],
     ['a removal', 'Referral/WhitelistedDomainRemoval', 'Delete a.example'],
   ])('%s answered unreadably is reported and the list reloaded', async (_case, endpoint, change) => {
-    answers = new Map([[endpoint, [{ raw: 'not JSON' }]]]);
-    const fake = await openPage();
+    await openPage(new Map([[endpoint, [{ raw: 'not JSON' }]]]));
     if (change === 'Add') {
       fireEvent.change(entry(), { target: { value: 'c.example' } });
       await press('Add');
@@ -136,7 +146,7 @@ describe('ReferralWhitelistedDomainPage', () => {
     expect(screen.getByRole('status')).toHaveTextContent('Please try again later.');
     expect(screen.queryByText('Loading failed')).not.toBeInTheDocument();
     expect(screen.getByRole('list', { name: 'Whitelisted Domains' })).toHaveTextContent('a.example');
-    expect(posted(fake).map(([name]) => name)).toEqual([
+    expect(posted().map(([name]) => name)).toEqual([
       'Referral/WhitelistedDomains',
       endpoint,
       'Referral/WhitelistedDomains',
@@ -144,7 +154,7 @@ describe('ReferralWhitelistedDomainPage', () => {
   });
 
   it('sends blanks unchanged, closes the question on "yes" at once and sends one change for two taps', async () => {
-    const fake = await openPage();
+    await openPage();
     let release = () => undefined as void;
     holdChange = new Promise((resolve) => (release = resolve));
     fireEvent.change(entry(), { target: { value: '  ' } });
@@ -160,7 +170,7 @@ describe('ReferralWhitelistedDomainPage', () => {
     act(() => release());
     await flush();
     await flush();
-    expect(posted(fake)).toEqual([
+    expect(posted()).toEqual([
       ['Referral/WhitelistedDomains', 'null'],
       ['Referral/WhitelistedDomainAddition', '{"domain":"  "}'],
       ['Referral/WhitelistedDomains', 'null'],
@@ -169,7 +179,7 @@ describe('ReferralWhitelistedDomainPage', () => {
   });
 
   it('"no" in either question sends nothing', async () => {
-    const fake = await openPage();
+    await openPage();
     fireEvent.change(entry(), { target: { value: 'c.example' } });
     await press('Add');
     await press('No', screen.getByRole('dialog'));
@@ -177,7 +187,7 @@ describe('ReferralWhitelistedDomainPage', () => {
     expect(screen.getByRole('dialog')).toHaveTextContent('Remove domain');
     await press('No', screen.getByRole('dialog'));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(posted(fake)).toEqual([['Referral/WhitelistedDomains', 'null']]);
+    expect(posted()).toEqual([['Referral/WhitelistedDomains', 'null']]);
     expect(entry()).toHaveValue('c.example');
   });
 

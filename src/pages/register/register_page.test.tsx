@@ -12,7 +12,7 @@ import { registry } from '../../navigation/registry.ts';
 import { redirectToRegisterPage } from '../../routes/redirections.ts';
 import { LOGIN_ROUTE, REGISTER_ROUTE, WELCOME_ROUTE } from '../../routes/route_names.ts';
 import { TAP_GUARD_MS } from '../../widgets/form_buttons.tsx';
-import { PICKED_CLOSE_DELAY_MS } from '../promotion/bonus_selection_trigger.tsx';
+import { PICKED_CLOSE_DELAY_MS } from '../deposit/bonus_selection_trigger.tsx';
 import { showRoot, startServices } from '../../../test/app_root.tsx';
 import { MALFORMED_ANSWERS, NO_ANSWER_TEXT } from '../../../test/malformed_answers.ts';
 

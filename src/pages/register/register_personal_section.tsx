@@ -18,7 +18,7 @@ import { EyeIcon, EyeOffIcon } from '../../widgets/material_icons.tsx';
 import { StandardSection } from '../../widgets/standard_section.tsx';
 import { SuffixIcon } from '../../widgets/standard_text_field.tsx';
 import { UploadFieldUnit } from '../../widgets/upload_field_unit.tsx';
-import { BonusSelectionTrigger } from '../promotion/bonus_selection_trigger.tsx';
+import { BonusSelectionTrigger } from '../deposit/bonus_selection_trigger.tsx';
 import { applyRegisterFieldCheck } from './register_field_checks_listeners.ts';
 import { validateRegisterBirthday } from './register_field_checks.ts';
 import type { RegisterFormScope } from './register_form_scope.ts';

@@ -1,6 +1,6 @@
 import { objectMapper, readList, readObject, type JsonObject } from '../../../utils/json_reader.ts';
 import { RefereeItem } from './referee_item.ts';
-import { SearchCriteria } from './search_criteria.ts';
+import { SearchCriteria } from '../reporting/search_criteria.ts';
 
 export interface RefereeInfosResponseFields {
   histories: readonly RefereeItem[];

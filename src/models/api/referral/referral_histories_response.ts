@@ -1,7 +1,7 @@
 import { objectMapper, readFlag, readList, readObject, type JsonObject } from '../../../utils/json_reader.ts';
 import { GrandTotals } from './grand_totals.ts';
 import { ReferralItem } from './referral_item.ts';
-import { SearchCriteria } from './search_criteria.ts';
+import { SearchCriteria } from '../reporting/search_criteria.ts';
 
 export interface ReferralHistoriesResponseFields {
   histories: readonly ReferralItem[];

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../../../../test/render.tsx';
 import { navigator } from '../../../navigation/navigator.ts';
 import { bonusActionKind, bonusExpirationNoteKey, BonusCard, type BonusActionKind } from './bonus_card.tsx';
-import { filterChoices, filteredClaims } from '../widgets/claim_list.tsx';
+import { filterChoices, filteredClaims } from '../parts/claim_list.tsx';
 import { bonus, JOINED_REC_ID } from './bonus_test_fixture.ts';
 
 const joined = { recId: JOINED_REC_ID, expiredDate: '2025-06-02T10:00:00' };

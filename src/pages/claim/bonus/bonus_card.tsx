@@ -1,7 +1,10 @@
 import {
-  FREE_SPIN_RELEASE_TYPE,
+  EligibleStatus,
+  FreeSpinStatus,
   isCreditReleaseType,
+  isFreeSpinPlayable,
   isPreBonusReleaseType,
+  ReleaseType,
 } from '../../../constants/promotion_constants.ts';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import type { BonusInfo } from '../../../models/api/promotions/bonus_info.ts';
@@ -14,10 +17,10 @@ import { resolveTransactionAmount } from '../../../utils/transaction_amount.ts';
 import { PrimaryButton } from '../../../widgets/form_buttons.tsx';
 import { InfoOutlineIcon } from '../../../widgets/material_icons.tsx';
 import { PopupDialog } from '../../../widgets/popup_dialog.tsx';
-import { ClaimsEligibleStatus } from '../widgets/claims_eligible_status.tsx';
-import { ClaimsProgress } from '../widgets/claims_progress.tsx';
-import { ClaimsTimer } from '../widgets/claims_timer.tsx';
-import { ClaimActions, ClaimCard } from '../widgets/claim_card.tsx';
+import { ClaimsEligibleStatus } from '../parts/claims_eligible_status.tsx';
+import { ClaimsProgress } from '../parts/claims_progress.tsx';
+import { ClaimsTimer } from '../parts/claims_timer.tsx';
+import { ClaimActions, ClaimCard } from '../parts/claim_card.tsx';
 import styles from './bonus_card.module.css';
 import { BonusSettingDetail } from './bonus_setting_detail.tsx';
 import { BonusSliderButton, type ActivateBonus } from './bonus_slider.tsx';
@@ -39,9 +42,9 @@ export type BonusActionKind = 'none' | 'slider' | 'freeSpin' | 'expire' | 'claim
 
 export function bonusActionKind(bonus: BonusInfo): BonusActionKind {
   if (!isJoined(bonus)) {
-    if (bonus.eligibleStatus !== 0) return 'none';
+    if (bonus.eligibleStatus !== EligibleStatus.eligible) return 'none';
     if (isCreditReleaseType(bonus.releaseType)) return 'slider';
-    return bonus.releaseType === FREE_SPIN_RELEASE_TYPE ? 'freeSpin' : 'none';
+    return bonus.releaseType === ReleaseType.freeSpin ? 'freeSpin' : 'none';
   }
   if (bonus.expired) return isPreBonusReleaseType(bonus.releaseType) ? 'none' : 'expire';
   if (bonus.claimValid) return 'claim';
@@ -53,15 +56,18 @@ const hasFreeSpinGame = (bonus: BonusInfo) =>
 
 /** The key of a joined bonus's note, none when it has none. */
 export function bonusExpirationNoteKey(bonus: BonusInfo): string | undefined {
-  if (bonus.freeSpinStatus === 1 && hasFreeSpinGame(bonus)) return 'free_spin_game_ready';
+  if (bonus.freeSpinStatus === FreeSpinStatus.ready && hasFreeSpinGame(bonus)) return 'free_spin_game_ready';
   if (
     !bonus.expired &&
-    bonus.releaseType === 1 &&
+    bonus.releaseType === ReleaseType.lockedCredit &&
     bonus.balanceLock < bonus.minBalanceLock &&
     !bonus.claimValid
   )
     return 'claim_bonus_insuf_bal';
-  if (bonus.expired) return bonus.releaseType === 1 ? 'claim_bonus_expired' : 'claim_bonus_expired_missed';
+  if (bonus.expired)
+    return bonus.releaseType === ReleaseType.lockedCredit
+      ? 'claim_bonus_expired'
+      : 'claim_bonus_expired_missed';
   return undefined;
 }
 
@@ -174,7 +180,7 @@ export function BonusCard({ bonusInfo, highlighted, ...callbacks }: BonusCardPro
     joined &&
     dispatch !== undefined &&
     bonusInfo.remainingFreeSpin !== undefined &&
-    (bonusInfo.freeSpinStatus === 1 || bonusInfo.freeSpinStatus === 2);
+    isFreeSpinPlayable(bonusInfo.freeSpinStatus);
   return (
     <ClaimCard
       label={bonusInfo.title}

@@ -1,17 +1,17 @@
 import Big from 'big.js';
-import { isCreditReleaseType } from '../../../constants/promotion_constants.ts';
+import { FreeSpinType, isCreditReleaseType, ReleaseType } from '../../../constants/promotion_constants.ts';
 import { formatDateTime, toLocalDateTime } from '../../../extensions/date_time_extensions.ts';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import type { BonusSettingInfo } from '../../../models/api/promotions/bonus_setting_info.ts';
 import { ConfigSettings } from '../../../utils/config_settings.ts';
 import { formatBalance } from '../../../utils/formatting.ts';
 import { resolveTransactionAmount } from '../../../utils/transaction_amount.ts';
-import { PromotionInfoErrors } from '../widgets/promotion_info_errors.tsx';
+import { PromotionInfoErrors } from '../parts/promotion_info_errors.tsx';
 import {
   PromotionInfoSection,
   PromotionInfoSectionRow,
   PromotionInfoSectionTitle,
-} from '../widgets/promotion_info_section.tsx';
+} from '../parts/promotion_info_section.tsx';
 import styles from './bonus_setting_detail.module.css';
 
 export interface BonusFreeSpinFormulaProps {
@@ -27,7 +27,7 @@ export function BonusFreeSpinFormula({ text }: BonusFreeSpinFormulaProps) {
 /** The formula that the minimum turnover follows. */
 export function turnoverFormulaKey(settingInfo: BonusSettingInfo): string {
   const { releaseType, useTOFormula } = settingInfo;
-  return releaseType === 1 || (releaseType === 2 && useTOFormula)
+  return releaseType === ReleaseType.lockedCredit || (releaseType === ReleaseType.credit && useTOFormula)
     ? 'promotion_formula_2'
     : 'promotion_formula_1';
 }
@@ -70,7 +70,7 @@ export function BonusSettingDetail({
             label={t('games')}
             value={`${freeSpin.gameName} [${freeSpin.providerName}]`}
           />
-          {freeSpin.freeSpinType === 1 ? (
+          {freeSpin.freeSpinType === FreeSpinType.counted ? (
             <PromotionInfoSectionRow
               label={t('free_spin')}
               value={t('times', { interpolations: [String(freeSpin.count)] })}

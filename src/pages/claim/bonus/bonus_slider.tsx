@@ -1,9 +1,8 @@
 import Big from 'big.js';
 import { useId, useState } from 'react';
-import { getBonusSlider } from '../../../api/promotions_api.ts';
-import { loadData } from '../../../blocs/promotion/promotion_handler.ts';
+import { ReleaseType } from '../../../constants/promotion_constants.ts';
+import { loadBonusSlider } from '../../../blocs/promotion/bonus_operations.ts';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
-import { BonusSliderRequest } from '../../../models/api/promotions/bonus_slider_request.ts';
 import type { BonusSliderResponse } from '../../../models/api/promotions/bonus_slider_response.ts';
 import { navigator, type OverlayHandle } from '../../../navigation/navigator.ts';
 import { formatBalance } from '../../../utils/formatting.ts';
@@ -28,9 +27,7 @@ export async function triggerBonusSlider(
   bonusRecId: string,
   onLoaded: (data: BonusSliderResponse) => void,
 ): Promise<void> {
-  const data = await loadData('triggerBonusSlider', () =>
-    getBonusSlider(new BonusSliderRequest({ bonusRecId })),
-  );
+  const data = await loadBonusSlider(bonusRecId);
   if (data !== undefined) onLoaded(data);
 }
 
@@ -129,7 +126,9 @@ export function BonusSliderDialog({
         </h2>
         <hr className={styles.divider} />
         <p className={styles.figure}>{bonusFigure(amount, promotionPercentage)}</p>
-        <p className={styles.label}>{t(releaseType === 2 ? 'claim_bonus' : 'balance_lock')}</p>
+        <p className={styles.label}>
+          {t(releaseType === ReleaseType.credit ? 'claim_bonus' : 'balance_lock')}
+        </p>
         <div className={styles.slider}>
           {dragging && (
             <output className={styles.bubble} aria-hidden="true">

@@ -1,14 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushTurn, startComponentTestApp } from '../../../../test/component_test_app.tsx';
-import {
-  answerEnvelope,
-  postedBodies,
-  shownDialogs,
-  snackbarText,
-} from '../../../../test/navigator_probe.ts';
+import { answerEnvelope, postedBodies, snackbarText } from '../../../../test/navigator_probe.ts';
 import type { SessionFixture } from '../../../blocs/session/session_fixture.ts';
 import { SessionProvider } from '../../../blocs/session/session_provider.ts';
+import { getTranslate } from '../../../localization/translations.ts';
 import { navigator } from '../../../navigation/navigator.ts';
 import { BonusSliderButton } from './bonus_slider.tsx';
 
@@ -23,6 +19,9 @@ afterEach(() => {
   SessionProvider.reset();
   vi.useRealTimers();
 });
+
+/** The slider, as the player finds it: the dialog named by the bonus it gives. */
+const slider = () => screen.queryByRole('dialog', { name: getTranslate('bonus_given') });
 
 async function press(): Promise<void> {
   act(
@@ -44,7 +43,9 @@ describe('BonusSliderButton', () => {
     });
     await press();
     expect(postedBodies(backend, 'Promotions/BonusSlider')).toEqual(['{"bonusRecId":"B-9"}']);
-    expect(shownDialogs()).toEqual(['BonusSliderButton', 'BonusSliderDialog']);
+    // one slider, over the button that stays beneath it
+    expect(screen.getAllByRole('dialog')).toEqual([slider()]);
+    expect(screen.getByRole('button', { name: /^take this promotion$/i })).toBeInTheDocument();
   });
 
   it.each([
@@ -54,6 +55,7 @@ describe('BonusSliderButton', () => {
     answerEnvelope(backend, 'Promotions/BonusSlider', code, data);
     await press();
     expect(snackbarText()).toBe(snackbar);
-    expect(shownDialogs()).toEqual(['BonusSliderButton']);
+    expect(screen.queryAllByRole('dialog')).toEqual([]);
+    expect(screen.getByRole('button', { name: /^take this promotion$/i })).toBeInTheDocument();
   });
 });

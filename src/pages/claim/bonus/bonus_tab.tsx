@@ -1,31 +1,20 @@
+import { CLAIM_KINDS } from '../../../blocs/promotion/claim_kinds.ts';
 import type { PromotionBloc } from '../../../blocs/promotion/promotion_bloc.ts';
 import {
-  BonusViewStarted,
   PromotionActivated,
   PromotionCancelled,
   PromotionClaimed,
   PromotionExpired,
 } from '../../../blocs/promotion/promotion_event.ts';
-import { BonusLoadFailure, BonusLoadInProgress } from '../../../blocs/promotion/promotion_state.ts';
+import { ClaimKindTab } from '../parts/claim_kind_tab.tsx';
 import type { BonusInfo } from '../../../models/api/promotions/bonus_info.ts';
-import type { BonusesResponse } from '../../../models/api/promotions/bonuses_response.ts';
 import { NOT_JOINED_REC_ID, PromotionName } from '../../../models/api/promotions/promotion_name.ts';
-import { ClaimKindTab, type ClaimKind } from '../widgets/claim_kind_tab.tsx';
 import { BonusCard } from './bonus_card.tsx';
 
 export interface BonusTabProps {
   /** The catalogue promotion to scroll to and mark. */
   preselectCmsRecId?: string;
 }
-
-const bonusKind: ClaimKind<BonusesResponse, BonusInfo> = {
-  promotionName: PromotionName.bonus,
-  viewStarted: () => new BonusViewStarted(),
-  loadInProgress: BonusLoadInProgress,
-  loadFailure: BonusLoadFailure,
-  controller: (controllers) => controllers.bonus,
-  items: (response) => response.bonuses,
-};
 
 function renderBonusCard(bonus: BonusInfo, highlighted: boolean, bloc: PromotionBloc) {
   const kind = PromotionName.bonus;
@@ -43,5 +32,11 @@ function renderBonusCard(bonus: BonusInfo, highlighted: boolean, bloc: Promotion
 
 /** The bonus claims: filters, note and cards over the tab's own component. */
 export function BonusTab({ preselectCmsRecId }: BonusTabProps) {
-  return <ClaimKindTab kind={bonusKind} preselectCmsRecId={preselectCmsRecId} renderCard={renderBonusCard} />;
+  return (
+    <ClaimKindTab
+      kind={CLAIM_KINDS.bonus}
+      preselectCmsRecId={preselectCmsRecId}
+      renderCard={renderBonusCard}
+    />
+  );
 }

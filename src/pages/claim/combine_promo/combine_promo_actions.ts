@@ -1,3 +1,4 @@
+import { EligibleStatus } from '../../../constants/promotion_constants.ts';
 import type { CombinePromoDetail } from '../../../models/api/promotions/combine_promo_detail.ts';
 import type { CombinePromoItem } from '../../../models/api/promotions/combine_promo_item.ts';
 import { NOT_JOINED_REC_ID, PromotionName } from '../../../models/api/promotions/promotion_name.ts';
@@ -18,7 +19,8 @@ export type CombinePromoActionKind = 'none' | 'activate' | 'claim' | 'expire' | 
 
 /** The one action of a combined promotion, from its commission part; the first matching case decides. */
 export function combinePromoActionKind(commissionDetail: CombinePromoDetail): CombinePromoActionKind {
-  if (!commissionDetail.isJoined) return commissionDetail.eligibleStatus === 0 ? 'activate' : 'none';
+  if (!commissionDetail.isJoined)
+    return commissionDetail.eligibleStatus === EligibleStatus.eligible ? 'activate' : 'none';
   if (commissionDetail.recId === NOT_JOINED_REC_ID) return 'none';
   if (commissionDetail.claimValid) return 'claim';
   return commissionDetail.promotionExpired ? 'expire' : 'cancel';

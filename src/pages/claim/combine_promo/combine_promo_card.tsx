@@ -4,9 +4,9 @@ import type { CombinePromoItem } from '../../../models/api/promotions/combine_pr
 import { NOT_JOINED_REC_ID, PromotionName } from '../../../models/api/promotions/promotion_name.ts';
 import { formatBalance } from '../../../utils/formatting.ts';
 import { PrimaryButton } from '../../../widgets/form_buttons.tsx';
-import { ClaimActions, ClaimCard, claimCardStyles } from '../widgets/claim_card.tsx';
-import { ClaimsEligibleStatus, eligibleStatusLook } from '../widgets/claims_eligible_status.tsx';
-import { ClaimsProgress } from '../widgets/claims_progress.tsx';
+import { ClaimActions, ClaimCard, claimCardStyles } from '../parts/claim_card.tsx';
+import { ClaimsEligibleStatus, eligibleStatusLook } from '../parts/claims_eligible_status.tsx';
+import { ClaimsProgress } from '../parts/claims_progress.tsx';
 import {
   combinePromoActionKind,
   commissionDetailOf,

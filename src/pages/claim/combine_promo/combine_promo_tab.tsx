@@ -1,18 +1,12 @@
+import { CLAIM_KINDS } from '../../../blocs/promotion/claim_kinds.ts';
 import {
-  CombinePromoViewStarted,
   PromotionActivated,
   PromotionCancelled,
   PromotionClaimed,
   PromotionExpired,
 } from '../../../blocs/promotion/promotion_event.ts';
-import {
-  CombinePromoLoadFailure,
-  CombinePromoLoadInProgress,
-} from '../../../blocs/promotion/promotion_state.ts';
-import type { CombinePromoItem } from '../../../models/api/promotions/combine_promo_item.ts';
-import type { CombinePromosResponse } from '../../../models/api/promotions/combine_promos_response.ts';
+import { ClaimKindTab } from '../parts/claim_kind_tab.tsx';
 import { PromotionName } from '../../../models/api/promotions/promotion_name.ts';
-import { ClaimKindTab, type ClaimKind } from '../widgets/claim_kind_tab.tsx';
 import { CombinePromoCard } from './combine_promo_card.tsx';
 
 export interface CombinePromoTabProps {
@@ -20,21 +14,12 @@ export interface CombinePromoTabProps {
   preselectCmsRecId?: string;
 }
 
-const combinePromoKind: ClaimKind<CombinePromosResponse, CombinePromoItem> = {
-  promotionName: PromotionName.combinePromo,
-  viewStarted: () => new CombinePromoViewStarted(),
-  loadInProgress: CombinePromoLoadInProgress,
-  loadFailure: CombinePromoLoadFailure,
-  controller: (controllers) => controllers.combinePromo,
-  items: (response) => response.combinePromos,
-};
-
 /** The combined-promotion claims: filters, note and cards over the tab's own component. */
 export function CombinePromoTab({ preselectCmsRecId }: CombinePromoTabProps) {
   const name = PromotionName.combinePromo;
   return (
     <ClaimKindTab
-      kind={combinePromoKind}
+      kind={CLAIM_KINDS.combinePromo}
       preselectCmsRecId={preselectCmsRecId}
       renderCard={(item, highlighted, bloc) => (
         <CombinePromoCard

@@ -1,11 +1,8 @@
-import { CommissionViewStarted } from '../../../blocs/promotion/promotion_event.ts';
-import { CommissionLoadFailure, CommissionLoadInProgress } from '../../../blocs/promotion/promotion_state.ts';
+import { CLAIM_KINDS } from '../../../blocs/promotion/claim_kinds.ts';
 import type { CommissionInfo } from '../../../models/api/promotions/commission_info.ts';
-import type { CommissionsResponse } from '../../../models/api/promotions/commissions_response.ts';
 import { PromotionName } from '../../../models/api/promotions/promotion_name.ts';
 import { ParticipationTab } from '../participation/participation_card.tsx';
 import type { ParticipationKind } from '../participation/participation_kind.ts';
-import type { ClaimKind } from '../widgets/claim_kind_tab.tsx';
 
 export interface CommissionTabProps {
   /** The catalogue promotion to scroll to and mark. */
@@ -27,18 +24,13 @@ export const commissionCard: ParticipationKind<CommissionInfo> = {
   minTotalLoss: () => undefined,
 };
 
-const commissionKind: ClaimKind<CommissionsResponse, CommissionInfo> = {
-  promotionName: PromotionName.commission,
-  viewStarted: () => new CommissionViewStarted(),
-  loadInProgress: CommissionLoadInProgress,
-  loadFailure: CommissionLoadFailure,
-  controller: (controllers) => controllers.commission,
-  items: (response) => response.commissions,
-};
-
 /** The commission claims: filters, note and cards over the tab's own component. */
 export function CommissionTab({ preselectCmsRecId }: CommissionTabProps) {
   return (
-    <ParticipationTab kind={commissionKind} card={commissionCard} preselectCmsRecId={preselectCmsRecId} />
+    <ParticipationTab
+      kind={CLAIM_KINDS.commission}
+      card={commissionCard}
+      preselectCmsRecId={preselectCmsRecId}
+    />
   );
 }

@@ -3,12 +3,13 @@ import { useTranslate } from '../../../localization/translation_provider.tsx';
 import type { ParticipationInfo } from '../../../models/api/promotions/participation_info.ts';
 import { formatBalance } from '../../../utils/formatting.ts';
 import { PrimaryButton } from '../../../widgets/form_buttons.tsx';
-import { ClaimKindTab, type ClaimKind, type ClaimListResponse } from '../widgets/claim_kind_tab.tsx';
-import { ClaimActions, ClaimCard, claimCardStyles } from '../widgets/claim_card.tsx';
-import { ClaimsAutoRenewalButton } from '../widgets/claims_auto_renewal_button.tsx';
-import { ClaimsEligibleStatus } from '../widgets/claims_eligible_status.tsx';
-import { ClaimsProgress } from '../widgets/claims_progress.tsx';
-import { ClaimsTimer } from '../widgets/claims_timer.tsx';
+import type { ClaimKind, ClaimListResponse } from '../../../blocs/promotion/claim_kinds.ts';
+import { ClaimKindTab } from '../parts/claim_kind_tab.tsx';
+import { ClaimActions, ClaimCard, claimCardStyles } from '../parts/claim_card.tsx';
+import { ClaimsAutoRenewalButton } from '../parts/claims_auto_renewal_button.tsx';
+import { ClaimsEligibleStatus } from '../parts/claims_eligible_status.tsx';
+import { ClaimsProgress } from '../parts/claims_progress.tsx';
+import { ClaimsTimer } from '../parts/claims_timer.tsx';
 import {
   isParticipationJoined,
   participationActionKind,

@@ -1,3 +1,4 @@
+import { EligibleStatus } from '../../../constants/promotion_constants.ts';
 import type { ParticipationInfo } from '../../../models/api/promotions/participation_info.ts';
 import type { ParticipationSettingInfo } from '../../../models/api/promotions/participation_setting_info.ts';
 import { NOT_JOINED_REC_ID } from '../../../models/api/promotions/promotion_name.ts';
@@ -44,7 +45,7 @@ export function participationActionKind<I extends ParticipationInfo>(
 ): ParticipationActionKind {
   if (!isParticipationJoined(item)) {
     if (item.autoJoin) return !item.autoRelease && item.claimValid ? 'claim' : 'none';
-    return item.eligibleStatus === 0 ? 'activate' : 'none';
+    return item.eligibleStatus === EligibleStatus.eligible ? 'activate' : 'none';
   }
   if (item.autoRelease) return 'none';
   if (item.claimValid) return 'claim';

@@ -2,12 +2,12 @@ import { formatDateTime, toLocalDateTime } from '../../../extensions/date_time_e
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import type { ParticipationSettingInfo } from '../../../models/api/promotions/participation_setting_info.ts';
 import { formatBalance } from '../../../utils/formatting.ts';
-import { PromotionInfoErrors } from '../widgets/promotion_info_errors.tsx';
+import { PromotionInfoErrors } from '../parts/promotion_info_errors.tsx';
 import {
   PromotionInfoSection,
   PromotionInfoSectionRow,
   PromotionInfoSectionTitle,
-} from '../widgets/promotion_info_section.tsx';
+} from '../parts/promotion_info_section.tsx';
 import styles from './participation.module.css';
 
 export interface ParticipationSettingDetailProps {

@@ -5,20 +5,20 @@ import { renderWithApp } from '../../../../test/render.tsx';
 import { setDeviceClock } from '../../../extensions/date_time_extensions.ts';
 import { getTranslate } from '../../../localization/translations.ts';
 import { navigator } from '../../../navigation/navigator.ts';
-import type { PromotionInfo, PromotionInfoDetail } from './promotion_info.ts';
+import type { ClaimInfo, ClaimInfoDetail } from './claim_info.ts';
 import { PromotionInfoButton } from './promotion_info_button.tsx';
 import { PromotionInfoErrors } from './promotion_info_errors.tsx';
 import { PromotionInfoSection } from './promotion_info_section.tsx';
 
 afterEach(() => setDeviceClock(undefined));
 
-const record = (changes: Partial<PromotionInfo> = {}): PromotionInfo => ({
+const record = (changes: Partial<ClaimInfo> = {}): ClaimInfo => ({
   title: 'Cashback Mingguan 5%',
   detail: <p>settings view</p>,
   ...changes,
 });
 
-async function openDialog(info: PromotionInfo, variation = 'varlo', label?: string) {
+async function openDialog(info: ClaimInfo, variation = 'varlo', label?: string) {
   await renderWithApp(<PromotionInfoButton info={info} />, { variation });
   const button = screen.getByRole('button', { name: /^info$/i });
   if (label !== undefined) expect(button.textContent).toBe(label);
@@ -45,7 +45,7 @@ describe('PromotionInfoButton', () => {
 });
 
 describe('PromotionInfoDialog', () => {
-  it.each<[string, Partial<PromotionInfo>, string | null]>([
+  it.each<[string, Partial<ClaimInfo>, string | null]>([
     ['the title alone', {}, 'Cashback Mingguan 5%'],
     ['the title with the auto-join mark', { autoJoin: true }, 'Cashback Mingguan 5% Auto Join'],
     ['no mark for auto-join false', { autoJoin: false }, 'Cashback Mingguan 5%'],
@@ -86,7 +86,7 @@ describe('PromotionInfoDialog', () => {
 });
 
 describe('PromotionInfoSection', () => {
-  const detail = (changes: Partial<PromotionInfoDetail> = {}): PromotionInfoDetail => ({
+  const detail = (changes: Partial<ClaimInfoDetail> = {}): ClaimInfoDetail => ({
     title: 'CASHBACK INFO',
     activeFrom: new Date(2025, 5, 1, 0, 0, 0),
     activeTo: new Date(2025, 5, 1, 23, 30, 0),
@@ -97,7 +97,7 @@ describe('PromotionInfoSection', () => {
   });
 
   /** Each row as "label = value", in order. */
-  async function rows(value: PromotionInfoDetail): Promise<string[]> {
+  async function rows(value: ClaimInfoDetail): Promise<string[]> {
     const { container } = await renderWithApp(<PromotionInfoSection detail={value} />);
     expect(screen.getByRole('heading', { level: 3 })).toHaveTextContent('CASHBACK INFO');
     return [...container.querySelectorAll('h3 ~ div')].map((row) =>
@@ -121,7 +121,7 @@ describe('PromotionInfoSection', () => {
     expect(shown.slice(2, 4)).toEqual(['Active From = -', 'Active To = 02-Jun-2025']);
   });
 
-  it.each<[string, Partial<PromotionInfoDetail>, string]>([
+  it.each<[string, Partial<ClaimInfoDetail>, string]>([
     ['the text for no game types', { gameTypes: [], gameTypesText: 'Live Casino' }, 'Games = Live Casino'],
     ['nothing for no game types and no text', { gameTypes: [] }, 'Games = '],
     [

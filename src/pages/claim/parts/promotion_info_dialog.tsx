@@ -3,12 +3,12 @@ import { useTranslate } from '../../../localization/translation_provider.tsx';
 import { DialogFrame } from '../../../widgets/dialog_frame.tsx';
 import { HtmlRenderer } from '../../../widgets/html_renderer.tsx';
 import { ClosePopupButton } from '../../../widgets/popup_buttons.tsx';
-import type { PromotionInfo } from './promotion_info.ts';
+import type { ClaimInfo } from './claim_info.ts';
 import styles from './promotion_info_dialog.module.css';
 import { PromotionInfoSectionTitle } from './promotion_info_section.tsx';
 
 export interface PromotionInfoDialogProps {
-  info: PromotionInfo;
+  info: ClaimInfo;
 }
 
 /** A claim's title, the card's settings view and the server's additional text, in a scrolling dialog. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { formatPromotionType } from '../../../utils/formatting.ts';
 import { resolveVariationValue } from '../../../utils/variation.ts';
 import styles from './claim_card.module.css';
-import type { PromotionInfo } from './promotion_info.ts';
+import type { ClaimInfo } from './claim_info.ts';
 import { PromotionInfoButton } from './promotion_info_button.tsx';
 
 export interface ClaimCardProps {
@@ -52,7 +52,7 @@ export function ClaimCard({
 export interface ClaimActionsProps {
   /** None when the item's state allows no action. */
   action: ReactNode;
-  info: PromotionInfo;
+  info: ClaimInfo;
 }
 
 /** A card's action row under a divider: its one action, if any, and the information button. */

@@ -1,10 +1,11 @@
+import { EligibleStatus } from '../../../constants/promotion_constants.ts';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import styles from './claims_widgets.module.css';
 
 const BADGES: Readonly<Record<number, { color: string; key: string }>> = {
-  0: { color: '#4CAF50', key: 'eligible_yes' },
-  1: { color: '#F44336', key: 'eligible_no' },
-  2: { color: '#FF9800', key: 'eligible_maybe' },
+  [EligibleStatus.eligible]: { color: '#4CAF50', key: 'eligible_yes' },
+  [EligibleStatus.notEligible]: { color: '#F44336', key: 'eligible_no' },
+  [EligibleStatus.maybe]: { color: '#FF9800', key: 'eligible_maybe' },
 };
 
 /** The colour and, when known, the key of an eligibility; an unknown status is grey without text. */

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { FreeSpinType } from '../../constants/promotion_constants.ts';
 import { deviceClock, formatShortDate, toLocalDateTime } from '../../extensions/date_time_extensions.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { Translate } from '../../localization/translations.ts';
@@ -15,13 +16,12 @@ import { resolveBonusTransactionAmount, resolveTransactionAmount } from '../../u
 import { DashedOutline } from '../../widgets/dashed_outline.tsx';
 import { HtmlRenderer } from '../../widgets/html_renderer.tsx';
 import { CheckIcon, ExpandMoreIcon } from '../../widgets/material_icons.tsx';
-import { BonusFreeSpinFormula } from '../claim/widgets/bonus_free_spin_formula.tsx';
+import { BonusFreeSpinFormula } from '../claim/parts/bonus_free_spin_formula.tsx';
 import { bonusErrorText } from './bonus_selection_trigger.tsx';
 import styles from './bonus_selection_item.module.css';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
-const FREE_SPIN_COUNTED = 1;
 // fixed by the system, not by the palettes
 const ERROR_RED = '#F44336';
 
@@ -151,7 +151,7 @@ function BonusDetails({
 
 function FreeSpinLine({ spins }: { spins: FreeSpinInfo }) {
   const t = useTranslate();
-  const counted = spins.freeSpinType === FREE_SPIN_COUNTED;
+  const counted = spins.freeSpinType === FreeSpinType.counted;
   return (
     <span className={styles.amountLine}>
       <b>{t(counted ? 'bonus_free_spin_title' : 'bonus_free_round_title')}</b>{' '}

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { readAnswer } from '../../api/api_answer.ts';
-import { isAllowActivateBonus } from '../../api/promotions_api.ts';
+import { checkBonusActivation } from '../../blocs/promotion/bonus_operations.ts';
 import { sendOnceKeyed } from '../../blocs/send_once.ts';
+import { FreeSpinType, ReleaseType } from '../../constants/promotion_constants.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { Translate } from '../../localization/translations.ts';
 import type { BonusSelectionInfo } from '../../models/api/promotions/bonus_selection_info.ts';
-import { IsAllowActivateBonusRequest } from '../../models/api/promotions/is_allow_activate_bonus_request.ts';
 import { navigator } from '../../navigation/navigator.ts';
 import { formatTransactionAmount } from '../../utils/formatting.ts';
 import { resolveTransactionAmount } from '../../utils/transaction_amount.ts';
@@ -15,11 +14,6 @@ import { SELECTION_BOTTOM_SHEET_HEIGHT_FACTOR, triggerBottomSheet } from '../../
 import { bonusAmountText, BonusSelectionItem } from './bonus_selection_item.tsx';
 import styles from './bonus_selection_trigger.module.css';
 
-/** Picked as it is: the server needs no say on it. */
-const RELEASE_TYPE_WITHOUT_CHECK = 4;
-/** The free-spin formula of this release type counts the join amount. */
-const RELEASE_TYPE_WITH_JOIN_AMOUNT = 3;
-const FREE_SPIN_COUNTED = 1;
 /** A pick stays in view this long before its sheet closes. */
 export const PICKED_CLOSE_DELAY_MS = 1000;
 
@@ -124,7 +118,7 @@ function ChosenBonus({ bonus, depositAmount }: { bonus: BonusSelectionInfo; depo
     );
   }
   const line =
-    spins.freeSpinType === FREE_SPIN_COUNTED
+    spins.freeSpinType === FreeSpinType.counted
       ? t('bonus_free_spin', { interpolations: [String(spins.count)] })
       : t('bonus_free_round', {
           interpolations: [formatTransactionAmount(spins.betAmount, { withCurrency: true })],
@@ -135,12 +129,6 @@ function ChosenBonus({ bonus, depositAmount }: { bonus: BonusSelectionInfo; depo
       <span className={styles.chosenLine}>{line}</span>
     </span>
   );
-}
-
-/** Whether the server lets the bonus be taken with the amount; no answer, or an unreadable one, is code 1. */
-function checkActivation(bonus: BonusSelectionInfo, depositAmount: number) {
-  const request = new IsAllowActivateBonusRequest({ bonusRecId: bonus.recId, depositAmount });
-  return readAnswer('checkActivation', () => isAllowActivateBonus(request));
 }
 
 interface ActivationCheck {
@@ -159,11 +147,11 @@ interface ActivationCheck {
 const pickOnce = sendOnceKeyed(
   () => 'bonus pick',
   async ({ bonus, amount, onAllowed, isShown }: ActivationCheck) => {
-    if (bonus.releaseType === RELEASE_TYPE_WITHOUT_CHECK) {
+    if (bonus.releaseType === ReleaseType.preBonus) {
       onAllowed();
       return;
     }
-    const answer = await checkActivation(bonus, amount);
+    const answer = await checkBonusActivation(bonus.recId, amount);
     if (!isShown()) return;
     // the envelope's flag decides, as the server writes it
     if (answer.isSuccess) onAllowed();
@@ -229,7 +217,7 @@ export function BonusSelectionList({
           depositAmount={depositAmount}
           isSelected={bonus.recId === selected?.recId}
           onTap={() => pick(bonus)}
-          withJoinAmount={bonus.releaseType === RELEASE_TYPE_WITH_JOIN_AMOUNT}
+          withJoinAmount={bonus.releaseType === ReleaseType.freeSpin}
         />
       ))}
     </div>

@@ -1,36 +1,17 @@
 import { useState, type ReactNode } from 'react';
 import { useObservable } from '../../../controllers/use_observable.ts';
 import { useBlocState } from '../../../blocs/bloc_event_state_builder.tsx';
+import { LoadFailure, LoadInProgress } from '../../../blocs/bloc_event_state_base.ts';
+import type { ClaimKind, ClaimListResponse } from '../../../blocs/promotion/claim_kinds.ts';
 import { PromotionBloc } from '../../../blocs/promotion/promotion_bloc.ts';
-import type {
-  ClaimListController,
-  PromotionKindControllers,
-} from '../../../blocs/promotion/promotion_controllers.ts';
-import type { PromotionEvent } from '../../../blocs/promotion/promotion_event.ts';
-import { PromotionActionInProgress, type PromotionState } from '../../../blocs/promotion/promotion_state.ts';
+import { ClaimsViewStarted } from '../../../blocs/promotion/promotion_event.ts';
+import { PromotionActionInProgress } from '../../../blocs/promotion/promotion_state.ts';
 import { useBloc } from '../../../blocs/use_bloc.ts';
 import { LoadingFailed } from '../../../widgets/loading_failed.tsx';
 import { LoadingProgress } from '../../../widgets/loading_progress.tsx';
-import { ClaimFilters } from './claim_filters.tsx';
+import { ALL_FILTER, ClaimFilters } from './claim_filters.tsx';
 import { ClaimList, filterChoices, filteredClaims, type ClaimListItem } from './claim_list.tsx';
 import { ClaimsNote } from './claims_note.tsx';
-
-/** The cache fields every claim list response carries. */
-export interface ClaimListResponse {
-  timestamp?: Date;
-  expiryInSeconds: number;
-}
-
-/** What tells one claim kind's tab from another's. */
-export interface ClaimKind<R extends ClaimListResponse, I extends ClaimListItem> {
-  /** The claim kind number, sent as "promotionName". */
-  promotionName: number;
-  viewStarted: () => PromotionEvent;
-  loadInProgress: abstract new () => PromotionState;
-  loadFailure: abstract new () => PromotionState;
-  controller: (controllers: PromotionKindControllers) => ClaimListController<R>;
-  items: (response: R) => readonly I[];
-}
 
 export interface ClaimKindTabProps<R extends ClaimListResponse, I extends ClaimListItem> {
   kind: ClaimKind<R, I>;
@@ -48,19 +29,19 @@ export function ClaimKindTab<R extends ClaimListResponse, I extends ClaimListIte
 }: ClaimKindTabProps<R, I>) {
   const bloc = useBloc(
     () => new PromotionBloc(kind.promotionName),
-    (created) => created.emitEvent(kind.viewStarted()),
+    (created) => created.emitEvent(new ClaimsViewStarted()),
   );
-  // read as unknown: the state classes carry nothing, so one failed check would narrow away the others
-  const state: unknown = useBlocState(bloc);
+  // the component runs one load, its own kind's, so a load state needs no look at what it names
+  const state = useBlocState(bloc);
   // the choices belong to the tab: they outlive reloads
-  const [promotionType, setPromotionType] = useState(0);
-  const [gameType, setGameType] = useState(0);
-  const response = useObservable(kind.controller(bloc.controllers).response);
+  const [promotionType, setPromotionType] = useState(ALL_FILTER);
+  const [gameType, setGameType] = useState(ALL_FILTER);
+  const response = useObservable(kind.list(bloc.controllers).response);
 
-  if (state instanceof PromotionActionInProgress || state instanceof kind.loadInProgress)
+  if (state instanceof PromotionActionInProgress || state instanceof LoadInProgress)
     return <LoadingProgress />;
-  if (state instanceof kind.loadFailure)
-    return <LoadingFailed onRetry={() => bloc.emitEvent(kind.viewStarted())} />;
+  if (state instanceof LoadFailure)
+    return <LoadingFailed onRetry={() => bloc.emitEvent(new ClaimsViewStarted())} />;
   if (response === undefined) return <LoadingProgress />;
 
   const items = kind.items(response);

@@ -1,7 +1,7 @@
 import { formatShortDate, toLocalDateTime } from '../../../extensions/date_time_extensions.ts';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import { formatGameType, formatPromotionType } from '../../../utils/formatting.ts';
-import type { PromotionInfoDetail } from './promotion_info.ts';
+import type { ClaimInfoDetail } from './claim_info.ts';
 import styles from './promotion_info_section.module.css';
 
 export interface PromotionInfoSectionTitleProps {
@@ -39,7 +39,7 @@ export function PromotionInfoSectionRow({
 }
 
 export interface PromotionInfoSectionProps {
-  detail: PromotionInfoDetail;
+  detail: ClaimInfoDetail;
 }
 
 /** The settings every promotion has: occurrence, games, active dates and the supported games. */

@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
 
-/**
- * What a claim card's "info" button shows in its dialog. Not the promotion information page, which is a
- * type of its own among the promotion pages.
- */
-export interface PromotionInfo {
+/** What a claim card's "info" button shows in its dialog. */
+export interface ClaimInfo {
   title: string;
   /** True adds the auto-join mark to the heading; none counts as false. */
   autoJoin?: boolean;
@@ -15,7 +12,7 @@ export interface PromotionInfo {
 }
 
 /** The settings every promotion has, for `PromotionInfoSection`. */
-export interface PromotionInfoDetail {
+export interface ClaimInfoDetail {
   /** Already translated. */
   title: string;
   /** Server time as sent. */

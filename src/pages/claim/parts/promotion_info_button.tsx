@@ -1,12 +1,12 @@
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import { navigator } from '../../../navigation/navigator.ts';
 import { resolveVariationValue } from '../../../utils/variation.ts';
-import type { PromotionInfo } from './promotion_info.ts';
+import type { ClaimInfo } from './claim_info.ts';
 import styles from './promotion_info_button.module.css';
 import { PromotionInfoDialog } from './promotion_info_dialog.tsx';
 
 export interface PromotionInfoButtonProps {
-  info: PromotionInfo;
+  info: ClaimInfo;
 }
 
 /** Opens the claim's information dialog over the page. */

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../../../test/render.tsx';
+import { navigator } from '../../navigation/navigator.ts';
 import { Announcements, MARQUEE_GAP } from './announcements.tsx';
 
 const TEXT_WIDTH = 100;
@@ -58,5 +59,26 @@ describe('Announcements', () => {
     }
     // the line once, whatever the number of repetitions
     expect(strip.textContent).toBe(text?.textContent);
+  });
+
+  it('draws no frame while a page covers the home, and stands where its time puts it on return', async () => {
+    stubWidths();
+    await renderWithApp(<Announcements announcements={['news']} />, {
+      variation: 'korrin',
+      otherRoutes: [{ name: '/deposit', build: () => <main>deposit</main> }],
+    });
+    const track = screen.getByText('news').parentElement!;
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+
+    act(() => void navigator.toNamed('/deposit'));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(frames).not.toHaveBeenCalled();
+
+    act(() => navigator.back());
+    await act(() => vi.advanceTimersByTimeAsync(16));
+    expect(frames).toHaveBeenCalled();
+    // 2 s at 50 px a second, within the period of 120 px
+    expect(Number(/translateX\((-?[\d.]+)px\)/.exec(track.style.transform)?.[1])).toBeCloseTo(-100, -1);
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslate } from '../../localization/translation_provider.tsx';
+import { useIsTopPage } from '../../navigation/navigator_view.tsx';
 import { argbToCss } from '../../themes/argb.ts';
 import { getPrimaryColorLight } from '../../utils/colors.ts';
 import { themeInForce } from '../../widgets/theme_in_force.ts';
@@ -58,6 +59,9 @@ function Marquee({ text }: { text: string }) {
   const textRef = useRef<HTMLSpanElement>(null);
   // enough repetitions to fill the window behind the text, counted from the measured widths
   const [repetitions, setRepetitions] = useState(1);
+  // a page pushed over the home hides the line: it stops running there and takes up its time again on return
+  const onTop = useIsTopPage();
+  const started = useRef<{ text: string; at: number }>(undefined);
 
   useEffect(() => {
     const textElement = textRef.current;
@@ -73,19 +77,21 @@ function Marquee({ text }: { text: string }) {
     const observer = new ResizeObserver(measure);
     observer.observe(textElement);
     observer.observe(windowElement);
-    let start: number | undefined;
-    let frame = requestAnimationFrame(function step(now) {
-      start ??= now;
-      const offset = (((now - start) * MARQUEE_SPEED) / 1000) % period;
-      if (trackRef.current) trackRef.current.style.transform = `translateX(${-offset}px)`;
-      frame = requestAnimationFrame(step);
-    });
+    if (started.current?.text !== text) started.current = undefined;
+    let frame = onTop
+      ? requestAnimationFrame(function step(now) {
+          started.current ??= { text, at: now };
+          const offset = (((now - started.current.at) * MARQUEE_SPEED) / 1000) % period;
+          if (trackRef.current) trackRef.current.style.transform = `translateX(${-offset}px)`;
+          frame = requestAnimationFrame(step);
+        })
+      : undefined;
     return () => {
       observer.disconnect();
-      cancelAnimationFrame(frame);
+      if (frame !== undefined) cancelAnimationFrame(frame);
     };
     // a new text starts over from its own measure; the same text from the next home information runs on
-  }, [text]);
+  }, [text, onTop]);
 
   return (
     <span ref={windowRef} className={styles.window}>

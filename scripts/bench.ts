@@ -48,6 +48,8 @@ const TRACE_CATEGORIES = [
   'blink.user_timing',
 ];
 const TRACE_TAP = process.env.BENCH_TRACE_TAP;
+// the traces written for reading carry the script's samples too
+if (TRACE_TAP !== undefined) TRACE_CATEGORIES.push('disabled-by-default-v8.cpu_profiler');
 const TRACE_DIR = process.env.BENCH_TRACE_DIR ?? path.join(os.tmpdir(), 'bench_traces');
 
 interface Navigation {

@@ -8,8 +8,10 @@ const TEXT_WIDTH = 100;
 const WINDOW_WIDTH = 300;
 
 // jsdom lays nothing out: the text measures 100 px in a window of 300 px
-function stubWidths(): void {
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+function stubWidths() {
+  return vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+    this: HTMLElement,
+  ) {
     const width = this.parentElement?.tagName === 'SECTION' ? WINDOW_WIDTH : TEXT_WIDTH;
     return { width, height: 14, x: 0, y: 0, top: 0, left: 0, right: width, bottom: 14 } as DOMRect;
   });
@@ -61,8 +63,8 @@ describe('Announcements', () => {
     expect(strip.textContent).toBe(text?.textContent);
   });
 
-  it('draws no frame while a page covers the home, and stands where its time puts it on return', async () => {
-    stubWidths();
+  it('draws and measures nothing while a page covers the home, and stands where its time puts it on return', async () => {
+    const measures = stubWidths();
     await renderWithApp(<Announcements announcements={['news']} />, {
       variation: 'korrin',
       otherRoutes: [{ name: '/deposit', build: () => <main>deposit</main> }],
@@ -70,10 +72,13 @@ describe('Announcements', () => {
     const track = screen.getByText('news').parentElement!;
     await act(() => vi.advanceTimersByTimeAsync(1000));
     const frames = vi.spyOn(window, 'requestAnimationFrame');
+    measures.mockClear();
 
     act(() => void navigator.toNamed('/deposit'));
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(frames).not.toHaveBeenCalled();
+    // covering the home lays nothing out
+    expect(measures).not.toHaveBeenCalled();
 
     act(() => navigator.back());
     await act(() => vi.advanceTimersByTimeAsync(16));

@@ -62,35 +62,37 @@ function Marquee({ text }: { text: string }) {
   // a page pushed over the home hides the line: it stops running there and takes up its time again on return
   const onTop = useIsTopPage();
   const started = useRef<{ text: string; at: number }>(undefined);
+  // one text and its gap, as last measured
+  const period = useRef(MARQUEE_GAP);
 
   useEffect(() => {
     const textElement = textRef.current;
     const windowElement = windowRef.current;
     if (!textElement || !windowElement) return;
-    // widths are read when they change (fonts arriving, a turned phone), not on every frame
-    let period = MARQUEE_GAP;
+    // widths are read when they change (fonts arriving, a turned phone), not on every frame nor as the
+    // home is covered, which would lay the page out in the tap's task
     const measure = () => {
-      period = textElement.getBoundingClientRect().width + MARQUEE_GAP;
-      setRepetitions(Math.ceil(windowElement.getBoundingClientRect().width / period) + 1);
+      period.current = textElement.getBoundingClientRect().width + MARQUEE_GAP;
+      setRepetitions(Math.ceil(windowElement.getBoundingClientRect().width / period.current) + 1);
     };
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(textElement);
     observer.observe(windowElement);
+    return () => observer.disconnect();
+  }, [text]);
+
+  useEffect(() => {
+    // a new text starts over; the same text from the next home information runs on
     if (started.current?.text !== text) started.current = undefined;
-    let frame = onTop
-      ? requestAnimationFrame(function step(now) {
-          started.current ??= { text, at: now };
-          const offset = (((now - started.current.at) * MARQUEE_SPEED) / 1000) % period;
-          if (trackRef.current) trackRef.current.style.transform = `translateX(${-offset}px)`;
-          frame = requestAnimationFrame(step);
-        })
-      : undefined;
-    return () => {
-      observer.disconnect();
-      if (frame !== undefined) cancelAnimationFrame(frame);
-    };
-    // a new text starts over from its own measure; the same text from the next home information runs on
+    if (!onTop) return;
+    let frame = requestAnimationFrame(function step(now) {
+      started.current ??= { text, at: now };
+      const offset = (((now - started.current.at) * MARQUEE_SPEED) / 1000) % period.current;
+      if (trackRef.current) trackRef.current.style.transform = `translateX(${-offset}px)`;
+      frame = requestAnimationFrame(step);
+    });
+    return () => cancelAnimationFrame(frame);
   }, [text, onTop]);
 
   return (

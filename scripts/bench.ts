@@ -5,9 +5,12 @@
 // between, for a guest's taps and then, logged in, a player's, and the heap as the deposit is opened and
 // closed again and again. Each run is a fresh start with an empty cache, so its taps are first taps; the
 // same navigation once more in that run gives a later tap. BENCH_RUNS sets the number of runs (3). Pictures
-// are answered with a PNG (BENCH_PICTURES=svg keeps the simulated server's drawings).
+// are answered with a PNG (BENCH_PICTURES=svg keeps the simulated server's drawings). The start-up is traced:
+// the splash's longest task and its main-thread time come from the renderer's main thread. BENCH_TRACE_TAP
+// (a part of a tap's label) writes the trace of that tap, in each round, into BENCH_TRACE_DIR (the temp dir).
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { chromium, devices, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { PLAYER } from '../e2e/player_login.ts';
@@ -36,6 +39,18 @@ const HEAP_CYCLES = [50, 150];
 const SPLASH_HAND_OVER_MARK = 'splash-hand-over';
 // the example player has an open deposit, which the wallet sums up in a popup
 const PENDING_SUMMARY_TEXT = /transaksi tertunda/;
+// the splash hands over this long after its first frame (splash_page.tsx)
+const SPLASH_MS = 3750;
+const TRACE_CATEGORIES = [
+  'toplevel',
+  'disabled-by-default-devtools.timeline',
+  'devtools.timeline',
+  'blink.user_timing',
+];
+const TRACE_TAP = process.env.BENCH_TRACE_TAP;
+// the traces written for reading carry the script's samples too
+if (TRACE_TAP !== undefined) TRACE_CATEGORIES.push('disabled-by-default-v8.cpu_profiler');
+const TRACE_DIR = process.env.BENCH_TRACE_DIR ?? path.join(os.tmpdir(), 'bench_traces');
 
 interface Navigation {
   label: string;
@@ -196,14 +211,70 @@ interface RunFigures {
   /** From the splash's hand-over to the home's first frame. */
   homeAfterSplash: number;
   startupLongTasks: number;
+  /** The renderer's main thread during the splash, from its first frame to its hand-over. */
+  splash: MainThread;
   first: Map<string, Tap>;
   later: Map<string, Tap>;
   /** The heap after each count of deposit openings, bytes. */
   heap: Map<number, number>;
 }
 
+interface MainThread {
+  longestTask: number;
+  /** The time of its tasks, ms. */
+  busy: number;
+  /** Over 50 ms, each task's time past 50 ms. */
+  blocking: number;
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+/** The top-level tasks of the main thread that set the mark, within `before` ms before it to `after` ms after it. */
+function mainThreadAround(trace: Buffer, mark: string, before: number, after: number): MainThread {
+  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  const marked = events.find((event) => event.name === mark);
+  if (marked === undefined) return { longestTask: NaN, busy: NaN, blocking: NaN };
+  const [from, to] = [marked.ts - before * 1000, marked.ts + after * 1000];
+  const tasks = events
+    .filter(
+      (event) =>
+        event.ph === 'X' &&
+        event.name === 'RunTask' &&
+        event.pid === marked.pid &&
+        event.tid === marked.tid &&
+        event.ts + (event.dur ?? 0) > from &&
+        event.ts < to,
+    )
+    .sort((a, b) => a.ts - b.ts);
+  let end = -Infinity;
+  const durations: number[] = [];
+  for (const task of tasks) {
+    // a task run inside another is counted with it
+    if (task.ts < end) continue;
+    end = task.ts + (task.dur ?? 0);
+    durations.push((Math.min(end, to) - Math.max(task.ts, from)) / 1000);
+  }
+  return {
+    longestTask: Math.max(0, ...durations),
+    busy: durations.reduce((sum, value) => sum + value, 0),
+    blocking: durations.reduce((sum, value) => sum + Math.max(0, value - 50), 0),
+  };
+}
+
+let traceCount = 0;
+
 async function measureTap(page: Page, navigation: Navigation): Promise<Tap> {
   await navigation.prepare?.(page);
+  const traced = TRACE_TAP !== undefined && navigation.label.includes(TRACE_TAP);
+  if (traced) await page.context().browser()?.startTracing(page, { categories: TRACE_CATEGORIES });
   const painted = inPage<{ tapAt: number; paintAt: number }>(
     page,
     `arm(${JSON.stringify(CONTENT(navigation.to))})`,
@@ -214,6 +285,13 @@ async function measureTap(page: Page, navigation: Navigation): Promise<Tap> {
   const { tapAt, paintAt } = await painted;
   // the observer reports a task once it has ended
   await page.waitForTimeout(300);
+  const trace = traced ? await page.context().browser()?.stopTracing() : undefined;
+  if (trace !== undefined) {
+    mkdirSync(TRACE_DIR, { recursive: true });
+    const file = path.join(TRACE_DIR, `tap-${++traceCount}.json`);
+    writeFileSync(file, trace);
+    process.stdout.write(`  trace of ${navigation.label}: ${file}\n`);
+  }
   const longestTask = await inPage(page, `longestBetween(${tapAt}, ${paintAt})`);
   return { ms: paintAt - tapAt, longestTask };
 }
@@ -316,6 +394,7 @@ async function run(browser: Browser, appUrl: string): Promise<RunFigures> {
       await page.route(PICTURE_ADDRESS, (route) =>
         route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE_PNG }),
       );
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     await page.goto(appUrl);
     const home = await Promise.race([
       inPage(page, `shown(${JSON.stringify(CONTENT('/'))})`),
@@ -329,11 +408,17 @@ async function run(browser: Browser, appUrl: string): Promise<RunFigures> {
     const handOver = await page.evaluate<number>(
       `performance.getEntriesByName('${SPLASH_HAND_OVER_MARK}')[0]?.startTime ?? NaN`,
     );
+    const startupTrace = await browser.stopTracing();
+    if (TRACE_TAP !== undefined) {
+      mkdirSync(TRACE_DIR, { recursive: true });
+      writeFileSync(path.join(TRACE_DIR, `startup-${++traceCount}.json`), startupTrace);
+    }
     const figures: RunFigures = {
       fcp,
       home,
       homeAfterSplash: home - handOver,
       startupLongTasks: await inPage(page, `longTasks.filter((task) => task.start < ${home}).length`),
+      splash: mainThreadAround(startupTrace, SPLASH_HAND_OVER_MARK, SPLASH_MS, 0),
       first: new Map(),
       later: new Map(),
       heap: new Map(),
@@ -356,6 +441,8 @@ async function run(browser: Browser, appUrl: string): Promise<RunFigures> {
     await depositCycles(page, cdp, figures.heap);
     return figures;
   } finally {
+    // a run that failed while tracing leaves the browser free for the next
+    await browser.stopTracing().catch(() => undefined);
     await context.close();
   }
 }
@@ -400,6 +487,9 @@ function printTable(runs: RunFigures[]): void {
         ['first contentful paint', runs.map((r) => r.fcp)],
         ['home shown, from the start', runs.map((r) => r.home)],
         ['home shown after the splash hands over', runs.map((r) => r.homeAfterSplash)],
+        ['splash: longest task', runs.map((r) => r.splash.longestTask)],
+        ['splash: main-thread time', runs.map((r) => r.splash.busy)],
+        ['splash: blocking time (past 50 ms)', runs.map((r) => r.splash.blocking)],
       ],
     ],
     ['tap → paint', [...tapRows('first', (tap) => tap.ms), ...tapRows('later', (tap) => tap.ms)]],

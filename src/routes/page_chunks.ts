@@ -1,5 +1,17 @@
 // The code of every page, each its own chunk. The table of these imports is a chunk of its own too, so that
 // the first screen does not carry the list of every page's files: the splash fetches it with the home.
+
+/** A turn of the event loop, so that what the last import ran and what the next runs are tasks apart. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
+
+/** Runs the imports one after the other, each module graph in a task of its own. */
+async function inSlices(imports: readonly (() => Promise<unknown>)[]): Promise<void> {
+  for (const load of imports) {
+    await load();
+    await nextTask();
+  }
+}
+
 export const pageChunks = {
   AccountSummaryPage: () => import('../pages/account_summary/account_summary_page.tsx'),
   ApkSettingsPage: () => import('../pages/apk_settings/apk_settings_page.tsx'),
@@ -17,7 +29,16 @@ export const pageChunks = {
   GameListPage: () => import('../pages/game_list/game_list_page.tsx'),
   ClaimHistoryTabsPage: () => import('../pages/history/claim_history_tabs_page.tsx'),
   TransactionHistoryTabsPage: () => import('../pages/history/transaction_history_tabs_page.tsx'),
-  HomePage: () => import('../pages/home/home_page.tsx').then((module) => module.loadHomePage()),
+  // the home's code runs behind the splash: its frame and its header first, each in a task of its own, so
+  // that no single task runs the whole home and the splash keeps its frames
+  HomePage: () =>
+    inSlices([
+      () => import('../widgets/page_scaffold.tsx'),
+      () => import('../widgets/page_scaffold_scroll_view.tsx'),
+      () => import('../pages/home/widgets/home_header.tsx'),
+    ])
+      .then(() => import('../pages/home/home_page.tsx'))
+      .then((module) => module.loadHomePage()),
   LiveTvPage: () => import('../pages/live_tv/live_tv_page.tsx'),
   LoginPage: () => import('../pages/login/login_page.tsx'),
   BiometricsButton: () => import('../pages/login/biometrics_button.tsx'),

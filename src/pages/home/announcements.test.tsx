@@ -1,14 +1,17 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../../../test/render.tsx';
+import { navigator } from '../../navigation/navigator.ts';
 import { Announcements, MARQUEE_GAP } from './announcements.tsx';
 
 const TEXT_WIDTH = 100;
 const WINDOW_WIDTH = 300;
 
 // jsdom lays nothing out: the text measures 100 px in a window of 300 px
-function stubWidths(): void {
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+function stubWidths() {
+  return vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+    this: HTMLElement,
+  ) {
     const width = this.parentElement?.tagName === 'SECTION' ? WINDOW_WIDTH : TEXT_WIDTH;
     return { width, height: 14, x: 0, y: 0, top: 0, left: 0, right: width, bottom: 14 } as DOMRect;
   });
@@ -58,5 +61,29 @@ describe('Announcements', () => {
     }
     // the line once, whatever the number of repetitions
     expect(strip.textContent).toBe(text?.textContent);
+  });
+
+  it('draws and measures nothing while a page covers the home, and stands where its time puts it on return', async () => {
+    const measures = stubWidths();
+    await renderWithApp(<Announcements announcements={['news']} />, {
+      variation: 'korrin',
+      otherRoutes: [{ name: '/deposit', build: () => <main>deposit</main> }],
+    });
+    const track = screen.getByText('news').parentElement!;
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    measures.mockClear();
+
+    act(() => void navigator.toNamed('/deposit'));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(frames).not.toHaveBeenCalled();
+    // covering the home lays nothing out
+    expect(measures).not.toHaveBeenCalled();
+
+    act(() => navigator.back());
+    await act(() => vi.advanceTimersByTimeAsync(16));
+    expect(frames).toHaveBeenCalled();
+    // 2 s at 50 px a second, within the period of 120 px
+    expect(Number(/translateX\((-?[\d.]+)px\)/.exec(track.style.transform)?.[1])).toBeCloseTo(-100, -1);
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslate } from '../../localization/translation_provider.tsx';
+import { useIsTopPage } from '../../navigation/navigator_view.tsx';
 import { argbToCss } from '../../themes/argb.ts';
 import { getPrimaryColorLight } from '../../utils/colors.ts';
 import { themeInForce } from '../../widgets/theme_in_force.ts';
@@ -58,34 +59,41 @@ function Marquee({ text }: { text: string }) {
   const textRef = useRef<HTMLSpanElement>(null);
   // enough repetitions to fill the window behind the text, counted from the measured widths
   const [repetitions, setRepetitions] = useState(1);
+  // a page pushed over the home hides the line: it stops running there and takes up its time again on return
+  const onTop = useIsTopPage();
+  const started = useRef<{ text: string; at: number }>(undefined);
+  // one text and its gap, as last measured
+  const period = useRef(MARQUEE_GAP);
 
   useEffect(() => {
     const textElement = textRef.current;
     const windowElement = windowRef.current;
     if (!textElement || !windowElement) return;
-    // widths are read when they change (fonts arriving, a turned phone), not on every frame
-    let period = MARQUEE_GAP;
+    // widths are read when they change (fonts arriving, a turned phone), not on every frame nor as the
+    // home is covered, which would lay the page out in the tap's task
     const measure = () => {
-      period = textElement.getBoundingClientRect().width + MARQUEE_GAP;
-      setRepetitions(Math.ceil(windowElement.getBoundingClientRect().width / period) + 1);
+      period.current = textElement.getBoundingClientRect().width + MARQUEE_GAP;
+      setRepetitions(Math.ceil(windowElement.getBoundingClientRect().width / period.current) + 1);
     };
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(textElement);
     observer.observe(windowElement);
-    let start: number | undefined;
+    return () => observer.disconnect();
+  }, [text]);
+
+  useEffect(() => {
+    // a new text starts over; the same text from the next home information runs on
+    if (started.current?.text !== text) started.current = undefined;
+    if (!onTop) return;
     let frame = requestAnimationFrame(function step(now) {
-      start ??= now;
-      const offset = (((now - start) * MARQUEE_SPEED) / 1000) % period;
+      started.current ??= { text, at: now };
+      const offset = (((now - started.current.at) * MARQUEE_SPEED) / 1000) % period.current;
       if (trackRef.current) trackRef.current.style.transform = `translateX(${-offset}px)`;
       frame = requestAnimationFrame(step);
     });
-    return () => {
-      observer.disconnect();
-      cancelAnimationFrame(frame);
-    };
-    // a new text starts over from its own measure; the same text from the next home information runs on
-  }, [text]);
+    return () => cancelAnimationFrame(frame);
+  }, [text, onTop]);
 
   return (
     <span ref={windowRef} className={styles.window}>

@@ -63,6 +63,18 @@ export function withAnnouncementsFirst(sections: readonly HomeSection[]): HomeSe
 type ReadChunk<P> = Promise<ComponentType<P>> & { status?: 'fulfilled'; value?: ComponentType<P> };
 
 const sectionChunks: Promise<unknown>[] = [];
+const sectionStarts: (() => void)[] = [];
+
+/**
+ * Starts the sections' fetches in their order, one per task: a fetch first adds the links of its chunk's
+ * files to the document, which for every section at once would be one long task behind the splash.
+ */
+function startSections(): void {
+  const start = sectionStarts.shift();
+  if (start === undefined) return;
+  start();
+  setTimeout(startSections);
+}
 
 /**
  * The home is the first screen: apart from the player header and the strip, each section comes in its own
@@ -73,13 +85,14 @@ function lazySection<P extends object>(
   name: string,
 ): ComponentType<P> {
   const nothing: ComponentType<P> = () => null;
-  const chunk: Promise<ComponentType<P>> = load().then(
-    (component) => component,
-    (error: unknown) => {
-      logError(`HomePage => the section ${name} did not load, exception:${String(error)}`);
-      return nothing;
-    },
-  );
+  const chunk = new Promise<ComponentType<P>>((resolve) => {
+    sectionStarts.push(() => {
+      load().then(resolve, (error: unknown) => {
+        logError(`HomePage => the section ${name} did not load, exception:${String(error)}`);
+        resolve(nothing);
+      });
+    });
+  });
   sectionChunks.push(
     chunk.then((component) => {
       const read = chunk as ReadChunk<P>;
@@ -146,6 +159,8 @@ const BankList = lazySection(
   () => import('./widgets/bank_list.tsx').then((module) => module.BankList),
   'BankList',
 );
+
+startSections();
 
 /** Resolves once every section's chunk has arrived or failed; never rejects. */
 export const homeSectionsLoaded: Promise<void> = Promise.all(sectionChunks).then(() => undefined);

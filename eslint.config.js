@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
@@ -24,6 +26,456 @@ const lazyViews = [
 const appImportPatterns = [
   { group: capacitorPlugins, message: 'Device features are reached only through src/platform.' },
   { group: ['**/sim/**'], message: 'The app never imports the simulated backend.' },
+];
+// test helpers live in test/, which the build never reaches through the app's own imports
+const appCodePatterns = [
+  ...appImportPatterns,
+  { group: ['**/test/**'], message: 'The app never imports test helpers.' },
+];
+
+// Layers, top down: the page table (routes/) imports pages; pages use widgets and blocs; blocs use api,
+// models, the redirections and the navigator; api uses models and utils. Each folder's upward imports,
+// matched on the relative path climbing out of it (imports always name their file with its extension).
+const UP = '(?:\\.\\./)+';
+const layers = [
+  {
+    folder: 'blocs',
+    forbid: [
+      { to: 'pages/', message: 'A bloc imports no page: it opens views through src/navigation/openers.ts.' },
+      { to: 'routes/(?:app_pages|page_chunks)\\.ts$', message: 'A bloc imports no page table.' },
+      { to: 'widgets/', message: 'A bloc builds no view: messages go through src/utils/user_messages.ts.' },
+    ],
+  },
+  {
+    folder: 'pages',
+    forbid: [
+      {
+        to: 'api/[^/]+_api\\.ts$',
+        message: 'A page calls no API operation: its component (bloc, controller) does.',
+      },
+      {
+        to: 'blocs/.+_handler\\.ts$',
+        message: 'A page imports no handler: it adds events to its component.',
+      },
+    ],
+  },
+  {
+    folder: 'widgets',
+    forbid: [
+      { to: '(?:pages|blocs)/', message: 'A widget imports no page or bloc: what it shows is passed in.' },
+    ],
+  },
+  {
+    folder: 'utils',
+    forbid: [
+      {
+        to: '(?:widgets|blocs|pages|api|routes)/',
+        message:
+          'utils/ sits under the other layers: it imports no widget, bloc, page, API operation or route.',
+      },
+    ],
+  },
+  {
+    folder: 'api',
+    forbid: [{ to: '(?:routes|navigation)/', message: 'API operations know no routes or navigation.' }],
+  },
+];
+
+// Today's upward imports, by file: each may make only the imports listed, for the reason given. The list
+// only shrinks: a line whose file is gone or no longer makes that import fails the lint (layers/ rules).
+const layerExceptions = [
+  {
+    file: 'src/api/api_server_discovery.ts',
+    may: ['src/navigation/registry.ts'],
+    why: 'keeps the server-status controller in the registry while it probes servers',
+  },
+  {
+    file: 'src/api/api_transport.ts',
+    may: ['src/routes/route_names.ts'],
+    why: 'routes code 900 to the update page unless it is already shown',
+  },
+  {
+    file: 'src/blocs/deposit/deposit_handler.ts',
+    may: ['src/pages/banking/pending_transaction/pending_transaction_popup_dialog.tsx'],
+    why: 'opens the pending-transaction popup itself',
+  },
+  {
+    file: 'src/blocs/game/game_handler.ts',
+    may: ['src/widgets/standard_popup_content.tsx'],
+    why: 'builds its message dialog element',
+  },
+  {
+    file: 'src/blocs/login/login_otp.ts',
+    may: ['src/pages/otp/otp_types.ts'],
+    why: 'reads the OTP types from the OTP page',
+  },
+  {
+    file: 'src/blocs/my_account/my_account_handler.ts',
+    may: ['src/widgets/standard_popup_content.tsx'],
+    why: 'builds its message dialog element',
+  },
+  {
+    file: 'src/blocs/password_reset/password_reset_handler.ts',
+    may: ['src/widgets/material_icons.tsx', 'src/widgets/popup_dialog.tsx'],
+    why: 'builds its message dialog element with an icon',
+  },
+  {
+    file: 'src/blocs/report/report_handler.ts',
+    may: ['src/widgets/simple_popup_content.tsx'],
+    why: 'builds its message dialog element',
+  },
+  {
+    file: 'src/blocs/session/session_handler.ts',
+    may: [
+      'src/pages/loyalty/coupon_popup_dialog.tsx',
+      'src/pages/loyalty/free_spin_popup_dialog.tsx',
+      'src/pages/loyalty/loyalty_rank_up_popup_dialog.tsx',
+      'src/pages/banking/resolved_transactions_popup_dialog.tsx',
+      'src/widgets/popup_dialog.tsx',
+      'src/widgets/simple_popup_content.tsx',
+    ],
+    why: 'opens the loyalty and resolved-transactions popups itself and builds its message dialogs',
+  },
+  {
+    file: 'src/blocs/transfer_view_start.ts',
+    may: [
+      'src/pages/banking/pending_transaction/pending_transaction_summary_popup_dialog.tsx',
+      'src/pages/payment_account/creation/account_creation_popup_dialogs.tsx',
+    ],
+    why: 'opens the pending-transaction summary and the account-creation dialogs itself',
+  },
+  {
+    file: 'src/blocs/withdrawal/withdrawal_handler.ts',
+    may: ['src/pages/banking/pending_transaction/pending_transaction_popup_dialog.tsx'],
+    why: 'opens the pending-transaction popup itself',
+  },
+  {
+    file: 'src/pages/claim/bonus/bonus_slider.tsx',
+    may: ['src/api/promotions_api.ts', 'src/blocs/promotion/promotion_handler.ts'],
+    why: "moved by the area's own change",
+  },
+  {
+    file: 'src/pages/histories/transaction_history_links.ts',
+    may: ['src/api/wallet_api.ts'],
+    why: 'calls API operations itself',
+  },
+  {
+    file: 'src/pages/loyalty/coupon_popup_view.tsx',
+    may: ['src/api/loyalty_api.ts'],
+    why: "moved by the area's own change",
+  },
+  {
+    file: 'src/pages/loyalty/loyalty_rank_up_popup_view.tsx',
+    may: ['src/api/loyalty_api.ts'],
+    why: "moved by the area's own change",
+  },
+  {
+    file: 'src/pages/message/announcement_redirections.ts',
+    may: ['src/api/message_api.ts', 'src/api/wallet_api.ts'],
+    why: 'calls API operations itself',
+  },
+  {
+    file: 'src/pages/otp/otp_requests.ts',
+    may: ['src/api/otp_api.ts', 'src/api/register_api.ts'],
+    why: 'calls API operations itself',
+  },
+  {
+    file: 'src/pages/otp_v2/otp_requests.ts',
+    may: ['src/api/otp_api.ts'],
+    why: 'calls API operations itself',
+  },
+  {
+    file: 'src/pages/payment_account/creation/account_creation_popup_dialogs.tsx',
+    may: ['src/api/wallet_api.ts'],
+    why: 'calls API operations itself',
+  },
+  {
+    file: 'src/pages/payment_account/default_payment_account.ts',
+    may: ['src/api/wallet_api.ts'],
+    why: 'calls API operations itself',
+  },
+  {
+    file: 'src/pages/promotion/bonus_selection_trigger.tsx',
+    may: ['src/api/promotions_api.ts'],
+    why: "moved by the area's own change",
+  },
+  {
+    file: 'src/pages/referral/referral_guidance_view.tsx',
+    may: ['src/api/referral_api.ts'],
+    why: "moved by the area's own change",
+  },
+  {
+    file: 'src/pages/register/register_field_checks.ts',
+    may: ['src/api/register_api.ts'],
+    why: 'calls API operations itself',
+  },
+  {
+    file: 'src/pages/withdrawal/bank_withdrawal_tab.tsx',
+    may: ['src/blocs/withdrawal/withdrawal_handler.ts'],
+    why: 'calls API operations itself',
+  },
+  {
+    file: 'src/pages/withdrawal/emoney_withdrawal_tab.tsx',
+    may: ['src/blocs/withdrawal/withdrawal_handler.ts'],
+    why: 'calls API operations itself',
+  },
+  {
+    file: 'src/pages/withdrawal/withdrawal_form.tsx',
+    may: ['src/blocs/withdrawal/withdrawal_handler.ts'],
+    why: 'calls API operations itself',
+  },
+  {
+    file: 'src/utils/completed_user_actions.ts',
+    may: [
+      'src/api/profile_api.ts',
+      'src/blocs/session/session_event.ts',
+      'src/blocs/session/session_provider.ts',
+    ],
+    why: 'a controller in utils: calls the profile API and tells the session',
+  },
+  {
+    file: 'src/utils/deep_links.ts',
+    may: ['src/routes/redirections_chunk.ts'],
+    why: 'a controller in utils: follows a deep link to its route',
+  },
+  {
+    file: 'src/utils/digit_limit_input_formatter.ts',
+    may: ['src/widgets/input_formatter.ts'],
+    why: 'the formatters implement the input formatter type of the widgets',
+  },
+  {
+    file: 'src/utils/games_manager.ts',
+    may: ['src/api/game_api.ts'],
+    why: 'a controller in utils: calls the favourite-game API',
+  },
+  {
+    file: 'src/utils/input_formatters.ts',
+    may: ['src/widgets/input_formatter.ts'],
+    why: 'the formatters implement the input formatter type of the widgets',
+  },
+  {
+    file: 'src/utils/live_chat.ts',
+    may: ['src/blocs/session/session_provider.ts', 'src/routes/redirections.ts'],
+    why: 'a controller in utils: reads the session and opens the chat page',
+  },
+  {
+    file: 'src/utils/pattern_input_formatter.ts',
+    may: ['src/widgets/input_formatter.ts'],
+    why: 'the formatters implement the input formatter type of the widgets',
+  },
+  {
+    file: 'src/utils/search_keywords_manager.ts',
+    may: ['src/api/search_api.ts'],
+    why: 'a controller in utils: calls the search API',
+  },
+  {
+    file: 'src/utils/server_popups.ts',
+    may: [
+      'src/blocs/session/session_provider.ts',
+      'src/widgets/simple_popup_content.tsx',
+      'src/widgets/standard_popup_content.tsx',
+    ],
+    why: 'a bloc in utils: reads the session and builds the server popups',
+  },
+  {
+    file: 'src/utils/user_messages.ts',
+    may: [
+      'src/widgets/popup_buttons.tsx',
+      'src/widgets/popup_dialog.tsx',
+      'src/widgets/simple_popup_content.tsx',
+    ],
+    why: 'the message reporters build the standard dialog',
+  },
+  {
+    file: 'src/utils/version_update/version_update.ts',
+    may: ['src/api/apk_api.ts'],
+    why: 'a controller in utils: calls the APK API',
+  },
+  {
+    file: 'src/utils/web_view_links.ts',
+    may: ['src/routes/redirections.ts'],
+    why: 'a controller in utils: opens a game a web page links to',
+  },
+  {
+    file: 'src/widgets/carousel_banner_item.tsx',
+    may: ['src/blocs/session/session_provider.ts'],
+    why: 'reads the session itself',
+  },
+  {
+    file: 'src/widgets/popup/login/login_otp_popup_dialog.tsx',
+    may: ['src/blocs/login/login_otp.ts', 'src/pages/otp_v2/otp_form.tsx', 'src/pages/otp/otp_types.ts'],
+    why: 'the OTP views, types and requests live in the OTP pages',
+  },
+  {
+    file: 'src/widgets/popup/login/login_popup_dialog.tsx',
+    may: ['src/blocs/login/login_otp.ts'],
+    why: 'the OTP views, types and requests live in the OTP pages',
+  },
+  {
+    file: 'src/widgets/popup/otp/otp_popup_dialog.tsx',
+    may: [
+      'src/pages/otp_v2/other_otp_channels.tsx',
+      'src/pages/otp_v2/otp_form.tsx',
+      'src/pages/otp_v2/otp_requests.ts',
+    ],
+    why: 'the OTP views, types and requests live in the OTP pages',
+  },
+  {
+    file: 'src/widgets/popup/verification/contact_value_form.tsx',
+    may: ['src/pages/otp_v2/otp_requests.ts'],
+    why: 'the OTP views, types and requests live in the OTP pages',
+  },
+  {
+    file: 'src/widgets/popup/verification/contact_verification_form.tsx',
+    may: ['src/pages/otp_v2/other_otp_channels.tsx', 'src/pages/otp/otp_types.ts'],
+    why: 'the OTP views, types and requests live in the OTP pages',
+  },
+  {
+    file: 'src/widgets/popup/verification/contact_verification_otp_popup_dialog.tsx',
+    may: ['src/pages/otp_v2/otp_form.tsx', 'src/pages/otp_v2/otp_requests.ts', 'src/pages/otp/otp_types.ts'],
+    why: 'the OTP views, types and requests live in the OTP pages',
+  },
+  {
+    file: 'src/widgets/popup/verification/contact_verification_success_popup_dialog.tsx',
+    may: ['src/pages/otp/otp_types.ts'],
+    why: 'the OTP views, types and requests live in the OTP pages',
+  },
+  {
+    file: 'src/widgets/side_menu/referral_menu.tsx',
+    may: ['src/blocs/session/session_provider.ts'],
+    why: 'reads the session itself',
+  },
+  {
+    file: 'src/widgets/side_menu/restricted_side_menu_entries.tsx',
+    may: ['src/blocs/session/session_event.ts', 'src/blocs/session/session_provider.ts'],
+    why: 'reads the session itself',
+  },
+  {
+    file: 'src/widgets/side_menu/side_menu_player_card.tsx',
+    may: ['src/blocs/session/session_provider.ts'],
+    why: 'reads the session itself',
+  },
+  {
+    file: 'src/widgets/side_menu/telegram_banner.tsx',
+    may: ['src/blocs/session/session_event.ts', 'src/blocs/session/session_provider.ts'],
+    why: 'reads the session itself',
+  },
+  {
+    file: 'src/widgets/side_menu/~korrin/vendor_balances.tsx',
+    may: ['src/pages/home/~korrin/balance_refresh_button.tsx'],
+    why: 'the refresh button lives in the home page',
+  },
+  {
+    file: 'src/widgets/side_menu/~quilo/vendor_balances.tsx',
+    may: ['src/pages/home/~quilo/balance_refresh_button.tsx'],
+    why: 'the refresh button lives in the home page',
+  },
+  {
+    file: 'src/widgets/side_menu/~varlo/vendor_balances.tsx',
+    may: ['src/pages/home/~varlo/balance_refresh_button.tsx'],
+    why: 'the refresh button lives in the home page',
+  },
+  {
+    file: 'src/widgets/top_bar/top_bar.tsx',
+    may: ['src/blocs/session/session_provider.ts'],
+    why: 'reads the session itself',
+  },
+];
+
+const escapeRegex = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The import specifier `file` uses for `target` (both from the project root). */
+function specifierOf(file, target) {
+  const relative = path.posix.relative(path.posix.dirname(file), target);
+  return relative.startsWith('.') ? relative : `./${relative}`;
+}
+
+/** A folder's patterns, less the specifiers `allowed` (an excepted file's listed imports). */
+function layerPatterns(layer, allowed = []) {
+  const except = allowed.length > 0 ? `(?!(?:${allowed.map(escapeRegex).join('|')})$)` : '';
+  return [
+    ...appCodePatterns,
+    ...layer.forbid.map(({ to, message }) => ({ regex: `^${except}${UP}${to}`, message })),
+  ];
+}
+
+function layerOf(file) {
+  const layer = layers.find(({ folder }) => file.startsWith(`src/${folder}/`));
+  if (layer === undefined) throw new Error(`${file} is listed as a layer exception but sits in no layer`);
+  return layer;
+}
+
+// The list cannot keep dead lines: an excepted file must still make each import it is allowed, and exist.
+const layersPlugin = {
+  rules: {
+    'listed-imports-made': {
+      meta: {
+        type: 'problem',
+        schema: [{ type: 'object', properties: { allowed: { type: 'array' } } }],
+        messages: {
+          stale: 'The layer exception for "{{ source }}" is stale: remove it from eslint.config.js.',
+        },
+      },
+      create(context) {
+        const made = new Set();
+        const note = (node) => {
+          if (node.source !== null && node.source !== undefined) made.add(node.source.value);
+        };
+        return {
+          ImportDeclaration: note,
+          ExportNamedDeclaration: note,
+          ExportAllDeclaration: note,
+          'Program:exit'(program) {
+            for (const source of context.options[0].allowed) {
+              if (!made.has(source)) context.report({ node: program, messageId: 'stale', data: { source } });
+            }
+          },
+        };
+      },
+    },
+    'listed-files-exist': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: { gone: 'The layer exception for {{ file }} is stale: the file is gone.' },
+      },
+      create(context) {
+        return {
+          Program(program) {
+            for (const { file } of layerExceptions) {
+              if (!existsSync(path.join(import.meta.dirname, file))) {
+                context.report({ node: program, messageId: 'gone', data: { file } });
+              }
+            }
+          },
+        };
+      },
+    },
+  },
+};
+
+const layerRules = [
+  ...layers.map((layer) => ({
+    files: [`src/${layer.folder}/**/*.{ts,tsx}`],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: layerPatterns(layer) }] },
+  })),
+  ...layerExceptions.map(({ file, may }) => {
+    const allowed = may.map((target) => specifierOf(file, target));
+    return {
+      files: [file],
+      plugins: { layers: layersPlugin },
+      rules: {
+        'no-restricted-imports': ['error', { patterns: layerPatterns(layerOf(file), allowed) }],
+        'layers/listed-imports-made': ['error', { allowed }],
+      },
+    };
+  }),
+  {
+    files: ['eslint.config.js'],
+    plugins: { layers: layersPlugin },
+    rules: { 'layers/listed-files-exist': 'error' },
+  },
 ];
 
 // A dialog or sheet closes itself by the handle that navigator.openOwnOverlay gives it: reading the top
@@ -84,16 +536,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
-      // test helpers live in test/, which the build never reaches through the app's own imports
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            ...appImportPatterns,
-            { group: ['**/test/**'], message: 'The app never imports test helpers.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: appCodePatterns }],
       'no-restricted-syntax': ['error', ...lazyViews, ...ownOverlayClosing],
       'no-restricted-globals': [
         'error',
@@ -102,6 +545,7 @@ export default tseslint.config(
       ],
     },
   },
+  ...layerRules,
   {
     // the navigator itself reads its top overlay
     files: ['src/navigation/**/*.{ts,tsx}'],

@@ -41,7 +41,10 @@ const layers = [
   {
     folder: 'blocs',
     forbid: [
-      { to: 'pages/', message: 'A bloc imports no page: it opens views through src/navigation/openers.ts.' },
+      {
+        to: 'pages/',
+        message: 'A bloc imports no page: it opens popups through src/navigation/popup_openers.ts.',
+      },
       { to: 'routes/(?:app_pages|page_chunks)\\.ts$', message: 'A bloc imports no page table.' },
       { to: 'widgets/', message: 'A bloc builds no view: messages go through src/utils/user_messages.ts.' },
     ],
@@ -95,11 +98,6 @@ const layerExceptions = [
     why: 'routes code 900 to the update page unless it is already shown',
   },
   {
-    file: 'src/blocs/deposit/deposit_handler.ts',
-    may: ['src/pages/banking/pending_transaction/pending_transaction_popup_dialog.tsx'],
-    why: 'opens the pending-transaction popup itself',
-  },
-  {
     file: 'src/blocs/game/game_handler.ts',
     may: ['src/widgets/standard_popup_content.tsx'],
     why: 'builds its message dialog element',
@@ -123,31 +121,6 @@ const layerExceptions = [
     file: 'src/blocs/report/report_handler.ts',
     may: ['src/widgets/simple_popup_content.tsx'],
     why: 'builds its message dialog element',
-  },
-  {
-    file: 'src/blocs/session/session_handler.ts',
-    may: [
-      'src/pages/loyalty/coupon_popup_dialog.tsx',
-      'src/pages/loyalty/free_spin_popup_dialog.tsx',
-      'src/pages/loyalty/loyalty_rank_up_popup_dialog.tsx',
-      'src/pages/banking/resolved_transactions_popup_dialog.tsx',
-      'src/widgets/popup_dialog.tsx',
-      'src/widgets/simple_popup_content.tsx',
-    ],
-    why: 'opens the loyalty and resolved-transactions popups itself and builds its message dialogs',
-  },
-  {
-    file: 'src/blocs/transfer_view_start.ts',
-    may: [
-      'src/pages/banking/pending_transaction/pending_transaction_summary_popup_dialog.tsx',
-      'src/pages/payment_account/creation/account_creation_popup_dialogs.tsx',
-    ],
-    why: 'opens the pending-transaction summary and the account-creation dialogs itself',
-  },
-  {
-    file: 'src/blocs/withdrawal/withdrawal_handler.ts',
-    may: ['src/pages/banking/pending_transaction/pending_transaction_popup_dialog.tsx'],
-    why: 'opens the pending-transaction popup itself',
   },
   {
     file: 'src/pages/claim/bonus/bonus_slider.tsx',

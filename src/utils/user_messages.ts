@@ -130,19 +130,27 @@ export function reportActionFailure({
   displaySnackbar({ errorCode, message: message === '' ? undefined : message });
 }
 
+export interface DialogOptions {
+  onOkPressed?: PopupAction;
+  /** False: only its button closes it, not a tap outside. */
+  barrierDismissible?: boolean;
+}
+
 /** The standard popup dialog with a title and a message; OK closes it and then runs `onOkPressed`. */
-export function displayMessageDialog(
-  title: string,
-  message: string,
-  { onOkPressed }: { onOkPressed?: PopupAction } = {},
-): void {
-  displayDialog(createElement(SimplePopupContent, { title, message }), { onOkPressed });
+export function displayMessageDialog(title: string, message: string, options: DialogOptions = {}): void {
+  displayDialog(createElement(SimplePopupContent, { title, message }), options);
 }
 
 /**
  * Opens the standard popup dialog around a body view, dismissible by a tap outside; returns at once. OK closes
  * it and then runs `onOkPressed`. Nothing is queued: callers that must not cover a dialog check first.
  */
-export function displayDialog(body: ReactNode, { onOkPressed }: { onOkPressed?: PopupAction } = {}): void {
-  void openPopupDialog({ extra: body, onOkPressed });
+export function displayDialog(
+  body: ReactNode,
+  { onOkPressed, barrierDismissible }: DialogOptions = {},
+): void {
+  void openPopupDialog(
+    { extra: body, onOkPressed },
+    barrierDismissible === undefined ? {} : { barrierDismissible },
+  );
 }

@@ -103,11 +103,6 @@ const layerExceptions = [
     why: 'builds its message dialog element',
   },
   {
-    file: 'src/blocs/login/login_otp.ts',
-    may: ['src/pages/otp/otp_types.ts'],
-    why: 'reads the OTP types from the OTP page',
-  },
-  {
     file: 'src/blocs/my_account/my_account_handler.ts',
     may: ['src/widgets/standard_popup_content.tsx'],
     why: 'builds its message dialog element',
@@ -145,16 +140,6 @@ const layerExceptions = [
   {
     file: 'src/pages/message/announcement_redirections.ts',
     may: ['src/api/message_api.ts', 'src/api/wallet_api.ts'],
-    why: 'calls API operations itself',
-  },
-  {
-    file: 'src/pages/otp/otp_requests.ts',
-    may: ['src/api/otp_api.ts', 'src/api/register_api.ts'],
-    why: 'calls API operations itself',
-  },
-  {
-    file: 'src/pages/otp_v2/otp_requests.ts',
-    may: ['src/api/otp_api.ts'],
     why: 'calls API operations itself',
   },
   {
@@ -276,41 +261,12 @@ const layerExceptions = [
   },
   {
     file: 'src/widgets/popup/login/login_otp_popup_dialog.tsx',
-    may: ['src/blocs/login/login_otp.ts', 'src/pages/otp_v2/otp_form.tsx', 'src/pages/otp/otp_types.ts'],
+    may: ['src/blocs/login/login_otp.ts'],
     why: 'the OTP views, types and requests live in the OTP pages',
   },
   {
     file: 'src/widgets/popup/login/login_popup_dialog.tsx',
     may: ['src/blocs/login/login_otp.ts'],
-    why: 'the OTP views, types and requests live in the OTP pages',
-  },
-  {
-    file: 'src/widgets/popup/otp/otp_popup_dialog.tsx',
-    may: [
-      'src/pages/otp_v2/other_otp_channels.tsx',
-      'src/pages/otp_v2/otp_form.tsx',
-      'src/pages/otp_v2/otp_requests.ts',
-    ],
-    why: 'the OTP views, types and requests live in the OTP pages',
-  },
-  {
-    file: 'src/widgets/popup/verification/contact_value_form.tsx',
-    may: ['src/pages/otp_v2/otp_requests.ts'],
-    why: 'the OTP views, types and requests live in the OTP pages',
-  },
-  {
-    file: 'src/widgets/popup/verification/contact_verification_form.tsx',
-    may: ['src/pages/otp_v2/other_otp_channels.tsx', 'src/pages/otp/otp_types.ts'],
-    why: 'the OTP views, types and requests live in the OTP pages',
-  },
-  {
-    file: 'src/widgets/popup/verification/contact_verification_otp_popup_dialog.tsx',
-    may: ['src/pages/otp_v2/otp_form.tsx', 'src/pages/otp_v2/otp_requests.ts', 'src/pages/otp/otp_types.ts'],
-    why: 'the OTP views, types and requests live in the OTP pages',
-  },
-  {
-    file: 'src/widgets/popup/verification/contact_verification_success_popup_dialog.tsx',
-    may: ['src/pages/otp/otp_types.ts'],
     why: 'the OTP views, types and requests live in the OTP pages',
   },
   {

@@ -7,7 +7,7 @@ import { deleteOtpExpiryController } from '../../../controllers/otp_expiry_contr
 import { TranslationProvider } from '../../../localization/translation_provider.tsx';
 import { navigator } from '../../../navigation/navigator.ts';
 import { NavigatorView } from '../../../navigation/navigator_view.tsx';
-import { OtpAction } from '../../../pages/otp/otp_types.ts';
+import { OtpAction } from '../../../constants/otp_types.ts';
 import { appPages, preloadPages } from '../../../routes/app_pages.ts';
 import { HOME_ROUTE, LOGIN_ROUTE } from '../../../routes/route_names.ts';
 import { Preferences } from '../../../utils/preferences.ts';

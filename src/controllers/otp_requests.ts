@@ -1,12 +1,12 @@
-import { readData } from '../../api/api_answer.ts';
-import { triggerUserOtp } from '../../api/otp_api.ts';
-import { triggerRegistrationOtp } from '../../api/register_api.ts';
-import { findOtpExpiryController } from '../../controllers/otp_expiry_controller.ts';
-import { findRegistrationOtpExpiryController } from '../../controllers/registration_otp_expiry_controller.ts';
-import { UserOtpRequest } from '../../models/api/otp/user_otp_request.ts';
-import { RegistrationOtpRequest } from '../../models/api/register/registration_otp_request.ts';
-import { displaySnackbar, reportActionFailure, resolveErrorMessage } from '../../utils/user_messages.ts';
-import { MIN_OTP_COUNTDOWN_SECONDS, OtpAction } from './otp_types.ts';
+import { readData } from '../api/api_answer.ts';
+import { triggerUserOtp } from '../api/otp_api.ts';
+import { triggerRegistrationOtp } from '../api/register_api.ts';
+import { findOtpExpiryController } from './otp_expiry_controller.ts';
+import { findRegistrationOtpExpiryController } from './registration_otp_expiry_controller.ts';
+import { UserOtpRequest } from '../models/api/otp/user_otp_request.ts';
+import { RegistrationOtpRequest } from '../models/api/register/registration_otp_request.ts';
+import { displaySnackbar, reportActionFailure, resolveErrorMessage } from '../utils/user_messages.ts';
+import { MIN_OTP_COUNTDOWN_SECONDS, OtpAction } from '../constants/otp_types.ts';
 
 /** What the code request functions read of an answer. */
 export interface OtpRequestOutcome {

@@ -1,17 +1,14 @@
 import type { ReactNode } from 'react';
-import { readAnswer } from '../../api/api_answer.ts';
-import { verifyContact } from '../../api/otp_api.ts';
-import {
-  findOtpExpiryController,
-  registerOtpExpiryController,
-} from '../../controllers/otp_expiry_controller.ts';
-import type { OtpVerificationChannel } from '../../models/api/account/otp_verification_channel.ts';
-import { ContactRequest } from '../../models/api/otp/contact_request.ts';
-import { UserOtpRequest } from '../../models/api/otp/user_otp_request.ts';
-import { navigator } from '../../navigation/navigator.ts';
-import { stripDash } from '../../utils/formatting.ts';
-import { reportActionFailure } from '../../utils/user_messages.ts';
-import { resolveOtpFailureText, sendUserOtpRequest } from '../otp/otp_requests.ts';
+import { readAnswer } from '../api/api_answer.ts';
+import { verifyContact } from '../api/otp_api.ts';
+import { findOtpExpiryController, registerOtpExpiryController } from './otp_expiry_controller.ts';
+import type { OtpVerificationChannel } from '../models/api/account/otp_verification_channel.ts';
+import { ContactRequest } from '../models/api/otp/contact_request.ts';
+import { UserOtpRequest } from '../models/api/otp/user_otp_request.ts';
+import { navigator } from '../navigation/navigator.ts';
+import { stripDash } from '../utils/formatting.ts';
+import { reportActionFailure } from '../utils/user_messages.ts';
+import { resolveOtpFailureText, sendUserOtpRequest } from './otp_requests.ts';
 
 // The code requests of the popups: the action's countdown is registered for good, whoever shows it.
 

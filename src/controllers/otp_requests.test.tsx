@@ -4,8 +4,8 @@ import {
   deleteOtpExpiryController,
   findOtpExpiryController,
   registerOtpExpiryController,
-} from '../../controllers/otp_expiry_controller.ts';
-import { flush, otpAnswer, renderOtpView } from '../../../test/otp_test_backend.tsx';
+} from './otp_expiry_controller.ts';
+import { flush, otpAnswer, renderOtpView } from '../../test/otp_test_backend.tsx';
 import { requestForUserOtp, requestForUserVerificationOtp } from './otp_requests.ts';
 
 describe('requestForUserOtp of the forms', () => {

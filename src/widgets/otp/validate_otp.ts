@@ -1,5 +1,5 @@
 import { getTranslate } from '../../localization/translations.ts';
-import { OTP_LENGTH } from '../otp/otp_types.ts';
+import { OTP_LENGTH } from '../../constants/otp_types.ts';
 
 /** The rule of the code popups' submit button: none when the code may be sent, else why not. */
 export function validateOtp(code: string): string | undefined {

@@ -6,9 +6,9 @@ import {
   otpExpiryTag,
   registerOtpExpiryController,
   type OtpExpiryState,
-} from '../../controllers/otp_expiry_controller.ts';
-import { useObservable } from '../../controllers/use_observable.ts';
-import { registry } from '../../navigation/registry.ts';
+} from './otp_expiry_controller.ts';
+import { useObservable } from './use_observable.ts';
+import { registry } from '../navigation/registry.ts';
 
 /** The countdowns go down one second per tick. */
 export const OTP_TICK_MS = 1000;

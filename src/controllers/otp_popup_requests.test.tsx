@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { envelope } from '../../../test/api_test_setup.ts';
-import { findOtpExpiryController } from '../../controllers/otp_expiry_controller.ts';
-import { OtpVerificationChannel } from '../../models/api/account/otp_verification_channel.ts';
-import { navigator } from '../../navigation/navigator.ts';
-import { flush, otpAnswer, renderOtpView } from '../../../test/otp_test_backend.tsx';
+import { envelope } from '../../test/api_test_setup.ts';
+import { findOtpExpiryController } from './otp_expiry_controller.ts';
+import { OtpVerificationChannel } from '../models/api/account/otp_verification_channel.ts';
+import { navigator } from '../navigation/navigator.ts';
+import { flush, otpAnswer, renderOtpView } from '../../test/otp_test_backend.tsx';
 import {
   requestForContactVerificationOtp,
   requestForUserOtp,
   requestForVerifyUserWithOtp,
-} from './otp_requests.ts';
-import { MALFORMED_ANSWERS, NO_ANSWER_TEXT } from '../../../test/malformed_answers.ts';
+} from './otp_popup_requests.ts';
+import { MALFORMED_ANSWERS, NO_ANSWER_TEXT } from '../../test/malformed_answers.ts';
 
 describe('requestForUserOtp of the popups', () => {
   it.each<[string, string, number, string | undefined]>([

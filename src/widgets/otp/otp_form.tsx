@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import { formatOtpChannelType, obfuscateStringWithDash } from '../../utils/formatting.ts';
-import { SubmitButton, type ButtonAction } from '../../widgets/form_buttons.tsx';
-import { OtpCodeField } from '../../widgets/otp_code_field.tsx';
-import { ClosePopupButton } from '../../widgets/popup_buttons.tsx';
-import { OtpChannelType, OTP_LENGTH } from '../otp/otp_types.ts';
+import { SubmitButton, type ButtonAction } from '../form_buttons.tsx';
+import { OtpCodeField } from '../otp_code_field.tsx';
+import { ClosePopupButton } from '../popup_buttons.tsx';
+import { OtpChannelType, OTP_LENGTH } from '../../constants/otp_types.ts';
 import styles from './otp_form.module.css';
 import { OtpResendButton } from './otp_resend_button.tsx';
 import { validateOtp } from './validate_otp.ts';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import { formatOtpExpiryTime } from '../../utils/formatting.ts';
 import { logError } from '../../utils/logger.ts';
-import { useSharedOtpExpiry } from '../otp/use_otp_expiry.ts';
+import { useSharedOtpExpiry } from '../../controllers/use_otp_expiry.ts';
 import styles from './otp_form.module.css';
 
 export interface OtpResendButtonProps {

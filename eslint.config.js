@@ -255,6 +255,11 @@ const layerExceptions = [
     why: 'a controller in utils: opens a game a web page links to',
   },
   {
+    file: 'src/widgets/balance_refresh.tsx',
+    may: ['src/blocs/session/session_event.ts', 'src/blocs/session/session_provider.ts'],
+    why: 'asks the session for a scheduled update, as the side menu reads it',
+  },
+  {
     file: 'src/widgets/carousel_banner_item.tsx',
     may: ['src/blocs/session/session_provider.ts'],
     why: 'reads the session itself',
@@ -288,21 +293,6 @@ const layerExceptions = [
     file: 'src/widgets/side_menu/telegram_banner.tsx',
     may: ['src/blocs/session/session_event.ts', 'src/blocs/session/session_provider.ts'],
     why: 'reads the session itself',
-  },
-  {
-    file: 'src/widgets/side_menu/~korrin/vendor_balances.tsx',
-    may: ['src/pages/home/~korrin/balance_refresh_button.tsx'],
-    why: 'the refresh button lives in the home page',
-  },
-  {
-    file: 'src/widgets/side_menu/~quilo/vendor_balances.tsx',
-    may: ['src/pages/home/~quilo/balance_refresh_button.tsx'],
-    why: 'the refresh button lives in the home page',
-  },
-  {
-    file: 'src/widgets/side_menu/~varlo/vendor_balances.tsx',
-    may: ['src/pages/home/~varlo/balance_refresh_button.tsx'],
-    why: 'the refresh button lives in the home page',
   },
   {
     file: 'src/widgets/top_bar/top_bar.tsx',

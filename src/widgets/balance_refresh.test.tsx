@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithApp } from '../../../../test/render.tsx';
-import { ScheduleUpdateTriggered } from '../../../blocs/session/session_event.ts';
-import { SessionProvider } from '../../../blocs/session/session_provider.ts';
-import * as korrin from '../~korrin/balance_refresh_button.tsx';
-import * as quilo from '../~quilo/balance_refresh_button.tsx';
-import * as varlo from '../~varlo/balance_refresh_button.tsx';
+import { renderWithApp } from '../../test/render.tsx';
+import { ScheduleUpdateTriggered } from '../blocs/session/session_event.ts';
+import { SessionProvider } from '../blocs/session/session_provider.ts';
+import * as korrin from './~korrin/balance_refresh_button.tsx';
+import * as quilo from './~quilo/balance_refresh_button.tsx';
+import * as varlo from './~varlo/balance_refresh_button.tsx';
 
 const copies = { korrin, quilo, varlo };
 const icon = () => screen.getByRole('button', { name: 'Refresh' });

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScheduleUpdateTriggered } from '../../../blocs/session/session_event.ts';
-import { SessionProvider } from '../../../blocs/session/session_provider.ts';
-import { useTranslate } from '../../../localization/translation_provider.tsx';
-import { ConfigSettings } from '../../../utils/config_settings.ts';
-import { SyncIcon } from '../../../widgets/material_icons.tsx';
-import { brightnessInForce } from '../../../widgets/theme_in_force.ts';
+import { ScheduleUpdateTriggered } from '../blocs/session/session_event.ts';
+import { SessionProvider } from '../blocs/session/session_provider.ts';
+import { useTranslate } from '../localization/translation_provider.tsx';
+import { ConfigSettings } from '../utils/config_settings.ts';
+import { SyncIcon } from './material_icons.tsx';
+import { brightnessInForce } from './theme_in_force.ts';
 import styles from './balance_refresh.module.css';
 
 /** A full turn of the icon; the reset comes at half of it, so the icon stops after half a turn. */

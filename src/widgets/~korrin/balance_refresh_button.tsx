@@ -1,4 +1,4 @@
-import { BalanceRefreshIcon } from '../widgets/balance_refresh.tsx';
+import { BalanceRefreshIcon } from '../balance_refresh.tsx';
 
 /** The refresh icon next to the home balance, in the korrin look. */
 export function UserBalanceRefreshButton() {

@@ -183,50 +183,6 @@ const layerExceptions = [
     why: 'calls API operations itself',
   },
   {
-    file: 'src/utils/completed_user_actions.ts',
-    may: [
-      'src/api/profile_api.ts',
-      'src/blocs/session/session_event.ts',
-      'src/blocs/session/session_provider.ts',
-    ],
-    why: 'a controller in utils: calls the profile API and tells the session',
-  },
-  {
-    file: 'src/utils/deep_links.ts',
-    may: ['src/routes/redirections_chunk.ts'],
-    why: 'a controller in utils: follows a deep link to its route',
-  },
-  {
-    file: 'src/utils/digit_limit_input_formatter.ts',
-    may: ['src/widgets/input_formatter.ts'],
-    why: 'the formatters implement the input formatter type of the widgets',
-  },
-  {
-    file: 'src/utils/games_manager.ts',
-    may: ['src/api/game_api.ts'],
-    why: 'a controller in utils: calls the favourite-game API',
-  },
-  {
-    file: 'src/utils/input_formatters.ts',
-    may: ['src/widgets/input_formatter.ts'],
-    why: 'the formatters implement the input formatter type of the widgets',
-  },
-  {
-    file: 'src/utils/live_chat.ts',
-    may: ['src/blocs/session/session_provider.ts', 'src/routes/redirections.ts'],
-    why: 'a controller in utils: reads the session and opens the chat page',
-  },
-  {
-    file: 'src/utils/pattern_input_formatter.ts',
-    may: ['src/widgets/input_formatter.ts'],
-    why: 'the formatters implement the input formatter type of the widgets',
-  },
-  {
-    file: 'src/utils/search_keywords_manager.ts',
-    may: ['src/api/search_api.ts'],
-    why: 'a controller in utils: calls the search API',
-  },
-  {
     file: 'src/utils/server_popups.ts',
     may: [
       'src/blocs/session/session_provider.ts',
@@ -243,16 +199,6 @@ const layerExceptions = [
       'src/widgets/simple_popup_content.tsx',
     ],
     why: 'the message reporters build the standard dialog',
-  },
-  {
-    file: 'src/utils/version_update/version_update.ts',
-    may: ['src/api/apk_api.ts'],
-    why: 'a controller in utils: calls the APK API',
-  },
-  {
-    file: 'src/utils/web_view_links.ts',
-    may: ['src/routes/redirections.ts'],
-    why: 'a controller in utils: opens a game a web page links to',
   },
   {
     file: 'src/widgets/balance_refresh.tsx',

@@ -6,7 +6,7 @@ import { initTranslations } from './localization/translations.ts';
 import { navigator } from './navigation/navigator.ts';
 import { platform } from './platform/platform.ts';
 import { loadVariationThemes } from './themes/themes.ts';
-import { initDeepLinks } from './utils/deep_links.ts';
+import { initDeepLinks } from './routes/deep_links.ts';
 import { ConfigSettings } from './utils/config_settings.ts';
 import { applyEntryStyles } from './utils/entry_styles.ts';
 import { logError } from './utils/logger.ts';

@@ -13,8 +13,8 @@ import {
   needToShowGuidance,
   updateCompletedUserAction,
 } from './completed_user_actions.ts';
-import { ConfigSettings } from './config_settings.ts';
-import { Preferences } from './preferences.ts';
+import { ConfigSettings } from '../utils/config_settings.ts';
+import { Preferences } from '../utils/preferences.ts';
 
 describe('the guidance read checks', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { SessionProvider } from '../blocs/session/session_provider.ts';
 import { redirectToWebViewPage } from '../routes/redirections.ts';
-import { logWarning } from './logger.ts';
-import { Preferences } from './preferences.ts';
+import { logWarning } from '../utils/logger.ts';
+import { Preferences } from '../utils/preferences.ts';
 
 const ONLINE_ID = 'onlineId';
 

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { answer, envelope, setUpApiTest } from '../../../test/api_test_setup.ts';
-import { SemanticVersion } from './semantic_version.ts';
-import { applyInstallResult, formatInstallPercentage, INITIAL_INSTALL_PROGRESS } from './install_progress.ts';
+import { answer, envelope, setUpApiTest } from '../../test/api_test_setup.ts';
+import { SemanticVersion } from '../utils/version_update/semantic_version.ts';
+import {
+  applyInstallResult,
+  formatInstallPercentage,
+  INITIAL_INSTALL_PROGRESS,
+} from '../utils/version_update/install_progress.ts';
 import {
   createPackageInstallRequest,
   getlatestApkVersion,

@@ -1,8 +1,8 @@
 import { GameDispatchInfo } from '../models/game_dispatch_info.ts';
 import type { NavigationDecision, WebViewNavigation } from '../platform/in_app_web_view.ts';
-import { redirectToGameDispatcherPage } from '../routes/redirections.ts';
-import { ConfigSettings } from './config_settings.ts';
-import { resolveGameCodeFromString } from './vendor_lookups.ts';
+import { redirectToGameDispatcherPage } from './redirections.ts';
+import { ConfigSettings } from '../utils/config_settings.ts';
+import { resolveGameCodeFromString } from '../utils/vendor_lookups.ts';
 
 /** Answered before each navigation of a web view: load it, or not. */
 export type UrlLoadingFilter = (navigation: WebViewNavigation) => Promise<NavigationDecision>;

@@ -1,8 +1,8 @@
 import { addFavouriteGame, removeFavouriteGame } from '../api/game_api.ts';
-import { fetchPersonalizedGames, getFavouriteGames } from '../controllers/games_history.ts';
+import { fetchPersonalizedGames, getFavouriteGames } from './games_history.ts';
 import { FavouriteGameRemovalRequest } from '../models/api/game/favourite_game_removal_request.ts';
 import { NewFavouriteGameRequest } from '../models/api/game/new_favourite_game_request.ts';
-import { logError } from './logger.ts';
+import { logError } from '../utils/logger.ts';
 
 /** An empty game name stands for every favourite of the vendor. */
 function matchesFavourite(provider: number, gameName: string) {

@@ -1,9 +1,9 @@
-import { getLatestVersion } from '../../api/apk_api.ts';
-import type { LatestVersionResponse } from '../../models/api/apk/latest_version_response.ts';
-import type { PackageInstallRequest } from '../../platform/package_installer.ts';
-import { ConfigSettings } from '../config_settings.ts';
-import { logError, logWarning } from '../logger.ts';
-import { SemanticVersion } from './semantic_version.ts';
+import { getLatestVersion } from '../api/apk_api.ts';
+import type { LatestVersionResponse } from '../models/api/apk/latest_version_response.ts';
+import type { PackageInstallRequest } from '../platform/package_installer.ts';
+import { ConfigSettings } from '../utils/config_settings.ts';
+import { logError, logWarning } from '../utils/logger.ts';
+import { SemanticVersion } from '../utils/version_update/semantic_version.ts';
 
 /** The newest published version whatever the answer's code; none without an answer or its data. */
 export async function getlatestApkVersion(): Promise<LatestVersionResponse | undefined> {

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MALFORMED_ANSWERS } from '../../test/malformed_answers.ts';
 import { envelope, SessionFixture } from '../blocs/session/session_fixture.ts';
-import { FavouriteGamesController } from '../controllers/favourite_games_controller.ts';
-import { fetchPersonalizedGames, getFavouriteGames } from '../controllers/games_history.ts';
+import { FavouriteGamesController } from './favourite_games_controller.ts';
+import { fetchPersonalizedGames, getFavouriteGames } from './games_history.ts';
 import { GameInfo } from '../models/api/game/game_info.ts';
 import { registry } from '../navigation/registry.ts';
 import { installPlatform } from '../platform/platform.ts';
-import { ConfigSettings } from './config_settings.ts';
+import { ConfigSettings } from '../utils/config_settings.ts';
 import { isFavouriteGame, toggleFavouriteGame } from './games_manager.ts';
-import { Preferences } from './preferences.ts';
+import { Preferences } from '../utils/preferences.ts';
 
 const game = (provider: number, gameName: string) => ({
   provider,

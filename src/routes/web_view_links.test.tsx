@@ -9,7 +9,7 @@ import {
   topArguments,
 } from '../../test/web_view_test_app.tsx';
 import type { FakePlatform } from '../platform/fake/fake_platform.ts';
-import { redirectToWebViewPage } from '../routes/redirections.ts';
+import { redirectToWebViewPage } from './redirections.ts';
 import { createOverrideUrlLoading } from './web_view_links.ts';
 
 let fake: FakePlatform;

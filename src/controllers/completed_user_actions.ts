@@ -2,7 +2,7 @@ import { updateCompletedAction } from '../api/profile_api.ts';
 import { ScheduleUpdateTriggered } from '../blocs/session/session_event.ts';
 import { SessionProvider } from '../blocs/session/session_provider.ts';
 import { navigator } from '../navigation/navigator.ts';
-import { logError } from './logger.ts';
+import { logError } from '../utils/logger.ts';
 
 /** The one-time tours whose completion the server remembers, by their codes there. */
 export const CompletedUserAction = {

@@ -1,7 +1,7 @@
 import { navigator } from '../navigation/navigator.ts';
 import { platform } from '../platform/platform.ts';
-import { redirectionsChunk } from '../routes/redirections_chunk.ts';
-import { logError, logInfo } from './logger.ts';
+import { redirectionsChunk } from './redirections_chunk.ts';
+import { logError, logInfo } from '../utils/logger.ts';
 
 const logStartFailure = (error: unknown): void => logError(`initDeepLinks => ex:${String(error)}`);
 

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { envelope, SessionFixture } from '../blocs/session/session_fixture.ts';
-import { SearchKeywordsController } from '../controllers/search_keywords_controller.ts';
+import { SearchKeywordsController } from './search_keywords_controller.ts';
 import { registry } from '../navigation/registry.ts';
 import { installPlatform } from '../platform/platform.ts';
-import { ConfigSettings } from './config_settings.ts';
-import { Preferences } from './preferences.ts';
+import { ConfigSettings } from '../utils/config_settings.ts';
+import { Preferences } from '../utils/preferences.ts';
 import {
   addSearchKeyword,
   deleteAllSearchKeywords,

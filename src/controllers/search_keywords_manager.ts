@@ -1,9 +1,9 @@
 import { getAllKeywords, newKeyword, removeAllKeywords, removeKeyword } from '../api/search_api.ts';
-import { SearchKeywordsController } from '../controllers/search_keywords_controller.ts';
+import { SearchKeywordsController } from './search_keywords_controller.ts';
 import { KeywordRemovalRequest } from '../models/api/search/keyword_removal_request.ts';
 import { NewKeywordRequest } from '../models/api/search/new_keyword_request.ts';
 import { registry } from '../navigation/registry.ts';
-import { logError } from './logger.ts';
+import { logError } from '../utils/logger.ts';
 
 // replaced only by a successful load; a logout keeps it
 const searchKeywords: string[] = [];

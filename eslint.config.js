@@ -98,26 +98,6 @@ const layerExceptions = [
     why: 'routes code 900 to the update page unless it is already shown',
   },
   {
-    file: 'src/blocs/game/game_handler.ts',
-    may: ['src/widgets/standard_popup_content.tsx'],
-    why: 'builds its message dialog element',
-  },
-  {
-    file: 'src/blocs/my_account/my_account_handler.ts',
-    may: ['src/widgets/standard_popup_content.tsx'],
-    why: 'builds its message dialog element',
-  },
-  {
-    file: 'src/blocs/password_reset/password_reset_handler.ts',
-    may: ['src/widgets/material_icons.tsx', 'src/widgets/popup_dialog.tsx'],
-    why: 'builds its message dialog element with an icon',
-  },
-  {
-    file: 'src/blocs/report/report_handler.ts',
-    may: ['src/widgets/simple_popup_content.tsx'],
-    why: 'builds its message dialog element',
-  },
-  {
     file: 'src/pages/claim/bonus/bonus_slider.tsx',
     may: ['src/api/promotions_api.ts', 'src/blocs/promotion/promotion_handler.ts'],
     why: "moved by the area's own change",
@@ -194,11 +174,15 @@ const layerExceptions = [
   {
     file: 'src/utils/user_messages.ts',
     may: [
+      'src/widgets/material_icons.tsx',
       'src/widgets/popup_buttons.tsx',
       'src/widgets/popup_dialog.tsx',
       'src/widgets/simple_popup_content.tsx',
+      'src/widgets/standard_popup_content.tsx',
     ],
-    why: 'the message reporters build the standard dialog',
+    why:
+      'the reporters are the one bridge from blocs to the dialogs: they build the standard dialog so that no ' +
+      'bloc does; moving them into widgets/ would only move the tie to every bloc',
   },
   {
     file: 'src/widgets/balance_refresh.tsx',

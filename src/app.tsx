@@ -5,7 +5,6 @@ import { LoadingOverlayView } from './navigation/loading_overlay.tsx';
 import { navigator } from './navigation/navigator.ts';
 import { NavigatorView } from './navigation/navigator_view.tsx';
 import { appPages } from './routes/app_pages.ts';
-import { registerAppPopupOpeners } from './routes/popup_openers.tsx';
 import { SPLASH_ROUTE } from './routes/route_names.ts';
 import { applyThemeToDocument } from './themes/theme_css.ts';
 import { getThemeMode, resolveTheme } from './themes/themes.ts';
@@ -19,7 +18,6 @@ export const INITIAL_ROUTE = SPLASH_ROUTE;
  * service's first answers (maintenance, forced update) can already route; the root then shows its state.
  */
 export function startNavigation(): void {
-  registerAppPopupOpeners();
   navigator.configure(appPages, INITIAL_ROUTE);
 }
 

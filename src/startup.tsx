@@ -5,8 +5,9 @@ import { SessionProvider } from './blocs/session/session_provider.ts';
 import { initTranslations } from './localization/translations.ts';
 import { navigator } from './navigation/navigator.ts';
 import { platform } from './platform/platform.ts';
-import { loadVariationThemes } from './themes/themes.ts';
 import { initDeepLinks } from './routes/deep_links.ts';
+import { registerAppPopupOpeners } from './routes/popup_openers.tsx';
+import { loadVariationThemes } from './themes/themes.ts';
 import { ConfigSettings } from './utils/config_settings.ts';
 import { applyEntryStyles } from './utils/entry_styles.ts';
 import { logError } from './utils/logger.ts';
@@ -29,7 +30,8 @@ export async function main(
     await ConfigSettings.load();
     await loadVariationThemes(ConfigSettings.variation);
     await Preferences.init();
-    // the session service's first answers may already route (maintenance, forced update)
+    // the session service's first answers may already route (maintenance, forced update) and open popups
+    registerAppPopupOpeners();
     configureNavigation();
     await SessionProvider.init();
     await initTranslations();

@@ -1,12 +1,12 @@
 import { createElement } from 'react';
 import { resolveApiUrl } from '../../api/api_transport.ts';
 import { getPendingTransactionDetails } from '../../api/wallet_api.ts';
-import { SessionProvider } from '../../blocs/session/session_provider.ts';
+import { SessionProvider } from '../session/session_provider.ts';
 import { PendingTransactionDetailsRequest } from '../../models/api/wallet/pending_transaction_details_request.ts';
 import { navigator } from '../../navigation/navigator.ts';
 import { redirectToWebViewPage } from '../../routes/redirections.ts';
 import { logError, logWarning } from '../../utils/logger.ts';
-import { PendingTransactionPopupDialog } from '../banking/pending_transaction/pending_transaction_popup_dialog.tsx';
+import { PendingTransactionPopupDialog } from '../../pages/banking/pending_transaction/pending_transaction_popup_dialog.tsx';
 
 /**
  * Opens the pending transaction of a deposit in the history. Any failure shows nothing: the card stays as

@@ -20,7 +20,7 @@ import {
   redirectToWithdrawalHistoryPage,
 } from '../../routes/redirections.ts';
 import { logWarning } from '../../utils/logger.ts';
-import { PendingTransactionPopupDialog } from '../banking/pending_transaction/pending_transaction_popup_dialog.tsx';
+import { PendingTransactionPopupDialog } from '../../pages/banking/pending_transaction/pending_transaction_popup_dialog.tsx';
 
 /**
  * The sub-categories the backend wants reported seen before their target opens. It is not the set of codes

@@ -1,11 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { answer, endpointUrl, envelope, setUpApiTest, SIGNING_CONFIG } from '../../../test/api_test_setup.ts';
-import { RegisterCriteriaController } from '../../blocs/register/register_criteria_controller.ts';
-import {
-  registerCriteriaJson,
-  type RegisterSetupKey,
-} from '../../blocs/register/register_criteria_fixture.ts';
-import { RegisterSubmitted } from '../../blocs/register/register_event.ts';
+import { RegisterCriteriaController } from './register_criteria_controller.ts';
+import { registerCriteriaJson, type RegisterSetupKey } from './register_criteria_fixture.ts';
+import { RegisterSubmitted } from './register_event.ts';
 import { getTranslate, initTranslations } from '../../localization/translations.ts';
 import { RegisterCriteriaResponse } from '../../models/api/register/register_criteria_response.ts';
 import { registry } from '../../navigation/registry.ts';
@@ -35,7 +32,7 @@ import {
   RegisterFields,
   registerFocusLossChecks,
   type RegisterField,
-} from './register_field_checks_listeners.ts';
+} from '../../pages/register/register_field_checks_listeners.ts';
 
 function loadCriteria(mandatory: readonly RegisterSetupKey[]): void {
   registry

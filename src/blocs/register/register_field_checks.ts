@@ -7,7 +7,7 @@ import {
   validateUsername,
   validateWhatsApp,
 } from '../../api/register_api.ts';
-import { RegisterCriteriaController } from '../../blocs/register/register_criteria_controller.ts';
+import { RegisterCriteriaController } from './register_criteria_controller.ts';
 import { BankAccountNumberValidationRequest } from '../../models/api/register/bank_account_number_validation_request.ts';
 import { ContactNoValidationRequest } from '../../models/api/register/contact_no_validation_request.ts';
 import { EmailValidationRequest } from '../../models/api/register/email_validation_request.ts';

@@ -12,10 +12,10 @@ import {
   shownDialogs,
   snackbarText,
 } from '../../../test/navigator_probe.ts';
-import { pendingTransactionJson } from '../../blocs/deposit/deposit_fixture.ts';
-import { announcementDetailJson, announcementJson } from '../../blocs/message/message_fixture.ts';
-import { SessionFixture } from '../../blocs/session/session_fixture.ts';
-import { SessionProvider } from '../../blocs/session/session_provider.ts';
+import { pendingTransactionJson } from '../deposit/deposit_fixture.ts';
+import { announcementDetailJson, announcementJson } from './message_fixture.ts';
+import { SessionFixture } from '../session/session_fixture.ts';
+import { SessionProvider } from '../session/session_provider.ts';
 import { TranslationProvider } from '../../localization/translation_provider.tsx';
 import { AnnouncementItem } from '../../models/api/message/announcement_item.ts';
 import { GameDispatchInfo } from '../../models/game_dispatch_info.ts';

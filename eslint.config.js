@@ -88,16 +88,6 @@ const layers = [
 // only shrinks: a line whose file is gone or no longer makes that import fails the lint (layers/ rules).
 const layerExceptions = [
   {
-    file: 'src/blocs/message/announcement_redirections.ts',
-    may: ['src/pages/banking/pending_transaction/pending_transaction_popup_dialog.tsx'],
-    why: 'opens the pending-transaction popup itself',
-  },
-  {
-    file: 'src/blocs/report/transaction_history_links.ts',
-    may: ['src/pages/banking/pending_transaction/pending_transaction_popup_dialog.tsx'],
-    why: 'opens the pending-transaction popup itself',
-  },
-  {
     file: 'src/api/api_server_discovery.ts',
     may: ['src/navigation/registry.ts'],
     why: 'keeps the server-status controller in the registry while it probes servers',

@@ -4,6 +4,13 @@ import type { PendingTransaction } from '../models/api/wallet/pending_transactio
 import type { PendingTransactionSummary } from '../models/api/wallet/pending_transaction_summary.ts';
 import type { ResolvedTransaction } from '../models/api/wallet/resolved_transaction.ts';
 
+export interface PendingTransactionOptions {
+  /** True unless said: its close button closes every open dialog. */
+  closeOverlays?: boolean;
+  /** True unless said: a tap outside closes it. */
+  barrierDismissible?: boolean;
+}
+
 /** What the first-account dialog of a transfer form is opened with. */
 export interface FirstAccountCreation {
   generateControllerTag: (paymentType: number) => string;
@@ -19,8 +26,11 @@ export interface PopupOpeners {
   coupon(couponInfo: CouponInfo): void;
   loyaltyRankUp(loyaltyLevel: number): void;
   freeSpin(freeSpinInfo: FreeSpinInfo): void;
-  /** One pending transaction after a transfer; its close button closes every open dialog. */
-  pendingTransaction(pendingTransaction: PendingTransaction): void;
+  /**
+   * One pending transaction. After a transfer or over an announcement its close button closes every open
+   * dialog; over the history (`closeOverlays: false`) only itself.
+   */
+  pendingTransaction(pendingTransaction: PendingTransaction, options?: PendingTransactionOptions): void;
   pendingTransactionSummary(summary: PendingTransactionSummary): void;
   /** The opener of the dialog adding a first account of a payment type, for the types that have accounts. */
   firstAccountCreation(paymentType: number): ((creation: FirstAccountCreation) => void) | undefined;

@@ -70,9 +70,10 @@ export function registerAppPopupOpeners(): void {
       ),
     freeSpin: (freeSpinInfo) =>
       void navigator.openDialog(createElement(FreeSpinPopupDialog, { freeSpinInfo })),
-    pendingTransaction: (pendingTransaction) =>
+    pendingTransaction: (pendingTransaction, { closeOverlays = true, barrierDismissible } = {}) =>
       void navigator.openDialog(
-        createElement(PendingTransactionPopupDialog, { pendingTransaction, closeOverlays: true }),
+        createElement(PendingTransactionPopupDialog, { pendingTransaction, closeOverlays }),
+        barrierDismissible === undefined ? undefined : { barrierDismissible },
       ),
     pendingTransactionSummary: (summary) =>
       void navigator.openDialog(createElement(PendingTransactionSummaryPopupDialog, { summary })),

@@ -1,11 +1,10 @@
-import { createElement } from 'react';
 import { playerSeen } from '../../api/message_api.ts';
 import { getPendingTransactionDetails } from '../../api/wallet_api.ts';
 import type { AnnouncementItem } from '../../models/api/message/announcement_item.ts';
 import { PlayerSeenRequest } from '../../models/api/message/player_seen_request.ts';
 import { PendingTransactionDetailsRequest } from '../../models/api/wallet/pending_transaction_details_request.ts';
 import { GameDispatchInfo } from '../../models/game_dispatch_info.ts';
-import { navigator } from '../../navigation/navigator.ts';
+import { popupOpeners } from '../../navigation/popup_openers.ts';
 import {
   redirectToAnnouncementDetailPage,
   redirectToClaimPage,
@@ -20,7 +19,6 @@ import {
   redirectToWithdrawalHistoryPage,
 } from '../../routes/redirections.ts';
 import { logWarning } from '../../utils/logger.ts';
-import { PendingTransactionPopupDialog } from '../../pages/banking/pending_transaction/pending_transaction_popup_dialog.tsx';
 
 /**
  * The sub-categories the backend wants reported seen before their target opens. It is not the set of codes
@@ -136,8 +134,5 @@ export async function displayPendingTransactionPopup(ticketNumber: string): Prom
   }
   const pendingTransaction = response?.errorCode === 0 ? response.data : undefined;
   if (pendingTransaction === undefined) return;
-  void navigator.openDialog(
-    createElement(PendingTransactionPopupDialog, { pendingTransaction, closeOverlays: true }),
-    { barrierDismissible: false },
-  );
+  popupOpeners().pendingTransaction(pendingTransaction, { barrierDismissible: false });
 }

@@ -1,12 +1,10 @@
-import { createElement } from 'react';
 import { resolveApiUrl } from '../../api/api_transport.ts';
 import { getPendingTransactionDetails } from '../../api/wallet_api.ts';
 import { SessionProvider } from '../session/session_provider.ts';
 import { PendingTransactionDetailsRequest } from '../../models/api/wallet/pending_transaction_details_request.ts';
-import { navigator } from '../../navigation/navigator.ts';
+import { popupOpeners } from '../../navigation/popup_openers.ts';
 import { redirectToWebViewPage } from '../../routes/redirections.ts';
 import { logError, logWarning } from '../../utils/logger.ts';
-import { PendingTransactionPopupDialog } from '../../pages/banking/pending_transaction/pending_transaction_popup_dialog.tsx';
 
 /**
  * Opens the pending transaction of a deposit in the history. Any failure shows nothing: the card stays as
@@ -25,9 +23,7 @@ export async function showPendingTransaction(ticketNumber: string): Promise<void
   const pendingTransaction = response?.data;
   if (response?.errorCode !== 0 || pendingTransaction === undefined) return;
   // opened over the history, so its close button closes only itself
-  void navigator.openDialog(
-    createElement(PendingTransactionPopupDialog, { pendingTransaction, closeOverlays: false }),
-  );
+  popupOpeners().pendingTransaction(pendingTransaction, { closeOverlays: false });
 }
 
 export const WITHDRAWAL_RECEIPT_ENDPOINT = 'Files/WithdrawalTransactionReceipt';

@@ -113,11 +113,6 @@ const layerExceptions = [
     why: "moved by the area's own change",
   },
   {
-    file: 'src/pages/payment_account/creation/account_creation_popup_dialogs.tsx',
-    may: ['src/api/wallet_api.ts'],
-    why: 'calls API operations itself',
-  },
-  {
     file: 'src/pages/promotion/bonus_selection_trigger.tsx',
     may: ['src/api/promotions_api.ts'],
     why: "moved by the area's own change",
@@ -126,21 +121,6 @@ const layerExceptions = [
     file: 'src/pages/referral/referral_guidance_view.tsx',
     may: ['src/api/referral_api.ts'],
     why: "moved by the area's own change",
-  },
-  {
-    file: 'src/pages/withdrawal/bank_withdrawal_tab.tsx',
-    may: ['src/blocs/withdrawal/withdrawal_handler.ts'],
-    why: 'calls API operations itself',
-  },
-  {
-    file: 'src/pages/withdrawal/emoney_withdrawal_tab.tsx',
-    may: ['src/blocs/withdrawal/withdrawal_handler.ts'],
-    why: 'calls API operations itself',
-  },
-  {
-    file: 'src/pages/withdrawal/withdrawal_form.tsx',
-    may: ['src/blocs/withdrawal/withdrawal_handler.ts'],
-    why: 'calls API operations itself',
   },
   {
     file: 'src/utils/server_popups.ts',

@@ -38,13 +38,6 @@ import {
  * That is the course for an event the form's checks should have stopped, never for an answer.
  */
 
-/** The player's accounts that may receive a withdrawal, in their order; an account without the flag may. */
-export function filterWithdrawalAccounts(
-  accounts: readonly PlayerTransferAccount[],
-): PlayerTransferAccount[] {
-  return accounts.filter((account) => account.allowToWithdraw !== false);
-}
-
 const WITHDRAWAL_ROAD: TransferViewRoad = {
   generateControllerTag: generateWithdrawalControllerTag,
   // a player whose channels are not ready verifies a contact first, which the form shows in its place

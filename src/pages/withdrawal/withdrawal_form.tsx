@@ -4,7 +4,7 @@ import { useBlocState } from '../../blocs/bloc_event_state_builder.tsx';
 import { useBloc } from '../../blocs/use_bloc.ts';
 import { WithdrawalBloc } from '../../blocs/withdrawal/withdrawal_bloc.ts';
 import { WithdrawalViewStarted, type WithdrawalSubmitted } from '../../blocs/withdrawal/withdrawal_event.ts';
-import { filterWithdrawalAccounts } from '../../blocs/withdrawal/withdrawal_handler.ts';
+import { filterWithdrawalAccounts } from '../../blocs/withdrawal/withdrawal_accounts.ts';
 import {
   WithdrawalLoadFailure,
   WithdrawalLoadInProgress,

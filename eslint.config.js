@@ -93,11 +93,6 @@ const layerExceptions = [
     why: 'keeps the server-status controller in the registry while it probes servers',
   },
   {
-    file: 'src/api/api_transport.ts',
-    may: ['src/routes/route_names.ts'],
-    why: 'routes code 900 to the update page unless it is already shown',
-  },
-  {
     file: 'src/pages/claim/bonus/bonus_slider.tsx',
     may: ['src/api/promotions_api.ts', 'src/blocs/promotion/promotion_handler.ts'],
     why: "moved by the area's own change",

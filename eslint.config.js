@@ -150,16 +150,6 @@ const layerExceptions = [
     why: 'reads the session itself',
   },
   {
-    file: 'src/widgets/popup/login/login_otp_popup_dialog.tsx',
-    may: ['src/blocs/login/login_otp.ts'],
-    why: 'the OTP views, types and requests live in the OTP pages',
-  },
-  {
-    file: 'src/widgets/popup/login/login_popup_dialog.tsx',
-    may: ['src/blocs/login/login_otp.ts'],
-    why: 'the OTP views, types and requests live in the OTP pages',
-  },
-  {
     file: 'src/widgets/side_menu/referral_menu.tsx',
     may: ['src/blocs/session/session_provider.ts'],
     why: 'reads the session itself',

@@ -4,10 +4,10 @@ import { useTranslate } from '../../../localization/translation_provider.tsx';
 import type { LoginOtpAvailabilityResponse } from '../../../models/api/account/login_otp_availability_response.ts';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../../navigation/loading_overlay.tsx';
 import { navigator } from '../../../navigation/navigator.ts';
-import { OtpForm } from '../../otp/otp_form.tsx';
+import { OtpForm } from '../../../widgets/otp/otp_form.tsx';
 import { OtpAction } from '../../../constants/otp_types.ts';
 import { formatStringWithDash } from '../../../utils/formatting.ts';
-import { OtpDialogFrame } from '../otp/otp_popup_dialog.tsx';
+import { OtpDialogFrame } from '../../../widgets/popup/otp/otp_popup_dialog.tsx';
 
 export interface LoginOtpPopupDialogProps {
   channelType: number;

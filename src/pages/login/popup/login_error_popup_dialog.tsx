@@ -2,9 +2,9 @@ import { useTranslate } from '../../../localization/translation_provider.tsx';
 import { navigator } from '../../../navigation/navigator.ts';
 import { formatOtpChannelType } from '../../../utils/formatting.ts';
 import { resolveErrorMessageKey } from '../../../utils/user_messages.ts';
-import { SubmitButton } from '../../form_buttons.tsx';
-import { ClosePopupButton } from '../../popup_buttons.tsx';
-import { OtpDialogFrame } from '../otp/otp_popup_dialog.tsx';
+import { SubmitButton } from '../../../widgets/form_buttons.tsx';
+import { ClosePopupButton } from '../../../widgets/popup_buttons.tsx';
+import { OtpDialogFrame } from '../../../widgets/popup/otp/otp_popup_dialog.tsx';
 import styles from './login_popups.module.css';
 
 export interface LoginErrorPopupDialogProps {

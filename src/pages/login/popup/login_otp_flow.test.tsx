@@ -11,7 +11,7 @@ import { OtpAction } from '../../../constants/otp_types.ts';
 import { appPages, preloadPages } from '../../../routes/app_pages.ts';
 import { HOME_ROUTE, LOGIN_ROUTE } from '../../../routes/route_names.ts';
 import { Preferences } from '../../../utils/preferences.ts';
-import { TAP_GUARD_MS } from '../../form_buttons.tsx';
+import { TAP_GUARD_MS } from '../../../widgets/form_buttons.tsx';
 import { startServices } from '../../../../test/app_root.tsx';
 import {
   MALFORMED_ANSWERS,

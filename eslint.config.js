@@ -90,32 +90,32 @@ const layerExceptions = [
   {
     file: 'src/api/api_server_discovery.ts',
     may: ['src/navigation/registry.ts'],
-    why: 'keeps the server-status controller in the registry while it probes servers',
+    why: 'puts the server-status controller in the registry, which views read while servers are probed; handing it in from start-up would cut it',
   },
   {
     file: 'src/pages/claim/bonus/bonus_slider.tsx',
     may: ['src/api/promotions_api.ts', 'src/blocs/promotion/promotion_handler.ts'],
-    why: "moved by the area's own change",
+    why: "calls API operations itself; moved by the area's own change",
   },
   {
     file: 'src/pages/loyalty/coupon_popup_view.tsx',
     may: ['src/api/loyalty_api.ts'],
-    why: "moved by the area's own change",
+    why: "calls API operations itself; moved by the area's own change",
   },
   {
     file: 'src/pages/loyalty/loyalty_rank_up_popup_view.tsx',
     may: ['src/api/loyalty_api.ts'],
-    why: "moved by the area's own change",
+    why: "calls API operations itself; moved by the area's own change",
   },
   {
     file: 'src/pages/promotion/bonus_selection_trigger.tsx',
     may: ['src/api/promotions_api.ts'],
-    why: "moved by the area's own change",
+    why: "calls API operations itself; moved by the area's own change",
   },
   {
     file: 'src/pages/referral/referral_guidance_view.tsx',
     may: ['src/api/referral_api.ts'],
-    why: "moved by the area's own change",
+    why: "calls API operations itself; moved by the area's own change",
   },
   {
     file: 'src/utils/server_popups.ts',
@@ -124,7 +124,7 @@ const layerExceptions = [
       'src/widgets/simple_popup_content.tsx',
       'src/widgets/standard_popup_content.tsx',
     ],
-    why: 'a bloc in utils: reads the session and builds the server popups',
+    why: "opens the server's own popups with the session's once-a-day marks; it belongs beside the message reporters and would need a session read model below blocs to leave utils",
   },
   {
     file: 'src/utils/user_messages.ts',
@@ -142,37 +142,37 @@ const layerExceptions = [
   {
     file: 'src/widgets/balance_refresh.tsx',
     may: ['src/blocs/session/session_event.ts', 'src/blocs/session/session_provider.ts'],
-    why: 'asks the session for a scheduled update, as the side menu reads it',
+    why: 'asks the session for a scheduled update; it waits, with the widgets below, for a session read model outside blocs/',
   },
   {
     file: 'src/widgets/carousel_banner_item.tsx',
     may: ['src/blocs/session/session_provider.ts'],
-    why: 'reads the session itself',
+    why: 'reads whether a session is valid; it waits, with the widgets below, for a session read model outside blocs/',
   },
   {
     file: 'src/widgets/side_menu/referral_menu.tsx',
     may: ['src/blocs/session/session_provider.ts'],
-    why: 'reads the session itself',
+    why: 'reads the session; the side menu waits for a session read model outside blocs/',
   },
   {
     file: 'src/widgets/side_menu/restricted_side_menu_entries.tsx',
     may: ['src/blocs/session/session_event.ts', 'src/blocs/session/session_provider.ts'],
-    why: 'reads the session itself',
+    why: 'reads the session and asks it for an update; the side menu waits for a session read model outside blocs/',
   },
   {
     file: 'src/widgets/side_menu/side_menu_player_card.tsx',
     may: ['src/blocs/session/session_provider.ts'],
-    why: 'reads the session itself',
+    why: 'reads the session; the side menu waits for a session read model outside blocs/',
   },
   {
     file: 'src/widgets/side_menu/telegram_banner.tsx',
     may: ['src/blocs/session/session_event.ts', 'src/blocs/session/session_provider.ts'],
-    why: 'reads the session itself',
+    why: 'reads the session and asks it for an update; the side menu waits for a session read model outside blocs/',
   },
   {
     file: 'src/widgets/top_bar/top_bar.tsx',
     may: ['src/blocs/session/session_provider.ts'],
-    why: 'reads the session itself',
+    why: 'reads whether a session is valid; it waits for a session read model outside blocs/',
   },
 ];
 

@@ -45,7 +45,11 @@ const layers = [
         to: 'pages/',
         message: 'A bloc imports no page: it opens popups through src/navigation/popup_openers.ts.',
       },
-      { to: 'routes/(?:app_pages|page_chunks)\\.ts$', message: 'A bloc imports no page table.' },
+      {
+        // the page table, the page chunks and the popup openers all lead to pages
+        to: 'routes/(?!(?:redirections[a-z_]*|route_names)\\.ts$)',
+        message: 'A bloc reaches routes/ only through the redirections and the route names.',
+      },
       { to: 'widgets/', message: 'A bloc builds no view: messages go through src/utils/user_messages.ts.' },
     ],
   },

@@ -26,6 +26,7 @@ describe('the layer rules', () => {
     ['a bloc, a page', 'src/blocs/probe.ts', '../pages/home/home_page.tsx'],
     ['a bloc, a widget', 'src/blocs/probe/probe.ts', '../../widgets/popup_dialog.tsx'],
     ['a bloc, the page table', 'src/blocs/probe.ts', '../routes/app_pages.ts'],
+    ['a bloc, the popup openers', 'src/blocs/probe.ts', '../routes/popup_openers.tsx'],
     ['a page, an API operation', 'src/pages/probe/probe.tsx', '../../api/wallet_api.ts'],
     ['a page, a handler', 'src/pages/probe/probe.tsx', '../../blocs/deposit/deposit_handler.ts'],
     ['a widget, a bloc', 'src/widgets/probe.tsx', '../blocs/session/session_provider.ts'],
@@ -38,6 +39,7 @@ describe('the layer rules', () => {
   it.each([
     ['a bloc, the redirections', 'src/blocs/probe.ts', '../routes/redirections.ts'],
     ['a bloc, the route names', 'src/blocs/probe.ts', '../routes/route_names.ts'],
+    ['a bloc, the redirections chunk', 'src/blocs/probe/probe.ts', '../../routes/redirections_chunk.ts'],
     ['a page, the answer reader', 'src/pages/probe/probe.tsx', '../../api/api_answer.ts'],
     ['utils, a model under models/api/', 'src/utils/probe.ts', '../models/api/wallet/pending_transaction.ts'],
     ['a test of a bloc, a page', 'src/blocs/probe.test.ts', '../pages/home/home_page.tsx'],

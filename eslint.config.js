@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
@@ -24,6 +26,254 @@ const lazyViews = [
 const appImportPatterns = [
   { group: capacitorPlugins, message: 'Device features are reached only through src/platform.' },
   { group: ['**/sim/**'], message: 'The app never imports the simulated backend.' },
+];
+// test helpers live in test/, which the build never reaches through the app's own imports
+const appCodePatterns = [
+  ...appImportPatterns,
+  { group: ['**/test/**'], message: 'The app never imports test helpers.' },
+];
+
+// Layers, top down: the page table (routes/) imports pages; pages use widgets and blocs; blocs use api,
+// models, the redirections and the navigator; api uses models and utils. Each folder's upward imports,
+// matched on the relative path climbing out of it (imports always name their file with its extension).
+const UP = '(?:\\.\\./)+';
+const layers = [
+  {
+    folder: 'blocs',
+    forbid: [
+      {
+        to: 'pages/',
+        message: 'A bloc imports no page: it opens popups through src/navigation/popup_openers.ts.',
+      },
+      {
+        // the page table, the page chunks and the popup openers all lead to pages
+        to: 'routes/(?!(?:redirections[a-z_]*|route_names)\\.ts$)',
+        message: 'A bloc reaches routes/ only through the redirections and the route names.',
+      },
+      { to: 'widgets/', message: 'A bloc builds no view: messages go through src/utils/user_messages.ts.' },
+    ],
+  },
+  {
+    folder: 'pages',
+    forbid: [
+      {
+        to: 'api/[^/]+_api\\.ts$',
+        message: 'A page calls no API operation: its component (bloc, controller) does.',
+      },
+      {
+        to: 'blocs/.+_handler\\.ts$',
+        message: 'A page imports no handler: it adds events to its component.',
+      },
+    ],
+  },
+  {
+    folder: 'widgets',
+    forbid: [
+      { to: '(?:pages|blocs)/', message: 'A widget imports no page or bloc: what it shows is passed in.' },
+    ],
+  },
+  {
+    folder: 'utils',
+    forbid: [
+      {
+        to: '(?:widgets|blocs|pages|api|routes)/',
+        message:
+          'utils/ sits under the other layers: it imports no widget, bloc, page, API operation or route.',
+      },
+    ],
+  },
+  {
+    folder: 'api',
+    forbid: [{ to: '(?:routes|navigation)/', message: 'API operations know no routes or navigation.' }],
+  },
+];
+
+// Today's upward imports, by file: each may make only the imports listed, for the reason given. The list
+// only shrinks: a line whose file is gone or no longer makes that import fails the lint (layers/ rules).
+const layerExceptions = [
+  {
+    file: 'src/api/api_server_discovery.ts',
+    may: ['src/navigation/registry.ts'],
+    why: 'puts the server-status controller in the registry, which views read while servers are probed; handing it in from start-up would cut it',
+  },
+  {
+    file: 'src/pages/claim/bonus/bonus_slider.tsx',
+    may: ['src/api/promotions_api.ts', 'src/blocs/promotion/promotion_handler.ts'],
+    why: "calls API operations itself; moved by the area's own change",
+  },
+  {
+    file: 'src/pages/loyalty/coupon_popup_view.tsx',
+    may: ['src/api/loyalty_api.ts'],
+    why: "calls API operations itself; moved by the area's own change",
+  },
+  {
+    file: 'src/pages/loyalty/loyalty_rank_up_popup_view.tsx',
+    may: ['src/api/loyalty_api.ts'],
+    why: "calls API operations itself; moved by the area's own change",
+  },
+  {
+    file: 'src/pages/promotion/bonus_selection_trigger.tsx',
+    may: ['src/api/promotions_api.ts'],
+    why: "calls API operations itself; moved by the area's own change",
+  },
+  {
+    file: 'src/pages/referral/referral_guidance_view.tsx',
+    may: ['src/api/referral_api.ts'],
+    why: "calls API operations itself; moved by the area's own change",
+  },
+  {
+    file: 'src/utils/server_popups.ts',
+    may: [
+      'src/blocs/session/session_provider.ts',
+      'src/widgets/simple_popup_content.tsx',
+      'src/widgets/standard_popup_content.tsx',
+    ],
+    why: "opens the server's own popups with the session's once-a-day marks; it belongs beside the message reporters and would need a session read model below blocs to leave utils",
+  },
+  {
+    file: 'src/utils/user_messages.ts',
+    may: [
+      'src/widgets/material_icons.tsx',
+      'src/widgets/popup_buttons.tsx',
+      'src/widgets/popup_dialog.tsx',
+      'src/widgets/simple_popup_content.tsx',
+      'src/widgets/standard_popup_content.tsx',
+    ],
+    why:
+      'the reporters are the one bridge from blocs to the dialogs: they build the standard dialog so that no ' +
+      'bloc does; moving them into widgets/ would only move the tie to every bloc',
+  },
+  {
+    file: 'src/widgets/balance_refresh.tsx',
+    may: ['src/blocs/session/session_event.ts', 'src/blocs/session/session_provider.ts'],
+    why: 'asks the session for a scheduled update; it waits, with the widgets below, for a session read model outside blocs/',
+  },
+  {
+    file: 'src/widgets/carousel_banner_item.tsx',
+    may: ['src/blocs/session/session_provider.ts'],
+    why: 'reads whether a session is valid; it waits, with the widgets below, for a session read model outside blocs/',
+  },
+  {
+    file: 'src/widgets/side_menu/referral_menu.tsx',
+    may: ['src/blocs/session/session_provider.ts'],
+    why: 'reads the session; the side menu waits for a session read model outside blocs/',
+  },
+  {
+    file: 'src/widgets/side_menu/restricted_side_menu_entries.tsx',
+    may: ['src/blocs/session/session_event.ts', 'src/blocs/session/session_provider.ts'],
+    why: 'reads the session and asks it for an update; the side menu waits for a session read model outside blocs/',
+  },
+  {
+    file: 'src/widgets/side_menu/side_menu_player_card.tsx',
+    may: ['src/blocs/session/session_provider.ts'],
+    why: 'reads the session; the side menu waits for a session read model outside blocs/',
+  },
+  {
+    file: 'src/widgets/side_menu/telegram_banner.tsx',
+    may: ['src/blocs/session/session_event.ts', 'src/blocs/session/session_provider.ts'],
+    why: 'reads the session and asks it for an update; the side menu waits for a session read model outside blocs/',
+  },
+  {
+    file: 'src/widgets/top_bar/top_bar.tsx',
+    may: ['src/blocs/session/session_provider.ts'],
+    why: 'reads whether a session is valid; it waits for a session read model outside blocs/',
+  },
+];
+
+const escapeRegex = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The import specifier `file` uses for `target` (both from the project root). */
+function specifierOf(file, target) {
+  const relative = path.posix.relative(path.posix.dirname(file), target);
+  return relative.startsWith('.') ? relative : `./${relative}`;
+}
+
+/** A folder's patterns, less the specifiers `allowed` (an excepted file's listed imports). */
+function layerPatterns(layer, allowed = []) {
+  const except = allowed.length > 0 ? `(?!(?:${allowed.map(escapeRegex).join('|')})$)` : '';
+  return [
+    ...appCodePatterns,
+    ...layer.forbid.map(({ to, message }) => ({ regex: `^${except}${UP}${to}`, message })),
+  ];
+}
+
+function layerOf(file) {
+  const layer = layers.find(({ folder }) => file.startsWith(`src/${folder}/`));
+  if (layer === undefined) throw new Error(`${file} is listed as a layer exception but sits in no layer`);
+  return layer;
+}
+
+// The list cannot keep dead lines: an excepted file must still make each import it is allowed, and exist.
+const layersPlugin = {
+  rules: {
+    'listed-imports-made': {
+      meta: {
+        type: 'problem',
+        schema: [{ type: 'object', properties: { allowed: { type: 'array' } } }],
+        messages: {
+          stale: 'The layer exception for "{{ source }}" is stale: remove it from eslint.config.js.',
+        },
+      },
+      create(context) {
+        const made = new Set();
+        const note = (node) => {
+          if (node.source !== null && node.source !== undefined) made.add(node.source.value);
+        };
+        return {
+          ImportDeclaration: note,
+          ExportNamedDeclaration: note,
+          ExportAllDeclaration: note,
+          'Program:exit'(program) {
+            for (const source of context.options[0].allowed) {
+              if (!made.has(source)) context.report({ node: program, messageId: 'stale', data: { source } });
+            }
+          },
+        };
+      },
+    },
+    'listed-files-exist': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: { gone: 'The layer exception for {{ file }} is stale: the file is gone.' },
+      },
+      create(context) {
+        return {
+          Program(program) {
+            for (const { file } of layerExceptions) {
+              if (!existsSync(path.join(import.meta.dirname, file))) {
+                context.report({ node: program, messageId: 'gone', data: { file } });
+              }
+            }
+          },
+        };
+      },
+    },
+  },
+};
+
+const layerRules = [
+  ...layers.map((layer) => ({
+    files: [`src/${layer.folder}/**/*.{ts,tsx}`],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: layerPatterns(layer) }] },
+  })),
+  ...layerExceptions.map(({ file, may }) => {
+    const allowed = may.map((target) => specifierOf(file, target));
+    return {
+      files: [file],
+      plugins: { layers: layersPlugin },
+      rules: {
+        'no-restricted-imports': ['error', { patterns: layerPatterns(layerOf(file), allowed) }],
+        'layers/listed-imports-made': ['error', { allowed }],
+      },
+    };
+  }),
+  {
+    files: ['eslint.config.js'],
+    plugins: { layers: layersPlugin },
+    rules: { 'layers/listed-files-exist': 'error' },
+  },
 ];
 
 // A dialog or sheet closes itself by the handle that navigator.openOwnOverlay gives it: reading the top
@@ -84,16 +334,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
-      // test helpers live in test/, which the build never reaches through the app's own imports
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            ...appImportPatterns,
-            { group: ['**/test/**'], message: 'The app never imports test helpers.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: appCodePatterns }],
       'no-restricted-syntax': ['error', ...lazyViews, ...ownOverlayClosing],
       'no-restricted-globals': [
         'error',
@@ -102,6 +343,7 @@ export default tseslint.config(
       ],
     },
   },
+  ...layerRules,
   {
     // the navigator itself reads its top overlay
     files: ['src/navigation/**/*.{ts,tsx}'],

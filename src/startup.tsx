@@ -5,14 +5,19 @@ import { SessionProvider } from './blocs/session/session_provider.ts';
 import { initTranslations } from './localization/translations.ts';
 import { navigator } from './navigation/navigator.ts';
 import { platform } from './platform/platform.ts';
+import { initDeepLinks } from './routes/deep_links.ts';
 import { loadVariationThemes } from './themes/themes.ts';
-import { initDeepLinks } from './utils/deep_links.ts';
 import { ConfigSettings } from './utils/config_settings.ts';
 import { applyEntryStyles } from './utils/entry_styles.ts';
+import { LazyModule } from './utils/lazy_module.ts';
 import { logError } from './utils/logger.ts';
 import { Preferences } from './utils/preferences.ts';
 import { RestartWidget } from './widgets/restart_widget.tsx';
 import { StartupFailure } from './widgets/startup_failure.tsx';
+
+// the popup openers name every popup's chunk: a chunk of their own, so that the first screen does not carry
+// those lists; it is fetched beside the first services and registered before any bloc runs
+const popupOpeners = new LazyModule(() => import('./routes/popup_openers.tsx'));
 
 /**
  * Brings the services up one after the other, each finished before the next, then shows the root.
@@ -25,11 +30,15 @@ export async function main(
   // the stylesheets come in beside the services; the first render waits for them
   const styles = applyEntryStyles();
   const root = createRoot(container);
+  const openers = popupOpeners.load();
+  // a fetch that fails is reported where it is awaited
+  openers.catch(() => undefined);
   try {
     await ConfigSettings.load();
     await loadVariationThemes(ConfigSettings.variation);
     await Preferences.init();
     // the session service's first answers may already route (maintenance, forced update)
+    (await openers).registerAppPopupOpeners();
     configureNavigation();
     await SessionProvider.init();
     await initTranslations();

@@ -3,6 +3,7 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { registry } from '../src/navigation/registry.ts';
 import { installPlatform } from '../src/platform/platform.ts';
+import { registerAppPopupOpeners } from '../src/routes/popup_openers.tsx';
 import { loadVariationThemes } from '../src/themes/themes.ts';
 import { setLogSink } from '../src/utils/logger.ts';
 import { loadHtmlSanitizer } from '../src/widgets/html_renderer.tsx';
@@ -33,6 +34,9 @@ if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
     }),
   });
 }
+
+// as start-up does, before any bloc opens a popup
+registerAppPopupOpeners();
 
 // the logger writes into a capture that tests read; a failed test shows its lines below the failure
 setLogSink(logCapture.sink);

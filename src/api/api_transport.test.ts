@@ -56,7 +56,7 @@ function recordHooks({ exists = false, valid = false, route = '/' }: SessionScen
     },
     redirectToUnderMaintenancePage: () => void effects.push('/under-maintenance'),
     redirectToAppUpdatePage: () => void effects.push('/app-update'),
-    currentRoute: () => route,
+    isAppUpdateShown: () => route === '/app-update',
   });
   return effects;
 }

@@ -3,7 +3,6 @@ import { MaintenanceTime } from '../models/api/home/maintenance_time.ts';
 import { GenericWebApiResponse, ListWebApiResponse, WebApiResponse } from '../models/api/web_api_response.ts';
 import { JsonReadError, type JsonMapper } from '../utils/from_mapper.ts';
 import type { JsonObject } from '../utils/json_reader.ts';
-import { APP_UPDATE_ROUTE } from '../routes/route_names.ts';
 import { ConfigSettings } from '../utils/config_settings.ts';
 import { HttpRequestor } from '../utils/http_requestor.ts';
 import type { JsonWritable } from '../utils/json_writer.ts';
@@ -118,7 +117,7 @@ export async function getRequest(url: string): Promise<DecodedAnswer | undefined
   if (errorCode === 901) applyMaintenance(answer);
   if (isErrorCritical(errorCode)) {
     if (hooks.isSessionValid()) await hooks.proceedToLogout(errorCode);
-    if (errorCode === 900 && hooks.currentRoute() !== APP_UPDATE_ROUTE) hooks.redirectToAppUpdatePage();
+    if (errorCode === 900 && !hooks.isAppUpdateShown()) hooks.redirectToAppUpdatePage();
   }
   return answer;
 }

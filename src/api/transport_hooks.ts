@@ -16,7 +16,8 @@ export interface TransportHooks {
   proceedToLogout(errorCode: number): Promise<void>;
   redirectToUnderMaintenancePage(): void;
   redirectToAppUpdatePage(): void;
-  currentRoute(): string | undefined;
+  /** Whether the update page is already shown: a code 900 then opens it no second time. */
+  isAppUpdateShown(): boolean;
 }
 
 const noHooks: TransportHooks = {
@@ -29,7 +30,7 @@ const noHooks: TransportHooks = {
   proceedToLogout: () => Promise.resolve(),
   redirectToUnderMaintenancePage: () => undefined,
   redirectToAppUpdatePage: () => undefined,
-  currentRoute: () => undefined,
+  isAppUpdateShown: () => false,
 };
 
 let hooks: TransportHooks = noHooks;

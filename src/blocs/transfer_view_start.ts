@@ -1,19 +1,13 @@
-import { createElement } from 'react';
 import { readData } from '../api/api_answer.ts';
 import { getTransferCriteria } from '../api/wallet_api.ts';
-import { PaymentType } from '../constants/payments.ts';
 import { PlayerPaymentAccountsController } from '../controllers/player_payment_accounts_controller.ts';
 import { TransferCriteriaController } from '../controllers/transfer_criteria_controller.ts';
 import type { PendingTransactionSummary } from '../models/api/wallet/pending_transaction_summary.ts';
 import { TransferCriteriaRequest } from '../models/api/wallet/transfer_criteria_request.ts';
 import type { TransferCriteriaResponse } from '../models/api/wallet/transfer_criteria_response.ts';
 import { navigator } from '../navigation/navigator.ts';
+import { popupOpeners } from '../navigation/popup_openers.ts';
 import { registry } from '../navigation/registry.ts';
-import { PendingTransactionSummaryPopupDialog } from '../pages/banking/pending_transaction/pending_transaction_summary_popup_dialog.tsx';
-import {
-  BankAccountCreationPopupDialog,
-  EMoneyAccountCreationPopupDialog,
-} from '../pages/payment_account/creation/account_creation_popup_dialogs.tsx';
 import { redirectToHomePage } from '../routes/redirections.ts';
 import { reportLoadFailure } from '../utils/user_messages.ts';
 
@@ -28,16 +22,6 @@ export interface TransferViewRoad {
   /** The route a page is opened under to offer its server popup; the wallet page is reached under others too. */
   popupRoute: string;
   displayPopup: () => void;
-}
-
-/** The dialogs that add a first account, for the payment types that have accounts of their own. */
-const ACCOUNT_CREATION_DIALOGS: ReadonlyMap<number, typeof BankAccountCreationPopupDialog> = new Map([
-  [PaymentType.bank, BankAccountCreationPopupDialog],
-  [PaymentType.eMoney, EMoneyAccountCreationPopupDialog],
-]);
-
-function openPendingTransactionSummary(summary: PendingTransactionSummary): void {
-  void navigator.openDialog(createElement(PendingTransactionSummaryPopupDialog, { summary }));
 }
 
 /** The summary is part of every criteria answer, empty when nothing is open: criteria without it are broken. */
@@ -76,28 +60,24 @@ export async function startTransferView(
 
   if (!criteria.stillCanTransfer) {
     redirectToHomePage({ noPopup: true });
-    openPendingTransactionSummary(summary);
+    popupOpeners().pendingTransactionSummary(summary);
     return 'transactionInProgress';
   }
   if (summary.pendingTransactions.length > 0) {
-    openPendingTransactionSummary(summary);
+    popupOpeners().pendingTransactionSummary(summary);
     return 'loadSuccess';
   }
-  const creationDialog = ACCOUNT_CREATION_DIALOGS.get(paymentType);
+  // only the payment types that have accounts of their own offer a first one
+  const openFirstAccountCreation = popupOpeners().firstAccountCreation(paymentType);
   if (
     criteria.playerAccounts.length === 0 &&
-    creationDialog !== undefined &&
+    openFirstAccountCreation !== undefined &&
     road.mayOfferFirstAccount(criteria)
   ) {
-    // without an account the form cannot be used, so only adding one closes the dialog
-    void navigator.openDialog(
-      createElement(creationDialog, {
-        generateControllerTag: road.generateControllerTag,
-        isFirstAccount: true,
-        canAddAccount: criteria.stillCanAddingNewAccount,
-      }),
-      { barrierDismissible: false },
-    );
+    openFirstAccountCreation({
+      generateControllerTag: road.generateControllerTag,
+      canAddAccount: criteria.stillCanAddingNewAccount,
+    });
   }
   if (navigator.currentRoute?.startsWith(road.popupRoute) === true) road.displayPopup();
   return 'loadSuccess';

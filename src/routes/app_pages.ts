@@ -84,7 +84,7 @@ const BiometricsButton = lazyPage(pageChunk('BiometricsButton'), 'BiometricsButt
 const biometricsButton = (onAuthenticated: () => void): ReactNode =>
   createElement(Suspense, { fallback: null }, createElement(BiometricsButton, { onAuthenticated }));
 // the popups of the login by code are a chunk of their own, loaded at their first opening
-const loginPopupChunk: () => Promise<typeof import('../widgets/popup/login/login_popup_dialog.tsx')> =
+const loginPopupChunk: () => Promise<typeof import('../pages/login/popup/login_popup_dialog.tsx')> =
   pageChunk('LoginPopupDialog');
 const LoginPopupDialog = lazyDialog(loginPopupChunk, 'LoginPopupDialog');
 const openOtpLogin = (channelType: number): void => {

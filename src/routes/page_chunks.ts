@@ -77,7 +77,7 @@ export const pageChunks = {
   ChildWebViewPage: () => import('../pages/webview/child_webview_page.tsx'),
   WebViewPage: () => import('../pages/webview/webview_page.tsx'),
   WelcomePage: () => import('../pages/welcome/welcome_page.tsx'),
-  LoginPopupDialog: () => import('../widgets/popup/login/login_popup_dialog.tsx'),
+  LoginPopupDialog: () => import('../pages/login/popup/login_popup_dialog.tsx'),
 };
 
 export type PageChunks = typeof pageChunks;

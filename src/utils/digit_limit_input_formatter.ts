@@ -1,4 +1,4 @@
-import type { TextEditingValue, TextInputFormatter } from '../widgets/input_formatter.ts';
+import type { TextEditingValue, TextInputFormatter } from './input_formatter.ts';
 
 const DIGIT = /^[0-9]$/;
 

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakePlatform } from '../platform/fake/fake_platform.ts';
 import { installPlatform } from '../platform/platform.ts';
-import { applyInputFormatters, type TextEditingValue } from '../widgets/input_formatter.ts';
+import { applyInputFormatters, type TextEditingValue } from './input_formatter.ts';
 import { ConfigSettings } from './config_settings.ts';
 import { DigitLimitInputFormatter } from './digit_limit_input_formatter.ts';
 import {

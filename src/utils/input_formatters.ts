@@ -1,4 +1,4 @@
-import type { TextEditingValue, TextInputFormatter } from '../widgets/input_formatter.ts';
+import type { TextEditingValue, TextInputFormatter } from './input_formatter.ts';
 import { ConfigSettings } from './config_settings.ts';
 import { formatBalance, formatStringWithDash, stripDash } from './formatting.ts';
 import { parseTransactionAmount } from './transaction_amount.ts';

@@ -1,4 +1,4 @@
-import type { TextEditingValue, TextInputFormatter } from '../widgets/input_formatter.ts';
+import type { TextEditingValue, TextInputFormatter } from './input_formatter.ts';
 
 /**
  * Refuses an edit whose whole text does not match the pattern, so the field keeps what it showed: with a

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { getCurrentLanguageCode } from '../localization/translations.ts';
+import { getCurrentLanguageCode, getTranslate } from '../localization/translations.ts';
 import styles from './report_search_restriction_text.module.css';
+import { displayMessageDialog } from './user_messages.ts';
 
 export interface TextSpan {
   text: string;
@@ -49,4 +50,9 @@ export function richTextForReportSearchRestriction(seconds: number): ReactElemen
       )}
     </p>
   );
+}
+
+/** The failure dialog over a report whose search the server restricts, with the waiting time in bold. */
+export function displayReportSearchRestriction(seconds: number): void {
+  displayMessageDialog(getTranslate('failed'), '', { extra: richTextForReportSearchRestriction(seconds) });
 }

@@ -2,8 +2,10 @@ import { createElement, type ReactNode } from 'react';
 import { getTranslate } from '../localization/translations.ts';
 import { navigator } from '../navigation/navigator.ts';
 import type { PopupAction } from '../widgets/popup_buttons.tsx';
+import { WarningIcon } from '../widgets/material_icons.tsx';
 import { openPopupDialog } from '../widgets/popup_dialog.tsx';
 import { SimplePopupContent } from '../widgets/simple_popup_content.tsx';
+import { StandardPopupContent } from '../widgets/standard_popup_content.tsx';
 import { logError } from './logger.ts';
 import styles from './user_messages.module.css';
 
@@ -130,19 +132,60 @@ export function reportActionFailure({
   displaySnackbar({ errorCode, message: message === '' ? undefined : message });
 }
 
+export interface DialogOptions {
+  onOkPressed?: PopupAction;
+  /** False: only its button closes it, not a tap outside. */
+  barrierDismissible?: boolean;
+}
+
+export interface MessageDialogOptions extends DialogOptions {
+  /** The message is HTML, shown as the server's notices are (a maintenance window, a success). */
+  html?: boolean;
+  /** A view under the message, built by the reporter of its case (a report search's restriction). */
+  extra?: ReactNode;
+}
+
 /** The standard popup dialog with a title and a message; OK closes it and then runs `onOkPressed`. */
 export function displayMessageDialog(
   title: string,
   message: string,
-  { onOkPressed }: { onOkPressed?: PopupAction } = {},
+  { html = false, extra, ...options }: MessageDialogOptions = {},
 ): void {
-  displayDialog(createElement(SimplePopupContent, { title, message }), { onOkPressed });
+  displayDialog(
+    html
+      ? createElement(StandardPopupContent, { title, description: message })
+      : createElement(SimplePopupContent, { title, message, extra }),
+    options,
+  );
+}
+
+const NOTICE_ICON_SIZE = 50;
+
+/** The standard popup dialog with a text alone (HTML), under the warning icon when asked. */
+export function displayNoticeDialog(
+  content: string,
+  { icon, onOkPressed, barrierDismissible }: DialogOptions & { icon?: 'warning' } = {},
+): void {
+  void openPopupDialog(
+    {
+      content,
+      onOkPressed,
+      icon: icon === 'warning' ? createElement(WarningIcon, { size: NOTICE_ICON_SIZE }) : undefined,
+    },
+    barrierDismissible === undefined ? {} : { barrierDismissible },
+  );
 }
 
 /**
  * Opens the standard popup dialog around a body view, dismissible by a tap outside; returns at once. OK closes
  * it and then runs `onOkPressed`. Nothing is queued: callers that must not cover a dialog check first.
  */
-export function displayDialog(body: ReactNode, { onOkPressed }: { onOkPressed?: PopupAction } = {}): void {
-  void openPopupDialog({ extra: body, onOkPressed });
+export function displayDialog(
+  body: ReactNode,
+  { onOkPressed, barrierDismissible }: DialogOptions = {},
+): void {
+  void openPopupDialog(
+    { extra: body, onOkPressed },
+    barrierDismissible === undefined ? {} : { barrierDismissible },
+  );
 }

@@ -9,7 +9,7 @@ import { triggerBottomSheet } from './bottom_sheets.tsx';
 import { displayMessageDialog } from '../utils/user_messages.ts';
 import { openExitAppPopupDialog } from './exit_app_popup_dialog.tsx';
 import { openPopupDialog, PopupDialog } from './popup_dialog.tsx';
-import { openLoginErrorPopupDialog } from './popup/login/login_error_popup_dialog.tsx';
+import { openLoginErrorPopupDialog } from '../pages/login/popup/login_error_popup_dialog.tsx';
 import { triggerOtpPopupDialog } from './popup/otp/otp_popup_dialog.tsx';
 import { triggerContactVerificationOtpPopupDialog } from './popup/verification/contact_verification_otp_popup_dialog.tsx';
 

@@ -14,7 +14,7 @@ import { FieldManager, useFieldManager } from './field_manager.ts';
 import { Form } from './form.tsx';
 import { SubmitButton } from './form_buttons.tsx';
 import { FormKey } from './form_key.ts';
-import type { TextInputFormatter } from './input_formatter.ts';
+import type { TextInputFormatter } from '../utils/input_formatter.ts';
 import { RadioListFieldUnit } from './radio_list_field_unit.tsx';
 import { PrefixIcon, SuffixIcon } from './standard_text_field.tsx';
 import { TextFieldUnit } from './text_field_unit.tsx';

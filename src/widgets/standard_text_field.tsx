@@ -14,7 +14,7 @@ import { resolveVariationValue } from '../utils/variation.ts';
 import type { FocusNode } from './focus_node.ts';
 import { useFormField } from './form.tsx';
 import { InputDecorator, type InputFrameLook } from './input_decorator.tsx';
-import { applyInputFormatters, type TextInputFormatter } from './input_formatter.ts';
+import { applyInputFormatters, type TextInputFormatter } from '../utils/input_formatter.ts';
 import styles from './standard_text_field.module.css';
 
 /** The on-screen keyboard an input asks for. */

@@ -9,7 +9,7 @@ import type {
   WebViewWindowRequest,
 } from '../platform/in_app_web_view.ts';
 import { platform } from '../platform/platform.ts';
-import { isFromOpenedOrigin, isPrivateSchemeUrl, type UrlLoadingFilter } from '../utils/web_view_links.ts';
+import { isFromOpenedOrigin, isPrivateSchemeUrl, type UrlLoadingFilter } from '../routes/web_view_links.ts';
 import styles from './web_view_frame.module.css';
 
 export interface WebViewFrameProps {

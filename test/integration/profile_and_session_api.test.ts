@@ -20,7 +20,7 @@ import { MobileAppPasswordRequest } from '../../src/models/api/profile/mobile_ap
 import { MyProfileRequest } from '../../src/models/api/profile/my_profile_request.ts';
 import { NewPasswordRequest } from '../../src/models/api/profile/new_password_request.ts';
 import { PasswordRequest } from '../../src/models/api/profile/password_request.ts';
-import { isGuidanceForLoyaltyPageRead } from '../../src/utils/completed_user_actions.ts';
+import { isGuidanceForLoyaltyPageRead } from '../../src/controllers/completed_user_actions.ts';
 import { isFormReady } from '../../src/utils/otp_form_readiness.ts';
 import { freshScenarioEachTest, simulatedBackendForFile } from './sim_walk.ts';
 

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { depositBank, depositCrypto, depositEMoney, depositPulsa, depositQr } from '../../api/wallet_api.ts';
 import { generateDepositControllerTag, PaymentType } from '../../constants/payments.ts';
 import { BankDepositRequest } from '../../models/api/wallet/bank_deposit_request.ts';
@@ -8,8 +7,7 @@ import { EMoneyDepositRequest } from '../../models/api/wallet/emoney_deposit_req
 import { PulsaDepositRequest } from '../../models/api/wallet/pulsa_deposit_request.ts';
 import { QrDepositRequest } from '../../models/api/wallet/qr_deposit_request.ts';
 import type { GenericWebApiResponse } from '../../models/api/web_api_response.ts';
-import { navigator } from '../../navigation/navigator.ts';
-import { PendingTransactionPopupDialog } from '../../pages/banking/pending_transaction/pending_transaction_popup_dialog.tsx';
+import { popupOpeners } from '../../navigation/popup_openers.ts';
 import { redirectToHomePage, redirectToWebViewPage } from '../../routes/redirections.ts';
 import { DEPOSIT_ROUTE } from '../../routes/route_names.ts';
 import { displayDepositPopup } from '../../utils/server_popups.ts';
@@ -99,9 +97,7 @@ async function sendDeposit(
     redirectToHomePage({ noPopup: true });
   }
   if (pendingTransaction !== undefined) {
-    void navigator.openDialog(
-      createElement(PendingTransactionPopupDialog, { pendingTransaction, closeOverlays: true }),
-    );
+    popupOpeners().pendingTransaction(pendingTransaction);
   }
   return new DepositSubmissionSuccess();
 }

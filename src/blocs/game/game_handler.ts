@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { readData } from '../../api/api_answer.ts';
 import { dispatchGame } from '../../api/game_api.ts';
 import { dispatchFreeToPlayGame } from '../../api/home_api.ts';
@@ -9,9 +8,8 @@ import { FreeToPlayGameDispatchRequest } from '../../models/api/game/free_to_pla
 import { GameDispatchRequest } from '../../models/api/game/game_dispatch_request.ts';
 import type { GameLaunchResponse } from '../../models/api/game/game_launch_response.ts';
 import type { GenericWebApiResponse } from '../../models/api/web_api_response.ts';
-import { displayDialog, reportActionFailure, reportLoadFailure } from '../../utils/user_messages.ts';
+import { displayMessageDialog, reportActionFailure, reportLoadFailure } from '../../utils/user_messages.ts';
 import { resolveVendorName } from '../../utils/vendor_lookups.ts';
-import { StandardPopupContent } from '../../widgets/standard_popup_content.tsx';
 import type { FreeToPlayGameDispatched, GameDispatched } from './game_event.ts';
 import {
   FreeToPlayGameDispatchFailure,
@@ -82,9 +80,7 @@ async function settleLaunch(
     // composed first: should it fail, the page stays open with its retry
     const description = resolveMaintenanceInfo(window.endTime, provider, window.startTime);
     page.close();
-    displayDialog(
-      createElement(StandardPopupContent, { title: getTranslate('scheduled_maintenance'), description }),
-    );
+    displayMessageDialog(getTranslate('scheduled_maintenance'), description, { html: true });
     return new GameUnderMaintenance();
   }
   page.close();

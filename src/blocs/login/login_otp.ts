@@ -7,7 +7,7 @@ import {
 import type { LoginOtpAvailabilityResponse } from '../../models/api/account/login_otp_availability_response.ts';
 import { LoginOtpAvailabilityRequest, LoginOtpRequest } from '../../models/api/account/login_otp_request.ts';
 import { LoginWithOtpRequest } from '../../models/api/account/login_with_otp_request.ts';
-import { MIN_OTP_COUNTDOWN_SECONDS, OtpAction, OtpChannelType } from '../../pages/otp/otp_types.ts';
+import { MIN_OTP_COUNTDOWN_SECONDS, OtpAction, OtpChannelType } from '../../constants/otp_types.ts';
 import { resolveErrorMessage } from '../../utils/user_messages.ts';
 import { withSessionToken } from '../session/session_event.ts';
 import { emitLoggedIn, shiftPopupViewTimes } from './login_bloc.ts';

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { readAnswer, readData, type Answer } from '../../api/api_answer.ts';
 import { addBankAccount, addEMoneyAccount, getAccountCreationCriteria } from '../../api/wallet_api.ts';
 import { PaymentType } from '../../constants/payments.ts';
@@ -8,8 +7,7 @@ import { AccountCreationCriteriaRequest } from '../../models/api/wallet/account_
 import { BankAccountCreationRequest } from '../../models/api/wallet/bank_account_creation_request.ts';
 import { EMoneyAccountCreationRequest } from '../../models/api/wallet/emoney_account_creation_request.ts';
 import { registry } from '../../navigation/registry.ts';
-import { displayDialog, reportActionFailure, reportLoadFailure } from '../../utils/user_messages.ts';
-import { StandardPopupContent } from '../../widgets/standard_popup_content.tsx';
+import { displayMessageDialog, reportActionFailure, reportLoadFailure } from '../../utils/user_messages.ts';
 import { sendOnce } from '../send_once.ts';
 import {
   MyAccountViewStarted,
@@ -68,12 +66,7 @@ async function completeCreation<S extends MyAccountState>(
   // a failed reload shows its own snackbar; the account exists all the same
   await handleMyAccountViewStarted(new MyAccountViewStarted(paymentType));
   await event.onSuccess?.();
-  displayDialog(
-    createElement(StandardPopupContent, {
-      title: getTranslate('success'),
-      description: getTranslate(successKey),
-    }),
-  );
+  displayMessageDialog(getTranslate('success'), getTranslate(successKey), { html: true });
   return success();
 }
 

@@ -1,13 +1,10 @@
-import { createElement } from 'react';
 import { getResetPasswordChannels, resetPassword } from '../../api/account_api.ts';
 import { readAnswer, readData } from '../../api/api_answer.ts';
 import { getTranslate } from '../../localization/translations.ts';
 import { PasswordResetRequest } from '../../models/api/account/password_reset_request.ts';
 import { registry } from '../../navigation/registry.ts';
 import { redirectToContactUsPage } from '../../routes/redirections.ts';
-import { displaySnackbar, reportLoadFailure } from '../../utils/user_messages.ts';
-import { WarningIcon } from '../../widgets/material_icons.tsx';
-import { openPopupDialog } from '../../widgets/popup_dialog.tsx';
+import { displayNoticeDialog, displaySnackbar, reportLoadFailure } from '../../utils/user_messages.ts';
 import type { PasswordResetSubmitted } from './password_reset_event.ts';
 import { PasswordResetController } from './password_reset_controller.ts';
 import {
@@ -20,8 +17,6 @@ import {
 
 /** A reset the server refused on the data given; its message tells the player why, as a success's does. */
 export const RESET_REFUSED_CODE = 200;
-
-const RESULT_ICON_SIZE = 50;
 
 export async function handlePasswordResetViewStarted(): Promise<PasswordResetState> {
   const answer = await readData('handlePasswordResetViewStarted', async () => {
@@ -46,10 +41,7 @@ export async function handlePasswordResetViewStarted(): Promise<PasswordResetSta
 /** Without a channel only the operator can help: the contact page opens over this one, with the reason. */
 function showChannelUnavailable(): void {
   redirectToContactUsPage();
-  void openPopupDialog(
-    { content: getTranslate('reset_password_channel_unavailable') },
-    { barrierDismissible: false },
-  );
+  displayNoticeDialog(getTranslate('reset_password_channel_unavailable'), { barrierDismissible: false });
 }
 
 export async function handlePasswordResetSubmitted(
@@ -60,10 +52,7 @@ export async function handlePasswordResetSubmitted(
     resetPassword(request),
   );
   if (errorCode === 0 || errorCode === RESET_REFUSED_CODE) {
-    void openPopupDialog(
-      { icon: createElement(WarningIcon, { size: RESULT_ICON_SIZE }), content: message ?? '' },
-      { barrierDismissible: false },
-    );
+    displayNoticeDialog(message ?? '', { icon: 'warning', barrierDismissible: false });
     return errorCode === 0 ? new PasswordResetSubmissionSuccess() : new PasswordResetSubmissionFailure();
   }
   displaySnackbar({ errorCode });

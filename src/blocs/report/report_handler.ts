@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { readData, type AnswerEnvelope } from '../../api/api_answer.ts';
 import {
   getBonusHistory,
@@ -14,14 +13,12 @@ import {
   getTransactionAdjustmentHistory,
   getWithdrawalHistory,
 } from '../../api/reporting_api.ts';
-import { getTranslate } from '../../localization/translations.ts';
 import { ConsolidateStatementRequest } from '../../models/api/reporting/consolidate_statement_request.ts';
 import type { CriteriaSearchResponse } from '../../models/api/reporting/criteria_search_response.ts';
 import { ReportingDateRequest } from '../../models/api/reporting/reporting_date_request.ts';
 import { StatementDetailsRequest } from '../../models/api/reporting/statement_details_request.ts';
-import { richTextForReportSearchRestriction } from '../../utils/report_search_restriction_text.tsx';
-import { displayDialog, reportLoadFailure } from '../../utils/user_messages.ts';
-import { SimplePopupContent } from '../../widgets/simple_popup_content.tsx';
+import { displayReportSearchRestriction } from '../../utils/report_search_restriction_text.tsx';
+import { reportLoadFailure } from '../../utils/user_messages.ts';
 import type {
   BonusReportTriggered,
   CashbackReportTriggered,
@@ -81,12 +78,7 @@ function completeRestrictedReport<D extends CriteriaSearchResponse>(
   return completeReport(operation, call, (data) => {
     const restriction = data.searchRestrictions;
     if (restriction) {
-      displayDialog(
-        createElement(SimplePopupContent, {
-          title: getTranslate('failed'),
-          extra: richTextForReportSearchRestriction(restriction.expirationInSeconds),
-        }),
-      );
+      displayReportSearchRestriction(restriction.expirationInSeconds);
     }
     return success(data);
   });

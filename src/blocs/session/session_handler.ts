@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { readData } from '../../api/api_answer.ts';
 import { getHomeInfo, getVendorGames } from '../../api/home_api.ts';
 import { getScheduledUpdate, refreshSession } from '../../api/session_api.ts';
@@ -12,10 +11,7 @@ import type { ApkInfo } from '../../models/api/home/apk_info.ts';
 import type { ScheduledUpdateResponse } from '../../models/api/session/scheduled_update_response.ts';
 import { navigator } from '../../navigation/navigator.ts';
 import { registry } from '../../navigation/registry.ts';
-import { CouponPopupDialog } from '../../pages/loyalty/coupon_popup_dialog.tsx';
-import { FreeSpinPopupDialog } from '../../pages/loyalty/free_spin_popup_dialog.tsx';
-import { LoyaltyRankUpPopupDialog } from '../../pages/loyalty/loyalty_rank_up_popup_dialog.tsx';
-import { ResolvedTransactionsPopupDialog } from '../../pages/banking/resolved_transactions_popup_dialog.tsx';
+import { popupOpeners } from '../../navigation/popup_openers.ts';
 import {
   redirectForLoggedIn,
   redirectToFortuneWheelPage,
@@ -30,8 +26,6 @@ import { logError } from '../../utils/logger.ts';
 import { Preferences } from '../../utils/preferences.ts';
 import { SpamManager } from '../../utils/spams/spam_manager.ts';
 import { displayMessageDialog, resolveMessage } from '../../utils/user_messages.ts';
-import { openPopupDialog } from '../../widgets/popup_dialog.tsx';
-import { SimplePopupContent } from '../../widgets/simple_popup_content.tsx';
 import { SessionProvider } from './session_provider.ts';
 import type { SessionLoggedIn, SessionLoggedOut } from './session_event.ts';
 import {
@@ -119,36 +113,21 @@ export async function handleScheduleUpdateTriggered(): Promise<SessionState> {
 
 /** At most one popup per update, the first that applies; a cause still present opens its popup next time. */
 function openScheduledUpdatePopup(data: ScheduledUpdateResponse): void {
-  const notDismissible = { barrierDismissible: false };
-  // the coupon and the rank-up ignore a tap outside, but the system back closes them
-  const backOnly = { barrierDismissible: false, backDismissible: true };
+  const openers = popupOpeners();
   const { resolvedTransactions } = data.wallet;
   if (resolvedTransactions.length > 0) {
-    void navigator.openDialog(
-      createElement(ResolvedTransactionsPopupDialog, { transactions: resolvedTransactions }),
-      notDismissible,
-    );
+    openers.resolvedTransactions(resolvedTransactions);
   } else if (data.hasAnyGiveaway && navigator.currentRoute !== FORTUNE_WHEEL_ROUTE) {
-    void openPopupDialog(
-      {
-        extra: createElement(SimplePopupContent, {
-          title: getTranslate('giveaway'),
-          message: getTranslate('giveaway_popup_content'),
-        }),
-        onOkPressed: () => redirectToFortuneWheelPage(),
-      },
-      notDismissible,
-    );
+    displayMessageDialog(getTranslate('giveaway'), getTranslate('giveaway_popup_content'), {
+      onOkPressed: () => redirectToFortuneWheelPage(),
+      barrierDismissible: false,
+    });
   } else if (data.couponInfo) {
-    void navigator.openDialog(createElement(CouponPopupDialog, { couponInfo: data.couponInfo }), backOnly);
+    openers.coupon(data.couponInfo);
   } else if (data.loyaltyInfo.readyToRankUp) {
-    // the popup closes itself by its own handle after the level-up's answer
-    void navigator.openOwnOverlay(
-      (own) => createElement(LoyaltyRankUpPopupDialog, { loyaltyLevel: data.loyaltyInfo.loyaltyLevel, own }),
-      backOnly,
-    );
+    openers.loyaltyRankUp(data.loyaltyInfo.loyaltyLevel);
   } else if (data.freeSpinInfo) {
-    void navigator.openDialog(createElement(FreeSpinPopupDialog, { freeSpinInfo: data.freeSpinInfo }));
+    openers.freeSpin(data.freeSpinInfo);
   }
 }
 

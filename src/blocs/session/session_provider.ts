@@ -8,6 +8,7 @@ import { LoginSession } from '../../models/storage/login_session.ts';
 import { navigator } from '../../navigation/navigator.ts';
 import { registry } from '../../navigation/registry.ts';
 import { redirectionsChunk } from '../../routes/redirections_chunk.ts';
+import { APP_UPDATE_ROUTE } from '../../routes/route_names.ts';
 import { LocalStorage } from '../../utils/local_storage.ts';
 import { logError } from '../../utils/logger.ts';
 import { playerJobs, SessionBloc } from './session_bloc.ts';
@@ -314,6 +315,6 @@ function installTransportHooks(): void {
       ),
     redirectToAppUpdatePage: () =>
       redirectionsChunk.run((redirections) => redirections.redirectToAppUpdatePage(), logRedirectFailure),
-    currentRoute: () => navigator.currentRoute,
+    isAppUpdateShown: () => navigator.currentRoute === APP_UPDATE_ROUTE,
   });
 }

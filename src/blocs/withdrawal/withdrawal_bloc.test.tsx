@@ -42,7 +42,7 @@ import {
   type WithdrawalEvent,
   type WithdrawalSubmitted,
 } from './withdrawal_event.ts';
-import { filterWithdrawalAccounts } from './withdrawal_handler.ts';
+import { filterWithdrawalAccounts } from './withdrawal_accounts.ts';
 
 let backend: SessionFixture;
 let bloc: WithdrawalBloc | undefined;

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { withdrawBank, withdrawEMoney } from '../../api/wallet_api.ts';
 import { generateWithdrawalControllerTag, PaymentType } from '../../constants/payments.ts';
 import { BankWithdrawalRequest } from '../../models/api/wallet/bank_withdrawal_request.ts';
@@ -6,8 +5,7 @@ import type { CompletedTransfer } from '../../models/api/wallet/completed_transf
 import { EMoneyWithdrawalRequest } from '../../models/api/wallet/emoney_withdrawal_request.ts';
 import type { PlayerTransferAccount } from '../../models/api/wallet/player_transfer_account.ts';
 import type { GenericWebApiResponse } from '../../models/api/web_api_response.ts';
-import { navigator } from '../../navigation/navigator.ts';
-import { PendingTransactionPopupDialog } from '../../pages/banking/pending_transaction/pending_transaction_popup_dialog.tsx';
+import { popupOpeners } from '../../navigation/popup_openers.ts';
 import { redirectToHomePage } from '../../routes/redirections.ts';
 import { WITHDRAWAL_ROUTE } from '../../routes/route_names.ts';
 import { displayWithdrawalPopup } from '../../utils/server_popups.ts';
@@ -39,13 +37,6 @@ import {
  * snackbar and without calling the event's callbacks; the form, which waits for the outcome, notices that.
  * That is the course for an event the form's checks should have stopped, never for an answer.
  */
-
-/** The player's accounts that may receive a withdrawal, in their order; an account without the flag may. */
-export function filterWithdrawalAccounts(
-  accounts: readonly PlayerTransferAccount[],
-): PlayerTransferAccount[] {
-  return accounts.filter((account) => account.allowToWithdraw !== false);
-}
 
 const WITHDRAWAL_ROAD: TransferViewRoad = {
   generateControllerTag: generateWithdrawalControllerTag,
@@ -120,9 +111,7 @@ async function sendWithdrawal(
   redirectToHomePage({ noPopup: true });
   const { pendingTransaction } = answer.transfer;
   if (pendingTransaction !== undefined) {
-    void navigator.openDialog(
-      createElement(PendingTransactionPopupDialog, { pendingTransaction, closeOverlays: true }),
-    );
+    popupOpeners().pendingTransaction(pendingTransaction);
   }
   return new WithdrawalSubmissionSuccess();
 }

@@ -5,7 +5,7 @@ import { navigator } from '../../navigation/navigator.ts';
 import { useCurrentRouteEntry } from '../../navigation/navigator_view.tsx';
 import { APP_UPDATE_ROUTE } from '../../routes/route_names.ts';
 import { ConfigSettings } from '../../utils/config_settings.ts';
-import { getlatestApkVersion } from '../../utils/version_update/version_update.ts';
+import { getlatestApkVersion } from '../../controllers/version_update.ts';
 import { PrimaryButton } from '../../widgets/form_buttons.tsx';
 import { LoadingFailed } from '../../widgets/loading_failed.tsx';
 import { LoadingProgress } from '../../widgets/loading_progress.tsx';

@@ -9,7 +9,7 @@ import {
   formatInstallPercentage,
   INITIAL_INSTALL_PROGRESS,
 } from '../../utils/version_update/install_progress.ts';
-import { createPackageInstallRequest } from '../../utils/version_update/version_update.ts';
+import { createPackageInstallRequest } from '../../controllers/version_update.ts';
 import { PrimaryPopupButton, SecondaryPopupButton } from '../../widgets/popup_buttons.tsx';
 import dialogStyles from '../../widgets/popup_dialog.module.css';
 import styles from './app_update_popup_dialog.module.css';

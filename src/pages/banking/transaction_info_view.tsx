@@ -5,7 +5,7 @@ import type { Translate } from '../../localization/translations.ts';
 import type { UserWallet } from '../../models/api/session/user_wallet.ts';
 import { redirectToTransactionHistory } from '../../routes/redirections.ts';
 import { formatBalance } from '../../utils/formatting.ts';
-import { BalanceLoadingFailed } from '../home/widgets/balance_refresh.tsx';
+import { BalanceLoadingFailed } from '../../widgets/balance_refresh.tsx';
 import { PrimaryButton } from '../../widgets/form_buttons.tsx';
 import { LoadingProgress } from '../../widgets/loading_progress.tsx';
 import { ExpandMoreIcon } from '../../widgets/material_icons.tsx';

@@ -2,7 +2,7 @@ import { useTranslate } from '../../localization/translation_provider.tsx';
 import { argbToCss } from '../../themes/argb.ts';
 import { resolveIconsImageUrl } from '../../utils/cdn.ts';
 import { getPrimaryColorLight } from '../../utils/colors.ts';
-import { openLiveChat } from '../../utils/live_chat.ts';
+import { openLiveChat } from '../../controllers/live_chat.ts';
 import { resolveBrightnessValue } from '../../utils/variation.ts';
 import { ChevronRightIcon } from '../../widgets/material_icons.tsx';
 import { NetworkImage } from '../../widgets/network_image.tsx';

@@ -5,7 +5,7 @@ import { GameDispatchInfo } from '../../models/game_dispatch_info.ts';
 import { navigator } from '../../navigation/navigator.ts';
 import { redirectToGameDispatcherPage } from '../../routes/redirections.ts';
 import { ConfigSettings } from '../../utils/config_settings.ts';
-import { toggleFavouriteGame } from '../../utils/games_manager.ts';
+import { toggleFavouriteGame } from '../../controllers/games_manager.ts';
 import { logError } from '../../utils/logger.ts';
 import { DeleteForeverOutlinedIcon, DeleteIcon, PlayArrowIcon } from '../../widgets/material_icons.tsx';
 import { PopupButtonSet } from '../../widgets/popup_buttons.tsx';

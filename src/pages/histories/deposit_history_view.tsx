@@ -13,7 +13,7 @@ import { ReportAccordion, ReportItemView } from '../../widgets/reporting/report_
 import { reportTextSize } from '../../widgets/reporting/report_text_size.ts';
 import styles from './deposit_history_view.module.css';
 import { HistoryListFrame, type HistoryListViewProps } from './history_list_frame.tsx';
-import { showPendingTransaction } from './transaction_history_links.ts';
+import { showPendingTransaction } from '../../blocs/report/transaction_history_links.ts';
 
 /** Never translated. */
 const NOT_APPLICABLE = 'N/A';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { untilLazyViewShown } from '../../../test/lazy_views.ts';
 import { blankRoute } from '../../../test/navigator_probe.ts';
 import { renderWithApp } from '../../../test/render.tsx';
 import { pendingTransactionJson } from '../../blocs/deposit/deposit_fixture.ts';
@@ -191,10 +192,13 @@ describe('DepositHistoryView', () => {
       await vi.runAllTimersAsync();
     });
     expect(backend.requests).toEqual([{ ticketNumber: 'D1' }]);
-    const dialog = screen.getByRole('dialog');
+    // the dialog's code arrives at its first opening
+    const close = await untilLazyViewShown(() =>
+      within(screen.getByRole('dialog')).getByRole('button', { name: 'Close' }),
+    );
     // the ticket leads to the dialog, not to the card's other rows
     expect(rows()).toHaveLength(3);
-    fireEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
+    fireEvent.click(close);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(navigator.currentRoute).toBe('/history');
   });

@@ -5,7 +5,7 @@ import { formatBalance, formatTransferStatus } from '../../utils/formatting.ts';
 import { PrimaryButton } from '../../widgets/form_buttons.tsx';
 import { ReportAccordion, ReportItemView } from '../../widgets/reporting/report_item_view.tsx';
 import { HistoryListFrame, type HistoryListViewProps } from './history_list_frame.tsx';
-import { openWithdrawalReceipt } from './transaction_history_links.ts';
+import { openWithdrawalReceipt } from '../../blocs/report/transaction_history_links.ts';
 
 export function WithdrawalHistoryView(props: HistoryListViewProps<WithdrawalItem>) {
   return (

@@ -1,6 +1,6 @@
 import { createElement, type RefObject } from 'react';
 import { getTranslate } from '../../localization/translations.ts';
-import { CompletedUserAction } from '../../utils/completed_user_actions.ts';
+import { CompletedUserAction } from '../../controllers/completed_user_actions.ts';
 import { Preferences } from '../../utils/preferences.ts';
 import type { CoachMarkController, CoachMarkTour } from '../../widgets/coach_mark_tour.tsx';
 import { brightnessInForce } from '../../widgets/theme_in_force.ts';

@@ -8,9 +8,9 @@ import { formatBalance, formatLoyaltyLevel, formatLoyaltyPoint } from '../../uti
 import { LoadingProgress } from '../../widgets/loading_progress.tsx';
 import { InfoOutlineIcon, SyncIcon } from '../../widgets/material_icons.tsx';
 import { brightnessInForce } from '../../widgets/theme_in_force.ts';
-import { useBalanceRefresh } from '../home/widgets/balance_refresh.tsx';
+import { useBalanceRefresh } from '../../widgets/balance_refresh.tsx';
 // the same half turn as the balance refresh
-import refreshStyles from '../home/widgets/balance_refresh.module.css';
+import refreshStyles from '../../widgets/balance_refresh.module.css';
 import { expBarFraction } from '../home/widgets/loyalty_card.tsx';
 import { LoyaltyInfoPopupDialog } from './loyalty_info_popup_dialog.tsx';
 import { LevelBadge, LevelGradientText, type LoyaltyLook } from './loyalty_look.tsx';

@@ -8,7 +8,7 @@ import { navigator, type RouteEntry } from '../../navigation/navigator.ts';
 import { useCurrentRouteEntry } from '../../navigation/navigator_view.tsx';
 import { loadableWebAddress } from '../../platform/in_app_web_view.ts';
 import { logWarning } from '../../utils/logger.ts';
-import { createOverrideUrlLoading } from '../../utils/web_view_links.ts';
+import { createOverrideUrlLoading } from '../../routes/web_view_links.ts';
 import { LoadingFailed } from '../../widgets/loading_failed.tsx';
 import { LoadingProgress } from '../../widgets/loading_progress.tsx';
 import { PopupButtonSet } from '../../widgets/popup_buttons.tsx';

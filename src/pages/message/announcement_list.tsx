@@ -11,7 +11,7 @@ import { NetworkImage } from '../../widgets/network_image.tsx';
 import { PageScaffoldListBuilder } from '../../widgets/page_scaffold_list_builder.tsx';
 import { SvgIcon } from '../../widgets/svg_icon.tsx';
 import { brightnessInForce, themeInForce } from '../../widgets/theme_in_force.ts';
-import { handleAnnouncementRedirection } from './announcement_redirections.ts';
+import { handleAnnouncementRedirection } from '../../blocs/message/announcement_redirections.ts';
 import { announcementRowColors } from './announcement_row_colors.ts';
 import { announcementPlainText } from './announcement_text.ts';
 import styles from './announcement_list.module.css';

@@ -3,8 +3,8 @@ import { redirectToProfilePage } from '../../routes/redirections.ts';
 import { isOtpButtonGreyed, OtpButtonText } from './otp_button_text.tsx';
 import styles from './otp_buttons.module.css';
 import { resolveOtpButtonFrame } from './otp_button_frame.ts';
-import { requestForUserOtp } from './otp_requests.ts';
-import { useOwnedOtpExpiryController } from './use_otp_expiry.ts';
+import { requestForUserOtp } from '../../controllers/otp_requests.ts';
+import { useOwnedOtpExpiryController } from '../../controllers/use_otp_expiry.ts';
 
 export interface OtpButtonProps {
   /** 0 when no channel is chosen. */

@@ -3,7 +3,7 @@ import type { Translate } from '../../localization/translations.ts';
 import { formatOtpExpiryTime } from '../../utils/formatting.ts';
 import { FALLBACK_MESSAGE_KEY } from '../../utils/user_messages.ts';
 import { OTP_REQUESTING } from '../../controllers/otp_expiry_controller.ts';
-import { nonEmptyMessage } from './otp_requests.ts';
+import { nonEmptyMessage } from '../../controllers/otp_requests.ts';
 import styles from './otp_buttons.module.css';
 
 export interface OtpButtonTextProps {

@@ -2,9 +2,9 @@ import { OTP_REQUESTING } from '../../controllers/otp_expiry_controller.ts';
 import styles from './otp_buttons.module.css';
 import { resolveOtpButtonFrame } from './otp_button_frame.ts';
 import { OtpRequestButtonText } from './otp_request_button_text.tsx';
-import { requestForUserVerificationOtp } from './otp_requests.ts';
-import { OtpAction } from './otp_types.ts';
-import { useOwnedOtpExpiryController } from './use_otp_expiry.ts';
+import { requestForUserVerificationOtp } from '../../controllers/otp_requests.ts';
+import { OtpAction } from '../../constants/otp_types.ts';
+import { useOwnedOtpExpiryController } from '../../controllers/use_otp_expiry.ts';
 
 export interface OtpRequestButtonProps {
   channelType: number;

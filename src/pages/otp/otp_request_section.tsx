@@ -10,7 +10,7 @@ import {
 import { DropdownSelectionTrigger } from '../../widgets/dropdown_field_unit.tsx';
 import { OtpButton } from './otp_button.tsx';
 import { OtpDropdownField } from './otp_dropdown_field.tsx';
-import { OtpChannelType } from './otp_types.ts';
+import { OtpChannelType } from '../../constants/otp_types.ts';
 import styles from './otp_request_section.module.css';
 
 const CHANNEL_SHEET_HEIGHT_FACTOR = 0.25;

@@ -3,7 +3,7 @@ import { useTranslate } from '../../localization/translation_provider.tsx';
 import { createValidator } from '../../utils/validators.ts';
 import { PrefixIcon } from '../../widgets/standard_text_field.tsx';
 import { TextFieldUnit } from '../../widgets/text_field_unit.tsx';
-import { OTP_LENGTH } from './otp_types.ts';
+import { OTP_LENGTH } from '../../constants/otp_types.ts';
 
 export interface OtpTextFieldProps {
   /** The field's key from the form's registry. */

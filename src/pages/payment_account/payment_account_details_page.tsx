@@ -9,7 +9,7 @@ import { resolveVariationValue } from '../../utils/variation.ts';
 import { SimplePageScaffold } from '../../widgets/simple_page_scaffold.tsx';
 import { ToggleSwitch } from '../../widgets/toggle_switch.tsx';
 import { BankImage } from '../banking/bank_image.tsx';
-import { enableDefaultPayment } from './default_payment_account.ts';
+import { enableDefaultPayment } from '../../blocs/my_account/default_payment_account.ts';
 import styles from './payment_account_details_page.module.css';
 
 const LOGO_HEIGHT = 30;

@@ -19,7 +19,7 @@ import {
   validateRegisterUsername,
   validateRegisterWechat,
   validateRegisterWhatsApp,
-} from './register_field_checks.ts';
+} from '../../blocs/register/register_field_checks.ts';
 
 /** The registration form's fields, in form order; the form's events hold one member per field. */
 export const RegisterFields = [

@@ -5,7 +5,7 @@ import { DropdownFieldUnit } from '../../widgets/dropdown_field_unit.tsx';
 import { StandardSection } from '../../widgets/standard_section.tsx';
 import { OtpTextField } from '../otp/otp_text_field.tsx';
 import { applyRegisterFieldCheck } from './register_field_checks_listeners.ts';
-import { validateRegisterSource } from './register_field_checks.ts';
+import { validateRegisterSource } from '../../blocs/register/register_field_checks.ts';
 import type { RegisterFormScope } from './register_form_scope.ts';
 import { FieldErrorLine } from './register_text_field.tsx';
 

@@ -5,8 +5,8 @@ import { useObservable } from '../../controllers/use_observable.ts';
 import { registry } from '../../navigation/registry.ts';
 import { OtpButtonText } from '../otp/otp_button_text.tsx';
 import otpStyles from '../otp/otp_buttons.module.css';
-import { requestForRegistrationOtp } from '../otp/otp_requests.ts';
-import { OTP_TICK_MS } from '../otp/use_otp_expiry.ts';
+import { requestForRegistrationOtp } from '../../controllers/otp_requests.ts';
+import { OTP_TICK_MS } from '../../controllers/use_otp_expiry.ts';
 import styles from './register_otp_request_section.module.css';
 
 export interface RegisterOtpButtonProps {

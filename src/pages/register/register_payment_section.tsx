@@ -9,7 +9,7 @@ import { RadioListFieldUnit } from '../../widgets/radio_list_field_unit.tsx';
 import { StandardSection } from '../../widgets/standard_section.tsx';
 import { generateBankingDropdownMenuItem } from '../payment_account/banking_dropdown_item.tsx';
 import { applyRegisterFieldCheck, type RegisterField } from './register_field_checks_listeners.ts';
-import { validateRegisterBank, validateRegisterEMoney } from './register_field_checks.ts';
+import { validateRegisterBank, validateRegisterEMoney } from '../../blocs/register/register_field_checks.ts';
 import type { RegisterFormScope } from './register_form_scope.ts';
 import { FieldErrorLine, RegisterTextField } from './register_text_field.tsx';
 

@@ -20,7 +20,7 @@ import { SuffixIcon } from '../../widgets/standard_text_field.tsx';
 import { UploadFieldUnit } from '../../widgets/upload_field_unit.tsx';
 import { BonusSelectionTrigger } from '../deposit/bonus_selection_trigger.tsx';
 import { applyRegisterFieldCheck } from './register_field_checks_listeners.ts';
-import { validateRegisterBirthday } from './register_field_checks.ts';
+import { validateRegisterBirthday } from '../../blocs/register/register_field_checks.ts';
 import type { RegisterFormScope } from './register_form_scope.ts';
 import { ReferralCodeGroup } from './referral_code_group.tsx';
 import { FieldErrorLine, RegisterTextField } from './register_text_field.tsx';

@@ -4,7 +4,7 @@ import { SearchKeywordsController } from '../../controllers/search_keywords_cont
 import { useObservable } from '../../controllers/use_observable.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import { registry } from '../../navigation/registry.ts';
-import { getSearchKeywords } from '../../utils/search_keywords_manager.ts';
+import { getSearchKeywords } from '../../controllers/search_keywords_manager.ts';
 import { CloseIcon } from '../../widgets/material_icons.tsx';
 import styles from './recent_search_section.module.css';
 

@@ -12,7 +12,7 @@ import { LoginSession } from '../../models/storage/login_session.ts';
 import { navigator } from '../../navigation/navigator.ts';
 import { registry } from '../../navigation/registry.ts';
 import type { FakePlatform } from '../../platform/fake/fake_platform.ts';
-import { fetchSearchKeywords } from '../../utils/search_keywords_manager.ts';
+import { fetchSearchKeywords } from '../../controllers/search_keywords_manager.ts';
 import { SearchPage } from './search_page.tsx';
 
 const VENDORS = [

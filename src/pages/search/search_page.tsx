@@ -19,7 +19,7 @@ import {
   addSearchKeyword,
   deleteAllSearchKeywords,
   deleteSearchKeyword,
-} from '../../utils/search_keywords_manager.ts';
+} from '../../controllers/search_keywords_manager.ts';
 import { LoadingProgress } from '../../widgets/loading_progress.tsx';
 import { CloseIcon, SearchIcon } from '../../widgets/material_icons.tsx';
 import { NoResult } from '../../widgets/no_result.tsx';

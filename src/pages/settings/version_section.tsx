@@ -5,7 +5,7 @@ import { ConfigSettings } from '../../utils/config_settings.ts';
 import { resolveDeviceAbi } from '../../utils/device.ts';
 import { logWarning } from '../../utils/logger.ts';
 import { Preferences } from '../../utils/preferences.ts';
-import { getlatestApkVersion, isCurrentVersionOutdated } from '../../utils/version_update/version_update.ts';
+import { getlatestApkVersion, isCurrentVersionOutdated } from '../../controllers/version_update.ts';
 import { PrimaryButton } from '../../widgets/form_buttons.tsx';
 import { LoadingFailed } from '../../widgets/loading_failed.tsx';
 import { LoadingProgress } from '../../widgets/loading_progress.tsx';

@@ -20,7 +20,7 @@ import { OtpButton } from '../otp/otp_button.tsx';
 import { OtpDropdownField } from '../otp/otp_dropdown_field.tsx';
 import { OTP_FIELDS, OtpFields } from '../otp/otp_fields.ts';
 import { OtpTextField } from '../otp/otp_text_field.tsx';
-import { OtpAction, OtpChannelType } from '../otp/otp_types.ts';
+import { OtpAction, OtpChannelType } from '../../constants/otp_types.ts';
 import styles from './verification_page.module.css';
 import { TitledPageFrame } from '../../widgets/titled_page_frame.tsx';
 

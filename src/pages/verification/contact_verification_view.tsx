@@ -16,7 +16,7 @@ import { StandardScrollView } from '../../widgets/standard_scroll_view.tsx';
 import { OTP_FIELDS, OtpFields } from '../otp/otp_fields.ts';
 import { OtpRequestButton } from '../otp/otp_request_button.tsx';
 import { OtpTextField } from '../otp/otp_text_field.tsx';
-import { OtpChannelType } from '../otp/otp_types.ts';
+import { OtpChannelType } from '../../constants/otp_types.ts';
 import styles from './verification_page.module.css';
 import { VerificationSign } from './verification_sign.tsx';
 import { TitledPageFrame } from '../../widgets/titled_page_frame.tsx';

@@ -1,5 +1,5 @@
 import { pageRouteName } from '../../navigation/navigator.ts';
-import { OtpChannelType } from '../otp/otp_types.ts';
+import { OtpChannelType } from '../../constants/otp_types.ts';
 import { LazyContactVerificationView } from './verification_views.ts';
 
 export interface EmailVerificationPageProps {

@@ -1,6 +1,6 @@
 import type { VerificationStatus } from '../../models/api/profile/verification_status.ts';
 import { pageRouteName } from '../../navigation/navigator.ts';
-import { OtpChannelType } from '../otp/otp_types.ts';
+import { OtpChannelType } from '../../constants/otp_types.ts';
 import { LazyContactVerificationView } from './verification_views.ts';
 
 export interface WhatsAppVerificationPageProps {

@@ -4,7 +4,7 @@ import { useCurrentRouteEntry } from '../../navigation/navigator_view.tsx';
 import { redirectToHomePage } from '../../routes/redirections.ts';
 import { isFromDepositRoute } from '../../routes/route_history.ts';
 import { WEBVIEW_ROUTE } from '../../routes/route_names.ts';
-import { createOverrideUrlLoading } from '../../utils/web_view_links.ts';
+import { createOverrideUrlLoading } from '../../routes/web_view_links.ts';
 import { WebViewStack } from './web_view_stack.tsx';
 
 export interface WebViewPageProps {

@@ -1,5 +1,5 @@
 import { EMoneyWithdrawalSubmitted } from '../../blocs/withdrawal/withdrawal_event.ts';
-import { filterWithdrawalAccounts } from '../../blocs/withdrawal/withdrawal_handler.ts';
+import { filterWithdrawalAccounts } from '../../blocs/withdrawal/withdrawal_accounts.ts';
 import { PaymentType } from '../../constants/payments.ts';
 import type { TransferCriteriaResponse } from '../../models/api/wallet/transfer_criteria_response.ts';
 import { EMoneyAccountCreationPopupDialog } from '../payment_account/creation/account_creation_popup_dialogs.tsx';

@@ -4,7 +4,7 @@ import { useBlocState } from '../../blocs/bloc_event_state_builder.tsx';
 import { useBloc } from '../../blocs/use_bloc.ts';
 import { WithdrawalBloc } from '../../blocs/withdrawal/withdrawal_bloc.ts';
 import { WithdrawalViewStarted, type WithdrawalSubmitted } from '../../blocs/withdrawal/withdrawal_event.ts';
-import { filterWithdrawalAccounts } from '../../blocs/withdrawal/withdrawal_handler.ts';
+import { filterWithdrawalAccounts } from '../../blocs/withdrawal/withdrawal_accounts.ts';
 import {
   WithdrawalLoadFailure,
   WithdrawalLoadInProgress,
@@ -41,7 +41,7 @@ import { PlayerPaymentAccountFieldBuilder } from '../banking/player_payment_acco
 import { TransactionInfo } from '../banking/transaction_info.tsx';
 import { TransactionAmountField } from '../deposit/transfer_deposit_form.tsx';
 import { PickerField } from '../../widgets/picker_field.tsx';
-import { OtpAction } from '../otp/otp_types.ts';
+import { OtpAction } from '../../constants/otp_types.ts';
 import type { AccountCreationPopupDialogProps } from '../payment_account/creation/account_creation_popup_dialogs.tsx';
 import styles from '../deposit/transfer_deposit_form.module.css';
 import { WithdrawalTransactionSummary } from './withdrawal_transaction_summary.tsx';

@@ -9,7 +9,7 @@ import { registry } from '../../../navigation/registry.ts';
 import { redirectToGameDispatcherPage } from '../../../routes/redirections.ts';
 import { resolveProviderGameImageUrl } from '../../../utils/cdn.ts';
 import { ConfigSettings } from '../../../utils/config_settings.ts';
-import { isFavouriteGame, toggleFavouriteGame } from '../../../utils/games_manager.ts';
+import { isFavouriteGame, toggleFavouriteGame } from '../../../controllers/games_manager.ts';
 import { logError } from '../../../utils/logger.ts';
 import { resolveGameListFolder, resolveVendorName } from '../../../utils/vendor_lookups.ts';
 import { LoadingProgress } from '../../../widgets/loading_progress.tsx';

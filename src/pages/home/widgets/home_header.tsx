@@ -4,7 +4,7 @@ import { VariationWidget } from '../../../widgets/variation_widget.tsx';
 import { UserInfoSection as KorrinUserInfoSection } from '../~korrin/user_info_section.tsx';
 import { UserInfoSection as QuiloUserInfoSection } from '../~quilo/user_info_section.tsx';
 import { UserInfoSection as VarloUserInfoSection } from '../~varlo/user_info_section.tsx';
-import { BalanceLoadingFailed } from './balance_refresh.tsx';
+import { BalanceLoadingFailed } from '../../../widgets/balance_refresh.tsx';
 import styles from './home_header.module.css';
 
 /**

@@ -1,5 +1,8 @@
 import { useTranslate } from '../../../localization/translation_provider.tsx';
-import { CompletedUserAction, updateCompletedUserAction } from '../../../utils/completed_user_actions.ts';
+import {
+  CompletedUserAction,
+  updateCompletedUserAction,
+} from '../../../controllers/completed_user_actions.ts';
 import type { CoachMarkController } from '../../../widgets/coach_mark_tour.tsx';
 import { GuidanceStepIndicators } from '../../../widgets/guidance_step_indicators.tsx';
 import { PrimaryPopupButton } from '../../../widgets/popup_buttons.tsx';

@@ -5,7 +5,7 @@ import { resolveSideMenuFolderFile } from '../../../constants/local_assets.ts';
 import { useIsDialogOpen } from '../../../navigation/navigator_view.tsx';
 import { redirectToLoyaltyBenefitPage, redirectToLoyaltyRewardPage } from '../../../routes/redirections.ts';
 import { resolveLoyaltyBadgeImageUrl } from '../../../utils/cdn.ts';
-import { needToShowGuidance } from '../../../utils/completed_user_actions.ts';
+import { needToShowGuidance } from '../../../controllers/completed_user_actions.ts';
 import { formatLoyaltyLevel, formatLoyaltyPoint, formatPercentage } from '../../../utils/formatting.ts';
 import { Preferences } from '../../../utils/preferences.ts';
 import { CoachMarkTourView } from '../../../widgets/coach_mark_tour.tsx';

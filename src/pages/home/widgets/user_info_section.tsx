@@ -3,7 +3,7 @@ import type { ScheduledUpdateResponse } from '../../../models/api/session/schedu
 import {
   isGuidanceForLoyaltyHomePageRead,
   isGuidanceForWalletRead,
-} from '../../../utils/completed_user_actions.ts';
+} from '../../../controllers/completed_user_actions.ts';
 import { LoyaltyCard, type LoyaltyCardLook } from './loyalty_card.tsx';
 import { WalletInfoSectionView, type WalletInfoLook } from './wallet_info_section.tsx';
 

@@ -6,7 +6,7 @@ import { LockedBalance } from '../../../widgets/side_menu/locked_balance.tsx';
 import { displayVendorBalances } from '../../../widgets/side_menu/vendor_balances.tsx';
 import { WalletBalance } from '../../../widgets/side_menu/wallet_balance.tsx';
 import { brightnessInForce } from '../../../widgets/theme_in_force.ts';
-import { BalanceRefreshIcon } from './balance_refresh.tsx';
+import { BalanceRefreshIcon } from '../../../widgets/balance_refresh.tsx';
 import styles from './wallet_info_section.module.css';
 
 /** quilo wears the varlo form. */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { getPlayerPaymentAccounts } from '../../../api/wallet_api.ts';
 import { useBlocState } from '../../../blocs/bloc_event_state_builder.tsx';
+import { reloadCallerAccounts } from '../../../blocs/my_account/caller_accounts_reload.ts';
 import type { MyAccountBloc } from '../../../blocs/my_account/my_account_bloc.ts';
 import {
   MyAccountViewStarted,
@@ -11,12 +11,8 @@ import {
   MyAccountLoadInProgress,
   type MyAccountState,
 } from '../../../blocs/my_account/my_account_state.ts';
-import { PlayerPaymentAccountsController } from '../../../controllers/player_payment_accounts_controller.ts';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import type { AccountCreationCriteriaResponse } from '../../../models/api/wallet/account_creation_criteria_response.ts';
-import { PlayerPaymentAccountsRequest } from '../../../models/api/wallet/player_payment_accounts_request.ts';
-import { registry } from '../../../navigation/registry.ts';
-import { closeAllDialogs } from '../../../routes/redirections.ts';
 import { isFormReady } from '../../../utils/otp_form_readiness.ts';
 import { DialogFrame } from '../../../widgets/dialog_frame.tsx';
 import { FieldManager, useFieldManager } from '../../../widgets/field_manager.ts';
@@ -63,17 +59,6 @@ export function BankAccountCreationPopupDialog(props: AccountCreationPopupDialog
 /** Adds an e-money account from inside a wallet form; opened with a tap outside turned off. */
 export function EMoneyAccountCreationPopupDialog(props: AccountCreationPopupDialogProps) {
   return <AccountCreationPopupDialog kind={EMONEY_ACCOUNT_KIND} {...props} />;
-}
-
-/**
- * The caller's accounts are read again so its account field shows the new one; then every dialog closes, the
- * success dialog and this one. A list that cannot be read leaves the caller's as it was.
- */
-async function reloadCallerAccounts(paymentType: number, generateControllerTag: (type: number) => string) {
-  const response = await getPlayerPaymentAccounts(new PlayerPaymentAccountsRequest(paymentType));
-  const controller = registry.tryFind(PlayerPaymentAccountsController, generateControllerTag(paymentType));
-  if (response?.isSuccess === true) controller?.setPlayerPaymentAccounts(response.data);
-  closeAllDialogs();
 }
 
 interface DialogProps<E extends NewAccountSubmitted> extends AccountCreationPopupDialogProps {

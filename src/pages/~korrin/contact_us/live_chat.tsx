@@ -1,7 +1,7 @@
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import { argbToCss } from '../../../themes/argb.ts';
 import { getPrimaryColorLight } from '../../../utils/colors.ts';
-import { openLiveChat, storedLiveChatUrl } from '../../../utils/live_chat.ts';
+import { openLiveChat, storedLiveChatUrl } from '../../../controllers/live_chat.ts';
 import styles from '../../contact_us/live_chat.module.css';
 import { themeInForce } from '../../../widgets/theme_in_force.ts';
 

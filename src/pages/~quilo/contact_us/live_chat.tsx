@@ -1,4 +1,4 @@
-import { storedLiveChatUrl } from '../../../utils/live_chat.ts';
+import { storedLiveChatUrl } from '../../../controllers/live_chat.ts';
 import { BoxedLiveChat } from '../../contact_us/live_chat_box.tsx';
 
 /** The quilo live-chat card: a tap anywhere opens the chat; nothing without a stored address. */

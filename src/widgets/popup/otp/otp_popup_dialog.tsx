@@ -3,9 +3,9 @@ import { DialogFrame } from '../../dialog_frame.tsx';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import type { OtpVerificationChannel } from '../../../models/api/account/otp_verification_channel.ts';
 import { navigator } from '../../../navigation/navigator.ts';
-import { OtherOtpChannels } from '../../../pages/otp_v2/other_otp_channels.tsx';
-import { OtpForm } from '../../../pages/otp_v2/otp_form.tsx';
-import { requestForUserOtp } from '../../../pages/otp_v2/otp_requests.ts';
+import { OtherOtpChannels } from '../../otp/other_otp_channels.tsx';
+import { OtpForm } from '../../otp/otp_form.tsx';
+import { requestForUserOtp } from '../../../controllers/otp_popup_requests.ts';
 
 /**
  * Gets the code exactly as typed, the callback that shows a failure of the caller's operation in the popup

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import type { OtpVerificationChannel } from '../../../models/api/account/otp_verification_channel.ts';
-import { requestForContactVerificationOtp } from '../../../pages/otp_v2/otp_requests.ts';
+import { requestForContactVerificationOtp } from '../../../controllers/otp_popup_requests.ts';
 import { DigitsOnlyInputFormatter, NumberInputFormatter } from '../../../utils/input_formatters.ts';
 import { createEmailRegExp, createValidator } from '../../../utils/validators.ts';
 import { FieldManager, useFieldManager } from '../../field_manager.ts';

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import { OtpVerificationChannel } from '../../../models/api/account/otp_verification_channel.ts';
 import { navigator } from '../../../navigation/navigator.ts';
-import { OtpForm } from '../../../pages/otp_v2/otp_form.tsx';
-import { requestForUserOtp, requestForVerifyUserWithOtp } from '../../../pages/otp_v2/otp_requests.ts';
-import { OtpAction } from '../../../pages/otp/otp_types.ts';
+import { OtpForm } from '../../otp/otp_form.tsx';
+import { requestForUserOtp, requestForVerifyUserWithOtp } from '../../../controllers/otp_popup_requests.ts';
+import { OtpAction } from '../../../constants/otp_types.ts';
 import { OtpDialogFrame } from '../otp/otp_popup_dialog.tsx';
 import { contactVerificationSuccessPopup } from './contact_verification_success_popup_dialog.tsx';
 

@@ -1,6 +1,6 @@
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import { getTranslate } from '../../../localization/translations.ts';
-import { OtpChannelType } from '../../../pages/otp/otp_types.ts';
+import { OtpChannelType } from '../../../constants/otp_types.ts';
 import { CheckIcon } from '../../material_icons.tsx';
 import { PrimaryPopupButton } from '../../popup_buttons.tsx';
 import { OtpDialogFrame } from '../otp/otp_popup_dialog.tsx';

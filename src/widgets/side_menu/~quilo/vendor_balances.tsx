@@ -1,5 +1,5 @@
 import type { UserWallet } from '../../../models/api/session/user_wallet.ts';
-import { BalanceRefreshButton } from '../../../pages/home/~quilo/balance_refresh_button.tsx';
+import { BalanceRefreshButton } from '../../~quilo/balance_refresh_button.tsx';
 import { VendorBalancesView } from '../vendor_balances_view.tsx';
 
 /** The vendor balances sheet in the quilo look. */

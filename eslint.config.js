@@ -97,11 +97,6 @@ const layerExceptions = [
     why: 'puts the server-status controller in the registry, which views read while servers are probed; handing it in from start-up would cut it',
   },
   {
-    file: 'src/pages/claim/bonus/bonus_slider.tsx',
-    may: ['src/api/promotions_api.ts', 'src/blocs/promotion/promotion_handler.ts'],
-    why: "calls API operations itself; moved by the area's own change",
-  },
-  {
     file: 'src/pages/loyalty/coupon_popup_view.tsx',
     may: ['src/api/loyalty_api.ts'],
     why: "calls API operations itself; moved by the area's own change",
@@ -109,16 +104,6 @@ const layerExceptions = [
   {
     file: 'src/pages/loyalty/loyalty_rank_up_popup_view.tsx',
     may: ['src/api/loyalty_api.ts'],
-    why: "calls API operations itself; moved by the area's own change",
-  },
-  {
-    file: 'src/pages/promotion/bonus_selection_trigger.tsx',
-    may: ['src/api/promotions_api.ts'],
-    why: "calls API operations itself; moved by the area's own change",
-  },
-  {
-    file: 'src/pages/referral/referral_guidance_view.tsx',
-    may: ['src/api/referral_api.ts'],
     why: "calls API operations itself; moved by the area's own change",
   },
   {

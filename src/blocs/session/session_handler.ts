@@ -12,9 +12,9 @@ import type { ApkInfo } from '../../models/api/home/apk_info.ts';
 import type { ScheduledUpdateResponse } from '../../models/api/session/scheduled_update_response.ts';
 import { navigator } from '../../navigation/navigator.ts';
 import { registry } from '../../navigation/registry.ts';
-import { CouponPopupDialog } from '../../pages/loyalty/coupon_popup_dialog.tsx';
-import { FreeSpinPopupDialog } from '../../pages/loyalty/free_spin_popup_dialog.tsx';
-import { LoyaltyRankUpPopupDialog } from '../../pages/loyalty/loyalty_rank_up_popup_dialog.tsx';
+import { CouponPopupDialog } from '../../pages/loyalty/popups/coupon_popup_dialog.tsx';
+import { FreeSpinPopupDialog } from '../../pages/loyalty/popups/free_spin_popup_dialog.tsx';
+import { LoyaltyRankUpPopupDialog } from '../../pages/loyalty/popups/loyalty_rank_up_popup_dialog.tsx';
 import { ResolvedTransactionsPopupDialog } from '../../pages/banking/resolved_transactions_popup_dialog.tsx';
 import {
   redirectForLoggedIn,

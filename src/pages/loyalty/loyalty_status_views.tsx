@@ -12,7 +12,7 @@ import { useBalanceRefresh } from '../home/widgets/balance_refresh.tsx';
 // the same half turn as the balance refresh
 import refreshStyles from '../home/widgets/balance_refresh.module.css';
 import { expBarFraction } from '../home/widgets/loyalty_card.tsx';
-import { LoyaltyInfoPopupDialog } from './loyalty_info_popup_dialog.tsx';
+import { LoyaltyInfoPopupDialog } from './popups/loyalty_info_popup_dialog.tsx';
 import { LevelBadge, LevelGradientText, type LoyaltyLook } from './loyalty_look.tsx';
 import styles from './loyalty_status_views.module.css';
 

@@ -1,4 +1,4 @@
-import { CouponPopupLayout, type CouponPopupProps } from '../../loyalty/coupon_popup_layout.tsx';
+import { CouponPopupLayout, type CouponPopupProps } from '../../loyalty/popups/coupon_popup_layout.tsx';
 
 /** The coupon popup in the quilo look. */
 export function CouponPopup(props: CouponPopupProps) {

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDeviceClock } from '../../../extensions/date_time_extensions.ts';
-import { FakePlatform } from '../../../platform/fake/fake_platform.ts';
-import { installPlatform } from '../../../platform/platform.ts';
-import { ConfigSettings } from '../../../utils/config_settings.ts';
+import { setDeviceClock } from '../../../../extensions/date_time_extensions.ts';
+import { FakePlatform } from '../../../../platform/fake/fake_platform.ts';
+import { installPlatform } from '../../../../platform/platform.ts';
+import { ConfigSettings } from '../../../../utils/config_settings.ts';
 import { dailyRewardCountdown, DailyRewardResetTimer } from './daily_reward_timers.tsx';
 
 // the server and the device both at UTC+7: server times read as they are

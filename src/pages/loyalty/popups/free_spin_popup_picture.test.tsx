@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { renderWithApp } from '../../../test/render.tsx';
-import { FreeSpinInfo } from '../../models/api/session/free_spin_info.ts';
+import { renderWithApp } from '../../../../test/render.tsx';
+import { FreeSpinInfo } from '../../../models/api/session/free_spin_info.ts';
 import FreeSpinPopupView from './free_spin_popup_view.tsx';
 
 const info = (gameImage: string) =>

@@ -1,7 +1,7 @@
-import { useTranslate } from '../../../localization/translation_provider.tsx';
-import { resolveDailyRewardImageUrl } from '../../../utils/cdn.ts';
-import { SubmitButton } from '../../../widgets/form_buttons.tsx';
-import { SvgIcon } from '../../../widgets/svg_icon.tsx';
+import { useTranslate } from '../../../../localization/translation_provider.tsx';
+import { resolveDailyRewardImageUrl } from '../../../../utils/cdn.ts';
+import { SubmitButton } from '../../../../widgets/form_buttons.tsx';
+import { SvgIcon } from '../../../../widgets/svg_icon.tsx';
 import { DailyRewardDurationTimer, DailyRewardResetTimer } from './daily_reward_timers.tsx';
 import styles from './daily_reward_view.module.css';
 

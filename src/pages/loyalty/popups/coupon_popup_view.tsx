@@ -1,12 +1,12 @@
-import { readData } from '../../api/api_answer.ts';
-import { redeemCoupon } from '../../api/loyalty_api.ts';
-import { sendOnceKeyed } from '../../blocs/send_once.ts';
-import type { CouponInfo } from '../../models/api/loyalty/coupon_info.ts';
-import { reportActionFailure } from '../../utils/user_messages.ts';
-import { VariationWidget } from '../../widgets/variation_widget.tsx';
-import { CouponPopup as KorrinCouponPopup } from '../~korrin/loyalty/coupon_popup.tsx';
-import { CouponPopup as QuiloCouponPopup } from '../~quilo/loyalty/coupon_popup.tsx';
-import { CouponPopup as VarloCouponPopup } from '../~varlo/loyalty/coupon_popup.tsx';
+import { readData } from '../../../api/api_answer.ts';
+import { redeemCoupon } from '../../../api/loyalty_api.ts';
+import { sendOnceKeyed } from '../../../blocs/send_once.ts';
+import type { CouponInfo } from '../../../models/api/loyalty/coupon_info.ts';
+import { reportActionFailure } from '../../../utils/user_messages.ts';
+import { VariationWidget } from '../../../widgets/variation_widget.tsx';
+import { CouponPopup as KorrinCouponPopup } from '../../~korrin/loyalty/coupon_popup.tsx';
+import { CouponPopup as QuiloCouponPopup } from '../../~quilo/loyalty/coupon_popup.tsx';
+import { CouponPopup as VarloCouponPopup } from '../../~varlo/loyalty/coupon_popup.tsx';
 
 /**
  * Redeems the announced coupon; a refusal shows the text of its code alone, never the server's wording. While

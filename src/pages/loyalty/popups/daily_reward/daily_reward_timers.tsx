@@ -1,5 +1,5 @@
-import { useTranslate } from '../../../localization/translation_provider.tsx';
-import { promotionCountdown, useTickingNow } from '../../promotion/promotion_timer.tsx';
+import { useTranslate } from '../../../../localization/translation_provider.tsx';
+import { promotionCountdown, useTickingNow } from '../../../promotion/promotion_timer.tsx';
 import styles from './daily_reward_timers.module.css';
 
 const twoDigits = (value: number): string => String(value).padStart(2, '0');

@@ -1,8 +1,8 @@
 import { useId, type CSSProperties, type ReactNode } from 'react';
-import { resolveBrightnessValue, resolveVariationValue } from '../../utils/variation.ts';
-import { DialogFrame } from '../../widgets/dialog_frame.tsx';
-import { ClosePopupButton } from '../../widgets/popup_buttons.tsx';
-import { brightnessInForce } from '../../widgets/theme_in_force.ts';
+import { resolveBrightnessValue, resolveVariationValue } from '../../../utils/variation.ts';
+import { DialogFrame } from '../../../widgets/dialog_frame.tsx';
+import { ClosePopupButton } from '../../../widgets/popup_buttons.tsx';
+import { brightnessInForce } from '../../../widgets/theme_in_force.ts';
 import styles from './loyalty_info_popup_dialog.module.css';
 
 export interface LoyaltyInfoPopupDialogProps {

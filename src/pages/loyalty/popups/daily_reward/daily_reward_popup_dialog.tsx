@@ -1,22 +1,22 @@
-import { useBlocState } from '../../../blocs/bloc_event_state_builder.tsx';
-import { DailyRewardBloc } from '../../../blocs/daily_reward/daily_reward_bloc.ts';
+import { useBlocState } from '../../../../blocs/bloc_event_state_builder.tsx';
+import { DailyRewardBloc } from '../../../../blocs/daily_reward/daily_reward_bloc.ts';
 import {
   DailyRewardClaimed,
   DailyRewardViewStarted,
-} from '../../../blocs/daily_reward/daily_reward_event.ts';
+} from '../../../../blocs/daily_reward/daily_reward_event.ts';
 import {
   DailyRewardClaimFailure,
   DailyRewardViewLoadFailure,
   DailyRewardViewLoadSuccess,
-} from '../../../blocs/daily_reward/daily_reward_state.ts';
-import { useBloc } from '../../../blocs/use_bloc.ts';
-import { useTranslate } from '../../../localization/translation_provider.tsx';
-import { resolveVariationValue } from '../../../utils/variation.ts';
-import { DialogFrame } from '../../../widgets/dialog_frame.tsx';
-import { LoadingFailed } from '../../../widgets/loading_failed.tsx';
-import { LoadingProgress } from '../../../widgets/loading_progress.tsx';
-import { ClosePopupButton } from '../../../widgets/popup_buttons.tsx';
-import { StandardScrollView } from '../../../widgets/standard_scroll_view.tsx';
+} from '../../../../blocs/daily_reward/daily_reward_state.ts';
+import { useBloc } from '../../../../blocs/use_bloc.ts';
+import { useTranslate } from '../../../../localization/translation_provider.tsx';
+import { resolveVariationValue } from '../../../../utils/variation.ts';
+import { DialogFrame } from '../../../../widgets/dialog_frame.tsx';
+import { LoadingFailed } from '../../../../widgets/loading_failed.tsx';
+import { LoadingProgress } from '../../../../widgets/loading_progress.tsx';
+import { ClosePopupButton } from '../../../../widgets/popup_buttons.tsx';
+import { StandardScrollView } from '../../../../widgets/standard_scroll_view.tsx';
 import { DailyRewardView } from './daily_reward_view.tsx';
 
 const isKorrin = () => resolveVariationValue({ korrin: true }, { nullable: true }) === true;

@@ -1,5 +1,5 @@
-import type { OverlayHandle } from '../../navigation/navigator.ts';
-import { lazyDialog } from '../../routes/lazy_page.tsx';
+import type { OverlayHandle } from '../../../navigation/navigator.ts';
+import { lazyDialog } from '../../../routes/lazy_page.tsx';
 
 // the session opens this dialog from start-up code; its body loads with it, not with the first screen
 const LoyaltyRankUpPopupView = lazyDialog(() => import('./loyalty_rank_up_popup_view.tsx'), 'default');

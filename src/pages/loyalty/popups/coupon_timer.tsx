@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { deviceClock, toLocalDateTime } from '../../extensions/date_time_extensions.ts';
-import { useTranslate } from '../../localization/translation_provider.tsx';
-import { TimeUnit } from '../../widgets/time_unit.tsx';
+import { deviceClock, toLocalDateTime } from '../../../extensions/date_time_extensions.ts';
+import { useTranslate } from '../../../localization/translation_provider.tsx';
+import { TimeUnit } from '../../../widgets/time_unit.tsx';
 import styles from './coupon_popup.module.css';
 
 export interface CountdownParts {

@@ -1,16 +1,16 @@
 import { useId, useState } from 'react';
-import { readAnswer } from '../../api/api_answer.ts';
-import { rankUpLoyaltyLevel } from '../../api/loyalty_api.ts';
-import { sendOnceKeyed } from '../../blocs/send_once.ts';
-import { useTranslate } from '../../localization/translation_provider.tsx';
-import { navigator, type OverlayHandle } from '../../navigation/navigator.ts';
-import { redirectToLoyaltyBenefitPage } from '../../routes/redirections.ts';
-import { resolveLoyaltyBadgeImageUrl } from '../../utils/cdn.ts';
-import { formatLoyaltyLevel } from '../../utils/formatting.ts';
-import { reportActionFailure } from '../../utils/user_messages.ts';
-import { DialogFrame } from '../../widgets/dialog_frame.tsx';
-import { SubmitButton } from '../../widgets/form_buttons.tsx';
-import { LoadingProgress } from '../../widgets/loading_progress.tsx';
+import { readAnswer } from '../../../api/api_answer.ts';
+import { rankUpLoyaltyLevel } from '../../../api/loyalty_api.ts';
+import { sendOnceKeyed } from '../../../blocs/send_once.ts';
+import { useTranslate } from '../../../localization/translation_provider.tsx';
+import { navigator, type OverlayHandle } from '../../../navigation/navigator.ts';
+import { redirectToLoyaltyBenefitPage } from '../../../routes/redirections.ts';
+import { resolveLoyaltyBadgeImageUrl } from '../../../utils/cdn.ts';
+import { formatLoyaltyLevel } from '../../../utils/formatting.ts';
+import { reportActionFailure } from '../../../utils/user_messages.ts';
+import { DialogFrame } from '../../../widgets/dialog_frame.tsx';
+import { SubmitButton } from '../../../widgets/form_buttons.tsx';
+import { LoadingProgress } from '../../../widgets/loading_progress.tsx';
 import styles from './loyalty_rank_up_popup.module.css';
 import shared from './loyalty_popup.module.css';
 

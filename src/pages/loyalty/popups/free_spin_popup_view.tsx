@@ -1,16 +1,16 @@
 import { useId } from 'react';
-import { formatDateTime } from '../../extensions/date_time_extensions.ts';
-import { useTranslate } from '../../localization/translation_provider.tsx';
-import type { Translate } from '../../localization/translations.ts';
-import type { FreeSpinInfo } from '../../models/api/session/free_spin_info.ts';
-import { GameDispatchInfo } from '../../models/game_dispatch_info.ts';
-import { navigator } from '../../navigation/navigator.ts';
-import { redirectToGameDispatcherPage } from '../../routes/redirections.ts';
-import { resolveProviderGameImageUrl } from '../../utils/cdn.ts';
-import { resolveGameListFolder } from '../../utils/vendor_lookups.ts';
-import { DialogFrame } from '../../widgets/dialog_frame.tsx';
-import { SubmitButton } from '../../widgets/form_buttons.tsx';
-import { NetworkImage } from '../../widgets/network_image.tsx';
+import { formatDateTime } from '../../../extensions/date_time_extensions.ts';
+import { useTranslate } from '../../../localization/translation_provider.tsx';
+import type { Translate } from '../../../localization/translations.ts';
+import type { FreeSpinInfo } from '../../../models/api/session/free_spin_info.ts';
+import { GameDispatchInfo } from '../../../models/game_dispatch_info.ts';
+import { navigator } from '../../../navigation/navigator.ts';
+import { redirectToGameDispatcherPage } from '../../../routes/redirections.ts';
+import { resolveProviderGameImageUrl } from '../../../utils/cdn.ts';
+import { resolveGameListFolder } from '../../../utils/vendor_lookups.ts';
+import { DialogFrame } from '../../../widgets/dialog_frame.tsx';
+import { SubmitButton } from '../../../widgets/form_buttons.tsx';
+import { NetworkImage } from '../../../widgets/network_image.tsx';
 import styles from './free_spin_popup.module.css';
 import shared from './loyalty_popup.module.css';
 

@@ -1,5 +1,5 @@
-import { lazyDialog } from '../../routes/lazy_page.tsx';
-import type { FreeSpinInfo } from '../../models/api/session/free_spin_info.ts';
+import { lazyDialog } from '../../../routes/lazy_page.tsx';
+import type { FreeSpinInfo } from '../../../models/api/session/free_spin_info.ts';
 
 // the session opens this dialog from start-up code; its body loads with it, not with the first screen
 const FreeSpinPopupView = lazyDialog(() => import('./free_spin_popup_view.tsx'), 'default');

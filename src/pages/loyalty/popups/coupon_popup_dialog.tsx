@@ -1,5 +1,5 @@
-import { lazyDialog } from '../../routes/lazy_page.tsx';
-import type { CouponInfo } from '../../models/api/loyalty/coupon_info.ts';
+import { lazyDialog } from '../../../routes/lazy_page.tsx';
+import type { CouponInfo } from '../../../models/api/loyalty/coupon_info.ts';
 
 // the session opens this dialog from start-up code; its body loads with it, not with the first screen
 const CouponPopupView = lazyDialog(() => import('./coupon_popup_view.tsx'), 'default');

@@ -1,6 +1,6 @@
 import { LuckyDrawResultViewStarted } from '../../blocs/loyalty/loyalty_event.ts';
-import { LoyaltyWebViewPage } from './loyalty_web_view_page.tsx';
-import { LOYALTY_WEB_VIEW_PAGES } from './loyalty_web_view_pages.ts';
+import { LoyaltyWebViewPage } from './web_view/loyalty_web_view_page.tsx';
+import { LOYALTY_WEB_VIEW_PAGES } from './web_view/loyalty_web_view_pages.ts';
 
 /** The results of the lucky draws. */
 export function LoyaltyLuckyDrawResultPage() {

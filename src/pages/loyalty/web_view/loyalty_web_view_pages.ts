@@ -1,4 +1,4 @@
-import type { BlocType } from '../../blocs/bloc_event_state_base.ts';
+import type { BlocType } from '../../../blocs/bloc_event_state_base.ts';
 import {
   FortuneWheelViewLoadFailure,
   FortuneWheelViewLoadSuccess,
@@ -16,7 +16,7 @@ import {
   RedemptionStoreViewLoadSuccess,
   type LoyaltyPageLoadSuccess,
   type LoyaltyState,
-} from '../../blocs/loyalty/loyalty_state.ts';
+} from '../../../blocs/loyalty/loyalty_state.ts';
 import {
   FORTUNE_WHEEL_ROUTE,
   LOYALTY_LUCKY_DRAW_LIST_ROUTE,
@@ -25,7 +25,7 @@ import {
   LOYALTY_REDEMPTION_PRODUCT_LIST_ROUTE,
   LOYALTY_REDEMPTION_PRODUCT_ROUTE,
   LOYALTY_REDEMPTION_STORE_ROUTE,
-} from '../../routes/route_names.ts';
+} from '../../../routes/route_names.ts';
 
 /**
  * How the exit question asks: "no" and "yes" as a button pair (yes closes every overlay too), or the

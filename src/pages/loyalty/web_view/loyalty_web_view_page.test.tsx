@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { logCapture } from '../../../test/log_capture.ts';
-import { snackbarText } from '../../../test/navigator_probe.ts';
+import { logCapture } from '../../../../test/log_capture.ts';
+import { snackbarText } from '../../../../test/navigator_probe.ts';
 import {
   answerEnvelopes,
   go,
@@ -9,16 +9,16 @@ import {
   startWebViewTestApp,
   stopWebViewTestApp,
   type EnvelopeAnswer,
-} from '../../../test/web_view_test_app.tsx';
-import { navigator } from '../../navigation/navigator.ts';
-import type { FakeWebViewSession } from '../../platform/fake/fake_in_app_web_view.ts';
-import type { FakeHttpCall, FakePlatform } from '../../platform/fake/fake_platform.ts';
+} from '../../../../test/web_view_test_app.tsx';
+import { navigator } from '../../../navigation/navigator.ts';
+import type { FakeWebViewSession } from '../../../platform/fake/fake_in_app_web_view.ts';
+import type { FakeHttpCall, FakePlatform } from '../../../platform/fake/fake_platform.ts';
 import {
   FORTUNE_WHEEL_ROUTE,
   LOYALTY_LUCKY_DRAW_LIST_ROUTE,
   LOYALTY_REDEMPTION_PRODUCT_ROUTE,
   LOYALTY_REDEMPTION_STORE_ROUTE,
-} from '../../routes/route_names.ts';
+} from '../../../routes/route_names.ts';
 
 const TICKET = 'tk-51d0c2';
 const PAGE = `https://cdn.zux.test/pages/loyalty/redemption-store.html?variation=korrin&ticket=${TICKET}`;

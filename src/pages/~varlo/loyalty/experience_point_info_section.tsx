@@ -1,7 +1,7 @@
 import {
   ExperiencePointInfo,
   type ExperiencePointInfoSectionProps,
-} from '../../loyalty/loyalty_status_views.tsx';
+} from '../../loyalty/status/loyalty_status_views.tsx';
 
 /** The varlo EXP section. */
 export function ExperiencePointInfoSection(props: ExperiencePointInfoSectionProps) {

@@ -1,4 +1,4 @@
-import { LoyaltyRefreshButton } from '../../loyalty/loyalty_status_views.tsx';
+import { LoyaltyRefreshButton } from '../../loyalty/status/loyalty_status_views.tsx';
 
 /** The varlo loyalty refresh control; the copies look alike. */
 export function LoyaltyInfoRefreshButton() {

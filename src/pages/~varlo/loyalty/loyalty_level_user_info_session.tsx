@@ -1,7 +1,7 @@
 import {
   LoyaltyLevelUserInfo,
   type LoyaltyLevelUserInfoSessionProps,
-} from '../../loyalty/loyalty_status_views.tsx';
+} from '../../loyalty/status/loyalty_status_views.tsx';
 
 /** The varlo status card of the benefit page. */
 export function LoyaltyLevelUserInfoSession(props: LoyaltyLevelUserInfoSessionProps) {

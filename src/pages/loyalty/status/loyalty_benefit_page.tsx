@@ -1,16 +1,16 @@
-import { MyLoyaltyLevelViewStarted } from '../../blocs/loyalty/progression_event.ts';
+import { MyLoyaltyLevelViewStarted } from '../../../blocs/loyalty/progression_event.ts';
 import {
   MyLoyaltyLevelViewLoadFailure,
   MyLoyaltyLevelViewLoadSuccess,
-} from '../../blocs/loyalty/progression_state.ts';
-import { useTranslate } from '../../localization/translation_provider.tsx';
-import { LOYALTY_BENEFIT_ROUTE } from '../../routes/route_names.ts';
-import { LoadingFailed } from '../../widgets/loading_failed.tsx';
-import { LoadingProgress } from '../../widgets/loading_progress.tsx';
-import { PageScaffoldScrollView } from '../../widgets/page_scaffold_scroll_view.tsx';
+} from '../../../blocs/loyalty/progression_state.ts';
+import { useTranslate } from '../../../localization/translation_provider.tsx';
+import { LOYALTY_BENEFIT_ROUTE } from '../../../routes/route_names.ts';
+import { LoadingFailed } from '../../../widgets/loading_failed.tsx';
+import { LoadingProgress } from '../../../widgets/loading_progress.tsx';
+import { PageScaffoldScrollView } from '../../../widgets/page_scaffold_scroll_view.tsx';
 import { MyLoyaltyLevelView } from './my_loyalty_level_view.tsx';
-import { TitledPageFrame } from '../../widgets/titled_page_frame.tsx';
-import { useProgression } from './progression_page.tsx';
+import { TitledPageFrame } from '../../../widgets/titled_page_frame.tsx';
+import { useProgression } from '../progression_page.tsx';
 
 /** The player's level in full: the benefits load once per opening, and again from the failure view. */
 export function LoyaltyBenefitPage() {

@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
-import { useScheduledUpdate } from '../../controllers/use_scheduled_update.ts';
-import { formatShortDate, toLocalDateTime } from '../../extensions/date_time_extensions.ts';
-import { useTranslate } from '../../localization/translation_provider.tsx';
-import type { LoyaltyInfo } from '../../models/api/loyalty/loyalty_info.ts';
-import { navigator } from '../../navigation/navigator.ts';
-import { formatBalance, formatLoyaltyLevel, formatLoyaltyPoint } from '../../utils/formatting.ts';
-import { LoadingProgress } from '../../widgets/loading_progress.tsx';
-import { InfoOutlineIcon, SyncIcon } from '../../widgets/material_icons.tsx';
-import { brightnessInForce } from '../../widgets/theme_in_force.ts';
-import { useBalanceRefresh } from '../home/widgets/balance_refresh.tsx';
+import { useScheduledUpdate } from '../../../controllers/use_scheduled_update.ts';
+import { formatShortDate, toLocalDateTime } from '../../../extensions/date_time_extensions.ts';
+import { useTranslate } from '../../../localization/translation_provider.tsx';
+import type { LoyaltyInfo } from '../../../models/api/loyalty/loyalty_info.ts';
+import { navigator } from '../../../navigation/navigator.ts';
+import { formatBalance, formatLoyaltyLevel, formatLoyaltyPoint } from '../../../utils/formatting.ts';
+import { LoadingProgress } from '../../../widgets/loading_progress.tsx';
+import { InfoOutlineIcon, SyncIcon } from '../../../widgets/material_icons.tsx';
+import { brightnessInForce } from '../../../widgets/theme_in_force.ts';
+import { useBalanceRefresh } from '../../home/widgets/balance_refresh.tsx';
 // the same half turn as the balance refresh
-import refreshStyles from '../home/widgets/balance_refresh.module.css';
-import { expBarFraction } from '../home/widgets/loyalty_card.tsx';
-import { LoyaltyInfoPopupDialog } from './popups/loyalty_info_popup_dialog.tsx';
-import { LevelBadge, LevelGradientText, type LoyaltyLook } from './loyalty_look.tsx';
+import refreshStyles from '../../home/widgets/balance_refresh.module.css';
+import { expBarFraction } from '../../home/widgets/loyalty_card.tsx';
+import { LoyaltyInfoPopupDialog } from '../popups/loyalty_info_popup_dialog.tsx';
+import { LevelBadge, LevelGradientText, type LoyaltyLook } from '../loyalty_look.tsx';
 import styles from './loyalty_status_views.module.css';
 
 const themeClass = () => (brightnessInForce() === 'dark' ? styles.dark : styles.light);

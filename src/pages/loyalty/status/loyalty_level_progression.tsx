@@ -1,10 +1,10 @@
-import type { JourneyInfo } from '../../models/api/loyalty/journey_info.ts';
-import { useTranslate } from '../../localization/translation_provider.tsx';
-import { formatLoyaltyLevel, formatToMetricUnits } from '../../utils/formatting.ts';
-import { CheckIcon } from '../../widgets/material_icons.tsx';
-import { brightnessInForce } from '../../widgets/theme_in_force.ts';
-import { LevelBadge, LevelGradientText, LOCKED_LEVEL } from './loyalty_look.tsx';
-import { ConfigSettings } from '../../utils/config_settings.ts';
+import type { JourneyInfo } from '../../../models/api/loyalty/journey_info.ts';
+import { useTranslate } from '../../../localization/translation_provider.tsx';
+import { formatLoyaltyLevel, formatToMetricUnits } from '../../../utils/formatting.ts';
+import { CheckIcon } from '../../../widgets/material_icons.tsx';
+import { brightnessInForce } from '../../../widgets/theme_in_force.ts';
+import { LevelBadge, LevelGradientText, LOCKED_LEVEL } from '../loyalty_look.tsx';
+import { ConfigSettings } from '../../../utils/config_settings.ts';
 import styles from './loyalty_level_progression.module.css';
 
 /** Each entry gives at most a quarter of the step bar: the sum of its shares, not limited here. */

@@ -1,12 +1,12 @@
-import { useTranslate } from '../../localization/translation_provider.tsx';
-import type { JourneyInfo } from '../../models/api/loyalty/journey_info.ts';
-import { navigator } from '../../navigation/navigator.ts';
-import { resolveLoyaltyBenefitImageUrl } from '../../utils/cdn.ts';
-import { formatLoyaltyLevel, formatPercentage } from '../../utils/formatting.ts';
-import { ChevronRightIcon } from '../../widgets/material_icons.tsx';
-import { brightnessInForce } from '../../widgets/theme_in_force.ts';
-import { LoyaltyInfoPopupDialog } from './popups/loyalty_info_popup_dialog.tsx';
-import { LevelBadge, LevelGradientText, LOCKED_LEVEL, type LoyaltyLook } from './loyalty_look.tsx';
+import { useTranslate } from '../../../localization/translation_provider.tsx';
+import type { JourneyInfo } from '../../../models/api/loyalty/journey_info.ts';
+import { navigator } from '../../../navigation/navigator.ts';
+import { resolveLoyaltyBenefitImageUrl } from '../../../utils/cdn.ts';
+import { formatLoyaltyLevel, formatPercentage } from '../../../utils/formatting.ts';
+import { ChevronRightIcon } from '../../../widgets/material_icons.tsx';
+import { brightnessInForce } from '../../../widgets/theme_in_force.ts';
+import { LoyaltyInfoPopupDialog } from '../popups/loyalty_info_popup_dialog.tsx';
+import { LevelBadge, LevelGradientText, LOCKED_LEVEL, type LoyaltyLook } from '../loyalty_look.tsx';
 import styles from './loyalty_privilege_list.module.css';
 
 interface LoyaltyPrivilegeItem {

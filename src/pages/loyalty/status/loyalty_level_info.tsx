@@ -1,10 +1,10 @@
-import { useTranslate } from '../../localization/translation_provider.tsx';
-import type { JourneyInfo } from '../../models/api/loyalty/journey_info.ts';
-import { argbToCss } from '../../themes/argb.ts';
-import { formatLoyaltyLevel } from '../../utils/formatting.ts';
-import { resolveVariationValue } from '../../utils/variation.ts';
-import { DashedOutline } from '../../widgets/dashed_outline.tsx';
-import { themeInForce } from '../../widgets/theme_in_force.ts';
+import { useTranslate } from '../../../localization/translation_provider.tsx';
+import type { JourneyInfo } from '../../../models/api/loyalty/journey_info.ts';
+import { argbToCss } from '../../../themes/argb.ts';
+import { formatLoyaltyLevel } from '../../../utils/formatting.ts';
+import { resolveVariationValue } from '../../../utils/variation.ts';
+import { DashedOutline } from '../../../widgets/dashed_outline.tsx';
+import { themeInForce } from '../../../widgets/theme_in_force.ts';
 import styles from './loyalty_level_info.module.css';
 
 // the bright green of the korrin box is fixed by the system

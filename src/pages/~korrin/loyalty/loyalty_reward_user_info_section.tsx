@@ -1,4 +1,4 @@
-import { LoyaltyRewardUserInfo } from '../../loyalty/loyalty_reward_user_info.tsx';
+import { LoyaltyRewardUserInfo } from '../../loyalty/reward/loyalty_reward_user_info.tsx';
 
 /** The korrin loyalty card of the reward page. */
 export function LoyaltyRewardUserInfoSection() {

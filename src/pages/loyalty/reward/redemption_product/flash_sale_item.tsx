@@ -1,8 +1,8 @@
-import type { RedemptionProduct } from '../../../models/api/loyalty/redemption_product.ts';
-import { useTranslate } from '../../../localization/translation_provider.tsx';
-import { resolveFlashSaleImageUrl } from '../../../utils/cdn.ts';
-import { LoyaltyUpcomingCountdownTimer } from '../../../widgets/timers/loyalty_upcoming_countdown_timer.tsx';
-import { brightnessInForce } from '../../../widgets/theme_in_force.ts';
+import type { RedemptionProduct } from '../../../../models/api/loyalty/redemption_product.ts';
+import { useTranslate } from '../../../../localization/translation_provider.tsx';
+import { resolveFlashSaleImageUrl } from '../../../../utils/cdn.ts';
+import { LoyaltyUpcomingCountdownTimer } from '../timers/loyalty_upcoming_countdown_timer.tsx';
+import { brightnessInForce } from '../../../../widgets/theme_in_force.ts';
 import {
   CentralItemMark,
   EntryFrame,

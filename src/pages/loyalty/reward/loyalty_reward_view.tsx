@@ -1,22 +1,22 @@
 import { useState } from 'react';
-import { useScheduledUpdate } from '../../controllers/use_scheduled_update.ts';
-import type { LoyaltyRewardResponse } from '../../models/api/loyalty/loyalty_reward_response.ts';
-import { isGuidanceForLoyaltyPageRead } from '../../utils/completed_user_actions.ts';
-import { formatRedemptionProductCategory } from '../../utils/formatting.ts';
+import { useScheduledUpdate } from '../../../controllers/use_scheduled_update.ts';
+import type { LoyaltyRewardResponse } from '../../../models/api/loyalty/loyalty_reward_response.ts';
+import { isGuidanceForLoyaltyPageRead } from '../../../utils/completed_user_actions.ts';
+import { formatRedemptionProductCategory } from '../../../utils/formatting.ts';
 import {
   RedemptionProductCategory,
   type RedemptionProductCategory as Category,
-} from '../../utils/redemption_product_category.ts';
-import { HorizontalCarousel } from '../../widgets/horizontal_carousel.tsx';
-import { LoadingProgress } from '../../widgets/loading_progress.tsx';
-import type { SelectionBuilderItem } from '../../widgets/selection_builder.tsx';
-import { VariationWidget } from '../../widgets/variation_widget.tsx';
-import { LoyaltyRewardUserInfoSection as KorrinCard } from '../~korrin/loyalty/loyalty_reward_user_info_section.tsx';
-import { LoyaltySelectionBuilder as KorrinChips } from '../~korrin/loyalty/loyalty_selection_builder.tsx';
-import { LoyaltyRewardUserInfoSection as QuiloCard } from '../~quilo/loyalty/loyalty_reward_user_info_section.tsx';
-import { LoyaltySelectionBuilder as QuiloChips } from '../~quilo/loyalty/loyalty_selection_builder.tsx';
-import { LoyaltyRewardUserInfoSection as VarloCard } from '../~varlo/loyalty/loyalty_reward_user_info_section.tsx';
-import { LoyaltySelectionBuilder as VarloChips } from '../~varlo/loyalty/loyalty_selection_builder.tsx';
+} from '../../../utils/redemption_product_category.ts';
+import { HorizontalCarousel } from '../../../widgets/horizontal_carousel.tsx';
+import { LoadingProgress } from '../../../widgets/loading_progress.tsx';
+import type { SelectionBuilderItem } from '../../../widgets/selection_builder.tsx';
+import { VariationWidget } from '../../../widgets/variation_widget.tsx';
+import { LoyaltyRewardUserInfoSection as KorrinCard } from '../../~korrin/loyalty/loyalty_reward_user_info_section.tsx';
+import { LoyaltySelectionBuilder as KorrinChips } from '../../~korrin/loyalty/loyalty_selection_builder.tsx';
+import { LoyaltyRewardUserInfoSection as QuiloCard } from '../../~quilo/loyalty/loyalty_reward_user_info_section.tsx';
+import { LoyaltySelectionBuilder as QuiloChips } from '../../~quilo/loyalty/loyalty_selection_builder.tsx';
+import { LoyaltyRewardUserInfoSection as VarloCard } from '../../~varlo/loyalty/loyalty_reward_user_info_section.tsx';
+import { LoyaltySelectionBuilder as VarloChips } from '../../~varlo/loyalty/loyalty_selection_builder.tsx';
 import styles from './loyalty_reward.module.css';
 import { LoyaltyShortcutMenu } from './loyalty_shortcut_menu.tsx';
 import {

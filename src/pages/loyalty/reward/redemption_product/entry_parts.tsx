@@ -1,21 +1,21 @@
 import type { ReactNode } from 'react';
-import { useTranslate } from '../../../localization/translation_provider.tsx';
-import type { RedemptionProduct } from '../../../models/api/loyalty/redemption_product.ts';
-import { redirectToLoyaltyRedemptionProductPage } from '../../../routes/redirections.ts';
-import { resolveLoyaltyIconUrl } from '../../../utils/cdn.ts';
-import { argbToCss } from '../../../themes/argb.ts';
-import { getPrimaryColorLight } from '../../../utils/colors.ts';
-import { deviceClock } from '../../../extensions/date_time_extensions.ts';
+import { useTranslate } from '../../../../localization/translation_provider.tsx';
+import type { RedemptionProduct } from '../../../../models/api/loyalty/redemption_product.ts';
+import { redirectToLoyaltyRedemptionProductPage } from '../../../../routes/redirections.ts';
+import { resolveLoyaltyIconUrl } from '../../../../utils/cdn.ts';
+import { argbToCss } from '../../../../themes/argb.ts';
+import { getPrimaryColorLight } from '../../../../utils/colors.ts';
+import { deviceClock } from '../../../../extensions/date_time_extensions.ts';
 import {
   formatLoyaltyLevel,
   formatLoyaltyPoint,
   formatTransactionAmount,
-} from '../../../utils/formatting.ts';
-import { resolveVariationValue } from '../../../utils/variation.ts';
-import { HtmlRenderer } from '../../../widgets/html_renderer.tsx';
-import { LockIcon } from '../../../widgets/material_icons.tsx';
-import { NetworkImage } from '../../../widgets/network_image.tsx';
-import { brightnessInForce, themeInForce } from '../../../widgets/theme_in_force.ts';
+} from '../../../../utils/formatting.ts';
+import { resolveVariationValue } from '../../../../utils/variation.ts';
+import { HtmlRenderer } from '../../../../widgets/html_renderer.tsx';
+import { LockIcon } from '../../../../widgets/material_icons.tsx';
+import { NetworkImage } from '../../../../widgets/network_image.tsx';
+import { brightnessInForce, themeInForce } from '../../../../widgets/theme_in_force.ts';
 import styles from './redemption_product.module.css';
 import { formatProductTitle } from './product_title.ts';
 

@@ -1,12 +1,12 @@
-import { useScheduledUpdate } from '../../controllers/use_scheduled_update.ts';
-import { useTranslate } from '../../localization/translation_provider.tsx';
-import { redirectToLoyaltyBenefitPage } from '../../routes/redirections.ts';
-import { LoadingProgress } from '../../widgets/loading_progress.tsx';
-import { ChevronRightIcon } from '../../widgets/material_icons.tsx';
-import { brightnessInForce } from '../../widgets/theme_in_force.ts';
-import { LevelBadge, type LoyaltyLook } from './loyalty_look.tsx';
+import { useScheduledUpdate } from '../../../controllers/use_scheduled_update.ts';
+import { useTranslate } from '../../../localization/translation_provider.tsx';
+import { redirectToLoyaltyBenefitPage } from '../../../routes/redirections.ts';
+import { LoadingProgress } from '../../../widgets/loading_progress.tsx';
+import { ChevronRightIcon } from '../../../widgets/material_icons.tsx';
+import { brightnessInForce } from '../../../widgets/theme_in_force.ts';
+import { LevelBadge, type LoyaltyLook } from '../loyalty_look.tsx';
 import styles from './loyalty_reward.module.css';
-import { ExperiencePointInfo, LoyaltyPointInfo } from './status/loyalty_status_views.tsx';
+import { ExperiencePointInfo, LoyaltyPointInfo } from '../status/loyalty_status_views.tsx';
 
 /** The reward page's card: badge, EXP and LP of the last scheduled update; only the arrow opens a page. */
 export function LoyaltyRewardUserInfo({ look }: { look: LoyaltyLook }) {

@@ -1,4 +1,4 @@
-import { deviceClock, toLocalDateTime } from '../../extensions/date_time_extensions.ts';
+import { deviceClock, toLocalDateTime } from '../../../../extensions/date_time_extensions.ts';
 
 const SECOND_MS = 1000;
 const DAY_MS = 86_400_000;

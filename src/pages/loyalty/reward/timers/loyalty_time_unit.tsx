@@ -1,4 +1,4 @@
-import { formatTimeUnitValue } from '../time_unit.tsx';
+import { formatTimeUnitValue } from '../../../../widgets/time_unit.tsx';
 import styles from './loyalty_timers.module.css';
 
 /** One two-digit box of a loyalty clock. */

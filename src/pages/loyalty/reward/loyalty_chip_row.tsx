@@ -1,6 +1,6 @@
-import { brightnessInForce } from '../../widgets/theme_in_force.ts';
-import { isSelectedItem, type SelectionBuilderProps } from '../../widgets/selection_builder.tsx';
-import type { LoyaltyLook } from './loyalty_look.tsx';
+import { brightnessInForce } from '../../../widgets/theme_in_force.ts';
+import { isSelectedItem, type SelectionBuilderProps } from '../../../widgets/selection_builder.tsx';
+import type { LoyaltyLook } from '../loyalty_look.tsx';
 import styles from './loyalty_reward.module.css';
 
 /** The category chips of the reward page; a tap on the selected chip does nothing. */

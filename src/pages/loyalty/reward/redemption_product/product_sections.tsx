@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { RedemptionProduct } from '../../../models/api/loyalty/redemption_product.ts';
-import { useTranslate } from '../../../localization/translation_provider.tsx';
-import { NoResult } from '../../../widgets/no_result.tsx';
+import type { RedemptionProduct } from '../../../../models/api/loyalty/redemption_product.ts';
+import { useTranslate } from '../../../../localization/translation_provider.tsx';
+import { NoResult } from '../../../../widgets/no_result.tsx';
 import { FlashSaleItem } from './flash_sale_item.tsx';
 import { LuckyDrawItem } from './lucky_draw_item.tsx';
 import { RedemptionProductItem } from './redemption_product_item.tsx';

@@ -1,25 +1,25 @@
 import { useRef, useState, type RefObject } from 'react';
-import { useTranslate } from '../../localization/translation_provider.tsx';
+import { useTranslate } from '../../../localization/translation_provider.tsx';
 import {
   redirectToLoyaltyHistoryPage,
   redirectToLoyaltyHowItWorksPage,
   redirectToLoyaltyLuckyDrawResultPage,
   redirectToLoyaltyMissionPage,
   redirectToLoyaltyRedemptionStorePage,
-} from '../../routes/redirections.ts';
-import { resolveLoyaltyFolderFile } from '../../constants/local_assets.ts';
-import { argbToCss } from '../../themes/argb.ts';
-import { getPrimaryColorLight } from '../../utils/colors.ts';
-import { needToShowGuidance } from '../../utils/completed_user_actions.ts';
-import { Preferences } from '../../utils/preferences.ts';
-import { resolveVariationValue } from '../../utils/variation.ts';
-import { CoachMarkTourView } from '../../widgets/coach_mark_tour.tsx';
-import { SvgIcon } from '../../widgets/svg_icon.tsx';
-import type { LoyaltyMenuGuidanceKeys } from './loyalty_menu_guidance_parts.tsx';
-import { themeInForce } from '../../widgets/theme_in_force.ts';
-import { createGuidance as korrinGuidance } from '../~korrin/loyalty/loyalty_menu_guidance.ts';
-import { createGuidance as quiloGuidance } from '../~quilo/loyalty/loyalty_menu_guidance.ts';
-import { createGuidance as varloGuidance } from '../~varlo/loyalty/loyalty_menu_guidance.ts';
+} from '../../../routes/redirections.ts';
+import { resolveLoyaltyFolderFile } from '../../../constants/local_assets.ts';
+import { argbToCss } from '../../../themes/argb.ts';
+import { getPrimaryColorLight } from '../../../utils/colors.ts';
+import { needToShowGuidance } from '../../../utils/completed_user_actions.ts';
+import { Preferences } from '../../../utils/preferences.ts';
+import { resolveVariationValue } from '../../../utils/variation.ts';
+import { CoachMarkTourView } from '../../../widgets/coach_mark_tour.tsx';
+import { SvgIcon } from '../../../widgets/svg_icon.tsx';
+import type { LoyaltyMenuGuidanceKeys } from '../loyalty_menu_guidance_parts.tsx';
+import { themeInForce } from '../../../widgets/theme_in_force.ts';
+import { createGuidance as korrinGuidance } from '../../~korrin/loyalty/loyalty_menu_guidance.ts';
+import { createGuidance as quiloGuidance } from '../../~quilo/loyalty/loyalty_menu_guidance.ts';
+import { createGuidance as varloGuidance } from '../../~varlo/loyalty/loyalty_menu_guidance.ts';
 import styles from './loyalty_reward.module.css';
 
 type Anchor = RefObject<HTMLButtonElement | null>;

@@ -1,5 +1,5 @@
-import type { RedemptionProduct } from '../../../models/api/loyalty/redemption_product.ts';
-import { LoyaltyCountdownTimer } from '../../../widgets/timers/loyalty_countdown_timer.tsx';
+import type { RedemptionProduct } from '../../../../models/api/loyalty/redemption_product.ts';
+import { LoyaltyCountdownTimer } from '../timers/loyalty_countdown_timer.tsx';
 import {
   CentralItemMark,
   EntryFrame,

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithApp } from '../../../test/render.tsx';
-import { quietScheduledUpdateJson } from '../../blocs/session/session_fixture.ts';
-import { SessionProvider } from '../../blocs/session/session_provider.ts';
-import { ScheduledUpdateController } from '../../controllers/scheduled_update_controller.ts';
-import { getTranslate } from '../../localization/translations.ts';
-import { LoyaltyRewardResponse } from '../../models/api/loyalty/loyalty_reward_response.ts';
-import { RedemptionProduct } from '../../models/api/loyalty/redemption_product.ts';
-import { ScheduledUpdateResponse } from '../../models/api/session/scheduled_update_response.ts';
-import { navigator } from '../../navigation/navigator.ts';
-import { registry } from '../../navigation/registry.ts';
+import { renderWithApp } from '../../../../test/render.tsx';
+import { quietScheduledUpdateJson } from '../../../blocs/session/session_fixture.ts';
+import { SessionProvider } from '../../../blocs/session/session_provider.ts';
+import { ScheduledUpdateController } from '../../../controllers/scheduled_update_controller.ts';
+import { getTranslate } from '../../../localization/translations.ts';
+import { LoyaltyRewardResponse } from '../../../models/api/loyalty/loyalty_reward_response.ts';
+import { RedemptionProduct } from '../../../models/api/loyalty/redemption_product.ts';
+import { ScheduledUpdateResponse } from '../../../models/api/session/scheduled_update_response.ts';
+import { navigator } from '../../../navigation/navigator.ts';
+import { registry } from '../../../navigation/registry.ts';
 import { LoyaltyRewardView } from './loyalty_reward_view.tsx';
 import {
   FlashSaleTabView,

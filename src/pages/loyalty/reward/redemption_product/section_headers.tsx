@@ -1,13 +1,13 @@
-import { useTranslate } from '../../../localization/translation_provider.tsx';
+import { useTranslate } from '../../../../localization/translation_provider.tsx';
 import {
   redirectToLoyaltyLuckyDrawListPage,
   redirectToLoyaltyRedemptionProductListPage,
-} from '../../../routes/redirections.ts';
-import { argbToCss } from '../../../themes/argb.ts';
-import { resolveLoyaltyIconsImageUrl } from '../../../utils/cdn.ts';
-import { getPrimaryColorLight } from '../../../utils/colors.ts';
-import { ChevronRightIcon } from '../../../widgets/material_icons.tsx';
-import { themeInForce } from '../../../widgets/theme_in_force.ts';
+} from '../../../../routes/redirections.ts';
+import { argbToCss } from '../../../../themes/argb.ts';
+import { resolveLoyaltyIconsImageUrl } from '../../../../utils/cdn.ts';
+import { getPrimaryColorLight } from '../../../../utils/colors.ts';
+import { ChevronRightIcon } from '../../../../widgets/material_icons.tsx';
+import { themeInForce } from '../../../../widgets/theme_in_force.ts';
 import styles from './redemption_product.module.css';
 
 function SectionHeader({

@@ -1,4 +1,4 @@
-import type { RedemptionProduct } from '../../../models/api/loyalty/redemption_product.ts';
+import type { RedemptionProduct } from '../../../../models/api/loyalty/redemption_product.ts';
 import {
   CentralItemMark,
   EntryFrame,

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithApp } from '../../../test/render.tsx';
-import { setDeviceClock } from '../../extensions/date_time_extensions.ts';
-import { getTranslate } from '../../localization/translations.ts';
-import { ConfigSettings } from '../../utils/config_settings.ts';
+import { renderWithApp } from '../../../../../test/render.tsx';
+import { setDeviceClock } from '../../../../extensions/date_time_extensions.ts';
+import { getTranslate } from '../../../../localization/translations.ts';
+import { ConfigSettings } from '../../../../utils/config_settings.ts';
 import { LoyaltyCountdownTimer } from './loyalty_countdown_timer.tsx';
 import { LoyaltyUpcomingCountdownTimer } from './loyalty_upcoming_countdown_timer.tsx';
 

@@ -1,10 +1,10 @@
-import type { MissionInfo } from '../../models/api/loyalty/mission_info.ts';
-import { navigator } from '../../navigation/navigator.ts';
+import type { MissionInfo } from '../../../models/api/loyalty/mission_info.ts';
+import { navigator } from '../../../navigation/navigator.ts';
 import {
   redirectToDepositPage,
   redirectToProfilePage,
   redirectToSearchPage,
-} from '../../routes/redirections.ts';
+} from '../../../routes/redirections.ts';
 import { LoyaltyMissionItem } from './loyalty_mission_item.tsx';
 import styles from './loyalty_mission_page.module.css';
 

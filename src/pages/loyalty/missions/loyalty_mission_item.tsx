@@ -1,14 +1,14 @@
 import type { CSSProperties } from 'react';
-import { useTranslate } from '../../localization/translation_provider.tsx';
-import type { MissionInfo } from '../../models/api/loyalty/mission_info.ts';
-import type { Argb } from '../../themes/app_theme.ts';
-import { argbToCss, readableOn } from '../../themes/argb.ts';
-import { resolveMissionImageUrl } from '../../utils/cdn.ts';
-import { getPrimaryColorLight } from '../../utils/colors.ts';
-import { formatLoyaltyPoint, formatPercentage } from '../../utils/formatting.ts';
-import { resolveVariationValue } from '../../utils/variation.ts';
-import { StandardContainer } from '../../widgets/standard_container.tsx';
-import { themeInForce } from '../../widgets/theme_in_force.ts';
+import { useTranslate } from '../../../localization/translation_provider.tsx';
+import type { MissionInfo } from '../../../models/api/loyalty/mission_info.ts';
+import type { Argb } from '../../../themes/app_theme.ts';
+import { argbToCss, readableOn } from '../../../themes/argb.ts';
+import { resolveMissionImageUrl } from '../../../utils/cdn.ts';
+import { getPrimaryColorLight } from '../../../utils/colors.ts';
+import { formatLoyaltyPoint, formatPercentage } from '../../../utils/formatting.ts';
+import { resolveVariationValue } from '../../../utils/variation.ts';
+import { StandardContainer } from '../../../widgets/standard_container.tsx';
+import { themeInForce } from '../../../widgets/theme_in_force.ts';
 import styles from './loyalty_mission_item.module.css';
 
 /**

@@ -1,17 +1,17 @@
-import { useBlocState } from '../../blocs/bloc_event_state_builder.tsx';
-import { MissionBloc } from '../../blocs/mission/mission_bloc.ts';
-import { MissionClaimed, MissionViewStarted } from '../../blocs/mission/mission_event.ts';
+import { useBlocState } from '../../../blocs/bloc_event_state_builder.tsx';
+import { MissionBloc } from '../../../blocs/mission/mission_bloc.ts';
+import { MissionClaimed, MissionViewStarted } from '../../../blocs/mission/mission_event.ts';
 import {
   MissionClaimFailure,
   MissionViewLoadFailure,
   MissionViewLoadSuccess,
-} from '../../blocs/mission/mission_state.ts';
-import { useBloc } from '../../blocs/use_bloc.ts';
-import { useTranslate } from '../../localization/translation_provider.tsx';
-import { LOYALTY_MISSION_ROUTE } from '../../routes/route_names.ts';
-import { LoadingFailed } from '../../widgets/loading_failed.tsx';
-import { LoadingProgress } from '../../widgets/loading_progress.tsx';
-import { TitledPageFrame } from '../../widgets/titled_page_frame.tsx';
+} from '../../../blocs/mission/mission_state.ts';
+import { useBloc } from '../../../blocs/use_bloc.ts';
+import { useTranslate } from '../../../localization/translation_provider.tsx';
+import { LOYALTY_MISSION_ROUTE } from '../../../routes/route_names.ts';
+import { LoadingFailed } from '../../../widgets/loading_failed.tsx';
+import { LoadingProgress } from '../../../widgets/loading_progress.tsx';
+import { TitledPageFrame } from '../../../widgets/titled_page_frame.tsx';
 import { LoyaltyMissionList } from './loyalty_mission_list.tsx';
 import styles from './loyalty_mission_page.module.css';
 

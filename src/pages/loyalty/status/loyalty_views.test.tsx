@@ -16,8 +16,8 @@ import { LoyaltyPointInfoSection as QuiloPointSection } from '../../~quilo/loyal
 import { LoyaltyInfoRefreshButton } from '../../~varlo/loyalty/loyalty_info_refresh_button.tsx';
 import { LoyaltyPointInfoSection as VarloPointSection } from '../../~varlo/loyalty/loyalty_point_info_section.tsx';
 import { LoyaltyLevelUserInfoSession } from '../../~varlo/loyalty/loyalty_level_user_info_session.tsx';
-import { LoyaltyHistoryItem } from '../loyalty_history_item.tsx';
-import { filterLoyaltyHistory } from '../loyalty_history_view.tsx';
+import { LoyaltyHistoryItem } from '../history/loyalty_history_item.tsx';
+import { filterLoyaltyHistory } from '../history/loyalty_history_view.tsx';
 import { LoyaltyLevelProgression, stepFillFraction } from './loyalty_level_progression.tsx';
 import { MyLoyaltyLevelView } from './my_loyalty_level_view.tsx';
 

@@ -1,18 +1,18 @@
 import { useState } from 'react';
-import { LoyaltyHistoryViewStarted } from '../../blocs/loyalty/progression_event.ts';
+import { LoyaltyHistoryViewStarted } from '../../../blocs/loyalty/progression_event.ts';
 import {
   LoyaltyHistoryViewLoadFailure,
   LoyaltyHistoryViewLoadSuccess,
-} from '../../blocs/loyalty/progression_state.ts';
-import { useTranslate } from '../../localization/translation_provider.tsx';
-import { LOYALTY_HISTORY_ROUTE } from '../../routes/route_names.ts';
-import { LoyaltyHistoryFilter } from '../../utils/loyalty_history_filter.ts';
-import { LoadingFailed } from '../../widgets/loading_failed.tsx';
-import { LoadingProgress } from '../../widgets/loading_progress.tsx';
+} from '../../../blocs/loyalty/progression_state.ts';
+import { useTranslate } from '../../../localization/translation_provider.tsx';
+import { LOYALTY_HISTORY_ROUTE } from '../../../routes/route_names.ts';
+import { LoyaltyHistoryFilter } from '../../../utils/loyalty_history_filter.ts';
+import { LoadingFailed } from '../../../widgets/loading_failed.tsx';
+import { LoadingProgress } from '../../../widgets/loading_progress.tsx';
 import styles from './loyalty_history.module.css';
 import { filterLoyaltyHistory, LoyaltyHistoryView } from './loyalty_history_view.tsx';
-import { TitledPageFrame } from '../../widgets/titled_page_frame.tsx';
-import { useProgression } from './progression_page.tsx';
+import { TitledPageFrame } from '../../../widgets/titled_page_frame.tsx';
+import { useProgression } from '../progression_page.tsx';
 
 /**
  * The player's EXP and LP movements. The filter works on the loaded list and lives with the page: it survives

@@ -15,7 +15,7 @@ import { Preferences } from '../../../utils/preferences.ts';
 import { resolveVariationValue } from '../../../utils/variation.ts';
 import { CoachMarkTourView } from '../../../widgets/coach_mark_tour.tsx';
 import { SvgIcon } from '../../../widgets/svg_icon.tsx';
-import type { LoyaltyMenuGuidanceKeys } from '../loyalty_menu_guidance_parts.tsx';
+import type { LoyaltyMenuGuidanceKeys } from '../guidance/loyalty_menu_guidance_parts.tsx';
 import { themeInForce } from '../../../widgets/theme_in_force.ts';
 import { createGuidance as korrinGuidance } from '../../~korrin/loyalty/loyalty_menu_guidance.ts';
 import { createGuidance as quiloGuidance } from '../../~quilo/loyalty/loyalty_menu_guidance.ts';

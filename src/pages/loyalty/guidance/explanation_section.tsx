@@ -1,8 +1,8 @@
-import { argbToCss } from '../../themes/argb.ts';
-import { getPrimaryColorLight } from '../../utils/colors.ts';
-import { NetworkImage } from '../../widgets/network_image.tsx';
-import { StandardContainer } from '../../widgets/standard_container.tsx';
-import { themeInForce } from '../../widgets/theme_in_force.ts';
+import { argbToCss } from '../../../themes/argb.ts';
+import { getPrimaryColorLight } from '../../../utils/colors.ts';
+import { NetworkImage } from '../../../widgets/network_image.tsx';
+import { StandardContainer } from '../../../widgets/standard_container.tsx';
+import { themeInForce } from '../../../widgets/theme_in_force.ts';
 import styles from './explanation_section.module.css';
 
 /** One picture and its text, already translated. */

@@ -1,12 +1,12 @@
 import { createElement, type RefObject } from 'react';
-import { getTranslate } from '../../localization/translations.ts';
-import { CompletedUserAction } from '../../utils/completed_user_actions.ts';
-import { Preferences } from '../../utils/preferences.ts';
-import type { CoachMarkController, CoachMarkTour } from '../../widgets/coach_mark_tour.tsx';
-import { brightnessInForce } from '../../widgets/theme_in_force.ts';
-import { LoyaltyGuidanceFooter } from '../home/widgets/home_tour_footers.tsx';
-import { coachMarkStep } from '../home/widgets/home_tours.ts';
-import type { LoyaltyLook } from './loyalty_look.tsx';
+import { getTranslate } from '../../../localization/translations.ts';
+import { CompletedUserAction } from '../../../utils/completed_user_actions.ts';
+import { Preferences } from '../../../utils/preferences.ts';
+import type { CoachMarkController, CoachMarkTour } from '../../../widgets/coach_mark_tour.tsx';
+import { brightnessInForce } from '../../../widgets/theme_in_force.ts';
+import { LoyaltyGuidanceFooter } from '../../home/widgets/home_tour_footers.tsx';
+import { coachMarkStep } from '../../home/widgets/home_tours.ts';
+import type { LoyaltyLook } from '../loyalty_look.tsx';
 import styles from './loyalty_menu_guidance.module.css';
 
 type Target = RefObject<HTMLElement | null>;

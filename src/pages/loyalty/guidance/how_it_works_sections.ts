@@ -1,9 +1,9 @@
-import type { useTranslate } from '../../localization/translation_provider.tsx';
-import { resolveExpLpConversionsImageUrl, resolveHowItWorksImageUrl } from '../../utils/cdn.ts';
-import { ConfigSettings } from '../../utils/config_settings.ts';
-import { formatBalance, formatPercentage } from '../../utils/formatting.ts';
-import { Preferences } from '../../utils/preferences.ts';
-import { defaultConversionRate } from '../../utils/transaction_amount.ts';
+import type { useTranslate } from '../../../localization/translation_provider.tsx';
+import { resolveExpLpConversionsImageUrl, resolveHowItWorksImageUrl } from '../../../utils/cdn.ts';
+import { ConfigSettings } from '../../../utils/config_settings.ts';
+import { formatBalance, formatPercentage } from '../../../utils/formatting.ts';
+import { Preferences } from '../../../utils/preferences.ts';
+import { defaultConversionRate } from '../../../utils/transaction_amount.ts';
 import type { ExplanationSectionProps } from './explanation_section.tsx';
 
 type Translate = ReturnType<typeof useTranslate>;

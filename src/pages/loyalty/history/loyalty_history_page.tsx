@@ -6,7 +6,7 @@ import {
 } from '../../../blocs/loyalty/progression_state.ts';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import { LOYALTY_HISTORY_ROUTE } from '../../../routes/route_names.ts';
-import { LoyaltyHistoryFilter } from '../../../utils/loyalty_history_filter.ts';
+import { LoyaltyHistoryFilter } from '../../../models/loyalty/loyalty_history_filter.ts';
 import { LoadingFailed } from '../../../widgets/loading_failed.tsx';
 import { LoadingProgress } from '../../../widgets/loading_progress.tsx';
 import styles from './loyalty_history.module.css';

@@ -6,7 +6,7 @@ import { formatRedemptionProductCategory } from '../../../utils/formatting.ts';
 import {
   RedemptionProductCategory,
   type RedemptionProductCategory as Category,
-} from '../../../utils/redemption_product_category.ts';
+} from '../../../models/loyalty/redemption_product_category.ts';
 import { HorizontalCarousel } from '../../../widgets/horizontal_carousel.tsx';
 import { LoadingProgress } from '../../../widgets/loading_progress.tsx';
 import type { SelectionBuilderItem } from '../../../widgets/selection_builder.tsx';

@@ -10,7 +10,7 @@ import { JourneyInfo } from '../../../models/api/loyalty/journey_info.ts';
 import { ProgressHistoryInfo } from '../../../models/api/loyalty/progress_history_info.ts';
 import { ScheduledUpdateResponse } from '../../../models/api/session/scheduled_update_response.ts';
 import { registry } from '../../../navigation/registry.ts';
-import { LoyaltyHistoryFilter } from '../../../utils/loyalty_history_filter.ts';
+import { LoyaltyHistoryFilter } from '../../../models/loyalty/loyalty_history_filter.ts';
 import { LoyaltyPointInfoSection as KorrinPointSection } from '../../~korrin/loyalty/loyalty_point_info_section.tsx';
 import { LoyaltyPointInfoSection as QuiloPointSection } from '../../~quilo/loyalty/loyalty_point_info_section.tsx';
 import { LoyaltyInfoRefreshButton } from '../../~varlo/loyalty/loyalty_info_refresh_button.tsx';

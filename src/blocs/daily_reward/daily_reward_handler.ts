@@ -1,6 +1,6 @@
 import { readData } from '../../api/api_answer.ts';
 import { claimDailyReward, getDailyReward } from '../../api/loyalty_api.ts';
-import { playOpeningTreasureChestSound } from '../../utils/loyalty_sounds.ts';
+import { playOpeningTreasureChestSound } from './loyalty_sounds.ts';
 import { displaySnackbar, reportActionFailure, reportLoadFailure } from '../../utils/user_messages.ts';
 import { sendOnceKeyed } from '../send_once.ts';
 import { ScheduleUpdateTriggered } from '../session/session_event.ts';

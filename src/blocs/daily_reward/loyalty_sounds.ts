@@ -1,6 +1,6 @@
-import { platform } from '../platform/platform.ts';
-import { resolveLoyaltyAudioUrl } from './cdn.ts';
-import { logWarning } from './logger.ts';
+import { platform } from '../../platform/platform.ts';
+import { resolveLoyaltyAudioUrl } from '../../utils/cdn.ts';
+import { logWarning } from '../../utils/logger.ts';
 
 /**
  * Plays the treasure-chest sound of a claimed reward once, straight from the content server; completes when it

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { logCapture } from '../../test/log_capture.ts';
-import { FakePlatform } from '../platform/fake/fake_platform.ts';
-import { installPlatform } from '../platform/platform.ts';
-import { ConfigSettings } from './config_settings.ts';
+import { logCapture } from '../../../test/log_capture.ts';
+import { FakePlatform } from '../../platform/fake/fake_platform.ts';
+import { installPlatform } from '../../platform/platform.ts';
+import { ConfigSettings } from '../../utils/config_settings.ts';
 import { playOpeningTreasureChestSound } from './loyalty_sounds.ts';
-import { Preferences } from './preferences.ts';
+import { Preferences } from '../../utils/preferences.ts';
 
 describe('playOpeningTreasureChestSound', () => {
   let fake: FakePlatform;

@@ -12,7 +12,7 @@ import { LoadingProgress } from '../../../widgets/loading_progress.tsx';
 import styles from './loyalty_history.module.css';
 import { filterLoyaltyHistory, LoyaltyHistoryView } from './loyalty_history_view.tsx';
 import { TitledPageFrame } from '../../../widgets/titled_page_frame.tsx';
-import { useProgression } from '../progression_page.tsx';
+import { useProgression } from '../use_progression.ts';
 
 /**
  * The player's EXP and LP movements. The filter works on the loaded list and lives with the page: it survives

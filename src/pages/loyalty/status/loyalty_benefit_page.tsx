@@ -10,7 +10,7 @@ import { LoadingProgress } from '../../../widgets/loading_progress.tsx';
 import { PageScaffoldScrollView } from '../../../widgets/page_scaffold_scroll_view.tsx';
 import { MyLoyaltyLevelView } from './my_loyalty_level_view.tsx';
 import { TitledPageFrame } from '../../../widgets/titled_page_frame.tsx';
-import { useProgression } from '../progression_page.tsx';
+import { useProgression } from '../use_progression.ts';
 
 /** The player's level in full: the benefits load once per opening, and again from the failure view. */
 export function LoyaltyBenefitPage() {

@@ -84,21 +84,22 @@ const GUARDED_ROUTES = [
   '/referral/signup-summary',
   '/referral/verification',
   '/referral/whitelisted-domain',
-  '/fortune-wheel',
   '/favourite-games',
   '/live-tv',
   '/apk-settings',
   '/loyalty/mission',
-  '/loyalty/lucky-draw-result',
-  '/loyalty/redemption-store',
-  '/loyalty/redemption-history',
-  '/loyalty/redemption-product',
   '/loyalty/how-it-works',
   '/loyalty/history',
   '/loyalty/benefit',
   '/loyalty/reward',
+  // the server-hosted loyalty pages, in the order of their table
+  '/loyalty/redemption-store',
   '/loyalty/redemption-product-list',
+  '/loyalty/redemption-product',
+  '/loyalty/redemption-history',
   '/loyalty/lucky-draw-list',
+  '/loyalty/lucky-draw-result',
+  '/fortune-wheel',
 ];
 
 /** Routes whose real page has replaced its stand-in. */

@@ -1,10 +1,7 @@
 import { useBlocState } from '../../../blocs/bloc_event_state_builder.tsx';
 import { LoyaltyBloc } from '../../../blocs/loyalty/loyalty_bloc.ts';
-import { LoyaltyRewardViewStarted } from '../../../blocs/loyalty/loyalty_event.ts';
-import {
-  LoyaltyRewardViewLoadFailure,
-  LoyaltyRewardViewLoadSuccess,
-} from '../../../blocs/loyalty/loyalty_state.ts';
+import { LoyaltyPageStarted } from '../../../blocs/loyalty/loyalty_event.ts';
+import { loadedReward, loadFailed } from '../../../blocs/loyalty/loyalty_state.ts';
 import { useBloc } from '../../../blocs/use_bloc.ts';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import { LOYALTY_REWARD_ROUTE } from '../../../routes/route_names.ts';
@@ -20,17 +17,18 @@ export function LoyaltyRewardPage() {
   const t = useTranslate();
   const bloc = useBloc(
     () => new LoyaltyBloc(),
-    (created) => created.emitEvent(new LoyaltyRewardViewStarted()),
+    (created) => created.emitEvent(new LoyaltyPageStarted('reward')),
   );
   const state = useBlocState(bloc);
+  const response = loadedReward(state);
   let body;
-  if (state instanceof LoyaltyRewardViewLoadFailure) {
-    body = <LoadingFailed onRetry={() => bloc.emitEvent(new LoyaltyRewardViewStarted())} />;
-  } else if (state instanceof LoyaltyRewardViewLoadSuccess) {
+  if (loadFailed(state, 'reward')) {
+    body = <LoadingFailed onRetry={() => bloc.emitEvent(new LoyaltyPageStarted('reward'))} />;
+  } else if (response !== undefined) {
     // a reload passes the progress view first, so a new answer starts again at "all"
     body = (
       <PageScaffoldScrollView>
-        <LoyaltyRewardView response={state.response} />
+        <LoyaltyRewardView response={response} />
       </PageScaffoldScrollView>
     );
   } else {

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useBlocState } from '../../../blocs/bloc_event_state_builder.tsx';
 import { LoyaltyBloc } from '../../../blocs/loyalty/loyalty_bloc.ts';
-import type { LoyaltyEvent } from '../../../blocs/loyalty/loyalty_event.ts';
+import { LoyaltyPageStarted } from '../../../blocs/loyalty/loyalty_event.ts';
+import { loadedAddress, loadFailed } from '../../../blocs/loyalty/loyalty_state.ts';
 import { useBloc } from '../../../blocs/use_bloc.ts';
 import { getTranslate } from '../../../localization/translations.ts';
 import { navigator, type RouteEntry } from '../../../navigation/navigator.ts';
@@ -20,8 +21,8 @@ import type { LoyaltyWebViewPageInfo } from './loyalty_web_view_pages.ts';
 
 export interface LoyaltyWebViewPageProps {
   page: LoyaltyWebViewPageInfo;
-  /** The page's one event, added when the page starts and again from its failure view. */
-  createEvent: () => LoyaltyEvent;
+  /** The redemption product page's product, as the route gave it. */
+  productId?: string;
 }
 
 const isOnTop = (entry: RouteEntry | undefined): boolean =>
@@ -34,8 +35,10 @@ function leavePage(entry: RouteEntry | undefined): void {
 
 /** The exit question; closing it any way but "yes" (or the confirm button) keeps the page. */
 function openExitConfirmation(page: LoyaltyWebViewPageInfo, entry: RouteEntry | undefined): void {
-  const title = getTranslate(page.exitTitleKey);
-  const text = getTranslate(page.exitTextKey);
+  // "luckyDrawList" asks with "exit_lucky_draw_list" and "exit_lucky_draw_list_confirmation"
+  const key = `exit_${page.page.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`)}`;
+  const title = getTranslate(key);
+  const text = getTranslate(`${key}_confirmation`);
   if (page.exitForm === 'confirmAndCancel') {
     void navigator.openDialog(
       <PopupDialog
@@ -77,17 +80,18 @@ function pageTitle(address: string): string {
  * on every visit, the waiting view covers the view until a load reaches 100, and the page is left only
  * through its exit question (or, where the table allows, by back while nothing is shown).
  */
-export function LoyaltyWebViewPage({ page, createEvent }: LoyaltyWebViewPageProps) {
+export function LoyaltyWebViewPage({ page, productId }: LoyaltyWebViewPageProps) {
   const entry = useCurrentRouteEntry();
-  const addEvent = useRef(createEvent);
+  const started = () => new LoyaltyPageStarted(page.page, productId);
   const bloc = useBloc(
     () => new LoyaltyBloc(),
-    (created) => created.emitEvent(addEvent.current()),
+    (created) => created.emitEvent(started()),
   );
   const state = useBlocState(bloc);
+  const loaded = loadedAddress(state, page.page);
   // the address is used only when it is one a web view may load: anything else fails as a fetch does
-  const address = state instanceof page.success ? loadableWebAddress(state.url) : undefined;
-  const refused = state instanceof page.success && address === undefined;
+  const address = loaded === undefined ? undefined : loadableWebAddress(loaded);
+  const refused = loaded !== undefined && address === undefined;
   const shown = useRef(false);
 
   useEffect(() => {
@@ -102,7 +106,7 @@ export function LoyaltyWebViewPage({ page, createEvent }: LoyaltyWebViewPageProp
     () =>
       navigator.addBackInterceptor(() => {
         if (!isOnTop(entry)) return false;
-        if (!page.alwaysAsksBeforeLeaving && !shown.current) return false;
+        if (page.alwaysAsksBeforeLeaving !== true && !shown.current) return false;
         openExitConfirmation(page, entry);
         return true;
       }),
@@ -124,10 +128,10 @@ export function LoyaltyWebViewPage({ page, createEvent }: LoyaltyWebViewPageProp
       />
     );
   }
-  const failed = refused || state instanceof page.failure;
+  const failed = refused || loadFailed(state, page.page);
   return (
     <main className={styles.page} data-testid={page.route} aria-busy={!failed}>
-      {failed ? <LoadingFailed onRetry={() => bloc.emitEvent(createEvent())} /> : <LoadingProgress />}
+      {failed ? <LoadingFailed onRetry={() => bloc.emitEvent(started())} /> : <LoadingProgress />}
     </main>
   );
 }

@@ -1,40 +1,16 @@
 import { useId, useState } from 'react';
-import { readAnswer } from '../../../api/api_answer.ts';
-import { rankUpLoyaltyLevel } from '../../../api/loyalty_api.ts';
-import { sendOnceKeyed } from '../../../blocs/send_once.ts';
+import { requestRankUp } from '../../../blocs/loyalty/loyalty_popup_submissions.ts';
+import { nextLoyaltyLevel } from '../../../models/api/loyalty/loyalty_info.ts';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import { navigator, type OverlayHandle } from '../../../navigation/navigator.ts';
 import { redirectToLoyaltyBenefitPage } from '../../../routes/redirections.ts';
 import { resolveLoyaltyBadgeImageUrl } from '../../../utils/cdn.ts';
 import { formatLoyaltyLevel } from '../../../utils/formatting.ts';
-import { reportActionFailure } from '../../../utils/user_messages.ts';
 import { DialogFrame } from '../../../widgets/dialog_frame.tsx';
 import { SubmitButton } from '../../../widgets/form_buttons.tsx';
 import { LoadingProgress } from '../../../widgets/loading_progress.tsx';
 import styles from './loyalty_rank_up_popup.module.css';
 import shared from './loyalty_popup.module.css';
-
-const LOWEST_LEVEL = 0;
-const HIGHEST_LEVEL = 4;
-
-/** The level a player at this one moves up to; the top level has none above it and shows itself. */
-export function nextLoyaltyLevel(level: number): number {
-  return Math.min(HIGHEST_LEVEL, Math.max(LOWEST_LEVEL, level + 1));
-}
-
-/**
- * Asks to move the player up a level; a refusal shows the server's message, else the text of its code. Taps
- * faster than the waiting view send nothing more (none is their outcome).
- */
-const requestRankUp = sendOnceKeyed<void, boolean>(
-  () => 'rank-up',
-  async () => {
-    const answer = await readAnswer('requestRankUp', rankUpLoyaltyLevel);
-    if (answer.ok) return true;
-    reportActionFailure(answer);
-    return false;
-  },
-);
 
 export interface LoyaltyRankUpPopupViewProps {
   loyaltyLevel: number;

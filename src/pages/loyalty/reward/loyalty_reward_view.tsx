@@ -10,13 +10,9 @@ import {
 import { HorizontalCarousel } from '../../../widgets/horizontal_carousel.tsx';
 import { LoadingProgress } from '../../../widgets/loading_progress.tsx';
 import type { SelectionBuilderItem } from '../../../widgets/selection_builder.tsx';
-import { VariationWidget } from '../../../widgets/variation_widget.tsx';
-import { LoyaltyRewardUserInfoSection as KorrinCard } from '../../~korrin/loyalty/loyalty_reward_user_info_section.tsx';
-import { LoyaltySelectionBuilder as KorrinChips } from '../../~korrin/loyalty/loyalty_selection_builder.tsx';
-import { LoyaltyRewardUserInfoSection as QuiloCard } from '../../~quilo/loyalty/loyalty_reward_user_info_section.tsx';
-import { LoyaltySelectionBuilder as QuiloChips } from '../../~quilo/loyalty/loyalty_selection_builder.tsx';
-import { LoyaltyRewardUserInfoSection as VarloCard } from '../../~varlo/loyalty/loyalty_reward_user_info_section.tsx';
-import { LoyaltySelectionBuilder as VarloChips } from '../../~varlo/loyalty/loyalty_selection_builder.tsx';
+import { loyaltyLook } from '../loyalty_look.tsx';
+import { LoyaltyChipRow } from './loyalty_chip_row.tsx';
+import { LoyaltyRewardUserInfo } from './loyalty_reward_user_info.tsx';
 import styles from './loyalty_reward.module.css';
 import { LoyaltyShortcutMenu } from './loyalty_shortcut_menu.tsx';
 import {
@@ -52,16 +48,7 @@ function ProductCategories({
     label: formatRedemptionProductCategory(category),
   }));
   if (items.length === 0) return null;
-  const props = { items, selected, onSelected };
-  return (
-    <VariationWidget
-      variations={{
-        korrin: <KorrinChips {...props} />,
-        quilo: <QuiloChips {...props} />,
-        varlo: <VarloChips {...props} />,
-      }}
-    />
-  );
+  return <LoyaltyChipRow look={loyaltyLook()} items={items} selected={selected} onSelected={onSelected} />;
 }
 
 function ProductList({ response, selected }: { response: LoyaltyRewardResponse; selected: Category }) {
@@ -112,7 +99,7 @@ export function LoyaltyRewardView({ response }: { response: LoyaltyRewardRespons
   const [selected, setSelected] = useState<Category>(RedemptionProductCategory.all);
   return (
     <div className={styles.view}>
-      <VariationWidget variations={{ korrin: <KorrinCard />, quilo: <QuiloCard />, varlo: <VarloCard /> }} />
+      <LoyaltyRewardUserInfo look={loyaltyLook()} />
       <ShortcutMenuSection />
       {response.banners.length > 0 && (
         <div className={styles.banners}>

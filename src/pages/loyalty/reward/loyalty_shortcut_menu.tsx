@@ -12,14 +12,14 @@ import { argbToCss } from '../../../themes/argb.ts';
 import { getPrimaryColorLight } from '../../../utils/colors.ts';
 import { needToShowGuidance } from '../../../utils/completed_user_actions.ts';
 import { Preferences } from '../../../utils/preferences.ts';
-import { resolveVariationValue } from '../../../utils/variation.ts';
 import { CoachMarkTourView } from '../../../widgets/coach_mark_tour.tsx';
 import { SvgIcon } from '../../../widgets/svg_icon.tsx';
-import type { LoyaltyMenuGuidanceKeys } from '../guidance/loyalty_menu_guidance_parts.tsx';
+import {
+  createMenuGuidance,
+  type LoyaltyMenuGuidanceKeys,
+} from '../guidance/loyalty_menu_guidance_parts.tsx';
+import { loyaltyLook } from '../loyalty_look.tsx';
 import { themeInForce } from '../../../widgets/theme_in_force.ts';
-import { createGuidance as korrinGuidance } from '../../~korrin/loyalty/loyalty_menu_guidance.ts';
-import { createGuidance as quiloGuidance } from '../../~quilo/loyalty/loyalty_menu_guidance.ts';
-import { createGuidance as varloGuidance } from '../../~varlo/loyalty/loyalty_menu_guidance.ts';
 import styles from './loyalty_reward.module.css';
 
 type Anchor = RefObject<HTMLButtonElement | null>;
@@ -44,9 +44,7 @@ function Shortcut({ onTap, labelKey, file, anchor }: ShortcutInfo) {
 }
 
 function PageTour({ keys }: { keys: LoyaltyMenuGuidanceKeys }) {
-  const [tour] = useState(() =>
-    resolveVariationValue({ korrin: korrinGuidance, quilo: quiloGuidance, varlo: varloGuidance })(keys),
-  );
+  const [tour] = useState(() => createMenuGuidance(loyaltyLook(), keys));
   return <CoachMarkTourView tour={tour} />;
 }
 

@@ -11,15 +11,26 @@ import { ProgressHistoryInfo } from '../../../models/api/loyalty/progress_histor
 import { ScheduledUpdateResponse } from '../../../models/api/session/scheduled_update_response.ts';
 import { registry } from '../../../navigation/registry.ts';
 import { LoyaltyHistoryFilter } from '../../../models/loyalty/loyalty_history_filter.ts';
-import { LoyaltyPointInfoSection as KorrinPointSection } from '../../~korrin/loyalty/loyalty_point_info_section.tsx';
-import { LoyaltyPointInfoSection as QuiloPointSection } from '../../~quilo/loyalty/loyalty_point_info_section.tsx';
-import { LoyaltyInfoRefreshButton } from '../../~varlo/loyalty/loyalty_info_refresh_button.tsx';
-import { LoyaltyPointInfoSection as VarloPointSection } from '../../~varlo/loyalty/loyalty_point_info_section.tsx';
-import { LoyaltyLevelUserInfoSession } from '../../~varlo/loyalty/loyalty_level_user_info_session.tsx';
+import type { LoyaltyInfo } from '../../../models/api/loyalty/loyalty_info.ts';
+import { loyaltyLook } from '../loyalty_look.tsx';
 import { LoyaltyHistoryItem } from '../history/loyalty_history_item.tsx';
 import { filterLoyaltyHistory } from '../history/loyalty_history_view.tsx';
 import { LoyaltyLevelProgression, stepFillFraction } from './loyalty_level_progression.tsx';
 import { MyLoyaltyLevelView } from './my_loyalty_level_view.tsx';
+import {
+  LoyaltyLevelUserInfo,
+  LoyaltyPointInfo,
+  LoyaltyRefreshButton,
+  type LoyaltyLevelUserInfoSessionProps,
+} from './loyalty_status_views.tsx';
+
+// the status views in the look of the variation the test app runs
+const LoyaltyLevelUserInfoSession = (props: LoyaltyLevelUserInfoSessionProps) => (
+  <LoyaltyLevelUserInfo look={loyaltyLook()} {...props} />
+);
+const PointSection = ({ loyaltyInfo }: { loyaltyInfo: LoyaltyInfo }) => (
+  <LoyaltyPointInfo look={loyaltyLook()} loyaltyInfo={loyaltyInfo} />
+);
 
 let emitted: unknown[];
 
@@ -111,17 +122,17 @@ describe('LoyaltyLevelUserInfoSession', () => {
   });
 });
 
-describe('LoyaltyPointInfoSection', () => {
+describe('LoyaltyPointInfo', () => {
   it.each([
-    ['varlo', VarloPointSection, 'LOYALTY POINT'],
-    ['korrin', KorrinPointSection, 'LOYALTY POINT'],
-    ['quilo', QuiloPointSection, 'Loyalty Point'],
+    ['varlo', 'LOYALTY POINT'],
+    ['korrin', 'LOYALTY POINT'],
+    ['quilo', 'Loyalty Point'],
   ])(
     '%s: the balance rounded whole, the label and its explanation with the large LP chip',
-    async (variation, Section, label) => {
+    async (variation, label) => {
       liveLoyalty({ loyaltyPoint: 1234567.6 });
       const loyaltyInfo = registry.find(ScheduledUpdateController).scheduledUpdate.value!.loyaltyInfo;
-      await renderWithApp(<Section loyaltyInfo={loyaltyInfo} />, { variation });
+      await renderWithApp(<PointSection loyaltyInfo={loyaltyInfo} />, { variation });
       expect(screen.getByText('1,234,568')).toBeVisible();
       fireEvent.click(screen.getByRole('button', { name: label }));
       await act(() => vi.advanceTimersByTimeAsync(0));
@@ -134,9 +145,9 @@ describe('LoyaltyPointInfoSection', () => {
   );
 });
 
-describe('LoyaltyInfoRefreshButton', () => {
+describe('LoyaltyRefreshButton', () => {
   it('sends one update request per tap and leaves no reset behind when it goes', async () => {
-    const { unmount } = await renderWithApp(<LoyaltyInfoRefreshButton />);
+    const { unmount } = await renderWithApp(<LoyaltyRefreshButton />);
     const before = vi.getTimerCount();
     const button = screen.getByRole('button', { name: 'Refresh' });
     for (let tap = 0; tap < 3; tap++) fireEvent.click(button);

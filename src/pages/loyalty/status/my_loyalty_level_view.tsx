@@ -1,14 +1,10 @@
 import { useState } from 'react';
 import type { BenefitsResponse } from '../../../models/api/loyalty/benefits_response.ts';
-import { VariationWidget } from '../../../widgets/variation_widget.tsx';
-import { LoyaltyLevelUserInfoSession as KorrinUserInfo } from '../../~korrin/loyalty/loyalty_level_user_info_session.tsx';
-import { LoyaltyPrivilege as KorrinPrivilege } from '../../~korrin/loyalty/loyalty_privilege.tsx';
-import { LoyaltyLevelUserInfoSession as QuiloUserInfo } from '../../~quilo/loyalty/loyalty_level_user_info_session.tsx';
-import { LoyaltyPrivilege as QuiloPrivilege } from '../../~quilo/loyalty/loyalty_privilege.tsx';
-import { LoyaltyLevelUserInfoSession as VarloUserInfo } from '../../~varlo/loyalty/loyalty_level_user_info_session.tsx';
-import { LoyaltyPrivilege as VarloPrivilege } from '../../~varlo/loyalty/loyalty_privilege.tsx';
+import { loyaltyLook } from '../loyalty_look.tsx';
 import { LoyaltyLevelInfo } from './loyalty_level_info.tsx';
 import { LoyaltyLevelProgression } from './loyalty_level_progression.tsx';
+import { LoyaltyPrivilegeList } from './loyalty_privilege_list.tsx';
+import { LoyaltyLevelUserInfo } from './loyalty_status_views.tsx';
 import styles from './my_loyalty_level_view.module.css';
 
 /**
@@ -23,13 +19,7 @@ export function MyLoyaltyLevelView({ response }: { response: BenefitsResponse })
   const journey = response.journeys.find((entry) => entry.loyaltyLevel === selectedLevel);
   return (
     <div className={styles.column}>
-      <VariationWidget
-        variations={{
-          korrin: <KorrinUserInfo {...status} />,
-          quilo: <QuiloUserInfo {...status} />,
-          varlo: <VarloUserInfo {...status} />,
-        }}
-      />
+      <LoyaltyLevelUserInfo look={loyaltyLook()} {...status} />
       <LoyaltyLevelProgression
         journeys={response.journeys}
         selectedLevel={selectedLevel}
@@ -39,13 +29,7 @@ export function MyLoyaltyLevelView({ response }: { response: BenefitsResponse })
       {journey !== undefined && (
         <>
           <LoyaltyLevelInfo currentLevel={response.currentLoyaltyLevel} journey={journey} />
-          <VariationWidget
-            variations={{
-              korrin: <KorrinPrivilege journey={journey} />,
-              quilo: <QuiloPrivilege journey={journey} />,
-              varlo: <VarloPrivilege journey={journey} />,
-            }}
-          />
+          <LoyaltyPrivilegeList look={loyaltyLook()} journey={journey} />
         </>
       )}
     </div>

@@ -9,7 +9,7 @@ import { resolveVariationValue } from '../../../utils/variation.ts';
 import { LoadingFailed } from '../../../widgets/loading_failed.tsx';
 import { LoadingProgress } from '../../../widgets/loading_progress.tsx';
 import { PageScaffoldScrollView } from '../../../widgets/page_scaffold_scroll_view.tsx';
-import { SimplePageScaffold } from '../../../widgets/simple_page_scaffold.tsx';
+import { TitledPageFrame } from '../../../widgets/titled_page_frame.tsx';
 import { LoyaltyRewardView } from './loyalty_reward_view.tsx';
 
 /** The loyalty catalogue: loaded once per visit and again from the failure view. */
@@ -38,14 +38,8 @@ export function LoyaltyRewardPage() {
     toUpperCase: resolveVariationValue({ korrin: true, quilo: false, varlo: false }),
   });
   return (
-    <SimplePageScaffold
-      showAppBar
-      title={title}
-      body={
-        <main aria-label={title} data-testid={LOYALTY_REWARD_ROUTE}>
-          {body}
-        </main>
-      }
-    />
+    <TitledPageFrame title={title} route={LOYALTY_REWARD_ROUTE}>
+      {body}
+    </TitledPageFrame>
   );
 }

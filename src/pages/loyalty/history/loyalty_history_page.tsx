@@ -1,9 +1,6 @@
 import { useState } from 'react';
 import { LoyaltyHistoryViewStarted } from '../../../blocs/loyalty/progression_event.ts';
-import {
-  LoyaltyHistoryViewLoadFailure,
-  LoyaltyHistoryViewLoadSuccess,
-} from '../../../blocs/loyalty/progression_state.ts';
+import { LoadFailure, LoadSuccess } from '../../../blocs/bloc_event_state_base.ts';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import { LOYALTY_HISTORY_ROUTE } from '../../../routes/route_names.ts';
 import { LoyaltyHistoryFilter } from '../../../models/loyalty/loyalty_history_filter.ts';
@@ -23,13 +20,13 @@ export function LoyaltyHistoryPage() {
   const [filter, setFilter] = useState<LoyaltyHistoryFilter>(LoyaltyHistoryFilter.all);
   const { state, restart } = useProgression(() => new LoyaltyHistoryViewStarted());
   let body;
-  if (state instanceof LoyaltyHistoryViewLoadFailure) {
+  if (state instanceof LoadFailure) {
     body = <LoadingFailed onRetry={restart} />;
-  } else if (state instanceof LoyaltyHistoryViewLoadSuccess) {
+  } else if (state instanceof LoadSuccess && state.of === 'history') {
     body = (
       <LoyaltyHistoryView
-        histories={filterLoyaltyHistory(state.histories, filter)}
-        cutOffDays={state.cutOffDays}
+        histories={filterLoyaltyHistory(state.data.progressHistories, filter)}
+        cutOffDays={state.data.cutOffDays}
         filter={filter}
         onFilterChanged={setFilter}
       />

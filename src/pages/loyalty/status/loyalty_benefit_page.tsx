@@ -1,8 +1,5 @@
 import { MyLoyaltyLevelViewStarted } from '../../../blocs/loyalty/progression_event.ts';
-import {
-  MyLoyaltyLevelViewLoadFailure,
-  MyLoyaltyLevelViewLoadSuccess,
-} from '../../../blocs/loyalty/progression_state.ts';
+import { LoadFailure, LoadSuccess } from '../../../blocs/bloc_event_state_base.ts';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import { LOYALTY_BENEFIT_ROUTE } from '../../../routes/route_names.ts';
 import { LoadingFailed } from '../../../widgets/loading_failed.tsx';
@@ -17,13 +14,13 @@ export function LoyaltyBenefitPage() {
   const t = useTranslate();
   const { state, restart } = useProgression(() => new MyLoyaltyLevelViewStarted());
   let body;
-  if (state instanceof MyLoyaltyLevelViewLoadFailure) {
+  if (state instanceof LoadFailure) {
     body = <LoadingFailed onRetry={restart} />;
-  } else if (state instanceof MyLoyaltyLevelViewLoadSuccess) {
+  } else if (state instanceof LoadSuccess && state.of === 'level') {
     body = (
       <PageScaffoldScrollView padded>
         {/* a reload passes the progress view first, so a new answer starts again at the player's level */}
-        <MyLoyaltyLevelView response={state.response} />
+        <MyLoyaltyLevelView response={state.data} />
       </PageScaffoldScrollView>
     );
   } else {

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startComponentTestApp } from '../../../../test/component_test_app.tsx';
 import { untilLazyViewShown } from '../../../../test/lazy_views.ts';
-import { renderWithApp } from '../../../../test/render.tsx';
+import { answerEnvelope } from '../../../../test/navigator_probe.ts';
+import type { SessionFixture } from '../../../blocs/session/session_fixture.ts';
+import { SessionProvider } from '../../../blocs/session/session_provider.ts';
 import { setDeviceClock } from '../../../extensions/date_time_extensions.ts';
 import { getTranslate } from '../../../localization/translations.ts';
 import { CouponInfo } from '../../../models/api/loyalty/coupon_info.ts';
@@ -9,7 +12,6 @@ import { FreeSpinInfo } from '../../../models/api/session/free_spin_info.ts';
 import { resolveMessage } from '../../../utils/user_messages.ts';
 import { GameDispatchInfo } from '../../../models/game_dispatch_info.ts';
 import { navigator, type OverlayHandle } from '../../../navigation/navigator.ts';
-import type { FakePlatform } from '../../../platform/fake/fake_platform.ts';
 import { GAME_DISPATCHER_ROUTE, LOYALTY_BENEFIT_ROUTE } from '../../../routes/route_names.ts';
 import { CouponPopupDialog } from './coupon_popup_dialog.tsx';
 import { COMPLETED_LOOK_MS } from './coupon_popup_layout.tsx';
@@ -20,33 +22,31 @@ import { LoyaltyRankUpPopupDialog } from './loyalty_rank_up_popup_dialog.tsx';
 const NOW = new Date(2024, 4, 1, 13, 0, 0);
 const ahead = (seconds: number) => new Date(NOW.getTime() + seconds * 1000);
 
-type Answer = { errorCode: number; message?: string | null; data?: unknown };
-let answers: Answer[];
-let posts: string[];
-/** While set, answers wait for it. */
-let gate: Promise<void> | undefined;
+const COUPON = 'Loyalty/CouponRedemption';
+const RANK_UP = 'Loyalty/LevelRankUp';
 
-function backend(fake: FakePlatform): void {
-  fake.secureEntries.set('apiUrl', 'http://127.0.0.1:8080');
-  fake.httpAnswer = async (call) => {
-    posts.push(new URL(call.url).pathname.split('/').slice(2, 4).join('/'));
-    const { errorCode, message = null, data = null } = answers.shift() ?? { errorCode: 0 };
-    await gate;
-    return {
-      status: 200,
-      headers: new Map(),
-      body: JSON.stringify({ errorCode, message, isSuccess: errorCode === 0, data }),
-    };
-  };
-}
+let backend: SessionFixture;
+/** While set, the backend's answers wait for it. */
+let gate: Promise<void> | undefined;
+/** The loyalty requests sent so far, by endpoint. */
+const posts = () => backend.endpoints.filter((endpoint) => endpoint.startsWith('Loyalty/'));
 
 /** Opens the popup as the session does: the rank-up gets its own handle. */
 async function open(
   dialog: React.ReactNode | ((own: OverlayHandle) => React.ReactNode),
-  variation?: string,
-  theme?: string,
+  variation = 'varlo',
+  theme = 'dark-red',
 ) {
-  const view = await renderWithApp(null, { variation, theme, setUp: backend });
+  backend = await startComponentTestApp({
+    VARIATION: variation,
+    THEME: theme,
+    CDN_URL: 'https://cdn.zux.test',
+  });
+  const answer = backend.platform.httpAnswer;
+  backend.platform.httpAnswer = async (call) => {
+    await gate;
+    return answer(call);
+  };
   // the pages the popups lead to, as plain stand-ins that show what they were opened with
   act(() =>
     navigator.configure(
@@ -64,7 +64,7 @@ async function open(
         : navigator.openDialog(dialog, { barrierDismissible: false })),
   );
   const shown = await untilLazyViewShown(() => screen.getByRole('dialog'));
-  return { view, dialog: shown };
+  return { dialog: shown };
 }
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
@@ -84,12 +84,11 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(NOW);
   setDeviceClock({ now: () => new Date(), utcOffsetMinutes: () => 420 });
-  answers = [];
-  posts = [];
   gate = undefined;
 });
 
 afterEach(() => {
+  SessionProvider.reset();
   setDeviceClock(undefined);
   vi.useRealTimers();
 });
@@ -124,10 +123,10 @@ describe('the coupon popup', () => {
     let release!: () => void;
     await open(<CouponPopupDialog couponInfo={coupon(ahead(60))} />, 'varlo', 'blue-magenta');
     gate = new Promise<void>((resolve) => (release = resolve));
-    answers.push({ errorCode: 0, data: { couponValue: 12.5 } });
+    answerEnvelope(backend, COUPON, 0, { couponValue: 12.5 });
     tapFiveTimes(button(/claim/i));
     await flush();
-    expect(posts).toEqual(['Loyalty/CouponRedemption']);
+    expect(posts()).toEqual([COUPON]);
     await act(async () => {
       release();
       await vi.advanceTimersByTimeAsync(0);
@@ -143,15 +142,15 @@ describe('the coupon popup', () => {
     await act(() => vi.advanceTimersByTimeAsync(COMPLETED_LOOK_MS));
     fireEvent.click(ok());
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(posts).toHaveLength(1);
+    expect(posts()).toEqual([COUPON]);
   });
 
-  it.each([
+  it.each<[string, { errorCode: number; message?: string; data?: unknown }]>([
     ['a refusal', { errorCode: 951, message: 'Kupon sudah digunakan.' }],
     ['an answer whose value is no number', { errorCode: 0, data: { couponValue: 'x' } }],
   ])('after %s tells the code and keeps the pending look', async (_case, answer) => {
     await open(<CouponPopupDialog couponInfo={coupon(ahead(60))} />, 'varlo', 'dark-red');
-    answers.push(answer);
+    answerEnvelope(backend, COUPON, answer.errorCode, answer.data, answer.message ?? null);
     fireEvent.click(button(/claim/i));
     await flush();
     // a refusal by its code alone, an unreadable answer as no answer
@@ -185,17 +184,17 @@ describe('the rank-up popup', () => {
 
   it('after a refusal with its message offers the button again; a success then leaves no popup or snackbar', async () => {
     await open((own) => <LoyaltyRankUpPopupDialog loyaltyLevel={0} own={own} />);
-    answers.push({ errorCode: 800, message: 'Not yet' });
+    answerEnvelope(backend, RANK_UP, 800, null, 'Not yet');
     fireEvent.click(button(/level up/i));
     expect(within(screen.getByRole('dialog')).queryByRole('button')).toBeNull();
     await flush();
     expect(screen.getByText('Not yet')).toBeVisible();
     expect(navigator.currentRoute).toBe('/');
 
-    answers.push({ errorCode: 0 });
+    answerEnvelope(backend, RANK_UP, 0);
     fireEvent.click(button(/level up/i));
     await flush();
-    expect(posts).toEqual(['Loyalty/LevelRankUp', 'Loyalty/LevelRankUp']);
+    expect(posts()).toEqual([RANK_UP, RANK_UP]);
     expect(navigator.state.value.overlays).toHaveLength(0);
     expect(navigator.isSnackbarOpen).toBe(false);
     expect(navigator.currentRoute).toBe(LOYALTY_BENEFIT_ROUTE);
@@ -209,17 +208,19 @@ describe('the rank-up popup', () => {
     await open((own) => <LoyaltyRankUpPopupDialog loyaltyLevel={0} own={own} />);
     let release!: () => void;
     gate = new Promise<void>((resolve) => (release = resolve));
-    answers.push({ errorCode: 0 });
+    answerEnvelope(backend, RANK_UP, 0);
     tapFiveTimes(button(/level up/i));
     // a dialog that opens over it while the answer is on its way stays open
-    act(() => void navigator.openDialog(<p>other</p>));
+    act(() => void navigator.openDialog(<div role="dialog">other</div>));
     await act(async () => {
       release();
       await vi.advanceTimersByTimeAsync(0);
     });
-    expect(posts).toEqual(['Loyalty/LevelRankUp']);
-    expect(navigator.state.value.overlays.map((overlay) => overlay.content)).toEqual([<p>other</p>]);
+    expect(posts()).toEqual([RANK_UP]);
     expect(navigator.currentRoute).toBe(LOYALTY_BENEFIT_ROUTE);
+    // back from the benefit page finds the other dialog alone
+    act(() => navigator.back());
+    expect(screen.getAllByRole('dialog').map((dialog) => dialog.textContent)).toEqual(['other']);
   });
 });
 

@@ -1,9 +1,9 @@
 import { useTranslate } from '../../../../localization/translation_provider.tsx';
 import { formatToRemainingDays } from '../../../../utils/formatting.ts';
+import { useTickingNow } from '../../../promotion/promotion_timer.tsx';
 import { LoyaltyClock } from './loyalty_time_unit.tsx';
 import { untilShifted, wholeDays, wholeSeconds } from './loyalty_time_math.ts';
 import styles from './loyalty_timers.module.css';
-import { useSecondTick } from './use_second_tick.ts';
 
 export interface LoyaltyCountdownTimerProps {
   /** Server time as received; none draws nothing. */
@@ -18,7 +18,8 @@ export function LoyaltyCountdownTimer({ drawDate, color }: LoyaltyCountdownTimer
 }
 
 function DrawCountdown({ drawDate, color }: { drawDate: Date; color: string }) {
-  useSecondTick();
+  // rebuilt once a second; the clock is read afresh below
+  useTickingNow();
   const t = useTranslate();
   const ahead = untilShifted(drawDate);
   return (

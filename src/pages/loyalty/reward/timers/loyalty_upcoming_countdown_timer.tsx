@@ -1,9 +1,9 @@
 import { useTranslate } from '../../../../localization/translation_provider.tsx';
 import { formatToRemainingDays } from '../../../../utils/formatting.ts';
+import { useTickingNow } from '../../../promotion/promotion_timer.tsx';
 import { LoyaltyClock } from './loyalty_time_unit.tsx';
 import { untilShifted, wholeDays, wholeSeconds } from './loyalty_time_math.ts';
 import styles from './loyalty_timers.module.css';
-import { useSecondTick } from './use_second_tick.ts';
 
 export interface LoyaltyUpcomingCountdownTimerProps {
   /** Server time as received. */
@@ -13,7 +13,8 @@ export interface LoyaltyUpcomingCountdownTimerProps {
 
 /** How long a flash sale has run (counting up), or the days until it starts. */
 export function LoyaltyUpcomingCountdownTimer({ startDate, color }: LoyaltyUpcomingCountdownTimerProps) {
-  useSecondTick();
+  // rebuilt once a second; the clock is read afresh below
+  useTickingNow();
   const t = useTranslate();
   const ahead = untilShifted(startDate);
   if (wholeDays(ahead) >= 1) {

@@ -1,11 +1,8 @@
+import { LoadFailure, LoadSuccess } from '../../../blocs/bloc_event_state_base.ts';
 import { useBlocState } from '../../../blocs/bloc_event_state_builder.tsx';
 import { MissionBloc } from '../../../blocs/mission/mission_bloc.ts';
 import { MissionClaimed, MissionViewStarted } from '../../../blocs/mission/mission_event.ts';
-import {
-  MissionClaimFailure,
-  MissionViewLoadFailure,
-  MissionViewLoadSuccess,
-} from '../../../blocs/mission/mission_state.ts';
+import { MissionClaimFailure } from '../../../blocs/mission/mission_state.ts';
 import { useBloc } from '../../../blocs/use_bloc.ts';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import { LOYALTY_MISSION_ROUTE } from '../../../routes/route_names.ts';
@@ -29,14 +26,14 @@ export function LoyaltyMissionPage() {
   const state = useBlocState(bloc);
 
   let body;
-  if (state instanceof MissionViewLoadSuccess) {
+  if (state instanceof LoadSuccess) {
     body = (
       <LoyaltyMissionList
-        missions={state.missions}
+        missions={state.data}
         onClaim={(mission) => bloc.emitEvent(new MissionClaimed(mission.id, mission.oneTimeMission))}
       />
     );
-  } else if (state instanceof MissionViewLoadFailure || state instanceof MissionClaimFailure) {
+  } else if (state instanceof LoadFailure || state instanceof MissionClaimFailure) {
     // a claim handler that broke down offers the reload rather than an endless wait
     body = <LoadingFailed onRetry={() => bloc.emitEvent(new MissionViewStarted())} />;
   } else {

@@ -1,14 +1,11 @@
+import { LoadFailure, LoadSuccess } from '../../../../blocs/bloc_event_state_base.ts';
 import { useBlocState } from '../../../../blocs/bloc_event_state_builder.tsx';
 import { DailyRewardBloc } from '../../../../blocs/daily_reward/daily_reward_bloc.ts';
 import {
   DailyRewardClaimed,
   DailyRewardViewStarted,
 } from '../../../../blocs/daily_reward/daily_reward_event.ts';
-import {
-  DailyRewardClaimFailure,
-  DailyRewardViewLoadFailure,
-  DailyRewardViewLoadSuccess,
-} from '../../../../blocs/daily_reward/daily_reward_state.ts';
+import { DailyRewardClaimFailure } from '../../../../blocs/daily_reward/daily_reward_state.ts';
 import { useBloc } from '../../../../blocs/use_bloc.ts';
 import { useTranslate } from '../../../../localization/translation_provider.tsx';
 import { resolveVariationValue } from '../../../../utils/variation.ts';
@@ -34,8 +31,8 @@ export function DailyRewardPopupDialog() {
   const state = useBlocState(bloc);
 
   let body;
-  if (state instanceof DailyRewardViewLoadSuccess) {
-    const { response } = state;
+  if (state instanceof LoadSuccess) {
+    const response = state.data;
     body = (
       <StandardScrollView padded={isKorrin()} color="transparent">
         <DailyRewardView
@@ -44,7 +41,7 @@ export function DailyRewardPopupDialog() {
         />
       </StandardScrollView>
     );
-  } else if (state instanceof DailyRewardViewLoadFailure || state instanceof DailyRewardClaimFailure) {
+  } else if (state instanceof LoadFailure || state instanceof DailyRewardClaimFailure) {
     // a claim handler that broke down offers the retry rather than an endless wait
     body = <LoadingFailed onRetry={() => bloc.emitEvent(new DailyRewardViewStarted())} />;
   } else {

@@ -1,4 +1,5 @@
 import type { JourneyInfo } from '../../../models/api/loyalty/journey_info.ts';
+import { HIGHEST_LOYALTY_LEVEL, LOWEST_LOYALTY_LEVEL } from '../../../models/api/loyalty/loyalty_info.ts';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import { formatLoyaltyLevel, formatToMetricUnits } from '../../../utils/formatting.ts';
 import { CheckIcon } from '../../../widgets/material_icons.tsx';
@@ -7,9 +8,12 @@ import { LevelBadge, LevelGradientText, LOCKED_LEVEL } from '../loyalty_look.tsx
 import { ConfigSettings } from '../../../utils/config_settings.ts';
 import styles from './loyalty_level_progression.module.css';
 
-/** Each entry gives at most a quarter of the step bar: the sum of its shares, not limited here. */
+/** The percentage of the step bar one step between two levels spans: 25 for the four steps. */
+const STEP_PERCENT = 100 / (HIGHEST_LOYALTY_LEVEL - LOWEST_LOYALTY_LEVEL);
+
+/** Each entry gives at most one step of the step bar: the sum of its shares, not limited here. */
 export function stepFillFraction(journeys: readonly JourneyInfo[]): number {
-  return journeys.reduce((sum, journey) => sum + (journey.progressPercentage * 25) / 100, 0) / 100;
+  return journeys.reduce((sum, journey) => sum + (journey.progressPercentage * STEP_PERCENT) / 100, 0) / 100;
 }
 
 function StepIndicator({ steps, currentLevel, fill }: { steps: number; currentLevel: number; fill: number }) {

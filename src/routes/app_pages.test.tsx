@@ -313,6 +313,9 @@ describe('appPages', () => {
     ['/payment-accounts', { paymentType: '1' }],
     ['/bonus', undefined],
     ['/loyalty/redemption-product', { announcementRecId: 'a' }],
+    ['/loyalty/redemption-product', { productId: 42 }],
+    ['/loyalty/redemption-product', { productId: 'p-1', subCategory: 'x' }],
+    ['/loyalty/redemption-product', { productId: 'p-1', announcementRecId: 7 }],
   ])('%s fails its navigation with %j and leaves the stack as it was', async (route, args) => {
     logIn();
     const navigation = navigator.toNamed(route, args);

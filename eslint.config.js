@@ -97,16 +97,6 @@ const layerExceptions = [
     why: 'puts the server-status controller in the registry, which views read while servers are probed; handing it in from start-up would cut it',
   },
   {
-    file: 'src/pages/loyalty/coupon_popup_view.tsx',
-    may: ['src/api/loyalty_api.ts'],
-    why: "calls API operations itself; moved by the area's own change",
-  },
-  {
-    file: 'src/pages/loyalty/loyalty_rank_up_popup_view.tsx',
-    may: ['src/api/loyalty_api.ts'],
-    why: "calls API operations itself; moved by the area's own change",
-  },
-  {
     file: 'src/utils/server_popups.ts',
     may: [
       'src/blocs/session/session_provider.ts',

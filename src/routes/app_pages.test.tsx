@@ -84,21 +84,22 @@ const GUARDED_ROUTES = [
   '/referral/signup-summary',
   '/referral/verification',
   '/referral/whitelisted-domain',
-  '/fortune-wheel',
   '/favourite-games',
   '/live-tv',
   '/apk-settings',
   '/loyalty/mission',
-  '/loyalty/lucky-draw-result',
-  '/loyalty/redemption-store',
-  '/loyalty/redemption-history',
-  '/loyalty/redemption-product',
   '/loyalty/how-it-works',
   '/loyalty/history',
   '/loyalty/benefit',
   '/loyalty/reward',
+  // the server-hosted loyalty pages, in the order of their table
+  '/loyalty/redemption-store',
   '/loyalty/redemption-product-list',
+  '/loyalty/redemption-product',
+  '/loyalty/redemption-history',
   '/loyalty/lucky-draw-list',
+  '/loyalty/lucky-draw-result',
+  '/fortune-wheel',
 ];
 
 /** Routes whose real page has replaced its stand-in. */
@@ -312,6 +313,9 @@ describe('appPages', () => {
     ['/payment-accounts', { paymentType: '1' }],
     ['/bonus', undefined],
     ['/loyalty/redemption-product', { announcementRecId: 'a' }],
+    ['/loyalty/redemption-product', { productId: 42 }],
+    ['/loyalty/redemption-product', { productId: 'p-1', subCategory: 'x' }],
+    ['/loyalty/redemption-product', { productId: 'p-1', announcementRecId: 7 }],
   ])('%s fails its navigation with %j and leaves the stack as it was', async (route, args) => {
     logIn();
     const navigation = navigator.toNamed(route, args);

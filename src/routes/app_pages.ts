@@ -7,6 +7,10 @@ import type { BankingTabs } from '../pages/banking/banking_tabs.ts';
 import type { LoginPageProps } from '../pages/login/login_page.tsx';
 import type { ClaimHistoryTabs } from '../pages/history/claim_history_tabs.ts';
 import type { TransactionHistoryTabs } from '../pages/history/transaction_history_tabs.ts';
+import {
+  LOYALTY_WEB_VIEW_PAGES,
+  type LoyaltyWebViewPageInfo,
+} from '../pages/loyalty/web_view/loyalty_web_view_pages.ts';
 import { SplashPage } from '../pages/splash/splash_page.tsx';
 import { LazyModule } from '../utils/lazy_module.ts';
 import { logError } from '../utils/logger.ts';
@@ -62,7 +66,6 @@ const BankingTabsPage = lazyPage(pageChunk('BankingTabsPage'), 'BankingTabsPage'
 const ClaimTabsPage = lazyPage(pageChunk('ClaimTabsPage'), 'ClaimTabsPage');
 const ContactUsPage = lazyPage(pageChunk('ContactUsPage'), 'ContactUsPage');
 const FavouriteGamesPage = lazyPage(pageChunk('FavouriteGamesPage'), 'FavouriteGamesPage');
-const FortuneWheelPage = lazyPage(pageChunk('FortuneWheelPage'), 'FortuneWheelPage');
 const FundTransferOfflinePage = lazyPage(pageChunk('FundTransferOfflinePage'), 'FundTransferOfflinePage');
 const FreeToPlayGameDispatcherPage = lazyPage(
   pageChunk('FreeToPlayGameDispatcherPage'),
@@ -95,29 +98,9 @@ const openOtpLogin = (channelType: number): void => {
 const LoyaltyBenefitPage = lazyPage(pageChunk('LoyaltyBenefitPage'), 'LoyaltyBenefitPage');
 const LoyaltyHistoryPage = lazyPage(pageChunk('LoyaltyHistoryPage'), 'LoyaltyHistoryPage');
 const LoyaltyHowItWorksPage = lazyPage(pageChunk('LoyaltyHowItWorksPage'), 'LoyaltyHowItWorksPage');
-const LoyaltyLuckyDrawListPage = lazyPage(pageChunk('LoyaltyLuckyDrawListPage'), 'LoyaltyLuckyDrawListPage');
-const LoyaltyLuckyDrawResultPage = lazyPage(
-  pageChunk('LoyaltyLuckyDrawResultPage'),
-  'LoyaltyLuckyDrawResultPage',
-);
 const LoyaltyMissionPage = lazyPage(pageChunk('LoyaltyMissionPage'), 'LoyaltyMissionPage');
-const LoyaltyRedemptionHistoryPage = lazyPage(
-  pageChunk('LoyaltyRedemptionHistoryPage'),
-  'LoyaltyRedemptionHistoryPage',
-);
-const LoyaltyRedemptionProductListPage = lazyPage(
-  pageChunk('LoyaltyRedemptionProductListPage'),
-  'LoyaltyRedemptionProductListPage',
-);
-const LoyaltyRedemptionProductPage = lazyPage(
-  pageChunk('LoyaltyRedemptionProductPage'),
-  'LoyaltyRedemptionProductPage',
-);
-const LoyaltyRedemptionStorePage = lazyPage(
-  pageChunk('LoyaltyRedemptionStorePage'),
-  'LoyaltyRedemptionStorePage',
-);
 const LoyaltyRewardPage = lazyPage(pageChunk('LoyaltyRewardPage'), 'LoyaltyRewardPage');
+const LoyaltyWebViewPage = lazyPage(pageChunk('LoyaltyWebViewPage'), 'LoyaltyWebViewPage');
 const MandatoryPasswordPage = lazyPage(pageChunk('MandatoryPasswordPage'), 'MandatoryPasswordPage');
 const MessageTabsPage = lazyPage(pageChunk('MessageTabsPage'), 'MessageTabsPage');
 const PasswordPage = lazyPage(pageChunk('PasswordPage'), 'PasswordPage');
@@ -283,6 +266,24 @@ const plain = (route: string, page: LazyPage<object>): RouteDefinition => {
   return createRestrictedPage(route, () => createElement(page), { load: page.load });
 };
 
+/** A server-hosted loyalty page from its row; the product page takes its product from the navigation. */
+const loyaltyWebView = (page: LoyaltyWebViewPageInfo): RouteDefinition => {
+  const { route } = page;
+  return createRestrictedPage(
+    route,
+    (args) => {
+      if (page.page !== 'redemptionProduct') return createElement(LoyaltyWebViewPage, { page });
+      const map = argumentMap(route, args);
+      const productId = requiredKey(route, map, 'productId', text);
+      // the announcement and sub-category that came along are checked, not used
+      optionalKey(route, map, 'announcementRecId', text);
+      optionalKey(route, map, 'subCategory', integer);
+      return createElement(LoyaltyWebViewPage, { page, productId });
+    },
+    { load: LoyaltyWebViewPage.load },
+  );
+};
+
 // tabs are named by their literal values, so that the tab lists stay in their pages' chunks
 const restrictedPages: RouteDefinition[] = [
   createRestrictedPage(
@@ -383,33 +384,15 @@ const restrictedPages: RouteDefinition[] = [
     { load: ReferralVerificationPage.load },
   ),
   plain(routes.REFERRAL_WHITELISTED_DOMAIN_ROUTE, ReferralWhitelistedDomainPage),
-  plain(routes.FORTUNE_WHEEL_ROUTE, FortuneWheelPage),
   plain(routes.FAVOURITE_GAMES_ROUTE, FavouriteGamesPage),
   plain(routes.LIVE_TV_ROUTE, LiveTvPage),
   plain(routes.APK_SETTINGS_ROUTE, ApkSettingsPage),
   plain(routes.LOYALTY_MISSION_ROUTE, LoyaltyMissionPage),
-  plain(routes.LOYALTY_LUCKY_DRAW_RESULT_ROUTE, LoyaltyLuckyDrawResultPage),
-  plain(routes.LOYALTY_REDEMPTION_STORE_ROUTE, LoyaltyRedemptionStorePage),
-  plain(routes.LOYALTY_REDEMPTION_HISTORY_ROUTE, LoyaltyRedemptionHistoryPage),
-  createRestrictedPage(
-    routes.LOYALTY_REDEMPTION_PRODUCT_ROUTE,
-    (args) => {
-      const route = routes.LOYALTY_REDEMPTION_PRODUCT_ROUTE;
-      const map = argumentMap(route, args);
-      return createElement(LoyaltyRedemptionProductPage, {
-        productId: requiredKey(route, map, 'productId', text),
-        announcementRecId: optionalKey(route, map, 'announcementRecId', text),
-        subCategory: optionalKey(route, map, 'subCategory', integer),
-      });
-    },
-    { load: LoyaltyRedemptionProductPage.load },
-  ),
   plain(routes.LOYALTY_HOW_IT_WORKS_ROUTE, LoyaltyHowItWorksPage),
   plain(routes.LOYALTY_HISTORY_ROUTE, LoyaltyHistoryPage),
   plain(routes.LOYALTY_BENEFIT_ROUTE, LoyaltyBenefitPage),
   plain(routes.LOYALTY_REWARD_ROUTE, LoyaltyRewardPage),
-  plain(routes.LOYALTY_REDEMPTION_PRODUCT_LIST_ROUTE, LoyaltyRedemptionProductListPage),
-  plain(routes.LOYALTY_LUCKY_DRAW_LIST_ROUTE, LoyaltyLuckyDrawListPage),
+  ...LOYALTY_WEB_VIEW_PAGES.map(loyaltyWebView),
 ];
 
 /**

@@ -3,9 +3,9 @@ import { PaymentType } from '../constants/payments.ts';
 import { navigator } from '../navigation/navigator.ts';
 import { registerPopupOpeners } from '../navigation/popup_openers.ts';
 import { ResolvedTransactionsPopupDialog } from '../pages/banking/resolved_transactions_popup_dialog.tsx';
-import { CouponPopupDialog } from '../pages/loyalty/coupon_popup_dialog.tsx';
-import { FreeSpinPopupDialog } from '../pages/loyalty/free_spin_popup_dialog.tsx';
-import { LoyaltyRankUpPopupDialog } from '../pages/loyalty/loyalty_rank_up_popup_dialog.tsx';
+import { CouponPopupDialog } from '../pages/loyalty/popups/coupon_popup_dialog.tsx';
+import { FreeSpinPopupDialog } from '../pages/loyalty/popups/free_spin_popup_dialog.tsx';
+import { LoyaltyRankUpPopupDialog } from '../pages/loyalty/popups/loyalty_rank_up_popup_dialog.tsx';
 import { lazyDialog } from './lazy_page.tsx';
 
 // the transfer dialogs load at their first opening, not with the first screen that registers them

@@ -15,8 +15,8 @@ import {
   writeDigits,
   type NumberFormat,
 } from './decimal_format.ts';
-import { LoyaltyHistoryFilter } from './loyalty_history_filter.ts';
-import { RedemptionProductCategory } from './redemption_product_category.ts';
+import { LoyaltyHistoryFilter } from '../models/loyalty/loyalty_history_filter.ts';
+import { RedemptionProductCategory } from '../models/loyalty/redemption_product_category.ts';
 
 export const MONEY_PATTERN = '###,###,###.##';
 export const POINT_PATTERN = '###,###,###';

@@ -8,7 +8,9 @@ import { SessionProvider } from '../session/session_provider.ts';
 import { DailyRewardBloc } from './daily_reward_bloc.ts';
 import { DailyRewardClaimed, DailyRewardViewStarted, type DailyRewardEvent } from './daily_reward_event.ts';
 import { formatClaimedExp } from './daily_reward_handler.ts';
-import { DailyRewardViewLoadSuccess, type DailyRewardState } from './daily_reward_state.ts';
+import type { DailyRewardResponse } from '../../models/api/loyalty/daily_reward_response.ts';
+import type { LoadSuccess } from '../bloc_event_state_base.ts';
+import type { DailyRewardState } from './daily_reward_state.ts';
 
 const STATUS = 'Loyalty/DailyReward';
 const CLAIM = 'Loyalty/DailyRewardClaim';
@@ -59,8 +61,8 @@ describe('DailyRewardBloc status', () => {
     await emit(new DailyRewardViewStarted());
     const calls = backend.platform.httpCalls.filter((call) => call.url.includes(`/${STATUS}/`));
     expect(calls.map((call) => [call.headers.Token, call.body])).toEqual([['tok-5f2a', 'null']]);
-    expect(names()).toEqual(['DailyRewardViewLoadInProgress', 'DailyRewardViewLoadSuccess']);
-    expect((published.at(-1) as DailyRewardViewLoadSuccess).response.hasAnyDailyReward).toBe(true);
+    expect(names()).toEqual(['LoadInProgress', 'LoadSuccess']);
+    expect((published.at(-1) as LoadSuccess<DailyRewardResponse>).data.hasAnyDailyReward).toBe(true);
   });
 
   it.each([
@@ -70,7 +72,7 @@ describe('DailyRewardBloc status', () => {
   ])('%s ends on the failure view after the snackbar of its code', async (_case, arrange) => {
     arrange();
     await emit(new DailyRewardViewStarted());
-    expect(names()).toEqual(['DailyRewardViewLoadInProgress', 'DailyRewardViewLoadFailure']);
+    expect(names()).toEqual(['LoadInProgress', 'LoadFailure']);
     // the code's text, never the server's message
     expect(snackbarText()).toBe('Please try again later.');
   });
@@ -84,7 +86,7 @@ describe('DailyRewardBloc claim', () => {
     expect(steps).toEqual(['snackbar + 10.0 EXP', `sound ${SOUND}`, 'session ScheduleUpdateTriggered']);
     expect(postedBodies(backend, CLAIM)).toEqual(['null']);
     expect(postedBodies(backend, STATUS)).toHaveLength(1);
-    expect(names()).toEqual(['DailyRewardClaimInProgress', 'DailyRewardViewLoadSuccess']);
+    expect(names()).toEqual(['DailyRewardClaimInProgress', 'LoadSuccess']);
   });
 
   it('a sound that cannot start is logged and the claim goes on to the update and the reload', async () => {
@@ -93,7 +95,7 @@ describe('DailyRewardBloc claim', () => {
     answerEnvelope(backend, STATUS, 0, status(false));
     await emit(new DailyRewardClaimed());
     expect(steps.slice(1)).toEqual([`sound ${SOUND}`, 'session ScheduleUpdateTriggered']);
-    expect(names()).toEqual(['DailyRewardClaimInProgress', 'DailyRewardViewLoadSuccess']);
+    expect(names()).toEqual(['DailyRewardClaimInProgress', 'LoadSuccess']);
     expect(logCapture.messages('warning')).toEqual([expect.stringContaining('opening-treasure-chest.mp3')]);
   });
 
@@ -108,7 +110,7 @@ describe('DailyRewardBloc claim', () => {
       expect(snackbarText()).toBe(text);
       expect(steps).toEqual([]);
       expect(postedBodies(backend, STATUS)).toHaveLength(1);
-      expect(names()).toEqual(['DailyRewardClaimInProgress', 'DailyRewardViewLoadSuccess']);
+      expect(names()).toEqual(['DailyRewardClaimInProgress', 'LoadSuccess']);
     },
   );
 
@@ -124,7 +126,7 @@ describe('DailyRewardBloc claim', () => {
     await emit(new DailyRewardClaimed());
     expect(snackbarText()).toBe('Please try again later.');
     expect(postedBodies(backend, STATUS)).toHaveLength(1);
-    expect(names()).toEqual(['DailyRewardClaimInProgress', 'DailyRewardViewLoadSuccess']);
+    expect(names()).toEqual(['DailyRewardClaimInProgress', 'LoadSuccess']);
     expect(steps).toEqual(booked ? ['session ScheduleUpdateTriggered'] : []);
   });
 

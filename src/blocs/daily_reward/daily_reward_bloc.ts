@@ -1,12 +1,10 @@
 import { BlocEventHandler } from '../bloc_event_handler.ts';
-import { BlocEventStateBase } from '../bloc_event_state_base.ts';
+import { BlocEventStateBase, LoadFailure, LoadInProgress } from '../bloc_event_state_base.ts';
 import { DailyRewardClaimed, DailyRewardViewStarted, type DailyRewardEvent } from './daily_reward_event.ts';
 import { handleDailyRewardClaimed, handleDailyRewardViewStarted } from './daily_reward_handler.ts';
 import {
   DailyRewardClaimFailure,
   DailyRewardClaimInProgress,
-  DailyRewardViewLoadFailure,
-  DailyRewardViewLoadInProgress,
   type DailyRewardState,
 } from './daily_reward_state.ts';
 
@@ -14,8 +12,8 @@ import {
 export class DailyRewardBloc extends BlocEventStateBase<DailyRewardEvent, DailyRewardState> {
   private readonly handler = new BlocEventHandler<DailyRewardEvent, DailyRewardState>()
     .register(DailyRewardViewStarted, {
-      loadingState: new DailyRewardViewLoadInProgress(),
-      defaultState: new DailyRewardViewLoadFailure(),
+      loadingState: new LoadInProgress(),
+      defaultState: new LoadFailure(),
       handler: handleDailyRewardViewStarted,
     })
     .register(DailyRewardClaimed, {

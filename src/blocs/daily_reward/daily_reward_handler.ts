@@ -1,15 +1,12 @@
 import { readData } from '../../api/api_answer.ts';
 import { claimDailyReward, getDailyReward } from '../../api/loyalty_api.ts';
-import { playOpeningTreasureChestSound } from '../../utils/loyalty_sounds.ts';
+import { playOpeningTreasureChestSound } from './loyalty_sounds.ts';
 import { displaySnackbar, reportActionFailure, reportLoadFailure } from '../../utils/user_messages.ts';
 import { sendOnceKeyed } from '../send_once.ts';
 import { ScheduleUpdateTriggered } from '../session/session_event.ts';
 import { SessionProvider } from '../session/session_provider.ts';
-import {
-  DailyRewardViewLoadFailure,
-  DailyRewardViewLoadSuccess,
-  type DailyRewardState,
-} from './daily_reward_state.ts';
+import { LoadFailure, LoadSuccess } from '../bloc_event_state_base.ts';
+import type { DailyRewardState } from './daily_reward_state.ts';
 
 /** The claimed EXP in its shortest decimal form with at least one digit after the point: 10 is 10.0. */
 export function formatClaimedExp(exp: number): string {
@@ -20,9 +17,9 @@ export function formatClaimedExp(exp: number): string {
 /** Loads the status; only the code reaches the snackbar. */
 export async function handleDailyRewardViewStarted(): Promise<DailyRewardState> {
   const answer = await readData('handleDailyRewardViewStarted', getDailyReward);
-  if (answer.ok) return new DailyRewardViewLoadSuccess(answer.data);
+  if (answer.ok) return new LoadSuccess(answer.data);
   reportLoadFailure(answer);
-  return new DailyRewardViewLoadFailure();
+  return new LoadFailure();
 }
 
 /** The home card follows a booked claim through the session's next update. */
@@ -42,7 +39,7 @@ export const handleDailyRewardClaimed = sendOnceKeyed(
     if (!answer.ok) {
       reportActionFailure(answer);
       const reloaded = await handleDailyRewardViewStarted();
-      if (!(reloaded instanceof DailyRewardViewLoadSuccess && reloaded.response.hasAnyDailyReward)) {
+      if (!(reloaded instanceof LoadSuccess && reloaded.data.hasAnyDailyReward)) {
         askForUpdate();
       }
       return reloaded;

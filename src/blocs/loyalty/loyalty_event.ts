@@ -1,23 +1,28 @@
 import { BlocEvent } from '../bloc_event_state_base.ts';
 
-export abstract class LoyaltyEvent extends BlocEvent {}
+/** The loyalty pages the server renders for the player; each asks for its address on every visit. */
+export type LoyaltyWebPage =
+  | 'redemptionStore'
+  | 'redemptionProductList'
+  | 'redemptionProduct'
+  | 'redemptionHistory'
+  | 'luckyDrawList'
+  | 'luckyDrawResult'
+  | 'fortuneWheel';
 
-/** The native reward page started, or its failure view asked again. */
-export class LoyaltyRewardViewStarted extends LoyaltyEvent {}
+/** Every page the loyalty component loads for: the native reward catalogue and the server-hosted ones. */
+export type LoyaltyPage = 'reward' | LoyaltyWebPage;
 
-// each of these asks for the address of a page the server renders for the player
-export class RedemptionStoreViewStarted extends LoyaltyEvent {}
-export class RedemptionProductListViewStarted extends LoyaltyEvent {}
-export class RedemptionHistoryViewStarted extends LoyaltyEvent {}
-export class LuckyDrawListViewStarted extends LoyaltyEvent {}
-export class LuckyDrawResultViewStarted extends LoyaltyEvent {}
-export class FortuneWheelViewStarted extends LoyaltyEvent {}
-
-export class RedemptionProductViewStarted extends LoyaltyEvent {
+/** A loyalty page started, or its failure view asked again. */
+export class LoyaltyPageStarted extends BlocEvent {
   constructor(
-    /** Sent as it came from the route, without conversion. */
-    readonly productId: string,
+    readonly page: LoyaltyPage,
+    /** The product page's product, sent as it came from the route, without conversion. */
+    readonly productId = '',
   ) {
     super();
   }
 }
+
+/** The loyalty component's one event. */
+export type LoyaltyEvent = LoyaltyPageStarted;

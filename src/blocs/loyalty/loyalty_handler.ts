@@ -13,107 +13,36 @@ import type { LoyaltyPageAddress } from '../../models/api/loyalty/loyalty_page_a
 import { LoyaltyRequest } from '../../models/api/loyalty/loyalty_request.ts';
 import { RedemptionProductRequest } from '../../models/api/loyalty/redemption_product_request.ts';
 import type { GenericWebApiResponse } from '../../models/api/web_api_response.ts';
-import type { RedemptionProductViewStarted } from './loyalty_event.ts';
-import {
-  FortuneWheelViewLoadFailure,
-  FortuneWheelViewLoadSuccess,
-  LoyaltyRewardViewLoadFailure,
-  LoyaltyRewardViewLoadSuccess,
-  LuckyDrawListViewLoadFailure,
-  LuckyDrawListViewLoadSuccess,
-  LuckyDrawResultViewLoadFailure,
-  LuckyDrawResultViewLoadSuccess,
-  RedemptionHistoryViewLoadFailure,
-  RedemptionHistoryViewLoadSuccess,
-  RedemptionProductListViewLoadFailure,
-  RedemptionProductListViewLoadSuccess,
-  RedemptionProductViewLoadFailure,
-  RedemptionProductViewLoadSuccess,
-  RedemptionStoreViewLoadFailure,
-  RedemptionStoreViewLoadSuccess,
-  type LoyaltyPageLoadSuccess,
-  type LoyaltyState,
-} from './loyalty_state.ts';
+import { LoadFailure, LoadSuccess } from '../bloc_event_state_base.ts';
+import type { LoyaltyPageStarted, LoyaltyWebPage } from './loyalty_event.ts';
+import type { LoyaltyState } from './loyalty_state.ts';
 
 // These pages report a failure by their failure view and its retry alone: no snackbar.
 
-/** One page's address in its success state; the address is handed on unchanged. */
-async function pageState(
-  operation: string,
-  call: () => Promise<GenericWebApiResponse<LoyaltyPageAddress> | undefined>,
-  Success: new (url: string) => LoyaltyPageLoadSuccess,
-  Failure: new () => LoyaltyState,
-): Promise<LoyaltyState> {
-  const answer = await readData(operation, call);
-  return answer.ok ? new Success(answer.data.url) : new Failure();
-}
+type AddressCall = (
+  event: LoyaltyPageStarted,
+) => Promise<GenericWebApiResponse<LoyaltyPageAddress> | undefined>;
 
-export async function handleLoyaltyRewardViewStarted(): Promise<LoyaltyState> {
-  const answer = await readData('handleLoyaltyRewardViewStarted', getLoyaltyReward);
-  return answer.ok ? new LoyaltyRewardViewLoadSuccess(answer.data) : new LoyaltyRewardViewLoadFailure();
-}
+/** Each server-hosted page's one request for its address. */
+const ADDRESS_CALLS: Readonly<Record<LoyaltyWebPage, AddressCall>> = {
+  redemptionStore: () => dispatchRedemptionStore(LoyaltyRequest.fromConfig()),
+  redemptionProductList: () => dispatchRedemptionProductList(LoyaltyRequest.fromConfig()),
+  redemptionProduct: (event) =>
+    dispatchRedemptionProduct(RedemptionProductRequest.fromConfig(event.productId)),
+  redemptionHistory: () => dispatchRedemptionHistory(LoyaltyRequest.fromConfig()),
+  luckyDrawList: () => dispatchLuckyDrawList(LoyaltyRequest.fromConfig()),
+  luckyDrawResult: () => dispatchLuckyDrawResult(LoyaltyRequest.fromConfig()),
+  fortuneWheel: () => dispatchFortuneWheel(),
+};
 
-export function handleRedemptionStoreViewStarted(): Promise<LoyaltyState> {
-  return pageState(
-    'handleRedemptionStoreViewStarted',
-    () => dispatchRedemptionStore(LoyaltyRequest.fromConfig()),
-    RedemptionStoreViewLoadSuccess,
-    RedemptionStoreViewLoadFailure,
-  );
-}
-
-export function handleRedemptionProductListViewStarted(): Promise<LoyaltyState> {
-  return pageState(
-    'handleRedemptionProductListViewStarted',
-    () => dispatchRedemptionProductList(LoyaltyRequest.fromConfig()),
-    RedemptionProductListViewLoadSuccess,
-    RedemptionProductListViewLoadFailure,
-  );
-}
-
-export function handleRedemptionProductViewStarted(
-  event: RedemptionProductViewStarted,
-): Promise<LoyaltyState> {
-  return pageState(
-    'handleRedemptionProductViewStarted',
-    () => dispatchRedemptionProduct(RedemptionProductRequest.fromConfig(event.productId)),
-    RedemptionProductViewLoadSuccess,
-    RedemptionProductViewLoadFailure,
-  );
-}
-
-export function handleRedemptionHistoryViewStarted(): Promise<LoyaltyState> {
-  return pageState(
-    'handleRedemptionHistoryViewStarted',
-    () => dispatchRedemptionHistory(LoyaltyRequest.fromConfig()),
-    RedemptionHistoryViewLoadSuccess,
-    RedemptionHistoryViewLoadFailure,
-  );
-}
-
-export function handleLuckyDrawListViewStarted(): Promise<LoyaltyState> {
-  return pageState(
-    'handleLuckyDrawListViewStarted',
-    () => dispatchLuckyDrawList(LoyaltyRequest.fromConfig()),
-    LuckyDrawListViewLoadSuccess,
-    LuckyDrawListViewLoadFailure,
-  );
-}
-
-export function handleLuckyDrawResultViewStarted(): Promise<LoyaltyState> {
-  return pageState(
-    'handleLuckyDrawResultViewStarted',
-    () => dispatchLuckyDrawResult(LoyaltyRequest.fromConfig()),
-    LuckyDrawResultViewLoadSuccess,
-    LuckyDrawResultViewLoadFailure,
-  );
-}
-
-export function handleFortuneWheelViewStarted(): Promise<LoyaltyState> {
-  return pageState(
-    'handleFortuneWheelViewStarted',
-    dispatchFortuneWheel,
-    FortuneWheelViewLoadSuccess,
-    FortuneWheelViewLoadFailure,
-  );
+/** The page's one request, ending in its success with what it loaded (an address unchanged) or its failure. */
+export async function handleLoyaltyPageStarted(event: LoyaltyPageStarted): Promise<LoyaltyState> {
+  const operation = `handleLoyaltyPageStarted(${event.page})`;
+  if (event.page === 'reward') {
+    const answer = await readData(operation, getLoyaltyReward);
+    return answer.ok ? new LoadSuccess(answer.data, 'reward') : new LoadFailure(event.page);
+  }
+  const page = event.page;
+  const answer = await readData(operation, () => ADDRESS_CALLS[page](event));
+  return answer.ok ? new LoadSuccess(answer.data.url, page) : new LoadFailure(page);
 }

@@ -1,47 +1,28 @@
 import type { LoyaltyRewardResponse } from '../../models/api/loyalty/loyalty_reward_response.ts';
-import { BlocState } from '../bloc_event_state_base.ts';
+import { LoadFailure, LoadInProgress, LoadSuccess } from '../bloc_event_state_base.ts';
+import type { LoyaltyPage, LoyaltyWebPage } from './loyalty_event.ts';
 
-export abstract class LoyaltyState extends BlocState {}
+/**
+ * The load of one loyalty page, named in `of`: the reward page loads its catalogue, a server-hosted page the
+ * address the backend handed out, unchanged.
+ */
+export type LoyaltyState =
+  | LoadInProgress<LoyaltyPage>
+  | LoadSuccess<LoyaltyRewardResponse, 'reward'>
+  | LoadSuccess<string, LoyaltyWebPage>
+  | LoadFailure<LoyaltyPage>;
 
-/** The address of a server-hosted loyalty page, as the backend handed it out. */
-export abstract class LoyaltyPageLoadSuccess extends LoyaltyState {
-  constructor(readonly url: string) {
-    super();
-  }
+/** The catalogue, once the reward page's load succeeded. */
+export function loadedReward(state: LoyaltyState | undefined): LoyaltyRewardResponse | undefined {
+  return state instanceof LoadSuccess && state.of === 'reward' ? state.data : undefined;
 }
 
-export class LoyaltyRewardViewLoadInProgress extends LoyaltyState {}
-export class LoyaltyRewardViewLoadSuccess extends LoyaltyState {
-  constructor(readonly response: LoyaltyRewardResponse) {
-    super();
-  }
+/** The address of this server-hosted page, once its load succeeded. */
+export function loadedAddress(state: LoyaltyState | undefined, page: LoyaltyWebPage): string | undefined {
+  return state instanceof LoadSuccess && state.of === page ? state.data : undefined;
 }
-export class LoyaltyRewardViewLoadFailure extends LoyaltyState {}
 
-export class RedemptionStoreViewLoadInProgress extends LoyaltyState {}
-export class RedemptionStoreViewLoadSuccess extends LoyaltyPageLoadSuccess {}
-export class RedemptionStoreViewLoadFailure extends LoyaltyState {}
-
-export class RedemptionProductListViewLoadInProgress extends LoyaltyState {}
-export class RedemptionProductListViewLoadSuccess extends LoyaltyPageLoadSuccess {}
-export class RedemptionProductListViewLoadFailure extends LoyaltyState {}
-
-export class RedemptionProductViewLoadInProgress extends LoyaltyState {}
-export class RedemptionProductViewLoadSuccess extends LoyaltyPageLoadSuccess {}
-export class RedemptionProductViewLoadFailure extends LoyaltyState {}
-
-export class RedemptionHistoryViewLoadInProgress extends LoyaltyState {}
-export class RedemptionHistoryViewLoadSuccess extends LoyaltyPageLoadSuccess {}
-export class RedemptionHistoryViewLoadFailure extends LoyaltyState {}
-
-export class LuckyDrawListViewLoadInProgress extends LoyaltyState {}
-export class LuckyDrawListViewLoadSuccess extends LoyaltyPageLoadSuccess {}
-export class LuckyDrawListViewLoadFailure extends LoyaltyState {}
-
-export class LuckyDrawResultViewLoadInProgress extends LoyaltyState {}
-export class LuckyDrawResultViewLoadSuccess extends LoyaltyPageLoadSuccess {}
-export class LuckyDrawResultViewLoadFailure extends LoyaltyState {}
-
-export class FortuneWheelViewLoadInProgress extends LoyaltyState {}
-export class FortuneWheelViewLoadSuccess extends LoyaltyPageLoadSuccess {}
-export class FortuneWheelViewLoadFailure extends LoyaltyState {}
+/** Whether this page's load failed. */
+export function loadFailed(state: LoyaltyState | undefined, page: LoyaltyPage): boolean {
+  return state instanceof LoadFailure && state.of === page;
+}

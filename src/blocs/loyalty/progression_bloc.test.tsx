@@ -1,10 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startServices } from '../../../test/app_root.tsx';
-import { TranslationProvider } from '../../localization/translation_provider.tsx';
-import { navigator } from '../../navigation/navigator.ts';
-import { NavigatorView } from '../../navigation/navigator_view.tsx';
-import { envelope, SessionFixture } from '../session/session_fixture.ts';
+import { emitAndSettle, recordStates, startComponentTestApp } from '../../../test/component_test_app.tsx';
+import { NO_ANSWER_TEXT } from '../../../test/malformed_answers.ts';
+import type { BenefitsResponse } from '../../models/api/loyalty/benefits_response.ts';
+import type { ProgressHistoryResponse } from '../../models/api/loyalty/progress_history_response.ts';
+import type { LoadSuccess } from '../bloc_event_state_base.ts';
+import { envelope, type SessionFixture } from '../session/session_fixture.ts';
 import { SessionProvider } from '../session/session_provider.ts';
 import { ProgressionBloc } from './progression_bloc.ts';
 import {
@@ -12,37 +13,25 @@ import {
   MyLoyaltyLevelViewStarted,
   type ProgressionEvent,
 } from './progression_event.ts';
-import { LoyaltyHistoryViewLoadSuccess, MyLoyaltyLevelViewLoadSuccess } from './progression_state.ts';
+import type { ProgressState } from './progression_state.ts';
 
 const BENEFITS = 'Loyalty/Benefits';
 const HISTORY = 'Loyalty/ProgressHistory';
 
 let backend: SessionFixture;
 let bloc: ProgressionBloc;
-let published: unknown[];
+let published: ProgressState[];
 
-const names = () => published.map((state) => (state as object).constructor.name);
+const names = () => published.map((state) => `${state.constructor.name}:${state.of}`);
 const snackbarTexts = () => screen.queryAllByRole('status').map((status) => status.textContent);
 
-async function emit(event: ProgressionEvent): Promise<void> {
-  act(() => bloc.emitEvent(event));
-  await act(() => vi.advanceTimersByTimeAsync(0));
-}
+const emit = (event: ProgressionEvent) => emitAndSettle(bloc, event);
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  backend = new SessionFixture();
-  backend.storeApiUrl();
-  await startServices(backend.platform);
-  navigator.configure([{ name: '/', build: () => null }], '/');
-  render(
-    <TranslationProvider>
-      <NavigatorView />
-    </TranslationProvider>,
-  );
+  backend = await startComponentTestApp();
   bloc = new ProgressionBloc();
-  published = [];
-  bloc.state.subscribe((state) => published.push(state));
+  published = recordStates(bloc);
 });
 
 afterEach(() => {
@@ -69,26 +58,26 @@ describe('ProgressionBloc', () => {
     await emit(new LoyaltyHistoryViewStarted());
 
     expect(names()).toEqual([
-      'MyLoyaltyLevelViewLoadInProgress',
-      'MyLoyaltyLevelViewLoadSuccess',
-      'LoyaltyHistoryViewLoadInProgress',
-      'LoyaltyHistoryViewLoadSuccess',
+      'LoadInProgress:level',
+      'LoadSuccess:level',
+      'LoadInProgress:history',
+      'LoadSuccess:history',
     ]);
-    const level = published[1] as MyLoyaltyLevelViewLoadSuccess;
-    expect([level.response.currentLoyaltyLevel, level.response.journeys]).toEqual([2, []]);
-    const history = published[3] as LoyaltyHistoryViewLoadSuccess;
-    expect([history.histories, history.cutOffDays]).toEqual([[], 45]);
+    const level = (published[1] as LoadSuccess<BenefitsResponse>).data;
+    expect([level.currentLoyaltyLevel, level.journeys]).toEqual([2, []]);
+    const history = (published[3] as LoadSuccess<ProgressHistoryResponse>).data;
+    expect([history.progressHistories, history.cutOffDays]).toEqual([[], 45]);
     expect(snackbarTexts()).toEqual([]);
   });
 
   it.each([
-    ['no answer', BENEFITS, new MyLoyaltyLevelViewStarted(), undefined, ['Please try again later.']],
+    ['no answer', BENEFITS, new MyLoyaltyLevelViewStarted(), undefined, [NO_ANSWER_TEXT]],
     [
       'a refusal, whose message is not shown',
       HISTORY,
       new LoyaltyHistoryViewStarted(),
       JSON.stringify({ errorCode: 5, message: 'Server says no', isSuccess: false, data: null }),
-      ['Please try again later.'],
+      [NO_ANSWER_TEXT],
     ],
     // an answer that cannot be used is told as no answer is, never a silent failure view
     [
@@ -96,21 +85,21 @@ describe('ProgressionBloc', () => {
       BENEFITS,
       new MyLoyaltyLevelViewStarted(),
       envelope(0, null),
-      ['Please try again later.'],
+      [NO_ANSWER_TEXT],
     ],
     [
       'an unreadable answer',
       HISTORY,
       new LoyaltyHistoryViewStarted(),
       envelope(0, { cutOffDays: 'x' }),
-      ['Please try again later.'],
+      [NO_ANSWER_TEXT],
     ],
   ])('fails on %s with the snackbar of its code', async (_, endpoint, event, answer, snackbars) => {
     if (answer === undefined) backend.answers.delete(endpoint);
     else backend.answer(endpoint, answer);
     await emit(event);
-    const failure = event instanceof MyLoyaltyLevelViewStarted ? 'MyLoyaltyLevelView' : 'LoyaltyHistoryView';
-    expect(names()).toEqual([`${failure}LoadInProgress`, `${failure}LoadFailure`]);
+    const load = event instanceof MyLoyaltyLevelViewStarted ? 'level' : 'history';
+    expect(names()).toEqual([`LoadInProgress:${load}`, `LoadFailure:${load}`]);
     expect(snackbarTexts()).toEqual(snackbars);
   });
 });

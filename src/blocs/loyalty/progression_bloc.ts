@@ -1,18 +1,12 @@
 import { BlocEventHandler } from '../bloc_event_handler.ts';
-import { BlocEventStateBase } from '../bloc_event_state_base.ts';
+import { BlocEventStateBase, LoadFailure, LoadInProgress } from '../bloc_event_state_base.ts';
 import {
   LoyaltyHistoryViewStarted,
   MyLoyaltyLevelViewStarted,
   type ProgressionEvent,
 } from './progression_event.ts';
 import { handleLoyaltyHistoryViewStarted, handleMyLoyaltyLevelViewStarted } from './progression_handler.ts';
-import {
-  LoyaltyHistoryViewLoadFailure,
-  LoyaltyHistoryViewLoadInProgress,
-  MyLoyaltyLevelViewLoadFailure,
-  MyLoyaltyLevelViewLoadInProgress,
-  type ProgressState,
-} from './progression_state.ts';
+import type { ProgressState } from './progression_state.ts';
 
 /** The component of the benefit page and of the loyalty history page; each page has its own. */
 export class ProgressionBloc extends BlocEventStateBase<ProgressionEvent, ProgressState> {
@@ -26,13 +20,13 @@ export class ProgressionBloc extends BlocEventStateBase<ProgressionEvent, Progre
 function createEventHandler(): BlocEventHandler<ProgressionEvent, ProgressState> {
   return new BlocEventHandler<ProgressionEvent, ProgressState>()
     .register(MyLoyaltyLevelViewStarted, {
-      loadingState: new MyLoyaltyLevelViewLoadInProgress(),
-      defaultState: new MyLoyaltyLevelViewLoadFailure(),
+      loadingState: new LoadInProgress('level'),
+      defaultState: new LoadFailure('level'),
       handler: handleMyLoyaltyLevelViewStarted,
     })
     .register(LoyaltyHistoryViewStarted, {
-      loadingState: new LoyaltyHistoryViewLoadInProgress(),
-      defaultState: new LoyaltyHistoryViewLoadFailure(),
+      loadingState: new LoadInProgress('history'),
+      defaultState: new LoadFailure('history'),
       handler: handleLoyaltyHistoryViewStarted,
     });
 }

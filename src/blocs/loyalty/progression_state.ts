@@ -1,29 +1,13 @@
 import type { BenefitsResponse } from '../../models/api/loyalty/benefits_response.ts';
-import type { ProgressHistoryInfo } from '../../models/api/loyalty/progress_history_info.ts';
-import { BlocState } from '../bloc_event_state_base.ts';
+import type { ProgressHistoryResponse } from '../../models/api/loyalty/progress_history_response.ts';
+import { LoadFailure, LoadInProgress, LoadSuccess } from '../bloc_event_state_base.ts';
 
-export abstract class ProgressState extends BlocState {}
+/** What a progression component loads: the player's level with its benefits, or the history. */
+export type ProgressionLoad = 'level' | 'history';
 
-export class MyLoyaltyLevelViewLoadInProgress extends ProgressState {}
-
-export class MyLoyaltyLevelViewLoadSuccess extends ProgressState {
-  constructor(readonly response: BenefitsResponse) {
-    super();
-  }
-}
-
-export class MyLoyaltyLevelViewLoadFailure extends ProgressState {}
-
-export class LoyaltyHistoryViewLoadInProgress extends ProgressState {}
-
-export class LoyaltyHistoryViewLoadSuccess extends ProgressState {
-  constructor(
-    /** In the answer's order. */
-    readonly histories: readonly ProgressHistoryInfo[],
-    readonly cutOffDays: number,
-  ) {
-    super();
-  }
-}
-
-export class LoyaltyHistoryViewLoadFailure extends ProgressState {}
+/** The load of the benefit page ("level") or of the history page ("history"), named in `of`. */
+export type ProgressState =
+  | LoadInProgress<ProgressionLoad>
+  | LoadSuccess<BenefitsResponse, 'level'>
+  | LoadSuccess<ProgressHistoryResponse, 'history'>
+  | LoadFailure<ProgressionLoad>;

@@ -6,7 +6,9 @@ import type { SessionFixture } from '../session/session_fixture.ts';
 import { SessionProvider } from '../session/session_provider.ts';
 import { MissionBloc } from './mission_bloc.ts';
 import { MissionClaimed, MissionViewStarted, type MissionEvent } from './mission_event.ts';
-import { MissionViewLoadSuccess, type MissionState } from './mission_state.ts';
+import type { MissionInfo } from '../../models/api/loyalty/mission_info.ts';
+import type { LoadSuccess } from '../bloc_event_state_base.ts';
+import type { MissionState } from './mission_state.ts';
 
 const LIST = 'Loyalty/Missions';
 const CLAIM = 'Loyalty/MissionClaim';
@@ -52,16 +54,13 @@ describe('MissionBloc', () => {
   it('loads the missions in the backend order; a failed load shows the code text', async () => {
     await emit(new MissionViewStarted());
     expect(postedBodies(backend, LIST)).toEqual(['null']);
-    expect((published.at(-1) as MissionViewLoadSuccess).missions.map((item) => item.id)).toEqual(['MSN-1']);
+    expect((published.at(-1) as LoadSuccess<readonly MissionInfo[]>).data.map((item) => item.id)).toEqual([
+      'MSN-1',
+    ]);
     answerEnvelope(backend, LIST, 5, null, 'ignored');
     await emit(new MissionViewStarted());
     expect(snackbarText()).not.toBe('ignored');
-    expect(names()).toEqual([
-      'MissionViewLoadInProgress',
-      'MissionViewLoadSuccess',
-      'MissionViewLoadInProgress',
-      'MissionViewLoadFailure',
-    ]);
+    expect(names()).toEqual(['LoadInProgress', 'LoadSuccess', 'LoadInProgress', 'LoadFailure']);
   });
 
   it.each([
@@ -75,8 +74,10 @@ describe('MissionBloc', () => {
     await emit(new MissionClaimed('MSN-1', 4));
     expect(postedBodies(backend, CLAIM)).toEqual(['{"missionId":"MSN-1","oneTimeMission":4}']);
     expect(snackbarText()).toBe(shown);
-    expect(names()).toEqual(['MissionClaimInProgress', 'MissionViewLoadSuccess']);
-    expect((published.at(-1) as MissionViewLoadSuccess).missions[0]?.isClaimed).toBe(errorCode === 0);
+    expect(names()).toEqual(['MissionClaimInProgress', 'LoadSuccess']);
+    expect((published.at(-1) as LoadSuccess<readonly MissionInfo[]>).data[0]?.isClaimed).toBe(
+      errorCode === 0,
+    );
     // the next periodic update brings the EXP
     expect(emitted).toEqual([]);
   });
@@ -88,7 +89,7 @@ describe('MissionBloc', () => {
     arrange();
     await emit(new MissionViewStarted());
     expect(snackbarText()).toBe('Please try again later.');
-    expect(names()).toEqual(['MissionViewLoadInProgress', 'MissionViewLoadFailure']);
+    expect(names()).toEqual(['LoadInProgress', 'LoadFailure']);
   });
 
   it('a claim answered by no JSON is told as no answer, then the list is loaded again', async () => {
@@ -96,7 +97,7 @@ describe('MissionBloc', () => {
     await emit(new MissionClaimed('MSN-1', 4));
     expect(snackbarText()).toBe('Please try again later.');
     expect(postedBodies(backend, LIST)).toHaveLength(1);
-    expect(names()).toEqual(['MissionClaimInProgress', 'MissionViewLoadSuccess']);
+    expect(names()).toEqual(['MissionClaimInProgress', 'LoadSuccess']);
   });
 
   it('sends one claim of a mission for taps faster than the waiting view; another mission still goes', async () => {

@@ -1,21 +1,15 @@
 import { BlocEventHandler } from '../bloc_event_handler.ts';
-import { BlocEventStateBase } from '../bloc_event_state_base.ts';
+import { BlocEventStateBase, LoadFailure, LoadInProgress } from '../bloc_event_state_base.ts';
 import { MissionClaimed, MissionViewStarted, type MissionEvent } from './mission_event.ts';
 import { handleMissionClaimed, handleMissionViewStarted } from './mission_handler.ts';
-import {
-  MissionClaimFailure,
-  MissionClaimInProgress,
-  MissionViewLoadFailure,
-  MissionViewLoadInProgress,
-  type MissionState,
-} from './mission_state.ts';
+import { MissionClaimFailure, MissionClaimInProgress, type MissionState } from './mission_state.ts';
 
 /** The mission page's component: the mission list and the claim of one mission. */
 export class MissionBloc extends BlocEventStateBase<MissionEvent, MissionState> {
   private readonly handler = new BlocEventHandler<MissionEvent, MissionState>()
     .register(MissionViewStarted, {
-      loadingState: new MissionViewLoadInProgress(),
-      defaultState: new MissionViewLoadFailure(),
+      loadingState: new LoadInProgress(),
+      defaultState: new LoadFailure(),
       handler: handleMissionViewStarted,
     })
     .register(MissionClaimed, {

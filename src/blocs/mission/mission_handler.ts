@@ -4,14 +4,15 @@ import { MissionClaimRequest } from '../../models/api/loyalty/mission_claim_requ
 import { displaySnackbar, reportActionFailure, reportLoadFailure } from '../../utils/user_messages.ts';
 import { sendOnceKeyed } from '../send_once.ts';
 import type { MissionClaimed } from './mission_event.ts';
-import { MissionViewLoadFailure, MissionViewLoadSuccess, type MissionState } from './mission_state.ts';
+import { LoadFailure, LoadSuccess } from '../bloc_event_state_base.ts';
+import type { MissionState } from './mission_state.ts';
 
 /** Loads the missions; only the code reaches the snackbar. */
 export async function handleMissionViewStarted(): Promise<MissionState> {
   const answer = await readData('handleMissionViewStarted', getMissions);
-  if (answer.ok) return new MissionViewLoadSuccess(answer.data);
+  if (answer.ok) return new LoadSuccess(answer.data);
   reportLoadFailure(answer);
-  return new MissionViewLoadFailure();
+  return new LoadFailure();
 }
 
 /**

@@ -2,10 +2,16 @@ import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss } from '../../themes/argb.ts';
 import { resolveLoyaltyBadgeImageUrl } from '../../utils/cdn.ts';
 import { getLoyaltyLevelColors } from '../../utils/colors.ts';
+import { resolveVariationValue } from '../../utils/variation.ts';
 import styles from './loyalty_look.module.css';
 
 /** The UI variation a loyalty view is drawn for. */
 export type LoyaltyLook = 'varlo' | 'korrin' | 'quilo';
+
+/** The look of the configured variation's loyalty views: each variation draws them in a look of its own. */
+export function loyaltyLook(): LoyaltyLook {
+  return resolveVariationValue<LoyaltyLook>({ korrin: 'korrin', quilo: 'quilo', varlo: 'varlo' });
+}
 
 /** The level that draws the lock badge over levels not yet unlocked. */
 export const LOCKED_LEVEL = -1;

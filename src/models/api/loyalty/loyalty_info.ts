@@ -1,5 +1,14 @@
 import { readDecimal, readFlag, readInt, type JsonObject } from '../../../utils/json_reader.ts';
 
+/** The loyalty levels, bronze (0) to diamond (4). */
+export const LOWEST_LOYALTY_LEVEL = 0;
+export const HIGHEST_LOYALTY_LEVEL = 4;
+
+/** The level a player at this one moves up to; the top level has none above it and gives itself. */
+export function nextLoyaltyLevel(level: number): number {
+  return Math.min(HIGHEST_LOYALTY_LEVEL, Math.max(LOWEST_LOYALTY_LEVEL, level + 1));
+}
+
 export interface LoyaltyInfoFields {
   loyaltyLevel: number;
   loyaltyPoint: number;

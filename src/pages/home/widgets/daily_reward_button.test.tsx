@@ -5,7 +5,7 @@ import { pageLoadFailureViewLoaded } from '../../../routes/lazy_page.tsx';
 import { openDailyRewardPopup } from './daily_reward_button.tsx';
 
 // the popup's code does not arrive, as at a first opening while offline
-vi.mock('../../loyalty/daily_reward/daily_reward_popup_dialog.tsx', () => {
+vi.mock('../../loyalty/popups/daily_reward/daily_reward_popup_dialog.tsx', () => {
   throw new TypeError('Failed to fetch dynamically imported module');
 });
 

@@ -6,7 +6,7 @@ import styles from './daily_reward_button.module.css';
 
 // the home is the first screen: the popup, its component and its pictures load on the first tap
 const DailyRewardPopupDialog = lazyDialog(
-  () => import('../../loyalty/daily_reward/daily_reward_popup_dialog.tsx'),
+  () => import('../../loyalty/popups/daily_reward/daily_reward_popup_dialog.tsx'),
   'DailyRewardPopupDialog',
 );
 

@@ -1,9 +1,0 @@
-import {
-  ExperiencePointInfo,
-  type ExperiencePointInfoSectionProps,
-} from '../../loyalty/loyalty_status_views.tsx';
-
-/** The korrin EXP section. */
-export function ExperiencePointInfoSection(props: ExperiencePointInfoSectionProps) {
-  return <ExperiencePointInfo look="korrin" {...props} />;
-}

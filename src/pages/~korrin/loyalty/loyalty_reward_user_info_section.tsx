@@ -1,6 +1,0 @@
-import { LoyaltyRewardUserInfo } from '../../loyalty/loyalty_reward_user_info.tsx';
-
-/** The korrin loyalty card of the reward page. */
-export function LoyaltyRewardUserInfoSection() {
-  return <LoyaltyRewardUserInfo look="korrin" />;
-}

@@ -1,7 +1,0 @@
-import type { SelectionBuilderProps } from '../../../widgets/selection_builder.tsx';
-import { LoyaltyChipRow } from '../../loyalty/loyalty_chip_row.tsx';
-
-/** The korrin category chips of the reward page. */
-export function LoyaltySelectionBuilder<T>(props: SelectionBuilderProps<T>) {
-  return <LoyaltyChipRow look="korrin" {...props} />;
-}

@@ -1,6 +1,0 @@
-import { CouponPopupLayout, type CouponPopupProps } from '../../loyalty/coupon_popup_layout.tsx';
-
-/** The coupon popup in the quilo look. */
-export function CouponPopup(props: CouponPopupProps) {
-  return <CouponPopupLayout {...props} boldHeading={false} />;
-}

@@ -1,6 +1,0 @@
-import { LoyaltyRefreshButton } from '../../loyalty/loyalty_status_views.tsx';
-
-/** The quilo loyalty refresh control; the copies look alike. */
-export function LoyaltyInfoRefreshButton() {
-  return <LoyaltyRefreshButton />;
-}

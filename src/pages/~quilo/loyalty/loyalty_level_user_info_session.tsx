@@ -1,9 +1,0 @@
-import {
-  LoyaltyLevelUserInfo,
-  type LoyaltyLevelUserInfoSessionProps,
-} from '../../loyalty/loyalty_status_views.tsx';
-
-/** The quilo status card of the benefit page. */
-export function LoyaltyLevelUserInfoSession(props: LoyaltyLevelUserInfoSessionProps) {
-  return <LoyaltyLevelUserInfo look="quilo" {...props} />;
-}

@@ -1,7 +1,0 @@
-import type { JourneyInfo } from '../../../models/api/loyalty/journey_info.ts';
-import { LoyaltyPrivilegeList } from '../../loyalty/loyalty_privilege_list.tsx';
-
-/** The varlo benefit list of the selected level. */
-export function LoyaltyPrivilege({ journey }: { journey: JourneyInfo }) {
-  return <LoyaltyPrivilegeList look="varlo" journey={journey} />;
-}

@@ -1,7 +1,7 @@
 import { formatDateTime } from '../../extensions/date_time_extensions.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { AdjustmentInfo } from '../../models/api/reporting/adjustment_info.ts';
-import { formatBalance } from '../../utils/formatting.ts';
+import { formatBalance } from '../../utils/money_format.ts';
 import { ReportItemView } from '../../widgets/reporting/report_item_view.tsx';
 
 /** The card of a transaction or a promotion adjustment; status and remarks read as the server words them. */

@@ -1,6 +1,6 @@
 import type { Translate } from '../../localization/translations.ts';
 import type { BetTotals } from '../../models/api/reporting/bet_totals.ts';
-import { formatBalance } from '../../utils/formatting.ts';
+import { formatBalance } from '../../utils/money_format.ts';
 import type { ReportItem } from '../../widgets/reporting/report_item_view.tsx';
 
 /** The count and totals rows that a day and a provider of the bet statement share. */

@@ -3,7 +3,7 @@ import type { Translate } from '../../localization/translations.ts';
 import type { BonusHistoryInfo } from '../../models/api/reporting/bonus_history_info.ts';
 import type { CombinePromoHistoryInfo } from '../../models/api/reporting/combine_promo_history_info.ts';
 import type { ReleaseHistoryInfo } from '../../models/api/reporting/release_history_info.ts';
-import { formatBalance } from '../../utils/formatting.ts';
+import { formatBalance } from '../../utils/money_format.ts';
 import { Preferences } from '../../utils/preferences.ts';
 import type { ReportItem } from '../../widgets/reporting/report_item_view.tsx';
 

@@ -3,12 +3,9 @@ import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { Translate } from '../../localization/translations.ts';
 import type { DepositHistoryInfo } from '../../models/api/reporting/deposit_history_info.ts';
 import type { ParticipatedBonus } from '../../models/api/wallet/participated_bonus.ts';
-import {
-  formatBalance,
-  formatPaymentType,
-  formatTransactionAmount,
-  formatTransferStatus,
-} from '../../utils/formatting.ts';
+import { formatPaymentType } from '../../constants/payments.ts';
+import { formatTransferStatus } from '../../models/api/wallet/transfer_status.ts';
+import { formatBalance, formatTransactionAmount } from '../../utils/money_format.ts';
 import { ReportAccordion, ReportItemView } from '../../widgets/reporting/report_item_view.tsx';
 import { reportTextSize } from '../../widgets/reporting/report_text_size.ts';
 import styles from './deposit_history_view.module.css';

@@ -1,7 +1,8 @@
 import { formatDateTime } from '../../extensions/date_time_extensions.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { WithdrawalItem } from '../../models/api/reporting/withdrawal_item.ts';
-import { formatBalance, formatTransferStatus } from '../../utils/formatting.ts';
+import { formatTransferStatus } from '../../models/api/wallet/transfer_status.ts';
+import { formatBalance } from '../../utils/money_format.ts';
 import { PrimaryButton } from '../../widgets/form_buttons.tsx';
 import { ReportAccordion, ReportItemView } from '../../widgets/reporting/report_item_view.tsx';
 import { HistoryListFrame, type HistoryListViewProps } from './history_list_frame.tsx';

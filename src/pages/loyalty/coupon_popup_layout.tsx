@@ -3,7 +3,7 @@ import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { CouponInfo } from '../../models/api/loyalty/coupon_info.ts';
 import { navigator } from '../../navigation/navigator.ts';
 import { resolveCouponImageUrl } from '../../utils/cdn.ts';
-import { formatDouble } from '../../utils/formatting.ts';
+import { formatDouble } from '../../utils/number_format.ts';
 import { DialogFrame } from '../../widgets/dialog_frame.tsx';
 import { PrimaryButton } from '../../widgets/form_buttons.tsx';
 import { NetworkImage } from '../../widgets/network_image.tsx';

@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { ProgressHistoryInfo } from '../../models/api/loyalty/progress_history_info.ts';
-import { formatLoyaltyHistoryFilter } from '../../utils/formatting.ts';
+import { formatLoyaltyHistoryFilter } from '../../utils/loyalty_history_filter.ts';
 import { LoyaltyHistoryFilter } from '../../utils/loyalty_history_filter.ts';
 import { ArrowDropDownRoundedIcon } from '../../widgets/material_icons.tsx';
 import { NoResult } from '../../widgets/no_result.tsx';

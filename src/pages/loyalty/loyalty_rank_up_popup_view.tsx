@@ -6,7 +6,7 @@ import { useTranslate } from '../../localization/translation_provider.tsx';
 import { navigator, type OverlayHandle } from '../../navigation/navigator.ts';
 import { redirectToLoyaltyBenefitPage } from '../../routes/redirections.ts';
 import { resolveLoyaltyBadgeImageUrl } from '../../utils/cdn.ts';
-import { formatLoyaltyLevel } from '../../utils/formatting.ts';
+import { formatLoyaltyLevel } from '../../models/api/loyalty/loyalty_info.ts';
 import { reportActionFailure } from '../../utils/user_messages.ts';
 import { DialogFrame } from '../../widgets/dialog_frame.tsx';
 import { SubmitButton } from '../../widgets/form_buttons.tsx';

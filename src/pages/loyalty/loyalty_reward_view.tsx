@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useScheduledUpdate } from '../../controllers/use_scheduled_update.ts';
 import type { LoyaltyRewardResponse } from '../../models/api/loyalty/loyalty_reward_response.ts';
 import { isGuidanceForLoyaltyPageRead } from '../../utils/completed_user_actions.ts';
-import { formatRedemptionProductCategory } from '../../utils/formatting.ts';
+import { formatRedemptionProductCategory } from '../../utils/redemption_product_category.ts';
 import {
   RedemptionProductCategory,
   type RedemptionProductCategory as Category,

@@ -4,7 +4,9 @@ import { formatShortDate, toLocalDateTime } from '../../extensions/date_time_ext
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { LoyaltyInfo } from '../../models/api/loyalty/loyalty_info.ts';
 import { navigator } from '../../navigation/navigator.ts';
-import { formatBalance, formatLoyaltyLevel, formatLoyaltyPoint } from '../../utils/formatting.ts';
+import { formatLoyaltyLevel } from '../../models/api/loyalty/loyalty_info.ts';
+import { formatBalance } from '../../utils/money_format.ts';
+import { formatLoyaltyPoint } from '../../utils/number_format.ts';
 import { LoadingProgress } from '../../widgets/loading_progress.tsx';
 import { InfoOutlineIcon, SyncIcon } from '../../widgets/material_icons.tsx';
 import { brightnessInForce } from '../../widgets/theme_in_force.ts';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslate } from '../../localization/translation_provider.tsx';
-import { formatOtpChannelType, obfuscateStringWithDash } from '../../utils/formatting.ts';
+import { formatOtpChannelType } from '../../models/api/account/otp_verification_channel.ts';
+import { obfuscateStringWithDash } from '../../utils/account_number_format.ts';
 import { SubmitButton, type ButtonAction } from '../../widgets/form_buttons.tsx';
 import { OtpCodeField } from '../../widgets/otp_code_field.tsx';
 import { ClosePopupButton } from '../../widgets/popup_buttons.tsx';

@@ -7,7 +7,7 @@ import type { Translate } from '../../localization/translations.ts';
 import type { BonusSelectionInfo } from '../../models/api/promotions/bonus_selection_info.ts';
 import { IsAllowActivateBonusRequest } from '../../models/api/promotions/is_allow_activate_bonus_request.ts';
 import { navigator } from '../../navigation/navigator.ts';
-import { formatTransactionAmount } from '../../utils/formatting.ts';
+import { formatTransactionAmount } from '../../utils/money_format.ts';
 import { resolveTransactionAmount } from '../../utils/transaction_amount.ts';
 import { reportActionFailure } from '../../utils/user_messages.ts';
 import { useBottomSheet } from '../../widgets/bottom_sheet_frame.tsx';

@@ -4,7 +4,7 @@ import type { PromotionItem } from '../../models/api/promotions/promotion_item.t
 import { redirectToClaimPage, redirectToPromotionInfo } from '../../routes/redirections.ts';
 import { argbToCss } from '../../themes/argb.ts';
 import { getPrimaryColorLight } from '../../utils/colors.ts';
-import { formatPromotionCategory } from '../../utils/formatting.ts';
+import { formatPromotionCategory } from '../../models/api/promotions/promotion_codes.ts';
 import { AccessTimeIcon } from '../../widgets/material_icons.tsx';
 import { themeInForce } from '../../widgets/theme_in_force.ts';
 import { PromotionBanner } from './promotion_banner.tsx';

@@ -23,7 +23,7 @@ import type { RefereeItem } from '../../models/api/referral/referee_item.ts';
 import type { ReferralItem } from '../../models/api/referral/referral_item.ts';
 import type { SearchCriteria } from '../../models/api/referral/search_criteria.ts';
 import { argbToCss } from '../../themes/argb.ts';
-import { resolveTransferStatusColor } from '../../utils/formatting.ts';
+import { resolveTransferStatusColor } from '../../themes/transfer_status_colors.ts';
 import { ReportItemView } from '../../widgets/reporting/report_item_view.tsx';
 import { WarningNote } from '../../widgets/warning_note.tsx';
 import { isTurnoverDisplayed } from '../histories/claim_history_rows.ts';

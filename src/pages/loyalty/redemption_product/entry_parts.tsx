@@ -6,11 +6,9 @@ import { resolveLoyaltyIconUrl } from '../../../utils/cdn.ts';
 import { argbToCss } from '../../../themes/argb.ts';
 import { getPrimaryColorLight } from '../../../utils/colors.ts';
 import { deviceClock } from '../../../extensions/date_time_extensions.ts';
-import {
-  formatLoyaltyLevel,
-  formatLoyaltyPoint,
-  formatTransactionAmount,
-} from '../../../utils/formatting.ts';
+import { formatLoyaltyLevel } from '../../../models/api/loyalty/loyalty_info.ts';
+import { formatTransactionAmount } from '../../../utils/money_format.ts';
+import { formatLoyaltyPoint } from '../../../utils/number_format.ts';
 import { resolveVariationValue } from '../../../utils/variation.ts';
 import { HtmlRenderer } from '../../../widgets/html_renderer.tsx';
 import { LockIcon } from '../../../widgets/material_icons.tsx';

@@ -3,7 +3,7 @@ import { useTranslate } from '../../../localization/translation_provider.tsx';
 import type { OtpVerificationChannel } from '../../../models/api/account/otp_verification_channel.ts';
 import { OtherOtpChannels } from '../../../pages/otp_v2/other_otp_channels.tsx';
 import { OtpChannelType } from '../../../pages/otp/otp_types.ts';
-import { formatOtpChannelType } from '../../../utils/formatting.ts';
+import { formatOtpChannelType } from '../../../models/api/account/otp_verification_channel.ts';
 import { WarningNote } from '../../warning_note.tsx';
 import { EmailVerificationForm, WhatsAppVerificationForm } from './contact_value_form.tsx';
 import styles from './contact_verification_form.module.css';

@@ -3,7 +3,7 @@ import { useCurrentRouteEntry } from '../../navigation/navigator_view.tsx';
 import { REFERRAL_ROUTE } from '../../routes/route_names.ts';
 import { TabsNavigatorV1 } from '../../widgets/tabs_navigator_v1.tsx';
 import { MenuTitle } from '../../widgets/top_bar/menu_title.tsx';
-import { historyTabInfos } from '../history/history_tab_info.ts';
+import { historyTabInfos } from '../history_pages/history_tab_info.ts';
 import { ReferralHistoryTab, ReferralSignUpSummaryTab } from './referral_history_tabs.tsx';
 import { ReferralTab } from './referral_tab.tsx';
 import { ReferralTabs } from './referral_tabs.ts';

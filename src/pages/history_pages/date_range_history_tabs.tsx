@@ -22,15 +22,15 @@ import {
 } from '../../blocs/report/report_state.ts';
 import type { CriteriaSearchResponse } from '../../models/api/reporting/criteria_search_response.ts';
 import type { SearchedRangeResponse } from '../../models/api/reporting/searched_range_response.ts';
-import { BonusHistoryView } from '../histories/bonus_history_view.tsx';
-import { CashbackHistoryView } from '../histories/cashback_history_view.tsx';
-import { CombinePromoHistoryView } from '../histories/combine_promo_history_view.tsx';
-import { CommissionHistoryView } from '../histories/commission_history_view.tsx';
-import { DepositHistoryView } from '../histories/deposit_history_view.tsx';
-import { FreeSpinHistoryView } from '../histories/free_spin_history_view.tsx';
-import { PromotionAdjustmentHistoryView } from '../histories/promotion_adjustment_history_view.tsx';
-import { TransactionAdjustmentHistoryView } from '../histories/transaction_adjustment_history_view.tsx';
-import { WithdrawalHistoryView } from '../histories/withdrawal_history_view.tsx';
+import { BonusHistoryView } from '../history_views/bonus_history_view.tsx';
+import { CashbackHistoryView } from '../history_views/cashback_history_view.tsx';
+import { CombinePromoHistoryView } from '../history_views/combine_promo_history_view.tsx';
+import { CommissionHistoryView } from '../history_views/commission_history_view.tsx';
+import { DepositHistoryView } from '../history_views/deposit_history_view.tsx';
+import { FreeSpinHistoryView } from '../history_views/free_spin_history_view.tsx';
+import { PromotionAdjustmentHistoryView } from '../history_views/promotion_adjustment_history_view.tsx';
+import { TransactionAdjustmentHistoryView } from '../history_views/transaction_adjustment_history_view.tsx';
+import { WithdrawalHistoryView } from '../history_views/withdrawal_history_view.tsx';
 import { historyTab, type SearchedRange } from './date_range_history_tab.tsx';
 
 // money histories echo their criteria; claim and free-spin histories name the searched times

@@ -11,8 +11,8 @@ import { LoadingProgress } from '../../widgets/loading_progress.tsx';
 import { PageScaffoldListBuilder } from '../../widgets/page_scaffold_list_builder.tsx';
 import { StandardContainer } from '../../widgets/standard_container.tsx';
 import { PendingTransactionView } from '../banking/pending_transaction/pending_transaction_view.tsx';
-import { NoPendingTransactions } from '../histories/no_pending_transactions.tsx';
-import { ReportLoadingFailed } from '../histories/report_loading_failed.tsx';
+import { NoPendingTransactions } from '../history_views/no_pending_transactions.tsx';
+import { ReportLoadingFailed } from '../history_views/report_loading_failed.tsx';
 
 /** The player's pending deposits and withdrawals, loaded once each time the tab opens; no filter. */
 export function PendingTransactionTab() {

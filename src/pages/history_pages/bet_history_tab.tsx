@@ -8,8 +8,8 @@ import type { ConsolidateStatementResponse } from '../../models/api/reporting/co
 import { ALL_GAMES } from '../../models/api/reporting/consolidate_statement_request.ts';
 import { registry } from '../../navigation/registry.ts';
 import { LoadingProgress } from '../../widgets/loading_progress.tsx';
-import { BetHistoryFilter, firstProviderCode } from '../histories/bet_history_filter.tsx';
-import { BetHistoryView } from '../histories/bet_history_view.tsx';
+import { BetHistoryFilter, firstProviderCode } from '../history_views/bet_history_filter.tsx';
+import { BetHistoryView } from '../history_views/bet_history_view.tsx';
 import { HistoryTabBody, useHistoryTab, type HistoryTabDesign } from './date_range_history_tab.tsx';
 
 function createBetSearch(): ConsolidateStatementReportTriggered {

@@ -10,9 +10,9 @@ import {
 } from '../../blocs/report/report_state.ts';
 import { useBloc } from '../../blocs/use_bloc.ts';
 import { getCurrentServerDate } from '../../extensions/date_time_extensions.ts';
-import type { HistoryListViewProps } from '../histories/history_list_frame.tsx';
-import { HistorySearchFilter } from '../histories/history_search_filter.tsx';
-import { SearchResultDateRange } from '../histories/search_result_date_range.tsx';
+import type { HistoryListViewProps } from '../history_views/history_list_frame.tsx';
+import { HistorySearchFilter } from '../history_views/history_search_filter.tsx';
+import { SearchResultDateRange } from '../history_views/search_result_date_range.tsx';
 
 /** The range a result says the server searched. */
 export interface SearchedRange {

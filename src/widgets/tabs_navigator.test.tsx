@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../../test/render.tsx';
-import { InnerTabsNavigatorV2 } from './inner_tabs_navigator_v2.tsx';
+import { InnerTabsNavigatorV2 } from './inner_chip_tabs.tsx';
 import type { TabInfo } from './tab_info.ts';
-import { TabsNavigatorV1 } from './tabs_navigator_v1.tsx';
-import { TabsNavigatorV2 } from './tabs_navigator_v2.tsx';
+import { TabsNavigatorV1 } from './chip_tabs_page.tsx';
+import { TabsNavigatorV2 } from './strip_tabs_page.tsx';
 import { MenuTitle } from './top_bar/menu_title.tsx';
 
 type BankingTab = 'deposit' | 'withdrawal' | 'paymentAccount' | 'history';

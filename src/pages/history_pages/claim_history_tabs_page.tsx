@@ -1,7 +1,7 @@
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import { useCurrentRouteEntry } from '../../navigation/navigator_view.tsx';
 import { BONUS_HISTORY_ROUTE } from '../../routes/route_names.ts';
-import { TabsNavigatorV1 } from '../../widgets/tabs_navigator_v1.tsx';
+import { TabsNavigatorV1 } from '../../widgets/chip_tabs_page.tsx';
 import { MenuTitle } from '../../widgets/top_bar/menu_title.tsx';
 import { ClaimHistoryTabs } from './claim_history_tabs.ts';
 import {

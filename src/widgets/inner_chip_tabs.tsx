@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import styles from './inner_tabs_navigator_v2.module.css';
+import styles from './inner_chip_tabs.module.css';
 import { SelectionBuilder } from './selection_builder.tsx';
 import { initialTabIndex, tabSelectionItems, type TabInfo } from './tab_info.ts';
 

@@ -7,7 +7,7 @@ import { initialTabIndex, tabSelectionItems, type TabInfo } from './tab_info.ts'
  * Tabs inside a page body: the common chip row over the selected tab's page. Only that page exists, so a
  * tab shown again is built afresh. Callers give at least one tab.
  */
-export function InnerTabsNavigatorV2<E extends string>({ tabs }: { tabs: readonly TabInfo<E>[] }) {
+export function InnerChipTabs<E extends string>({ tabs }: { tabs: readonly TabInfo<E>[] }) {
   const [selectedIndex, setSelectedIndex] = useState(() => initialTabIndex(tabs));
   return (
     <div className={styles.column}>

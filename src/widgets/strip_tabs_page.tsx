@@ -4,8 +4,8 @@ import { SelectionBuilder as KorrinSelectionBuilder } from './~korrin/selection_
 import { SelectionBuilder as QuiloSelectionBuilder } from './~quilo/selection_builder.tsx';
 import { SelectionBuilder as VarloSelectionBuilder } from './~varlo/selection_builder.tsx';
 
-/** A tabbed page whose chips are the configured variation's chip row. */
-export function TabsNavigatorV2<E extends string>(props: TabsNavigatorProps<E>) {
+/** A tabbed page whose tabs are the configured variation's tab strip. */
+export function StripTabsPage<E extends string>(props: TabsNavigatorProps<E>) {
   const chipRow = resolveVariationValue({
     korrin: KorrinSelectionBuilder<number>,
     quilo: QuiloSelectionBuilder<number>,

@@ -2,7 +2,7 @@ import { useTranslate } from '../../localization/translation_provider.tsx';
 import { useCurrentRouteEntry } from '../../navigation/navigator_view.tsx';
 import { DEPOSIT_ROUTE } from '../../routes/route_names.ts';
 import type { TabInfo } from '../../widgets/tab_info.ts';
-import { TabsNavigatorV2 } from '../../widgets/strip_tabs_page.tsx';
+import { StripTabsPage } from '../../widgets/strip_tabs_page.tsx';
 import { MenuTitle } from '../../widgets/top_bar/menu_title.tsx';
 import { DepositTabsPage } from '../deposit/deposit_tabs_page.tsx';
 import { PaymentAccountTabsPage } from '../payment_account/payment_account_tabs_page.tsx';
@@ -45,7 +45,7 @@ export function BankingTabsPage({ initialTab, paymentType }: BankingTabsPageProp
     },
   ];
   return (
-    <TabsNavigatorV2
+    <StripTabsPage
       title={<MenuTitle title={title} />}
       tabs={tabs}
       disposeLeftTabs

@@ -1,7 +1,7 @@
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import { useCurrentRouteEntry } from '../../navigation/navigator_view.tsx';
 import { BONUS_HISTORY_ROUTE } from '../../routes/route_names.ts';
-import { TabsNavigatorV1 } from '../../widgets/chip_tabs_page.tsx';
+import { ChipTabsPage } from '../../widgets/chip_tabs_page.tsx';
 import { MenuTitle } from '../../widgets/top_bar/menu_title.tsx';
 import { ClaimHistoryTabs } from './claim_history_tabs.ts';
 import {
@@ -23,7 +23,7 @@ export function ClaimHistoryTabsPage({ initialTab }: ClaimHistoryTabsPageProps) 
   const route = useCurrentRouteEntry()?.name ?? BONUS_HISTORY_ROUTE;
   const title = t('claimed_history');
   return (
-    <TabsNavigatorV1
+    <ChipTabsPage
       title={<MenuTitle title={title} />}
       tabs={historyTabInfos(initialTab, [
         {

@@ -2,7 +2,7 @@ import { useTranslate } from '../../localization/translation_provider.tsx';
 import { useCurrentRouteEntry } from '../../navigation/navigator_view.tsx';
 import { HISTORY_ROUTE } from '../../routes/route_names.ts';
 import { Preferences } from '../../utils/preferences.ts';
-import { TabsNavigatorV1 } from '../../widgets/chip_tabs_page.tsx';
+import { ChipTabsPage } from '../../widgets/chip_tabs_page.tsx';
 import { MenuTitle } from '../../widgets/top_bar/menu_title.tsx';
 import { BetHistoryTab } from './bet_history_tab.tsx';
 import {
@@ -70,7 +70,7 @@ export function TransactionHistoryTabsPage({ initialTab }: TransactionHistoryTab
     });
   }
   return (
-    <TabsNavigatorV1
+    <ChipTabsPage
       title={<MenuTitle title={title} />}
       tabs={historyTabInfos(initialTab, entries)}
       disposeLeftTabs

@@ -2,7 +2,7 @@ import { useTranslate } from '../../localization/translation_provider.tsx';
 import { useCurrentRouteEntry } from '../../navigation/navigator_view.tsx';
 import { INBOX_ROUTE } from '../../routes/route_names.ts';
 import type { TabInfo } from '../../widgets/tab_info.ts';
-import { TabsNavigatorV2 } from '../../widgets/strip_tabs_page.tsx';
+import { StripTabsPage } from '../../widgets/strip_tabs_page.tsx';
 import { MenuTitle } from '../../widgets/top_bar/menu_title.tsx';
 import { AnnouncementTabs } from './announcement_tabs.ts';
 import { AnnouncementTabsPage } from './announcement_tabs_page.tsx';
@@ -44,7 +44,7 @@ export function MessageTabsPage({ initialTab }: MessageTabsPageProps) {
     },
   ];
   return (
-    <TabsNavigatorV2
+    <StripTabsPage
       title={<MenuTitle title={title} />}
       tabs={tabs}
       disposeLeftTabs

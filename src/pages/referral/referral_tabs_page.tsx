@@ -1,7 +1,7 @@
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import { useCurrentRouteEntry } from '../../navigation/navigator_view.tsx';
 import { REFERRAL_ROUTE } from '../../routes/route_names.ts';
-import { TabsNavigatorV1 } from '../../widgets/chip_tabs_page.tsx';
+import { ChipTabsPage } from '../../widgets/chip_tabs_page.tsx';
 import { MenuTitle } from '../../widgets/top_bar/menu_title.tsx';
 import { historyTabInfos } from '../history_pages/history_tab_info.ts';
 import { ReferralHistoryTab, ReferralSignUpSummaryTab } from './referral_history_tabs.tsx';
@@ -18,7 +18,7 @@ export function ReferralTabsPage({ initialTab }: ReferralTabsPageProps) {
   const route = useCurrentRouteEntry()?.name ?? REFERRAL_ROUTE;
   const title = t('referral');
   return (
-    <TabsNavigatorV1
+    <ChipTabsPage
       title={<MenuTitle title={title} />}
       tabs={historyTabInfos(initialTab, [
         { member: ReferralTabs.referral, title, page: <ReferralTab />, picture: 'referral' },

@@ -2,6 +2,7 @@ import { useTranslate } from '../../localization/translation_provider.tsx';
 import { useCurrentRouteEntry } from '../../navigation/navigator_view.tsx';
 import { BONUS_HISTORY_ROUTE } from '../../routes/route_names.ts';
 import { ChipTabsPage } from '../../widgets/chip_tabs_page.tsx';
+import { tabInfos } from '../../widgets/tab_info.ts';
 import { MenuTitle } from '../../widgets/top_bar/menu_title.tsx';
 import { ClaimHistoryTabs } from './claim_history_tabs.ts';
 import {
@@ -11,7 +12,6 @@ import {
   CommissionHistoryTab,
   PromotionAdjustmentHistoryTab,
 } from './date_range_history_tabs.tsx';
-import { historyTabInfos } from './history_tab_info.ts';
 
 export interface ClaimHistoryTabsPageProps {
   initialTab: ClaimHistoryTabs;
@@ -25,7 +25,7 @@ export function ClaimHistoryTabsPage({ initialTab }: ClaimHistoryTabsPageProps) 
   return (
     <ChipTabsPage
       title={<MenuTitle title={title} />}
-      tabs={historyTabInfos(initialTab, [
+      tabs={tabInfos(initialTab, [
         {
           member: ClaimHistoryTabs.bonusHistory,
           title: t('bonus'),

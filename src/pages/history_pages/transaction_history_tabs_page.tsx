@@ -3,6 +3,7 @@ import { useCurrentRouteEntry } from '../../navigation/navigator_view.tsx';
 import { HISTORY_ROUTE } from '../../routes/route_names.ts';
 import { Preferences } from '../../utils/preferences.ts';
 import { ChipTabsPage } from '../../widgets/chip_tabs_page.tsx';
+import { tabInfos, type TabEntry } from '../../widgets/tab_info.ts';
 import { MenuTitle } from '../../widgets/top_bar/menu_title.tsx';
 import { BetHistoryTab } from './bet_history_tab.tsx';
 import {
@@ -11,7 +12,6 @@ import {
   TransactionAdjustmentHistoryTab,
   WithdrawalHistoryTab,
 } from './date_range_history_tabs.tsx';
-import { historyTabInfos, type HistoryTabEntry } from './history_tab_info.ts';
 import { PendingTransactionTab } from './pending_transaction_tab.tsx';
 import { TransactionHistoryTabs } from './transaction_history_tabs.ts';
 
@@ -28,7 +28,7 @@ export function TransactionHistoryTabsPage({ initialTab }: TransactionHistoryTab
   const route = useCurrentRouteEntry()?.name ?? HISTORY_ROUTE;
   // the bet statement's title names the whole page
   const title = t('bet_history');
-  const entries: HistoryTabEntry<TransactionHistoryTabs>[] = [
+  const entries: TabEntry<TransactionHistoryTabs>[] = [
     {
       member: TransactionHistoryTabs.pendingTransactions,
       title: t('pending'),
@@ -72,7 +72,7 @@ export function TransactionHistoryTabsPage({ initialTab }: TransactionHistoryTab
   return (
     <ChipTabsPage
       title={<MenuTitle title={title} />}
-      tabs={historyTabInfos(initialTab, entries)}
+      tabs={tabInfos(initialTab, entries)}
       disposeLeftTabs
       mainLabel={title}
       testId={route}

@@ -3,7 +3,7 @@ import { useCurrentRouteEntry } from '../../navigation/navigator_view.tsx';
 import { REFERRAL_ROUTE } from '../../routes/route_names.ts';
 import { ChipTabsPage } from '../../widgets/chip_tabs_page.tsx';
 import { MenuTitle } from '../../widgets/top_bar/menu_title.tsx';
-import { historyTabInfos } from '../history_pages/history_tab_info.ts';
+import { tabInfos } from '../../widgets/tab_info.ts';
 import { ReferralHistoryTab, ReferralSignUpSummaryTab } from './referral_history_tabs.tsx';
 import { ReferralTab } from './referral_tab.tsx';
 import { ReferralTabs } from './referral_tabs.ts';
@@ -20,7 +20,7 @@ export function ReferralTabsPage({ initialTab }: ReferralTabsPageProps) {
   return (
     <ChipTabsPage
       title={<MenuTitle title={title} />}
-      tabs={historyTabInfos(initialTab, [
+      tabs={tabInfos(initialTab, [
         { member: ReferralTabs.referral, title, page: <ReferralTab />, picture: 'referral' },
         {
           member: ReferralTabs.signupSummary,

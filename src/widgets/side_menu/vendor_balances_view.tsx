@@ -2,7 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { UserWallet } from '../../models/api/session/user_wallet.ts';
 import { resolveVendorShortcutImageUrl } from '../../utils/cdn.ts';
-import { formatHomeMenu } from '../../models/api/home/simple_menu.ts';
+import { formatHomeMenu } from '../../models/api/home/home_menu.ts';
 import { formatBalance } from '../../utils/money_format.ts';
 import { LoadingProgress } from '../loading_progress.tsx';
 import { ErrorIcon, LockIcon } from '../material_icons.tsx';

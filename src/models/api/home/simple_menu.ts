@@ -8,7 +8,6 @@ import {
 } from '../../../utils/json_reader.ts';
 import type { JsonWritable } from '../../../utils/json_writer.ts';
 import { GameItem } from './game_item.ts';
-import { NO_TEXT, translateCode, type UpperCaseOption } from '../../../localization/code_texts.ts';
 
 export interface SimpleMenuFields {
   menu: number;
@@ -58,23 +57,4 @@ export class SimpleMenu {
       activeIconPath: this.activeIconPath,
     };
   }
-}
-
-const HOME_MENU_KEYS: Readonly<Record<number, string>> = {
-  0: 'hot_games',
-  1: 'sports',
-  2: 'live_casino',
-  3: 'slots',
-  4: 'arcade',
-  5: 'poker',
-  6: 'lottery',
-  7: 'esports',
-  8: 'crash_game',
-  9: 'cockfight',
-};
-
-/** The name of a game menu's code (`SimpleMenu.menu`). */
-export function formatHomeMenu(menu: number, { toUpperCase = true }: UpperCaseOption = {}): string {
-  const text = translateCode(HOME_MENU_KEYS, menu, NO_TEXT);
-  return toUpperCase ? text.toUpperCase() : text;
 }

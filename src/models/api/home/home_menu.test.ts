@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { formatHomeMenu } from './simple_menu.ts';
+import { formatHomeMenu } from './home_menu.ts';
 import {
   shippedTranslationLoader,
   startTranslations,

@@ -6,7 +6,7 @@ import type { OtpVerificationChannel } from '../models/api/account/otp_verificat
 import { ContactRequest } from '../models/api/otp/contact_request.ts';
 import { UserOtpRequest } from '../models/api/otp/user_otp_request.ts';
 import { navigator } from '../navigation/navigator.ts';
-import { stripDash } from '../utils/formatting.ts';
+import { stripDash } from '../utils/account_number_format.ts';
 import { reportActionFailure } from '../utils/user_messages.ts';
 import { resolveOtpFailureText, sendUserOtpRequest } from './otp_requests.ts';
 

@@ -9,13 +9,20 @@ import {
   formatApiDateTime,
   formatApiShortDate,
   formatDateTime,
+  formatOtpExpiryTime,
   formatShortDate,
+  formatToRemainingDays,
   getCurrentServerDate,
   setDeviceClock,
   toLocalDateTime,
   toServerDate,
   toServerDateTime,
 } from './date_time_extensions.ts';
+import {
+  shippedTranslationLoader,
+  startTranslations,
+  stopTranslations,
+} from '../../test/marked_translations.ts';
 
 async function configure(apiTimezone: string): Promise<void> {
   installPlatform(new FakePlatform({ API_TIMEZONE: apiTimezone }));
@@ -100,5 +107,41 @@ describe('formatting', () => {
     ['formatApiDateTime of none', () => formatApiDateTime(null), ''],
   ])('%s', (_case, text, expected) => {
     expect(text()).toBe(expected);
+  });
+});
+
+describe('countdown and remaining days', () => {
+  afterEach(stopTranslations);
+
+  beforeEach(() => startTranslations());
+
+  it.each([
+    [125, '02:05'],
+    [0, '00:00'],
+    [59, '00:59'],
+    [3600, '60:00'],
+    [-3, '00:00'],
+  ])('formatOtpExpiryTime(%s) gives %j', (seconds, expected) => {
+    expect(formatOtpExpiryTime(seconds)).toBe(expected);
+  });
+
+  it.each<[number | null, string]>([
+    [5 * 24 + 1, '5[days]'],
+    [23, '0[days]'],
+    [-23, '0[days]'],
+    [-36, '-1[days]'],
+    [null, '-'],
+  ])('formatToRemainingDays(now + %s h) gives %j', (hours, expected) => {
+    const now = new Date('2024-03-10T12:00:00+07:00');
+    setDeviceClock({ now: () => now, utcOffsetMinutes: () => 420 });
+    const time = hours === null ? null : new Date(now.getTime() + hours * 3_600_000);
+    expect(formatToRemainingDays(time)).toBe(expected);
+  });
+
+  it('appends the shipped text of "days" as written', async () => {
+    await startTranslations({ LANGUAGE: 'id' }, shippedTranslationLoader);
+    const now = new Date('2024-03-10T12:00:00+07:00');
+    setDeviceClock({ now: () => now, utcOffsetMinutes: () => 420 });
+    expect(formatToRemainingDays(new Date(now.getTime() + 3 * 86_400_000))).toBe('3 hari');
   });
 });

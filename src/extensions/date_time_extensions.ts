@@ -1,5 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 import { format as formatWithPattern } from 'date-fns';
+import { getTranslate } from '../localization/translations.ts';
 import { ConfigSettings } from '../utils/config_settings.ts';
 
 /** The device's clock and zone, read at each call; tests put a fixed moment or zone in its place. */
@@ -106,4 +107,23 @@ export function formatApiShortDate(date: Date | null | undefined): string {
 /** Request date-times and the signing timestamp; an unset date goes out as the empty text. */
 export function formatApiDateTime(date: Date | null | undefined): string {
   return formatDateTime(date, { format: API_DATE_TIME_FORMAT, nullReplacer: '' });
+}
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** Minutes and seconds of a countdown, "mm:ss"; 3,600 s give "60:00". A countdown past its end shows "00:00". */
+export function formatOtpExpiryTime(seconds: number): string {
+  const total = Math.max(0, Math.trunc(seconds));
+  return `${twoDigits(Math.floor(total / 60))}:${twoDigits(total % 60)}`;
+}
+
+export const DAY_MS = 86_400_000;
+
+/** Whole days from now until the time (negative once it has passed) and the translation of "days"; none gives "-". */
+export function formatToRemainingDays(time: Date | null | undefined): string {
+  if (time == null) return '-';
+  const days = Math.trunc((time.getTime() - deviceClock().now().getTime()) / DAY_MS);
+  return `${days}${getTranslate('days')}`;
 }

@@ -13,10 +13,13 @@ export interface HttpBytesResponse {
   bytes: Uint8Array;
 }
 
+/** How long a call waits for its answer when the request names no time of its own. */
+export const DEFAULT_HTTP_TIMEOUT_MS = 60_000;
+
 export interface HttpRequest {
   url: string;
   headers: Readonly<Record<string, string>>;
-  /** Milliseconds after which the call gives up with an HttpTimeoutError. */
+  /** Milliseconds after which the call gives up with an HttpTimeoutError; `DEFAULT_HTTP_TIMEOUT_MS` if none. */
   timeoutMs?: number;
 }
 

@@ -5,8 +5,8 @@ import { GameListInfo } from '../models/game_list_info.ts';
 import { navigator, type RouteDefinition } from '../navigation/navigator.ts';
 import type { BankingTabs } from '../pages/banking/banking_tabs.ts';
 import type { LoginPageProps } from '../pages/login/login_page.tsx';
-import type { ClaimHistoryTabs } from '../pages/history/claim_history_tabs.ts';
-import type { TransactionHistoryTabs } from '../pages/history/transaction_history_tabs.ts';
+import type { ClaimHistoryTabs } from '../pages/history_pages/claim_history_tabs.ts';
+import type { TransactionHistoryTabs } from '../pages/history_pages/transaction_history_tabs.ts';
 import {
   LOYALTY_WEB_VIEW_PAGES,
   type LoyaltyWebViewPageInfo,

@@ -26,8 +26,8 @@ export const pageChunks = {
     import('../pages/game_dispatcher/free_to_play_game_dispatcher_page.tsx'),
   GameDispatcherPage: () => import('../pages/game_dispatcher/game_dispatcher_page.tsx'),
   GameListPage: () => import('../pages/game_list/game_list_page.tsx'),
-  ClaimHistoryTabsPage: () => import('../pages/history/claim_history_tabs_page.tsx'),
-  TransactionHistoryTabsPage: () => import('../pages/history/transaction_history_tabs_page.tsx'),
+  ClaimHistoryTabsPage: () => import('../pages/history_pages/claim_history_tabs_page.tsx'),
+  TransactionHistoryTabsPage: () => import('../pages/history_pages/transaction_history_tabs_page.tsx'),
   // the home's code runs behind the splash: its frame and its header first, each in a task of its own, so
   // that no single task runs the whole home and the splash keeps its frames
   HomePage: () =>

@@ -11,7 +11,7 @@ import type { PaymentAccount } from '../models/api/wallet/payment_account.ts';
 import type { GameDispatchInfo } from '../models/game_dispatch_info.ts';
 import type { GameListInfo } from '../models/game_list_info.ts';
 import { navigator } from '../navigation/navigator.ts';
-import { StatementDetailPage } from '../pages/history/statement_detail_page.tsx';
+import { StatementDetailPage } from '../pages/history_pages/statement_detail_page.tsx';
 import { InboxDetailPage } from '../pages/message/inbox_detail_page.tsx';
 import { ContactRemovalPage } from '../pages/verification/contact_removal_page.tsx';
 import { EmailVerificationPage } from '../pages/verification/email_verification_page.tsx';

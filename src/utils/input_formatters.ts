@@ -1,6 +1,7 @@
 import type { TextEditingValue, TextInputFormatter } from './input_formatter.ts';
 import { ConfigSettings } from './config_settings.ts';
-import { formatBalance, formatStringWithDash, stripDash } from './formatting.ts';
+import { formatStringWithDash, stripDash } from './account_number_format.ts';
+import { formatBalance } from './money_format.ts';
 import { parseTransactionAmount } from './transaction_amount.ts';
 
 const DIGIT = /^[0-9]$/;

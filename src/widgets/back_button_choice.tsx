@@ -1,7 +1,6 @@
 import { StandardBackButton } from './standard_back_button.tsx';
 import { VariationWidget } from './variation_widget.tsx';
-import { BackNavigationButton as QuiloBackNavigationButton } from './~quilo/back_navigation_button.tsx';
-import { BackNavigationButton as VarloBackNavigationButton } from './~varlo/back_navigation_button.tsx';
+import { BackNavigationButtonView } from './back_navigation_button_view.tsx';
 
 /** The back button every page frame leads its bar with: korrin the toolkit's own, quilo and varlo theirs. */
 export function BackButtonChoice() {
@@ -9,8 +8,8 @@ export function BackButtonChoice() {
     <VariationWidget
       variations={{
         korrin: <StandardBackButton />,
-        quilo: <QuiloBackNavigationButton />,
-        varlo: <VarloBackNavigationButton />,
+        quilo: <BackNavigationButtonView />,
+        varlo: <BackNavigationButtonView />,
       }}
     />
   );

@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
 import { navigator } from '../navigation/navigator.ts';
 import { resolveBrightnessValue } from '../utils/variation.ts';
-import { BottomSheetScope, useBottomSheet } from './bottom_sheet_frame.tsx';
+import { BottomSheetScope, useBottomSheet, RoundedBottomSheetFrame } from './bottom_sheet_frame.tsx';
 import styles from './bottom_sheets.module.css';
 import { brightnessInForce } from './theme_in_force.ts';
 import { VariationWidget } from './variation_widget.tsx';
 import { BottomSheetContainer as KorrinBottomSheetContainer } from './~korrin/bottom_sheet_container.tsx';
-import { BottomSheetContainer as QuiloBottomSheetContainer } from './~quilo/bottom_sheet_container.tsx';
-import { BottomSheetContainer as VarloBottomSheetContainer } from './~varlo/bottom_sheet_container.tsx';
 
 export const DEFAULT_BOTTOM_SHEET_HEIGHT_FACTOR = 0.8;
 export const SELECTION_BOTTOM_SHEET_HEIGHT_FACTOR = 0.75;
@@ -45,8 +43,8 @@ export function triggerBottomSheet({
         <VariationWidget
           variations={{
             korrin: <KorrinBottomSheetContainer {...props} />,
-            quilo: <QuiloBottomSheetContainer {...props} />,
-            varlo: <VarloBottomSheetContainer {...props} />,
+            quilo: <RoundedBottomSheetFrame {...props} />,
+            varlo: <RoundedBottomSheetFrame {...props} />,
           }}
         />
       </BottomSheetScope>

@@ -1,18 +1,23 @@
-import type { CarouselPagerProps } from './carousel_pager_dots.tsx';
-import { VariationWidget } from './variation_widget.tsx';
-import { HorizontalCarouselPager as KorrinHorizontalCarouselPager } from './~korrin/horizontal_carousel_pager.tsx';
-import { HorizontalCarouselPager as QuiloHorizontalCarouselPager } from './~quilo/horizontal_carousel_pager.tsx';
-import { HorizontalCarouselPager as VarloHorizontalCarouselPager } from './~varlo/horizontal_carousel_pager.tsx';
+import type { VariationValues } from '../utils/variation.ts';
+import {
+  CarouselPagerDots,
+  type CarouselPagerDotsProps,
+  type CarouselPagerProps,
+} from './carousel_pager_dots.tsx';
+import { VariationValueWidget } from './variation_widget.tsx';
+
+// korrin: a row at the bottom left; quilo and varlo: at the bottom right
+const PLACEMENTS: VariationValues<CarouselPagerDotsProps['placement']> = {
+  korrin: { bottom: 10, left: 20 },
+  quilo: { bottom: 10, right: 20 },
+  varlo: { bottom: 10, right: 20 },
+};
 
 /** The page dots of a horizontal carousel, in the variation's place. */
 export function HorizontalCarouselPager(props: CarouselPagerProps) {
   return (
-    <VariationWidget
-      variations={{
-        korrin: <KorrinHorizontalCarouselPager {...props} />,
-        quilo: <QuiloHorizontalCarouselPager {...props} />,
-        varlo: <VarloHorizontalCarouselPager {...props} />,
-      }}
-    />
+    <VariationValueWidget values={PLACEMENTS}>
+      {(placement) => <CarouselPagerDots {...props} direction="row" placement={placement} />}
+    </VariationValueWidget>
   );
 }

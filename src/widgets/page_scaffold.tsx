@@ -15,9 +15,8 @@ import { VariationWidget } from './variation_widget.tsx';
 import { BottomBar as KorrinBottomBar } from './~korrin/bottom_bar.tsx';
 import { MainActionButton as KorrinMainActionButton } from './~korrin/main_action_button.tsx';
 import { BottomBar as QuiloBottomBar } from './~quilo/bottom_bar.tsx';
-import { MainActionButton as QuiloMainActionButton } from './~quilo/main_action_button.tsx';
 import { BottomBar as VarloBottomBar } from './~varlo/bottom_bar.tsx';
-import { MainActionButton as VarloMainActionButton } from './~varlo/main_action_button.tsx';
+import { RoundMainActionButton } from './round_main_action_button.tsx';
 
 export interface PageScaffoldProps {
   body: ReactNode;
@@ -75,8 +74,8 @@ export function PageScaffold({
             <VariationWidget
               variations={{
                 korrin: <KorrinMainActionButton />,
-                quilo: <QuiloMainActionButton />,
-                varlo: <VarloMainActionButton />,
+                quilo: <RoundMainActionButton />,
+                varlo: <RoundMainActionButton />,
               }}
             />
           </div>

@@ -1,24 +1,17 @@
 import { navigator, type OwnOverlayOptions } from '../navigation/navigator.ts';
-import { PopupDialog as KorrinPopupDialog } from './~korrin/popup_dialog.tsx';
-import { PopupDialog as QuiloPopupDialog } from './~quilo/popup_dialog.tsx';
-import { PopupDialog as VarloPopupDialog } from './~varlo/popup_dialog.tsx';
-import type { PopupDialogProps } from './popup_dialog_card.tsx';
-import { VariationWidget } from './variation_widget.tsx';
+import { PopupDialogCard, type PopupDialogProps } from './popup_dialog_card.tsx';
+import { VariationValueWidget } from './variation_widget.tsx';
 
 /**
  * The standard dialog: icon, title, HTML content, an extra view and either OK and Cancel or the caller's own
  * buttons, with a close button in the corner. OK and Cancel close the dialog it is drawn in by that dialog's
- * own handle.
+ * own handle. korrin writes its title in the theme's plain text style, quilo and varlo in bold.
  */
 export function PopupDialog(props: PopupDialogProps) {
   return (
-    <VariationWidget
-      variations={{
-        korrin: <KorrinPopupDialog {...props} />,
-        quilo: <QuiloPopupDialog {...props} />,
-        varlo: <VarloPopupDialog {...props} />,
-      }}
-    />
+    <VariationValueWidget values={{ korrin: 'plain', quilo: 'bold', varlo: 'bold' } as const}>
+      {(titleWeight) => <PopupDialogCard {...props} titleWeight={titleWeight} />}
+    </VariationValueWidget>
   );
 }
 

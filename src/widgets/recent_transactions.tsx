@@ -1,7 +1,8 @@
 import { formatDateTime, toLocalDateTime } from '../extensions/date_time_extensions.ts';
 import { useTranslate } from '../localization/translation_provider.tsx';
 import type { TransactionItem } from '../models/api/profile/transaction_item.ts';
-import { formatBalance, formatTransferStatus } from '../utils/formatting.ts';
+import { formatTransferStatus } from '../models/api/wallet/transfer_status.ts';
+import { formatBalance } from '../utils/money_format.ts';
 import { resolveVariationValue } from '../utils/variation.ts';
 import { triggerBottomSheet } from './bottom_sheets.tsx';
 import styles from './recent_transactions.module.css';

@@ -3,8 +3,7 @@ import { resolveBrightnessValue } from '../utils/variation.ts';
 import { brightnessInForce } from './theme_in_force.ts';
 import { VariationWidget } from './variation_widget.tsx';
 import { SimpleContainer as KorrinSimpleContainer } from './~korrin/simple_container.tsx';
-import { SimpleContainer as QuiloSimpleContainer } from './~quilo/simple_container.tsx';
-import { SimpleContainer as VarloSimpleContainer } from './~varlo/simple_container.tsx';
+import { SectionCard } from './section_card.tsx';
 
 /** What the korrin copy receives. */
 export interface KorrinSimpleContainerProps {
@@ -52,14 +51,14 @@ export function SimpleContainer({
       variations={{
         korrin: <KorrinSimpleContainer {...shared}>{children}</KorrinSimpleContainer>,
         quilo: (
-          <QuiloSimpleContainer {...shared} contentPadding={contentPadding} color={cardColor}>
+          <SectionCard {...shared} contentPadding={contentPadding} color={cardColor}>
             {children}
-          </QuiloSimpleContainer>
+          </SectionCard>
         ),
         varlo: (
-          <VarloSimpleContainer {...shared} contentPadding={contentPadding} color={cardColor}>
+          <SectionCard {...shared} contentPadding={contentPadding} color={cardColor}>
             {children}
-          </VarloSimpleContainer>
+          </SectionCard>
         ),
       }}
     />

@@ -3,8 +3,7 @@ import { resolveBrightnessValue } from '../utils/variation.ts';
 import { brightnessInForce } from './theme_in_force.ts';
 import { VariationWidget } from './variation_widget.tsx';
 import { StandardContainer as KorrinStandardContainer } from './~korrin/standard_container.tsx';
-import { StandardContainer as QuiloStandardContainer } from './~quilo/standard_container.tsx';
-import { StandardContainer as VarloStandardContainer } from './~varlo/standard_container.tsx';
+import { StandardSectionCard } from './section_card.tsx';
 
 interface StandardContainerBaseProps {
   margin?: CSSProperties['margin'];
@@ -71,8 +70,8 @@ export function StandardContainer({
             {children}
           </KorrinStandardContainer>
         ),
-        quilo: <QuiloStandardContainer {...card}>{children}</QuiloStandardContainer>,
-        varlo: <VarloStandardContainer {...card}>{children}</VarloStandardContainer>,
+        quilo: <StandardSectionCard {...card}>{children}</StandardSectionCard>,
+        varlo: <StandardSectionCard {...card}>{children}</StandardSectionCard>,
       }}
     />
   );

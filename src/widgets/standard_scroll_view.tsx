@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { VariationWidget } from './variation_widget.tsx';
 import { StandardScrollView as KorrinStandardScrollView } from './~korrin/standard_scroll_view.tsx';
-import { StandardScrollView as QuiloStandardScrollView } from './~quilo/standard_scroll_view.tsx';
-import { StandardScrollView as VarloStandardScrollView } from './~varlo/standard_scroll_view.tsx';
+import { CardScrollBody } from './scroll_body.tsx';
 
 /** What the korrin copy receives. */
 export interface KorrinStandardScrollViewProps {
@@ -44,14 +43,14 @@ export function StandardScrollView({
           </KorrinStandardScrollView>
         ),
         quilo: (
-          <QuiloStandardScrollView padded={padded} color={color} focusable={focusable}>
+          <CardScrollBody padded={padded} color={color} focusable={focusable}>
             {children}
-          </QuiloStandardScrollView>
+          </CardScrollBody>
         ),
         varlo: (
-          <VarloStandardScrollView padded={padded} color={color} focusable={focusable}>
+          <CardScrollBody padded={padded} color={color} focusable={focusable}>
             {children}
-          </VarloStandardScrollView>
+          </CardScrollBody>
         ),
       }}
     />

@@ -28,3 +28,22 @@ export function initialTabIndex(tabs: readonly TabInfo[]): number {
 export function tabSelectionItems(tabs: readonly TabInfo[]): SelectionBuilderItem<number>[] {
   return tabs.map((tab) => ({ value: tabs.indexOf(tab), label: tab.title, iconPath: tab.iconPath }));
 }
+
+/** One tab as a page lists it: which tab it is, its title, its page and its picture. */
+export interface TabEntry<E extends string> {
+  member: E;
+  title: string;
+  page: ReactNode;
+  /** The file name of the tab's picture under the tab pictures, without ".svg". */
+  picture: string;
+}
+
+/** A tabbed page's tabs in their order, the one the page was asked to open marked to show first. */
+export function tabInfos<E extends string>(initialTab: E, entries: readonly TabEntry<E>[]): TabInfo<E>[] {
+  return entries.map(({ member, title, page, picture }) => ({
+    title,
+    page,
+    isSelected: member === initialTab,
+    iconPath: `assets/images/tabs/${picture}.svg`,
+  }));
+}

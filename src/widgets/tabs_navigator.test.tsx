@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../../test/render.tsx';
-import { InnerTabsNavigatorV2 } from './inner_tabs_navigator_v2.tsx';
+import { InnerChipTabs } from './inner_chip_tabs.tsx';
 import type { TabInfo } from './tab_info.ts';
-import { TabsNavigatorV1 } from './tabs_navigator_v1.tsx';
-import { TabsNavigatorV2 } from './tabs_navigator_v2.tsx';
+import { ChipTabsPage } from './chip_tabs_page.tsx';
+import { StripTabsPage } from './strip_tabs_page.tsx';
 import { MenuTitle } from './top_bar/menu_title.tsx';
 
 type BankingTab = 'deposit' | 'withdrawal' | 'paymentAccount' | 'history';
@@ -36,8 +36,8 @@ afterEach(() => {
 });
 
 describe.each([
-  ['TabsNavigatorV1', TabsNavigatorV1],
-  ['TabsNavigatorV2', TabsNavigatorV2],
+  ['ChipTabsPage', ChipTabsPage],
+  ['StripTabsPage', StripTabsPage],
 ])('%s', (_name, Navigator) => {
   it.each<[string, BankingTab[], string]>([
     ['no tab marked opens the first', [], 'deposit'],
@@ -50,7 +50,7 @@ describe.each([
   it('a chip slides to its tab and closes the keyboard; a tab shown before is as it was left', async () => {
     // the common row's chips are toggle buttons, the variation rows' are tabs
     const chip = (name: RegExp) =>
-      within(screen.getByRole('banner')).getByRole(Navigator === TabsNavigatorV1 ? 'button' : 'tab', {
+      within(screen.getByRole('banner')).getByRole(Navigator === ChipTabsPage ? 'button' : 'tab', {
         name,
       });
     await renderWithApp(<Navigator title={<MenuTitle title="Banking" />} tabs={bankingTabs()} />);
@@ -70,7 +70,7 @@ describe.each([
 describe('chip rows', () => {
   it("V1 shows the common chip row, V2 the configured variation's (upper-cased in korrin)", async () => {
     const view = await renderWithApp(
-      <TabsNavigatorV1 title={<MenuTitle title="Banking" />} tabs={bankingTabs()} />,
+      <ChipTabsPage title={<MenuTitle title="Banking" />} tabs={bankingTabs()} />,
       {
         variation: 'korrin',
       },
@@ -78,16 +78,16 @@ describe('chip rows', () => {
     expect(screen.getByRole('button', { name: 'Deposit', pressed: true })).toBeInTheDocument();
     view.unmount();
 
-    await renderWithApp(<TabsNavigatorV2 title={<MenuTitle title="Banking" />} tabs={bankingTabs()} />, {
+    await renderWithApp(<StripTabsPage title={<MenuTitle title="Banking" />} tabs={bankingTabs()} />, {
       variation: 'korrin',
     });
     expect(screen.getByRole('tab', { name: 'DEPOSIT', selected: true })).toBeInTheDocument();
   });
 });
 
-describe('InnerTabsNavigatorV2', () => {
+describe('InnerChipTabs', () => {
   it('shows only the selected tab, and a tab shown again is built afresh', async () => {
-    await renderWithApp(<InnerTabsNavigatorV2 tabs={bankingTabs('withdrawal')} />);
+    await renderWithApp(<InnerChipTabs tabs={bankingTabs('withdrawal')} />);
     expect(shownTabs()).toEqual(['withdrawal']);
     fireEvent.change(screen.getByRole('textbox', { name: 'withdrawal note' }), { target: { value: '50' } });
 

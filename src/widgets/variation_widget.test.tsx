@@ -4,7 +4,7 @@ import { logCapture } from '../../test/log_capture.ts';
 import { FakePlatform } from '../platform/fake/fake_platform.ts';
 import { installPlatform } from '../platform/platform.ts';
 import { ConfigSettings } from '../utils/config_settings.ts';
-import { VariationWidget } from './variation_widget.tsx';
+import { VariationValueWidget, VariationWidget } from './variation_widget.tsx';
 
 async function configure(variation: string): Promise<void> {
   installPlatform(new FakePlatform({ VARIATION: variation }));
@@ -60,4 +60,33 @@ describe('VariationWidget', () => {
       expect(logCapture.messages('error')).toContainEqual(expect.stringContaining('VariationWidget => '));
     },
   );
+});
+
+describe('VariationValueWidget', () => {
+  const looks = { korrin: 'plain', quilo: 'boxed', varlo: 'boxed' };
+
+  it.each([
+    ['korrin', 'plain'],
+    ['quilo', 'boxed'],
+    ['varlo', 'boxed'],
+  ])('with VARIATION %s builds the view with its value %s', async (variation, look) => {
+    await configure(variation);
+    render(<VariationValueWidget values={looks}>{(value) => <p>{`look ${value}`}</p>}</VariationValueWidget>);
+    expect(screen.getByText(`look ${look}`)).toBeInTheDocument();
+  });
+
+  it('with an unknown VARIATION shows an error in place of its subtree only, and builds nothing', async () => {
+    await configure('classic');
+    const build = vi.fn(() => <p>built</p>);
+    render(
+      <main>
+        <p>page title</p>
+        <VariationValueWidget values={looks}>{build}</VariationValueWidget>
+      </main>,
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent('"classic"');
+    expect(build).not.toHaveBeenCalled();
+    expect(screen.getByText('page title')).toBeInTheDocument();
+    expect(logCapture.messages('error')).toContainEqual(expect.stringContaining('VariationWidget => '));
+  });
 });

@@ -13,10 +13,25 @@ export interface VariationWidgetProps {
  * the configured name this subtree alone shows an error in its place: no other variation stands in.
  */
 export function VariationWidget({ variations }: VariationWidgetProps) {
-  let chosen: ReactNode;
+  return <VariationValueWidget values={variations}>{(chosen) => chosen}</VariationValueWidget>;
+}
+
+export interface VariationValueWidgetProps<T> {
+  /** What differs between the variations' looks of one view: a look name, class names, sizes. */
+  values: VariationValues<T>;
+  /** The view, built with the configured variation's value. */
+  children: (value: T) => ReactNode;
+}
+
+/**
+ * One view whose variations differ only by a value. Without a value for the configured name this subtree
+ * alone shows an error in its place, as `VariationWidget` does.
+ */
+export function VariationValueWidget<T>({ values, children }: VariationValueWidgetProps<T>) {
+  let chosen: { value: T } | undefined;
   let failure: string | undefined;
   try {
-    chosen = resolveVariationValue(variations);
+    chosen = { value: resolveVariationValue(values) };
   } catch (error) {
     failure = error instanceof Error ? error.message : String(error);
   }
@@ -25,12 +40,12 @@ export function VariationWidget({ variations }: VariationWidgetProps) {
     if (failure !== undefined) logError(`VariationWidget => ${failure}`);
   }, [failure]);
 
-  if (failure !== undefined) {
+  if (chosen === undefined) {
     return (
       <div role="alert" className={styles.buildError}>
         {failure}
       </div>
     );
   }
-  return <>{chosen}</>;
+  return <>{children(chosen.value)}</>;
 }

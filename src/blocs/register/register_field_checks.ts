@@ -18,7 +18,7 @@ import { WhatsAppValidationRequest } from '../../models/api/register/whatsapp_va
 import type { WebApiResponse } from '../../models/api/web_api_response.ts';
 import { getTranslate } from '../../localization/translations.ts';
 import { registry } from '../../navigation/registry.ts';
-import { stripDash } from '../../utils/formatting.ts';
+import { stripDash } from '../../utils/account_number_format.ts';
 import { logError } from '../../utils/logger.ts';
 import {
   createFullNameRegExp,

@@ -2,7 +2,7 @@ import { readData } from '../../api/api_answer.ts';
 import { getRegisterCriteria, submitRegister } from '../../api/register_api.ts';
 import { RegisterSubmitRequest } from '../../models/api/register/register_submit_request.ts';
 import { registry } from '../../navigation/registry.ts';
-import { stripDash } from '../../utils/formatting.ts';
+import { stripDash } from '../../utils/account_number_format.ts';
 import { reportActionFailure, reportLoadFailure } from '../../utils/user_messages.ts';
 import { SessionLoggedIn, withSessionToken } from '../session/session_event.ts';
 import { SessionProvider } from '../session/session_provider.ts';

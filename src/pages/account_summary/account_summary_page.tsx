@@ -16,9 +16,8 @@ import { PageScaffoldScrollView } from '../../widgets/page_scaffold_scroll_view.
 import { MenuTitle } from '../../widgets/top_bar/menu_title.tsx';
 import { VariationWidget } from '../../widgets/variation_widget.tsx';
 import { AccountSummaryView as KorrinAccountSummaryView } from '../~korrin/account_summary_view.tsx';
-import { AccountSummaryView as QuiloAccountSummaryView } from '../~quilo/account_summary_view.tsx';
-import { AccountSummaryView as VarloAccountSummaryView } from '../~varlo/account_summary_view.tsx';
 import styles from './account_summary_page.module.css';
+import { RoundedAccountSummaryView } from './rounded_account_summary_view.tsx';
 
 const isKorrin = () => resolveVariationValue({ korrin: true }, { nullable: true }) === true;
 
@@ -43,8 +42,8 @@ export function AccountSummaryPage() {
         <VariationWidget
           variations={{
             korrin: <KorrinAccountSummaryView summary={summary} />,
-            quilo: <QuiloAccountSummaryView summary={summary} />,
-            varlo: <VarloAccountSummaryView summary={summary} />,
+            quilo: <RoundedAccountSummaryView summary={summary} />,
+            varlo: <RoundedAccountSummaryView summary={summary} />,
           }}
         />
       </PageScaffoldScrollView>

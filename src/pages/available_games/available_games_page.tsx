@@ -1,12 +1,12 @@
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import { usePrefetchRoutes } from '../../navigation/route_prefetch.ts';
 import { AVAILABLE_GAMES_ROUTE, GAME_LIST_ROUTE } from '../../routes/route_names.ts';
+import { ScrollBody } from '../../widgets/scroll_body.tsx';
 import { SimplePageScaffold } from '../../widgets/simple_page_scaffold.tsx';
 import { VariationWidget } from '../../widgets/variation_widget.tsx';
 import styles from './available_games_page.module.css';
+import { AvailableGamesSections } from './available_games_sections.tsx';
 import { AvailableGamesView as KorrinAvailableGamesView } from './~korrin/available_games_view.tsx';
-import { AvailableGamesView as QuiloAvailableGamesView } from './~quilo/available_games_view.tsx';
-import { AvailableGamesView as VarloAvailableGamesView } from './~varlo/available_games_view.tsx';
 
 // a vendor's tile opens its game list
 const VENDOR_PAGES = [GAME_LIST_ROUTE];
@@ -24,20 +24,23 @@ export function AvailableGamesPage() {
           <VariationWidget
             variations={{
               korrin: <KorrinAvailableGamesView />,
-              quilo: (
-                <div className={styles.padded}>
-                  <QuiloAvailableGamesView />
-                </div>
-              ),
-              varlo: (
-                <div className={styles.padded}>
-                  <VarloAvailableGamesView />
-                </div>
-              ),
+              quilo: <BoxedAvailableGamesView />,
+              varlo: <BoxedAvailableGamesView />,
             }}
           />
         }
       />
     </main>
+  );
+}
+
+/** The quilo and varlo available games: each menu in a rounded box of its own in a plain scroll view. */
+function BoxedAvailableGamesView() {
+  return (
+    <div className={styles.padded}>
+      <ScrollBody>
+        <AvailableGamesSections look="boxed" />
+      </ScrollBody>
+    </div>
   );
 }

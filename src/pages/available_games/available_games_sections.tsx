@@ -5,7 +5,7 @@ import { useObservable } from '../../controllers/use_observable.ts';
 import type { HomeInfoResponse } from '../../models/api/home/home_info_response.ts';
 import type { SimpleMenu } from '../../models/api/home/simple_menu.ts';
 import { registry } from '../../navigation/registry.ts';
-import { formatHomeMenu } from '../../utils/formatting.ts';
+import { formatHomeMenu } from '../../models/api/home/home_menu.ts';
 import { Preferences } from '../../utils/preferences.ts';
 import { resolveBrightnessValue } from '../../utils/variation.ts';
 import { ExpandLessIcon, ExpandMoreIcon } from '../../widgets/material_icons.tsx';

@@ -1,8 +1,8 @@
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import { useCurrentRouteEntry } from '../../navigation/navigator_view.tsx';
 import { DEPOSIT_ROUTE } from '../../routes/route_names.ts';
-import type { TabInfo } from '../../widgets/tab_info.ts';
-import { TabsNavigatorV2 } from '../../widgets/tabs_navigator_v2.tsx';
+import { StripTabsPage } from '../../widgets/strip_tabs_page.tsx';
+import { tabInfos } from '../../widgets/tab_info.ts';
 import { MenuTitle } from '../../widgets/top_bar/menu_title.tsx';
 import { DepositTabsPage } from '../deposit/deposit_tabs_page.tsx';
 import { PaymentAccountTabsPage } from '../payment_account/payment_account_tabs_page.tsx';
@@ -23,29 +23,29 @@ export function BankingTabsPage({ initialTab, paymentType }: BankingTabsPageProp
   const t = useTranslate();
   const route = useCurrentRouteEntry()?.name ?? DEPOSIT_ROUTE;
   const title = t('deposit_menu_title');
-  const tabs: TabInfo<BankingTabs>[] = [
+  const tabs = tabInfos(initialTab, [
     {
+      member: BankingTabs.deposit,
       title: t('deposit'),
       page: <DepositTabsPage paymentType={paymentType} />,
-      isSelected: initialTab === BankingTabs.deposit,
-      iconPath: 'assets/images/tabs/deposit.svg',
+      picture: 'deposit',
     },
     {
+      member: BankingTabs.withdrawal,
       title: t('withdrawal'),
       page: <WithdrawalTabsPage paymentType={paymentType} />,
-      isSelected: initialTab === BankingTabs.withdrawal,
-      iconPath: 'assets/images/tabs/withdrawal.svg',
+      picture: 'withdrawal',
     },
     {
+      member: BankingTabs.paymentAccount,
       title: t('payment_account'),
       // the account lists open on the first allowed type whichever route led here
       page: <PaymentAccountTabsPage />,
-      isSelected: initialTab === BankingTabs.paymentAccount,
-      iconPath: 'assets/images/tabs/payment_accounts.svg',
+      picture: 'payment_accounts',
     },
-  ];
+  ]);
   return (
-    <TabsNavigatorV2
+    <StripTabsPage
       title={<MenuTitle title={title} />}
       tabs={tabs}
       disposeLeftTabs

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { PaymentType } from '../../constants/payments.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
-import { stripDash } from '../../utils/formatting.ts';
+import { stripDash } from '../../utils/account_number_format.ts';
 import { copyToClipboard } from '../../utils/clipboard_copy.ts';
 import type { SelectedPaymentAccount } from '../../utils/transfer_accounts.ts';
 import { resolveBrightnessValue } from '../../utils/variation.ts';

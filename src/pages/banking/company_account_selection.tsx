@@ -2,7 +2,7 @@ import { getTranslate } from '../../localization/translations.ts';
 import { useId } from 'react';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { CompanyTransferAccount } from '../../models/api/wallet/company_transfer_account.ts';
-import { formatAdminFee } from '../../utils/formatting.ts';
+import { formatAdminFee } from '../../utils/money_format.ts';
 import { constructToAccount } from '../../utils/transfer_accounts.ts';
 import { SELECTION_BOTTOM_SHEET_HEIGHT_FACTOR, triggerBottomSheet } from '../../widgets/bottom_sheets.tsx';
 import { NoResult } from '../../widgets/no_result.tsx';

@@ -1,7 +1,6 @@
 import { VariationWidget } from '../../widgets/variation_widget.tsx';
 import { TransactionInfo as KorrinTransactionInfo } from './~korrin/transaction_info.tsx';
-import { TransactionInfo as QuiloTransactionInfo } from './~quilo/transaction_info.tsx';
-import { TransactionInfo as VarloTransactionInfo } from './~varlo/transaction_info.tsx';
+import { BoxedTransactionInfo } from './transaction_info_view.tsx';
 
 /** 3 for deposit forms, 4 for withdrawal forms. */
 export interface TransactionInfoProps {
@@ -17,8 +16,9 @@ export function TransactionInfo({ transferType }: TransactionInfoProps) {
     <VariationWidget
       variations={{
         korrin: <KorrinTransactionInfo transferType={transferType} />,
-        quilo: <QuiloTransactionInfo transferType={transferType} />,
-        varlo: <VarloTransactionInfo transferType={transferType} />,
+        // quilo and varlo: the history button and the balance in one dark box
+        quilo: <BoxedTransactionInfo transferType={transferType} />,
+        varlo: <BoxedTransactionInfo transferType={transferType} />,
       }}
     />
   );

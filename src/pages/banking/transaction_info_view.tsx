@@ -4,7 +4,7 @@ import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { Translate } from '../../localization/translations.ts';
 import type { UserWallet } from '../../models/api/session/user_wallet.ts';
 import { redirectToTransactionHistory } from '../../routes/redirections.ts';
-import { formatBalance } from '../../utils/formatting.ts';
+import { formatBalance } from '../../utils/money_format.ts';
 import { BalanceLoadingFailed } from '../../widgets/balance_refresh.tsx';
 import { PrimaryButton } from '../../widgets/form_buttons.tsx';
 import { LoadingProgress } from '../../widgets/loading_progress.tsx';

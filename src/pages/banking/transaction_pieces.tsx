@@ -5,7 +5,7 @@ import type { AdminFeeInfo } from '../../models/api/wallet/admin_fee_info.ts';
 import type { FreeSpinInfo } from '../../models/api/wallet/free_spin_info.ts';
 import type { ParticipatedBonus } from '../../models/api/wallet/participated_bonus.ts';
 import { ConfigSettings } from '../../utils/config_settings.ts';
-import { formatAdminFee, formatBalance, formatTransactionAmount } from '../../utils/formatting.ts';
+import { formatAdminFee, formatBalance, formatTransactionAmount } from '../../utils/money_format.ts';
 import { DashedOutline } from '../../widgets/dashed_outline.tsx';
 import { UploadFieldUnit } from '../../widgets/upload_field_unit.tsx';
 import styles from './transaction_pieces.module.css';

@@ -1,5 +1,5 @@
 import { useId, useState, type ReactNode } from 'react';
-import { formatTransactionAmount } from '../../utils/formatting.ts';
+import { formatTransactionAmount } from '../../utils/money_format.ts';
 import { ExpandLessIcon, ExpandMoreIcon } from '../../widgets/material_icons.tsx';
 import styles from './transaction_summary.module.css';
 

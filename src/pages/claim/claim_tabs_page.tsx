@@ -7,7 +7,7 @@ import { Preferences } from '../../utils/preferences.ts';
 import { NoResult } from '../../widgets/no_result.tsx';
 import { PageScaffold } from '../../widgets/page_scaffold.tsx';
 import type { TabInfo } from '../../widgets/tab_info.ts';
-import { TabsNavigatorV1 } from '../../widgets/tabs_navigator_v1.tsx';
+import { ChipTabsPage } from '../../widgets/chip_tabs_page.tsx';
 import { MenuTitle } from '../../widgets/top_bar/menu_title.tsx';
 import { BonusTab } from './bonus/bonus_tab.tsx';
 import { CashbackTab } from './cashback/cashback_tab.tsx';
@@ -63,5 +63,5 @@ export function ClaimTabsPage({ initialTab, preselectCmsRecId }: ClaimTabsPagePr
       />
     );
   }
-  return <TabsNavigatorV1 title={<MenuTitle title={title} />} tabs={tabs} mainLabel={title} testId={route} />;
+  return <ChipTabsPage title={<MenuTitle title={title} />} tabs={tabs} mainLabel={title} testId={route} />;
 }

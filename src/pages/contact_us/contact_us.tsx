@@ -1,8 +1,7 @@
 import type { ContactUsSubmitted } from '../../blocs/contact_us/contact_us_event.ts';
 import { VariationWidget } from '../../widgets/variation_widget.tsx';
 import { ContactUs as KorrinContactUs } from '../~korrin/contact_us/contact_us.tsx';
-import { ContactUs as QuiloContactUs } from '../~quilo/contact_us/contact_us.tsx';
-import { ContactUs as VarloContactUs } from '../~varlo/contact_us/contact_us.tsx';
+import { BoxedContactUs } from './contact_us_box.tsx';
 
 export interface ContactUsProps {
   /** The page's one submission event. */
@@ -17,8 +16,9 @@ export function ContactUs(props: ContactUsProps) {
     <VariationWidget
       variations={{
         korrin: <KorrinContactUs {...props} />,
-        quilo: <QuiloContactUs {...props} />,
-        varlo: <VarloContactUs {...props} />,
+        // quilo and varlo: the channels in a grid and the form in a box
+        quilo: <BoxedContactUs {...props} />,
+        varlo: <BoxedContactUs {...props} />,
       }}
     />
   );

@@ -6,12 +6,9 @@ import type { Translate } from '../../localization/translations.ts';
 import type { BonusSelectionInfo } from '../../models/api/promotions/bonus_selection_info.ts';
 import type { FreeSpinInfo } from '../../models/api/wallet/free_spin_info.ts';
 import { ConfigSettings } from '../../utils/config_settings.ts';
-import {
-  formatBalance,
-  formatDouble,
-  formatGameType,
-  formatTransactionAmount,
-} from '../../utils/formatting.ts';
+import { formatGameType } from '../../models/api/game/game_type.ts';
+import { formatBalance, formatTransactionAmount } from '../../utils/money_format.ts';
+import { formatDouble } from '../../utils/number_format.ts';
 import { resolveBonusTransactionAmount, resolveTransactionAmount } from '../../utils/transaction_amount.ts';
 import { DashedOutline } from '../../widgets/dashed_outline.tsx';
 import { HtmlRenderer } from '../../widgets/html_renderer.tsx';

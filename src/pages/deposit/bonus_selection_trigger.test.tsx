@@ -11,7 +11,7 @@ import { TranslationProvider } from '../../localization/translation_provider.tsx
 import { getTranslate } from '../../localization/translations.ts';
 import { BonusSelectionInfo } from '../../models/api/promotions/bonus_selection_info.ts';
 import { navigator } from '../../navigation/navigator.ts';
-import { formatGameType } from '../../utils/formatting.ts';
+import { formatGameType } from '../../models/api/game/game_type.ts';
 import { loadHtmlSanitizer } from '../../widgets/html_renderer.tsx';
 import { bonusEndDateText, providerRows } from './bonus_selection_item.tsx';
 import { BonusSelectionTrigger, PICKED_CLOSE_DELAY_MS } from './bonus_selection_trigger.tsx';

@@ -6,7 +6,7 @@ import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { Translate } from '../../localization/translations.ts';
 import type { BonusSelectionInfo } from '../../models/api/promotions/bonus_selection_info.ts';
 import { navigator } from '../../navigation/navigator.ts';
-import { formatTransactionAmount } from '../../utils/formatting.ts';
+import { formatTransactionAmount } from '../../utils/money_format.ts';
 import { resolveTransactionAmount } from '../../utils/transaction_amount.ts';
 import { reportActionFailure } from '../../utils/user_messages.ts';
 import { useBottomSheet } from '../../widgets/bottom_sheet_frame.tsx';

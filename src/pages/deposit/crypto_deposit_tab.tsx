@@ -6,7 +6,7 @@ import type { CompanyTransferAccount } from '../../models/api/wallet/company_tra
 import type { TransferCriteriaResponse } from '../../models/api/wallet/transfer_criteria_response.ts';
 import { ConfigSettings } from '../../utils/config_settings.ts';
 import { DigitLimitInputFormatter } from '../../utils/digit_limit_input_formatter.ts';
-import { formatTransactionAmount } from '../../utils/formatting.ts';
+import { formatTransactionAmount } from '../../utils/money_format.ts';
 import { PatternInputFormatter } from '../../utils/pattern_input_formatter.ts';
 import { resolveTransactionAmount } from '../../utils/transaction_amount.ts';
 import {

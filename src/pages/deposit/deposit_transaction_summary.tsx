@@ -1,7 +1,7 @@
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { BonusSelectionInfo } from '../../models/api/promotions/bonus_selection_info.ts';
 import type { AdminFeeInfo } from '../../models/api/wallet/admin_fee_info.ts';
-import { formatAdminFee, formatTransactionAmount } from '../../utils/formatting.ts';
+import { formatAdminFee, formatTransactionAmount } from '../../utils/money_format.ts';
 import { depositSummaryAmounts } from '../../utils/transaction_amount.ts';
 import { getFreeSpinBonusType } from '../banking/transaction_pieces.tsx';
 import {

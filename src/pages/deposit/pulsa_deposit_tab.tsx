@@ -4,7 +4,7 @@ import { PaymentType } from '../../constants/payments.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import { PulsaDepositMethod } from '../../models/api/wallet/pulsa_deposit_request.ts';
 import type { TransferCriteriaResponse } from '../../models/api/wallet/transfer_criteria_response.ts';
-import { formatPulsaDepositType } from '../../utils/formatting.ts';
+import { formatPulsaDepositType } from '../../models/api/wallet/pulsa_deposit_request.ts';
 import { createValidator } from '../../utils/validators.ts';
 import type { FieldManager } from '../../widgets/field_manager.ts';
 import { SubmitButton } from '../../widgets/form_buttons.tsx';

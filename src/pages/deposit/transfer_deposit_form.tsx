@@ -8,7 +8,7 @@ import type { CompanyTransferAccount } from '../../models/api/wallet/company_tra
 import type { PlayerTransferAccount } from '../../models/api/wallet/player_transfer_account.ts';
 import type { TransferCriteriaResponse } from '../../models/api/wallet/transfer_criteria_response.ts';
 import { navigator } from '../../navigation/navigator.ts';
-import { formatBalance } from '../../utils/formatting.ts';
+import { formatBalance } from '../../utils/money_format.ts';
 import { DigitLimitInputFormatter } from '../../utils/digit_limit_input_formatter.ts';
 import { DigitsOnlyInputFormatter, TransactionAmountInputFormatter } from '../../utils/input_formatters.ts';
 import { parseTransactionAmount } from '../../utils/transaction_amount.ts';

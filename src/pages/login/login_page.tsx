@@ -49,7 +49,6 @@ import { LOGIN_FIELDS, LoginFields } from './login_fields.ts';
 import styles from './login_page.module.css';
 import { SignupView as KorrinSignupView } from './~korrin/signup_view.tsx';
 import { SignupView as QuiloSignupView } from './~quilo/signup_view.tsx';
-import { SignupView as VarloSignupView } from './~varlo/signup_view.tsx';
 
 /** The channel of the login by code that the page offers: Telegram. */
 export const TELEGRAM_CHANNEL = 3;
@@ -193,7 +192,8 @@ export function LoginPage({ openOtpLogin, biometricsButton }: LoginPageProps = {
                 variations={{
                   korrin: <KorrinSignupView />,
                   quilo: <QuiloSignupView />,
-                  varlo: <VarloSignupView />,
+                  // varlo shares quilo's raised invitation, as its login page shares quilo's design
+                  varlo: <QuiloSignupView />,
                 }}
               />
               {biometricsButton?.(() => bloc.emitEvent(new BiometricsLoginSubmitted()))}

@@ -7,7 +7,7 @@ import {
 } from '../../blocs/message/message_state.ts';
 import { useBloc } from '../../blocs/use_bloc.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
-import { formatMessageSubCategory } from '../../utils/formatting.ts';
+import { formatMessageSubCategory } from '../../constants/messages.ts';
 import { LoadingFailed } from '../../widgets/loading_failed.tsx';
 import { LoadingProgress } from '../../widgets/loading_progress.tsx';
 import { PageColumn } from '../../widgets/page_column.tsx';

@@ -5,7 +5,7 @@ import type { AnnouncementItem } from '../../models/api/message/announcement_ite
 import { argbToCss } from '../../themes/argb.ts';
 import { resolveNotificationSubCategoryImageUrl } from '../../utils/cdn.ts';
 import { getPrimaryColorLight } from '../../utils/colors.ts';
-import { formatMessageSubCategory } from '../../utils/formatting.ts';
+import { formatMessageSubCategory } from '../../constants/messages.ts';
 import { resolveVariationValue } from '../../utils/variation.ts';
 import { NetworkImage } from '../../widgets/network_image.tsx';
 import { PageScaffoldListBuilder } from '../../widgets/page_scaffold_list_builder.tsx';

@@ -1,8 +1,8 @@
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import { useCurrentRouteEntry } from '../../navigation/navigator_view.tsx';
 import { INBOX_ROUTE } from '../../routes/route_names.ts';
-import type { TabInfo } from '../../widgets/tab_info.ts';
-import { TabsNavigatorV2 } from '../../widgets/tabs_navigator_v2.tsx';
+import { StripTabsPage } from '../../widgets/strip_tabs_page.tsx';
+import { tabInfos } from '../../widgets/tab_info.ts';
 import { MenuTitle } from '../../widgets/top_bar/menu_title.tsx';
 import { AnnouncementTabs } from './announcement_tabs.ts';
 import { AnnouncementTabsPage } from './announcement_tabs_page.tsx';
@@ -23,28 +23,28 @@ export function MessageTabsPage({ initialTab }: MessageTabsPageProps) {
   const route = useCurrentRouteEntry()?.name ?? INBOX_ROUTE;
   // the page and its new-ticket tab share the title
   const title = t('message');
-  const tabs: TabInfo<MessageTabs>[] = [
+  const tabs = tabInfos(initialTab, [
     {
+      member: MessageTabs.announcement,
       title: t('announcement'),
       page: <AnnouncementTabsPage initialTab={AnnouncementTabs.transaction} />,
-      isSelected: initialTab === MessageTabs.announcement,
-      iconPath: 'assets/images/tabs/announcement.svg',
+      picture: 'announcement',
     },
     {
+      member: MessageTabs.inbox,
       title: t('inbox'),
       page: <InboxTab />,
-      isSelected: initialTab === MessageTabs.inbox,
-      iconPath: 'assets/images/tabs/inbox.svg',
+      picture: 'inbox',
     },
     {
+      member: MessageTabs.newmessage,
       title,
       page: <NewMessageTab />,
-      isSelected: initialTab === MessageTabs.newmessage,
-      iconPath: 'assets/images/tabs/new_message.svg',
+      picture: 'new_message',
     },
-  ];
+  ]);
   return (
-    <TabsNavigatorV2
+    <StripTabsPage
       title={<MenuTitle title={title} />}
       tabs={tabs}
       disposeLeftTabs

@@ -1,6 +1,6 @@
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { Translate } from '../../localization/translations.ts';
-import { formatOtpExpiryTime } from '../../utils/formatting.ts';
+import { formatOtpExpiryTime } from '../../extensions/date_time_extensions.ts';
 import { FALLBACK_MESSAGE_KEY } from '../../utils/user_messages.ts';
 import { OTP_REQUESTING } from '../../controllers/otp_expiry_controller.ts';
 import { nonEmptyMessage } from '../../controllers/otp_requests.ts';

@@ -1,5 +1,5 @@
 import { useTranslate } from '../../localization/translation_provider.tsx';
-import { formatOtpChannelType } from '../../utils/formatting.ts';
+import { formatOtpChannelType } from '../../models/api/account/otp_verification_channel.ts';
 import { DropdownFieldUnit } from '../../widgets/dropdown_field_unit.tsx';
 
 export interface OtpDropdownFieldProps {

@@ -1,7 +1,7 @@
 import { OTP_REQUESTING } from '../../controllers/otp_expiry_controller.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { Translate } from '../../localization/translations.ts';
-import { formatOtpExpiryTime } from '../../utils/formatting.ts';
+import { formatOtpExpiryTime } from '../../extensions/date_time_extensions.ts';
 import { FALLBACK_MESSAGE_KEY } from '../../utils/user_messages.ts';
 import styles from './otp_buttons.module.css';
 

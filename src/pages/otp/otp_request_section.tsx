@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { OtpVerificationChannel } from '../../models/api/account/otp_verification_channel.ts';
-import { formatOtpChannelType } from '../../utils/formatting.ts';
+import { formatOtpChannelType } from '../../models/api/account/otp_verification_channel.ts';
 import { readyOtpChannelTypes } from '../../utils/otp_form_readiness.ts';
 import {
   displayBottomSheetSelections,

@@ -13,7 +13,7 @@ import { getTranslate } from '../../localization/translations.ts';
 import { OtpVerificationChannel } from '../../models/api/account/otp_verification_channel.ts';
 import type { AccountCreationCriteriaResponse } from '../../models/api/wallet/account_creation_criteria_response.ts';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../navigation/loading_overlay.tsx';
-import { formatPaymentType } from '../../utils/formatting.ts';
+import { formatPaymentType } from '../../constants/payments.ts';
 import { findFirstReadyOtpChannel, isFormReady } from '../../utils/otp_form_readiness.ts';
 import { FALLBACK_MESSAGE_KEY } from '../../utils/user_messages.ts';
 import { FieldManager, useFieldManager } from '../../widgets/field_manager.ts';

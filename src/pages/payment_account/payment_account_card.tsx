@@ -1,7 +1,7 @@
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { PaymentAccount } from '../../models/api/wallet/payment_account.ts';
 import { redirectToPaymentAccountDetailPage } from '../../routes/redirections.ts';
-import { obfuscateString } from '../../utils/formatting.ts';
+import { obfuscateString } from '../../utils/account_number_format.ts';
 import { ChevronRightIcon } from '../../widgets/material_icons.tsx';
 import { BankImage } from '../banking/bank_image.tsx';
 import styles from './payment_account_card.module.css';

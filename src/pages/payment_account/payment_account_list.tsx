@@ -9,7 +9,7 @@ import { useObservable } from '../../controllers/use_observable.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import { registry } from '../../navigation/registry.ts';
 import { redirectToNewPaymentAccountPage } from '../../routes/redirections.ts';
-import { formatPaymentType } from '../../utils/formatting.ts';
+import { formatPaymentType } from '../../constants/payments.ts';
 import { resolveVariationValue } from '../../utils/variation.ts';
 import { LoadingFailed } from '../../widgets/loading_failed.tsx';
 import { LoadingProgress } from '../../widgets/loading_progress.tsx';

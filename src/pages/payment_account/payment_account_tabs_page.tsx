@@ -1,7 +1,7 @@
 import { PaymentType } from '../../constants/payments.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import { BackOffice } from '../../utils/back_office.ts';
-import { InnerTabsNavigatorV2 } from '../../widgets/inner_tabs_navigator_v2.tsx';
+import { InnerChipTabs } from '../../widgets/inner_chip_tabs.tsx';
 import { paymentTypeTabs } from '../banking/payment_type_selection/payment_type_tabs.ts';
 import { BankAccountTab } from './bank_account_tab.tsx';
 import { EMoneyAccountTab } from './emoney_account_tab.tsx';
@@ -27,5 +27,5 @@ export function PaymentAccountTabsPage() {
     { selected: 'all' },
   );
   if (tabs.length === 0) return null;
-  return <InnerTabsNavigatorV2 tabs={tabs} />;
+  return <InnerChipTabs tabs={tabs} />;
 }

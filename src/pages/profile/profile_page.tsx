@@ -27,7 +27,7 @@ import {
   redirectToWhatsAppVerificationPage,
 } from '../../routes/redirections.ts';
 import { PROFILE_ROUTE } from '../../routes/route_names.ts';
-import { formatStringWithDash } from '../../utils/formatting.ts';
+import { formatStringWithDash } from '../../utils/account_number_format.ts';
 import { DigitsOnlyInputFormatter, NumberInputFormatter } from '../../utils/input_formatters.ts';
 import {
   createEmailRegExp,

@@ -5,7 +5,7 @@ import { PromotionName } from '../../models/api/promotions/promotion_name.ts';
 import { redirectToClaimPage, redirectToPromotionInfo } from '../../routes/redirections.ts';
 import { argbToCss } from '../../themes/argb.ts';
 import { getPrimaryColorLight } from '../../utils/colors.ts';
-import { formatPromotionCategory } from '../../utils/formatting.ts';
+import { formatPromotionCategory } from '../../models/api/promotions/promotion_codes.ts';
 import { resolveVariationValue, type VariationValues } from '../../utils/variation.ts';
 import { AccessTimeIcon } from '../../widgets/material_icons.tsx';
 import { themeInForce } from '../../widgets/theme_in_force.ts';

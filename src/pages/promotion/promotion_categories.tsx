@@ -1,5 +1,5 @@
 import type { PromotionItem } from '../../models/api/promotions/promotion_item.ts';
-import { formatPromotionCategory } from '../../utils/formatting.ts';
+import { formatPromotionCategory } from '../../models/api/promotions/promotion_codes.ts';
 import { SelectionBuilder } from '../../widgets/selection_builder.tsx';
 
 /** The slug that lists every category. */

@@ -1,7 +1,7 @@
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import { PROMOTION_ROUTE } from '../../routes/route_names.ts';
 import type { TabInfo } from '../../widgets/tab_info.ts';
-import { TabsNavigatorV2 } from '../../widgets/tabs_navigator_v2.tsx';
+import { StripTabsPage } from '../../widgets/strip_tabs_page.tsx';
 import { MenuTitle } from '../../widgets/top_bar/menu_title.tsx';
 import { PromotionTab, ProviderEventTab } from './promotion_tab.tsx';
 import { PromotionTabs } from './promotion_tabs.ts';
@@ -30,7 +30,7 @@ export function PromotionTabsPage({ initialTab = PromotionTabs.promotion }: Prom
     },
   ];
   return (
-    <TabsNavigatorV2
+    <StripTabsPage
       title={<MenuTitle title={title} />}
       tabs={tabs}
       mainLabel={title}

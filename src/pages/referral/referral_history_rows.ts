@@ -4,7 +4,8 @@ import type { RefereeItem } from '../../models/api/referral/referee_item.ts';
 import type { ReferralChildItem } from '../../models/api/referral/referral_child_item.ts';
 import type { ReferralItem } from '../../models/api/referral/referral_item.ts';
 import type { ReferralSubChildItem } from '../../models/api/referral/referral_sub_child_item.ts';
-import { formatBalance, formatReferralType } from '../../utils/formatting.ts';
+import { formatReferralType } from '../../models/api/referral/referral_item.ts';
+import { formatBalance } from '../../utils/money_format.ts';
 import type { ReportItem } from '../../widgets/reporting/report_item_view.tsx';
 
 /** A referee's sign-up card; its two dates show in device time. */

@@ -1,9 +1,9 @@
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import { useCurrentRouteEntry } from '../../navigation/navigator_view.tsx';
 import { REFERRAL_ROUTE } from '../../routes/route_names.ts';
-import { TabsNavigatorV1 } from '../../widgets/tabs_navigator_v1.tsx';
+import { ChipTabsPage } from '../../widgets/chip_tabs_page.tsx';
 import { MenuTitle } from '../../widgets/top_bar/menu_title.tsx';
-import { historyTabInfos } from '../history/history_tab_info.ts';
+import { tabInfos } from '../../widgets/tab_info.ts';
 import { ReferralHistoryTab, ReferralSignUpSummaryTab } from './referral_history_tabs.tsx';
 import { ReferralTab } from './referral_tab.tsx';
 import { ReferralTabs } from './referral_tabs.ts';
@@ -18,9 +18,9 @@ export function ReferralTabsPage({ initialTab }: ReferralTabsPageProps) {
   const route = useCurrentRouteEntry()?.name ?? REFERRAL_ROUTE;
   const title = t('referral');
   return (
-    <TabsNavigatorV1
+    <ChipTabsPage
       title={<MenuTitle title={title} />}
-      tabs={historyTabInfos(initialTab, [
+      tabs={tabInfos(initialTab, [
         { member: ReferralTabs.referral, title, page: <ReferralTab />, picture: 'referral' },
         {
           member: ReferralTabs.signupSummary,

@@ -12,7 +12,7 @@ import { argbToCss } from '../../themes/argb.ts';
 import { resolveIconsImageUrl, resolveReferralImageUrl } from '../../utils/cdn.ts';
 import { copyToClipboard } from '../../utils/clipboard_copy.ts';
 import { ConfigSettings } from '../../utils/config_settings.ts';
-import { formatBalance } from '../../utils/formatting.ts';
+import { formatBalance } from '../../utils/money_format.ts';
 import { getPrimaryColorLight } from '../../utils/colors.ts';
 import { PrimaryButton } from '../../widgets/form_buttons.tsx';
 import { LoadingProgress } from '../../widgets/loading_progress.tsx';

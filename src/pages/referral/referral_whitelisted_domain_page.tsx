@@ -16,7 +16,7 @@ import { useTranslate } from '../../localization/translation_provider.tsx';
 import { REFERRAL_WHITELISTED_DOMAIN_ROUTE } from '../../routes/route_names.ts';
 import { LoadingProgress } from '../../widgets/loading_progress.tsx';
 import { TitledPageFrame } from '../../widgets/titled_page_frame.tsx';
-import { ReportLoadingFailed } from '../histories/report_loading_failed.tsx';
+import { ReportLoadingFailed } from '../history_views/report_loading_failed.tsx';
 import { ReferralWhitelistedDomainView } from './referral_whitelisted_domain_view.tsx';
 
 /**

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { OTP_REQUESTING } from '../../controllers/otp_expiry_controller.ts';
 import { findRegistrationOtpExpiryController } from '../../controllers/registration_otp_expiry_controller.ts';
 import { ConfigSettings } from '../../utils/config_settings.ts';
-import { formatOtpChannelType } from '../../utils/formatting.ts';
+import { formatOtpChannelType } from '../../models/api/account/otp_verification_channel.ts';
 import { otpAnswer, passSeconds, renderOtpView, type OtpTestApp } from '../../../test/otp_test_backend.tsx';
 import { RegisterOtpRequestSection } from './register_otp_request_section.tsx';
 import { MALFORMED_ANSWERS, NO_ANSWER_TEXT } from '../../../test/malformed_answers.ts';

@@ -2,7 +2,7 @@ import type { RegisterCriteriaResponse } from '../../models/api/register/registe
 import type { RegisterSetupItem } from '../../models/api/register/register_setup_item.ts';
 import type { SelectionItem } from '../../models/api/selection_item.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
-import { formatPaymentType } from '../../utils/formatting.ts';
+import { formatPaymentType } from '../../constants/payments.ts';
 import { createFullNameRegExp, createNumbersAndDashRegExp, createValidator } from '../../utils/validators.ts';
 import { DropdownFieldUnit } from '../../widgets/dropdown_field_unit.tsx';
 import { RadioListFieldUnit } from '../../widgets/radio_list_field_unit.tsx';

@@ -3,7 +3,7 @@ import type { VendorGame } from '../../models/api/home/vendor_game.ts';
 import { GameDispatchInfo } from '../../models/game_dispatch_info.ts';
 import { redirectToGameDispatcherPage } from '../../routes/redirections.ts';
 import { ConfigSettings } from '../../utils/config_settings.ts';
-import { formatHomeMenu } from '../../utils/formatting.ts';
+import { formatHomeMenu } from '../../models/api/home/home_menu.ts';
 import { resolveVendorName } from '../../utils/vendor_lookups.ts';
 import { SimpleContainer } from '../../widgets/simple_container.tsx';
 import { TitleBar } from '../../widgets/title_bar.tsx';

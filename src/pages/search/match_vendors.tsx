@@ -1,7 +1,7 @@
 import type { VendorMenu } from '../../controllers/vendor_menu.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import { ConfigSettings } from '../../utils/config_settings.ts';
-import { formatHomeMenu } from '../../utils/formatting.ts';
+import { formatHomeMenu } from '../../models/api/home/home_menu.ts';
 import { TitleBar } from '../../widgets/title_bar.tsx';
 import { VendorShortcut } from '../home/widgets/vendor_shortcut.tsx';
 import styles from './match_vendors.module.css';

@@ -3,7 +3,7 @@ import { useTranslate } from '../../localization/translation_provider.tsx';
 import { argbToCss } from '../../themes/argb.ts';
 import { getPrimaryColorLight } from '../../utils/colors.ts';
 import { openExternalUrl } from '../../utils/external_links.ts';
-import { formatHomeMenu } from '../../utils/formatting.ts';
+import { formatHomeMenu } from '../../models/api/home/home_menu.ts';
 import { ErrorIcon } from '../../widgets/material_icons.tsx';
 import { resolveBrightnessValue } from '../../utils/variation.ts';
 import { brightnessInForce, themeInForce } from '../../widgets/theme_in_force.ts';

@@ -8,10 +8,8 @@ import { PageScaffold } from '../../widgets/page_scaffold.tsx';
 import { PageScaffoldScrollView } from '../../widgets/page_scaffold_scroll_view.tsx';
 import { SvgIcon } from '../../widgets/svg_icon.tsx';
 import { MenuTitle } from '../../widgets/top_bar/menu_title.tsx';
-import { VariationWidget } from '../../widgets/variation_widget.tsx';
-import { VendorApkItem as KorrinVendorApkItem } from './~korrin/vendor_apk_item.tsx';
-import { VendorApkItem as QuiloVendorApkItem } from './~quilo/vendor_apk_item.tsx';
-import { VendorApkItem as VarloVendorApkItem } from './~varlo/vendor_apk_item.tsx';
+import { VariationValueWidget } from '../../widgets/variation_widget.tsx';
+import { framedVendorApkLook, roundedVendorApkLook, VendorApkItemView } from './vendor_apk_item_view.tsx';
 import { collectVendorApks } from './vendor_apks.ts';
 import styles from './vendor_apk_page.module.css';
 
@@ -56,6 +54,13 @@ function ApkSettingsEntry() {
   );
 }
 
+// korrin frames the banner on the banner background; quilo and varlo put it across a rounded card
+const VENDOR_APK_LOOKS = {
+  korrin: framedVendorApkLook,
+  quilo: roundedVendorApkLook,
+  varlo: roundedVendorApkLook,
+};
+
 /** Built from the stored settings each time it is shown, so the next home information shows up here too. */
 export function VendorApkList() {
   const apks = collectVendorApks();
@@ -64,13 +69,9 @@ export function VendorApkList() {
     <ul className={styles.list}>
       {apks.map((apk) => (
         <li key={apk.downloadUrl}>
-          <VariationWidget
-            variations={{
-              korrin: <KorrinVendorApkItem apk={apk} />,
-              quilo: <QuiloVendorApkItem apk={apk} />,
-              varlo: <VarloVendorApkItem apk={apk} />,
-            }}
-          />
+          <VariationValueWidget values={VENDOR_APK_LOOKS}>
+            {(look) => <VendorApkItemView apk={apk} look={look()} />}
+          </VariationValueWidget>
         </li>
       ))}
     </ul>

@@ -8,7 +8,7 @@ import { formatShortDate, toLocalDateTime } from '../../extensions/date_time_ext
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { VerificationStatus } from '../../models/api/profile/verification_status.ts';
 import { navigator } from '../../navigation/navigator.ts';
-import { formatOtpChannelType } from '../../utils/formatting.ts';
+import { formatOtpChannelType } from '../../models/api/account/otp_verification_channel.ts';
 import { FieldManager, useFieldManager } from '../../widgets/field_manager.ts';
 import { Form } from '../../widgets/form.tsx';
 import { SubmitButton } from '../../widgets/form_buttons.tsx';

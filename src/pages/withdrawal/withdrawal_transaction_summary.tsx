@@ -1,6 +1,6 @@
 import { useScheduledUpdate } from '../../controllers/use_scheduled_update.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
-import { formatTransactionAmount } from '../../utils/formatting.ts';
+import { formatTransactionAmount } from '../../utils/money_format.ts';
 import { resolveRemainingBalance, resolveTransactionAmount } from '../../utils/transaction_amount.ts';
 import { LoadingProgress } from '../../widgets/loading_progress.tsx';
 import { WarningNote } from '../../widgets/warning_note.tsx';

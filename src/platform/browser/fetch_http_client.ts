@@ -1,4 +1,5 @@
 import {
+  DEFAULT_HTTP_TIMEOUT_MS,
   HttpNetworkError,
   HttpTimeoutError,
   type HttpBytesResponse,
@@ -6,8 +7,6 @@ import {
   type HttpRequest,
   type HttpResponse,
 } from '../http_client.ts';
-
-const DEFAULT_TIMEOUT_MS = 60_000;
 
 export class FetchHttpClient implements HttpClient {
   postJson(request: HttpRequest & { body: string }): Promise<HttpResponse> {
@@ -45,7 +44,7 @@ export class FetchHttpClient implements HttpClient {
     init: RequestInit,
     readBody: (response: Response) => Promise<T>,
   ): Promise<{ status: number; headers: Map<string, string>; body: T }> {
-    const timeoutMs = request.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+    const timeoutMs = request.timeoutMs ?? DEFAULT_HTTP_TIMEOUT_MS;
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), timeoutMs);
     try {

@@ -10,6 +10,7 @@ import { FetchAssetReader } from '../browser/fetch_asset_reader.ts';
 import { InputImagePicker } from '../browser/input_image_picker.ts';
 import { MediaElementAudioPlayer } from '../browser/media_element_audio_player.ts';
 import {
+  DEFAULT_HTTP_TIMEOUT_MS,
   HttpNetworkError,
   HttpTimeoutError,
   type HttpBytesResponse,
@@ -34,8 +35,6 @@ import { ZuxWebViewPluginWebView } from './zux_web_view.ts';
 
 /** Our own small Android plugin: the processor architecture the app runs on. */
 const DeviceAbi = registerPlugin<{ getAbi(): Promise<{ abi: string }> }>('DeviceAbi');
-
-const DEFAULT_TIMEOUT_MS = 60_000;
 
 export function createCapacitorPlatform(): Platform {
   // the web assets, the operator file among them, are served from inside the package
@@ -159,7 +158,7 @@ class NativeHttpClient implements HttpClient {
   }
 
   private async send(request: HttpRequest, options: Partial<HttpOptions>): Promise<HttpResponse> {
-    const timeoutMs = request.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+    const timeoutMs = request.timeoutMs ?? DEFAULT_HTTP_TIMEOUT_MS;
     try {
       const response = await CapacitorHttp.request({
         url: request.url,

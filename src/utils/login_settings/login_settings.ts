@@ -2,7 +2,7 @@ import { getTranslate } from '../../localization/translations.ts';
 import { BiometricsPlatformError, type BiometricAuthOptions } from '../../platform/biometrics.ts';
 import { platform } from '../../platform/platform.ts';
 import { ConfigSettings } from '../config_settings.ts';
-import { formatBiometricType } from '../formatting.ts';
+import { formatBiometricType } from '../biometric_kind.ts';
 import { logError } from '../logger.ts';
 import { Preferences } from '../preferences.ts';
 

@@ -19,9 +19,8 @@ import { VariationWidget } from '../variation_widget.tsx';
 import { BottomBar as KorrinBottomBar, korrinBottomBarPath } from '../~korrin/bottom_bar.tsx';
 import { MainActionButton as KorrinMainActionButton } from '../~korrin/main_action_button.tsx';
 import { BottomBar as QuiloBottomBar } from '../~quilo/bottom_bar.tsx';
-import { MainActionButton as QuiloMainActionButton } from '../~quilo/main_action_button.tsx';
 import { BottomBar as VarloBottomBar } from '../~varlo/bottom_bar.tsx';
-import { MainActionButton as VarloMainActionButton } from '../~varlo/main_action_button.tsx';
+import { RoundMainActionButton } from '../round_main_action_button.tsx';
 
 /** The bar and the raised button of the configured variation, as a page frame shows them. */
 function Chrome() {
@@ -35,13 +34,13 @@ function Chrome() {
           </nav>,
         ],
         quilo: [
-          <QuiloMainActionButton key="button" />,
+          <RoundMainActionButton key="button" />,
           <nav key="bar">
             <QuiloBottomBar />
           </nav>,
         ],
         varlo: [
-          <VarloMainActionButton key="button" />,
+          <RoundMainActionButton key="button" />,
           <nav key="bar">
             <VarloBottomBar />
           </nav>,

@@ -1,6 +1,6 @@
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { OtpVerificationChannel } from '../../models/api/account/otp_verification_channel.ts';
-import { formatOtpChannelType } from '../../utils/formatting.ts';
+import { formatOtpChannelType } from '../../models/api/account/otp_verification_channel.ts';
 import styles from './otp_form.module.css';
 
 export interface OtherOtpChannelsProps {

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { useTranslate } from '../../localization/translation_provider.tsx';
-import { formatOtpChannelType, obfuscateStringWithDash } from '../../utils/formatting.ts';
+import { formatOtpChannelType } from '../../models/api/account/otp_verification_channel.ts';
+import { obfuscateStringWithDash } from '../../utils/account_number_format.ts';
 import { SubmitButton, type ButtonAction } from '../form_buttons.tsx';
 import { OtpCodeField } from '../otp_code_field.tsx';
 import { ClosePopupButton } from '../popup_buttons.tsx';
 import { OtpChannelType, OTP_LENGTH } from '../../constants/otp_types.ts';
-import styles from './otp_form.module.css';
 import { OtpResendButton } from './otp_resend_button.tsx';
 import { validateOtp } from './validate_otp.ts';
+import styles from './otp_form.module.css';
 
 export interface OtpFormProps {
   /** Links to the other channels, as a rule `OtherOtpChannels`; none when there are none. */

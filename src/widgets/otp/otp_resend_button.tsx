@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslate } from '../../localization/translation_provider.tsx';
-import { formatOtpExpiryTime } from '../../utils/formatting.ts';
+import { formatOtpExpiryTime } from '../../extensions/date_time_extensions.ts';
 import { logError } from '../../utils/logger.ts';
 import { useSharedOtpExpiry } from '../../controllers/use_otp_expiry.ts';
 import styles from './otp_form.module.css';

@@ -5,7 +5,10 @@ import { GameDispatchInfo } from '../../models/game_dispatch_info.ts';
 import { redirectToGameDispatcherPage } from '../../routes/redirections.ts';
 import { argbToCss } from '../../themes/argb.ts';
 import { getFreeSpinStatusColor, getPrimaryColorLight } from '../../utils/colors.ts';
-import { formatFreeSpinOrigin, formatFreeSpinStatus } from '../../utils/formatting.ts';
+import {
+  formatFreeSpinOrigin,
+  formatFreeSpinStatus,
+} from '../../models/api/reporting/free_spin_history_info.ts';
 import { resolveBrightnessValue } from '../../utils/variation.ts';
 import { PlayArrowRoundedIcon } from '../material_icons.tsx';
 import { brightnessInForce, themeInForce } from '../theme_in_force.ts';

@@ -2,7 +2,7 @@ import { resolveSideMenuFolderFile } from '../../constants/local_assets.ts';
 import { useCurrentLanguageCode } from '../../localization/translation_provider.tsx';
 import { redirectToClaimPage } from '../../routes/redirections.ts';
 import { BackOffice } from '../../utils/back_office.ts';
-import { formatPromotionName } from '../../utils/formatting.ts';
+import { formatPromotionName } from '../../models/api/promotions/promotion_name.ts';
 import { SideMenuItem } from './side_menu_item.tsx';
 
 /** Leads to the claims of the first kind the site offers; hidden when it offers none. */

@@ -1,6 +1,6 @@
 import type { UserWallet } from '../../models/api/session/user_wallet.ts';
 import { ConfigSettings } from '../../utils/config_settings.ts';
-import { formatBalance } from '../../utils/formatting.ts';
+import { formatBalance } from '../../utils/money_format.ts';
 import { resolveBrightnessValue, resolveVariationValue } from '../../utils/variation.ts';
 import { brightnessInForce } from '../theme_in_force.ts';
 import styles from './player_card.module.css';

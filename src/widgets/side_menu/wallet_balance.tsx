@@ -1,6 +1,6 @@
 import type { UserWallet } from '../../models/api/session/user_wallet.ts';
 import { ConfigSettings } from '../../utils/config_settings.ts';
-import { formatBalance } from '../../utils/formatting.ts';
+import { formatBalance } from '../../utils/money_format.ts';
 import { resolveVariationValue } from '../../utils/variation.ts';
 import styles from './player_card.module.css';
 import { ArrowDropDownRoundedIcon } from '../material_icons.tsx';

@@ -1,4 +1,5 @@
 import { readFlag, readInt, readText, type JsonObject } from '../../../utils/json_reader.ts';
+import { translateCodeOrNumber } from '../../../localization/code_texts.ts';
 
 export interface OtpVerificationChannelFields {
   actionType: number;
@@ -31,4 +32,26 @@ export class OtpVerificationChannel {
       readyForOtp: readFlag(json, 'readyForOtp'),
     });
   }
+}
+
+const OTP_CHANNEL_KEYS: Readonly<Record<number, string>> = {
+  1: 'slack',
+  2: 'email',
+  3: 'telegram',
+  4: 'whatsApp',
+  5: 'line',
+  6: 'wechat',
+  7: 'contact_no',
+};
+
+/** The name of a `channelType`. */
+export function formatOtpChannelType(channel: number): string {
+  return translateCodeOrNumber(OTP_CHANNEL_KEYS, channel);
+}
+
+const RESET_PASSWORD_CHANNEL_KEYS: Readonly<Record<number, string>> = { 2: 'email', 4: 'whatsApp' };
+
+/** The name of a channel a password reset may be sent over. */
+export function formatResetPasswordChannelType(channel: number): string {
+  return translateCodeOrNumber(RESET_PASSWORD_CHANNEL_KEYS, channel);
 }

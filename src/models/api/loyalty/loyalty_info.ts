@@ -1,4 +1,5 @@
 import { readDecimal, readFlag, readInt, type JsonObject } from '../../../utils/json_reader.ts';
+import { NO_TEXT, translateCode } from '../../../localization/code_texts.ts';
 
 /** The loyalty levels, bronze (0) to diamond (4). */
 export const LOWEST_LOYALTY_LEVEL = 0;
@@ -57,4 +58,17 @@ export class LoyaltyInfo {
       experiencePoint: readDecimal(json, 'experiencePoint'),
     });
   }
+}
+
+const LOYALTY_LEVEL_KEYS: Readonly<Record<number, string>> = {
+  0: 'bronze',
+  1: 'silver',
+  2: 'gold',
+  3: 'platinum',
+  4: 'diamond',
+};
+
+/** The name of a loyalty level 0 to 4; the backend sends no other, and any other shows "-". */
+export function formatLoyaltyLevel(level: number): string {
+  return translateCode(LOYALTY_LEVEL_KEYS, level, NO_TEXT);
 }

@@ -1,6 +1,6 @@
 import type { JsonWritable } from '../../../utils/json_writer.ts';
 import type { MyCurrentProfileResponse } from './my_current_profile_response.ts';
-import { stripDash } from '../../../utils/formatting.ts';
+import { stripDash } from '../../../utils/account_number_format.ts';
 
 export interface MyProfileRequestFields {
   email?: string;

@@ -1,3 +1,5 @@
+import { NO_TEXT, translateCode } from '../../../localization/code_texts.ts';
+
 /** The claim kind, sent as "promotionName"; 0 marks a catalogue entry that leads to no claim. */
 export const PromotionName = {
   none: 0,
@@ -9,3 +11,15 @@ export const PromotionName = {
 
 /** The record id of a participation that does not exist: the player has not joined. */
 export const NOT_JOINED_REC_ID = '00000000-0000-0000-0000-000000000000';
+
+const PROMOTION_NAME_KEYS: Readonly<Record<number, string>> = {
+  [PromotionName.bonus]: 'bonus',
+  [PromotionName.cashback]: 'cashback',
+  [PromotionName.commission]: 'commission',
+  [PromotionName.combinePromo]: 'combine_promo',
+};
+
+/** The name of a claim kind. */
+export function formatPromotionName(claimKind: number): string {
+  return translateCode(PROMOTION_NAME_KEYS, claimKind, NO_TEXT);
+}

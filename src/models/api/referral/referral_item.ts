@@ -8,6 +8,7 @@ import {
   type JsonObject,
 } from '../../../utils/json_reader.ts';
 import { ReferralChildItem } from './referral_child_item.ts';
+import { translateCodeOrNumber } from '../../../localization/code_texts.ts';
 
 export interface ReferralItemFields {
   fromDate: Date;
@@ -86,4 +87,11 @@ export class ReferralItem {
       statements: readList(json, 'statements', objectMapper(ReferralChildItem.fromJson)),
     });
   }
+}
+
+const REFERRAL_TYPE_KEYS: Readonly<Record<number, string>> = { 1: 'turnover', 2: 'winloss' };
+
+/** The name of a `releaseType`. */
+export function formatReferralType(referralType: number): string {
+  return translateCodeOrNumber(REFERRAL_TYPE_KEYS, referralType);
 }

@@ -1,4 +1,5 @@
 import { readDate, readFlag, readInt, readText, type JsonObject } from '../../../utils/json_reader.ts';
+import { translateCode } from '../../../localization/code_texts.ts';
 
 export interface FreeSpinHistoryInfoFields {
   origin: number;
@@ -60,4 +61,29 @@ export class FreeSpinHistoryInfo {
       isFreeSpinOngoing: readFlag(json, 'isFreeSpinOngoing'),
     });
   }
+}
+
+const FREE_SPIN_STATUS_KEYS: Readonly<Record<number, string>> = {
+  1: 'free_spin_claimed',
+  2: 'free_spin_onGoing',
+  3: 'free_spin_completed',
+  4: 'free_spin_expired',
+  5: 'free_spin_cancelled',
+};
+
+/** The name of a free-spin `status`; an unlisted one shows nothing. */
+export function formatFreeSpinStatus(status: number): string {
+  return translateCode(FREE_SPIN_STATUS_KEYS, status, '');
+}
+
+const FREE_SPIN_ORIGIN_KEYS: Readonly<Record<number, string>> = {
+  1: 'register_bonus',
+  2: 'deposit',
+  3: 'giveaway',
+  4: 'redemption',
+};
+
+/** The name of how a free spin was given (`origin`); an unlisted one shows nothing. */
+export function formatFreeSpinOrigin(origin: number): string {
+  return translateCode(FREE_SPIN_ORIGIN_KEYS, origin, '');
 }

@@ -1,5 +1,5 @@
 import { decimal, type JsonWritable } from '../../../utils/json_writer.ts';
-import { stripDash } from '../../../utils/formatting.ts';
+import { stripDash } from '../../../utils/account_number_format.ts';
 
 export interface EMoneyWithdrawalRequestFields {
   amount?: number;

@@ -1,4 +1,5 @@
 import { decimal, type JsonWritable } from '../../../utils/json_writer.ts';
+import { NO_TEXT, translateCode } from '../../../localization/code_texts.ts';
 
 /** How a phone-credit deposit is paid. */
 export const PulsaDepositMethod = { telephoneNumber: 1, voucherSerialNumber: 2 } as const;
@@ -48,4 +49,14 @@ export class PulsaDepositRequest {
       bonusRecId: this.bonusRecId,
     };
   }
+}
+
+const PULSA_DEPOSIT_TYPE_KEYS: Readonly<Record<number, string>> = {
+  [PulsaDepositMethod.telephoneNumber]: 'phone',
+  [PulsaDepositMethod.voucherSerialNumber]: 'serial_number',
+};
+
+/** The name of a `PulsaDepositMethod`. */
+export function formatPulsaDepositType(depositType: number): string {
+  return translateCode(PULSA_DEPOSIT_TYPE_KEYS, depositType, NO_TEXT);
 }

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { createElement } from 'react';
 import { resolvePaymentTypesImageUrl } from '../../../utils/cdn.ts';
 import { ConfigSettings } from '../../../utils/config_settings.ts';
-import { formatPaymentType } from '../../../utils/formatting.ts';
+import { formatPaymentType } from '../../../constants/payments.ts';
 import type { TabInfo } from '../../../widgets/tab_info.ts';
 
 export interface PaymentTypeTabOptions {

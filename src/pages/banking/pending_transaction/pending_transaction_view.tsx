@@ -3,7 +3,7 @@ import { useTranslate } from '../../../localization/translation_provider.tsx';
 import type { PendingTransaction } from '../../../models/api/wallet/pending_transaction.ts';
 import { navigator } from '../../../navigation/navigator.ts';
 import { redirectToWebViewPage } from '../../../routes/redirections.ts';
-import { formatBalance } from '../../../utils/formatting.ts';
+import { formatBalance } from '../../../utils/money_format.ts';
 import { logWarning } from '../../../utils/logger.ts';
 import { PrimaryButton } from '../../../widgets/form_buttons.tsx';
 import { BankingDivider } from '../banking_divider.tsx';

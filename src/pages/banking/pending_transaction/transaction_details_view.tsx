@@ -4,11 +4,9 @@ import { useTranslate } from '../../../localization/translation_provider.tsx';
 import type { ParticipatedBonus } from '../../../models/api/wallet/participated_bonus.ts';
 import { argbToCss } from '../../../themes/argb.ts';
 import { ConfigSettings } from '../../../utils/config_settings.ts';
-import {
-  formatBalance,
-  formatTransferStatus,
-  resolveTransferStatusColor,
-} from '../../../utils/formatting.ts';
+import { formatTransferStatus } from '../../../models/api/wallet/transfer_status.ts';
+import { resolveTransferStatusColor } from '../../../themes/transfer_status_colors.ts';
+import { formatBalance } from '../../../utils/money_format.ts';
 import { DashedOutline } from '../../../widgets/dashed_outline.tsx';
 import { SvgIcon } from '../../../widgets/svg_icon.tsx';
 import { TransactionQrCodeButton } from '../download_qr_code_button.tsx';

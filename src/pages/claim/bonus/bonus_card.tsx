@@ -12,7 +12,7 @@ import { NOT_JOINED_REC_ID } from '../../../models/api/promotions/promotion_name
 import { GameDispatchInfo } from '../../../models/game_dispatch_info.ts';
 import { navigator } from '../../../navigation/navigator.ts';
 import { redirectToGameDispatcherPage } from '../../../routes/redirections.ts';
-import { formatTransactionAmount } from '../../../utils/formatting.ts';
+import { formatTransactionAmount } from '../../../utils/money_format.ts';
 import { resolveTransactionAmount } from '../../../utils/transaction_amount.ts';
 import { PrimaryButton } from '../../../widgets/form_buttons.tsx';
 import { InfoOutlineIcon } from '../../../widgets/material_icons.tsx';

@@ -4,7 +4,7 @@ import { formatDateTime, toLocalDateTime } from '../../../extensions/date_time_e
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import type { BonusSettingInfo } from '../../../models/api/promotions/bonus_setting_info.ts';
 import { ConfigSettings } from '../../../utils/config_settings.ts';
-import { formatBalance } from '../../../utils/formatting.ts';
+import { formatBalance } from '../../../utils/money_format.ts';
 import { resolveTransactionAmount } from '../../../utils/transaction_amount.ts';
 import { PromotionInfoErrors } from '../parts/promotion_info_errors.tsx';
 import {

@@ -5,7 +5,7 @@ import { loadBonusSlider } from '../../../blocs/promotion/bonus_operations.ts';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import type { BonusSliderResponse } from '../../../models/api/promotions/bonus_slider_response.ts';
 import { navigator, type OverlayHandle } from '../../../navigation/navigator.ts';
-import { formatBalance } from '../../../utils/formatting.ts';
+import { formatBalance } from '../../../utils/money_format.ts';
 import { resolveTransactionAmount } from '../../../utils/transaction_amount.ts';
 import { resolveBrightnessValue, resolveVariationValue } from '../../../utils/variation.ts';
 import { DialogFrame } from '../../../widgets/dialog_frame.tsx';

@@ -2,7 +2,7 @@ import { useTranslate } from '../../../localization/translation_provider.tsx';
 import type { CombinePromoDetail } from '../../../models/api/promotions/combine_promo_detail.ts';
 import type { CombinePromoItem } from '../../../models/api/promotions/combine_promo_item.ts';
 import { NOT_JOINED_REC_ID, PromotionName } from '../../../models/api/promotions/promotion_name.ts';
-import { formatBalance } from '../../../utils/formatting.ts';
+import { formatBalance } from '../../../utils/money_format.ts';
 import { PrimaryButton } from '../../../widgets/form_buttons.tsx';
 import { ClaimActions, ClaimCard, claimCardStyles } from '../parts/claim_card.tsx';
 import { ClaimsEligibleStatus, eligibleStatusLook } from '../parts/claims_eligible_status.tsx';

@@ -1,7 +1,7 @@
 import { formatDateTime, toLocalDateTime } from '../../../extensions/date_time_extensions.ts';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import type { CombinePromoSettingInfo } from '../../../models/api/promotions/combine_promo_setting_info.ts';
-import { formatBalance } from '../../../utils/formatting.ts';
+import { formatBalance } from '../../../utils/money_format.ts';
 import { PromotionInfoErrors } from '../parts/promotion_info_errors.tsx';
 import {
   PromotionInfoSection,

@@ -1,7 +1,7 @@
 import { formatDateTime, toLocalDateTime } from '../../../extensions/date_time_extensions.ts';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import type { ParticipationInfo } from '../../../models/api/promotions/participation_info.ts';
-import { formatBalance } from '../../../utils/formatting.ts';
+import { formatBalance } from '../../../utils/money_format.ts';
 import { PrimaryButton } from '../../../widgets/form_buttons.tsx';
 import type { ClaimKind, ClaimListResponse } from '../../../blocs/promotion/claim_kinds.ts';
 import { ClaimKindTab } from '../parts/claim_kind_tab.tsx';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { formatPromotionType } from '../../../utils/formatting.ts';
+import { formatPromotionType } from '../../../models/api/promotions/promotion_codes.ts';
 import { resolveVariationValue } from '../../../utils/variation.ts';
 import styles from './claim_card.module.css';
 import type { ClaimInfo } from './claim_info.ts';

@@ -1,5 +1,6 @@
 import { useTranslate } from '../../../localization/translation_provider.tsx';
-import { formatGameType, formatPromotionType } from '../../../utils/formatting.ts';
+import { formatGameType } from '../../../models/api/game/game_type.ts';
+import { formatPromotionType } from '../../../models/api/promotions/promotion_codes.ts';
 import {
   displayBottomSheetSelections,
   generateBottomSheetSelectionItem,

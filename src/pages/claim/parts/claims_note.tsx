@@ -1,6 +1,6 @@
 import { formatDateTime, toLocalDateTime } from '../../../extensions/date_time_extensions.ts';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
-import { formatPromotionName } from '../../../utils/formatting.ts';
+import { formatPromotionName } from '../../../models/api/promotions/promotion_name.ts';
 import { Preferences } from '../../../utils/preferences.ts';
 import { LanguageWidget } from '../../../widgets/language_widget.tsx';
 import { StandardNote } from '../../../widgets/standard_note.tsx';

@@ -1,5 +1,5 @@
 import { useTranslate } from '../../../localization/translation_provider.tsx';
-import { formatDouble } from '../../../utils/formatting.ts';
+import { formatDouble } from '../../../utils/number_format.ts';
 import styles from './claims_widgets.module.css';
 
 export interface ClaimsProgressProps {

@@ -1,5 +1,5 @@
 import { resolveIconsFolderFile } from '../../../constants/local_assets.ts';
-import { formatPromotionError } from '../../../utils/formatting.ts';
+import { formatPromotionError } from '../../../models/api/promotions/promotion_codes.ts';
 import { DashedOutline } from '../../../widgets/dashed_outline.tsx';
 import { SvgIcon } from '../../../widgets/svg_icon.tsx';
 import styles from './promotion_info_errors.module.css';

@@ -1,6 +1,7 @@
 import { formatShortDate, toLocalDateTime } from '../../../extensions/date_time_extensions.ts';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
-import { formatGameType, formatPromotionType } from '../../../utils/formatting.ts';
+import { formatGameType } from '../../../models/api/game/game_type.ts';
+import { formatPromotionType } from '../../../models/api/promotions/promotion_codes.ts';
 import type { ClaimInfoDetail } from './claim_info.ts';
 import styles from './promotion_info_section.module.css';
 

@@ -1,18 +1,12 @@
 import type { GameInfo } from '../../../models/api/game/game_info.ts';
-import { VariationWidget } from '../../../widgets/variation_widget.tsx';
-import { GameItem as KorrinGameItem } from '../~korrin/game_item.tsx';
-import { GameItem as QuiloGameItem } from '../~quilo/game_item.tsx';
-import { GameItem as VarloGameItem } from '../~varlo/game_item.tsx';
+import { VariationValueWidget } from '../../../widgets/variation_widget.tsx';
+import { GameItemCard } from './game_item_card.tsx';
 
 /** The game tile of the configured variation, for one game of the player's history. */
 export function GameItem({ game }: { game: GameInfo }) {
   return (
-    <VariationWidget
-      variations={{
-        korrin: <KorrinGameItem game={game} />,
-        quilo: <QuiloGameItem game={game} />,
-        varlo: <VarloGameItem game={game} />,
-      }}
-    />
+    <VariationValueWidget values={{ korrin: 'korrin', quilo: 'quilo', varlo: 'varlo' } as const}>
+      {(look) => <GameItemCard game={game} look={look} />}
+    </VariationValueWidget>
   );
 }

@@ -4,7 +4,7 @@ import { useTranslate } from '../../../localization/translation_provider.tsx';
 import type { SimpleMenu } from '../../../models/api/home/simple_menu.ts';
 import { redirectToSearchPage } from '../../../routes/redirections.ts';
 import { resolveHomeMenuImageUrl } from '../../../utils/cdn.ts';
-import { formatHomeMenu } from '../../../utils/formatting.ts';
+import { formatHomeMenu } from '../../../models/api/home/home_menu.ts';
 import { resolveBrightnessValue } from '../../../utils/variation.ts';
 import { NetworkImage } from '../../../widgets/network_image.tsx';
 import { SvgIcon } from '../../../widgets/svg_icon.tsx';

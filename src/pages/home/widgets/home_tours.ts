@@ -1,7 +1,7 @@
 import { createElement, type ReactNode, type RefObject } from 'react';
 import { getTranslate } from '../../../localization/translations.ts';
 import { ConfigSettings } from '../../../utils/config_settings.ts';
-import { formatCurrency } from '../../../utils/formatting.ts';
+import { formatCurrency } from '../../../utils/money_format.ts';
 import { Preferences } from '../../../utils/preferences.ts';
 import { resolveVariationValue } from '../../../utils/variation.ts';
 import type {

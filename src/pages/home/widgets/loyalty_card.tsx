@@ -1,12 +1,12 @@
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
-import type { LoyaltyInfo } from '../../../models/api/loyalty/loyalty_info.ts';
+import { type LoyaltyInfo, formatLoyaltyLevel } from '../../../models/api/loyalty/loyalty_info.ts';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import { resolveSideMenuFolderFile } from '../../../constants/local_assets.ts';
 import { useIsDialogOpen } from '../../../navigation/navigator_view.tsx';
 import { redirectToLoyaltyBenefitPage, redirectToLoyaltyRewardPage } from '../../../routes/redirections.ts';
 import { resolveLoyaltyBadgeImageUrl } from '../../../utils/cdn.ts';
 import { needToShowGuidance } from '../../../controllers/completed_user_actions.ts';
-import { formatLoyaltyLevel, formatLoyaltyPoint, formatPercentage } from '../../../utils/formatting.ts';
+import { formatLoyaltyPoint, formatPercentage } from '../../../utils/number_format.ts';
 import { Preferences } from '../../../utils/preferences.ts';
 import { CoachMarkTourView } from '../../../widgets/coach_mark_tour.tsx';
 import { ChevronRightIcon } from '../../../widgets/material_icons.tsx';

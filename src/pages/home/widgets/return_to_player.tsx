@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { RtpChanged } from '../../../models/api/home/rtp_changed.ts';
-import { formatPercentage } from '../../../utils/formatting.ts';
+import { formatPercentage } from '../../../utils/number_format.ts';
 import styles from './return_to_player.module.css';
 
 export const RTP_STEP_MS = 150;

@@ -1,5 +1,5 @@
 import { useTranslate } from '../../../localization/translation_provider.tsx';
-import { formatHomeMenu } from '../../../utils/formatting.ts';
+import { formatHomeMenu } from '../../../models/api/home/home_menu.ts';
 import { ToggleLayoutSwitch, TwoIconLayoutSwitch } from '../../game_list/layout_switch.tsx';
 import {
   MENU_GRID_ANIMATION_MS,

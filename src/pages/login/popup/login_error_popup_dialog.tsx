@@ -1,6 +1,6 @@
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import { navigator } from '../../../navigation/navigator.ts';
-import { formatOtpChannelType } from '../../../utils/formatting.ts';
+import { formatOtpChannelType } from '../../../models/api/account/otp_verification_channel.ts';
 import { resolveErrorMessageKey } from '../../../utils/user_messages.ts';
 import { SubmitButton } from '../../../widgets/form_buttons.tsx';
 import { ClosePopupButton } from '../../../widgets/popup_buttons.tsx';

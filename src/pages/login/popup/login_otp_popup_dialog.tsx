@@ -6,7 +6,7 @@ import { hideLoadingOverlay, showLoadingOverlay } from '../../../navigation/load
 import { navigator } from '../../../navigation/navigator.ts';
 import { OtpForm } from '../../../widgets/otp/otp_form.tsx';
 import { OtpAction } from '../../../constants/otp_types.ts';
-import { formatStringWithDash } from '../../../utils/formatting.ts';
+import { formatStringWithDash } from '../../../utils/account_number_format.ts';
 import { OtpDialogFrame } from '../../../widgets/popup/otp/otp_popup_dialog.tsx';
 
 export interface LoginOtpPopupDialogProps {

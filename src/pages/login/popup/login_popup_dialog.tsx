@@ -3,7 +3,7 @@ import { checkLoginOtpAvailability } from '../../../blocs/login/login_otp.ts';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../../navigation/loading_overlay.tsx';
 import { navigator } from '../../../navigation/navigator.ts';
-import { formatOtpChannelType } from '../../../utils/formatting.ts';
+import { formatOtpChannelType } from '../../../models/api/account/otp_verification_channel.ts';
 import { createUsernameRegExp, createValidator } from '../../../utils/validators.ts';
 import { FieldManager, useFieldManager } from '../../../widgets/field_manager.ts';
 import { Form } from '../../../widgets/form.tsx';

@@ -1,7 +1,8 @@
 import type { useTranslate } from '../../../localization/translation_provider.tsx';
 import { resolveExpLpConversionsImageUrl, resolveHowItWorksImageUrl } from '../../../utils/cdn.ts';
 import { ConfigSettings } from '../../../utils/config_settings.ts';
-import { formatBalance, formatPercentage } from '../../../utils/formatting.ts';
+import { formatBalance } from '../../../utils/money_format.ts';
+import { formatPercentage } from '../../../utils/number_format.ts';
 import { Preferences } from '../../../utils/preferences.ts';
 import { defaultConversionRate } from '../../../utils/transaction_amount.ts';
 import type { ExplanationSectionProps } from './explanation_section.tsx';

@@ -1,7 +1,7 @@
 import { formatDateTime } from '../../../extensions/date_time_extensions.ts';
 import type { ProgressHistoryInfo } from '../../../models/api/loyalty/progress_history_info.ts';
 import { resolveHistoryImageUrl } from '../../../utils/cdn.ts';
-import { formatPercentage } from '../../../utils/formatting.ts';
+import { formatPercentage } from '../../../utils/number_format.ts';
 import { ConfigSettings } from '../../../utils/config_settings.ts';
 import { StandardContainer } from '../../../widgets/standard_container.tsx';
 import { brightnessInForce } from '../../../widgets/theme_in_force.ts';

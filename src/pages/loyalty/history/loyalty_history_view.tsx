@@ -1,8 +1,10 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import type { ProgressHistoryInfo } from '../../../models/api/loyalty/progress_history_info.ts';
-import { formatLoyaltyHistoryFilter } from '../../../utils/formatting.ts';
-import { LoyaltyHistoryFilter } from '../../../models/loyalty/loyalty_history_filter.ts';
+import {
+  formatLoyaltyHistoryFilter,
+  LoyaltyHistoryFilter,
+} from '../../../models/loyalty/loyalty_history_filter.ts';
 import { ArrowDropDownRoundedIcon } from '../../../widgets/material_icons.tsx';
 import { NoResult } from '../../../widgets/no_result.tsx';
 import { PageScaffoldListBuilder } from '../../../widgets/page_scaffold_list_builder.tsx';

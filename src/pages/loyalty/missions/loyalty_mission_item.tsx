@@ -5,7 +5,7 @@ import type { Argb } from '../../../themes/app_theme.ts';
 import { argbToCss, readableOn } from '../../../themes/argb.ts';
 import { resolveMissionImageUrl } from '../../../utils/cdn.ts';
 import { getPrimaryColorLight } from '../../../utils/colors.ts';
-import { formatLoyaltyPoint, formatPercentage } from '../../../utils/formatting.ts';
+import { formatLoyaltyPoint, formatPercentage } from '../../../utils/number_format.ts';
 import { resolveVariationValue } from '../../../utils/variation.ts';
 import { StandardContainer } from '../../../widgets/standard_container.tsx';
 import { themeInForce } from '../../../widgets/theme_in_force.ts';

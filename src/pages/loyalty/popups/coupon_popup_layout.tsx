@@ -3,14 +3,14 @@ import { useTranslate } from '../../../localization/translation_provider.tsx';
 import type { CouponInfo } from '../../../models/api/loyalty/coupon_info.ts';
 import { navigator } from '../../../navigation/navigator.ts';
 import { resolveCouponImageUrl } from '../../../utils/cdn.ts';
-import { formatDouble } from '../../../utils/formatting.ts';
+import { formatDouble } from '../../../utils/number_format.ts';
 import { DialogFrame } from '../../../widgets/dialog_frame.tsx';
 import { PrimaryButton } from '../../../widgets/form_buttons.tsx';
 import { NetworkImage } from '../../../widgets/network_image.tsx';
 import { brightnessInForce } from '../../../widgets/theme_in_force.ts';
+import { CouponTimer } from './coupon_timer.tsx';
 import styles from './coupon_popup.module.css';
 import shared from './loyalty_popup.module.css';
-import { CouponTimer } from './coupon_timer.tsx';
 
 /**
  * How long "OK" lets taps pass after taking the claim button's place: longer than a quick double tap, whose

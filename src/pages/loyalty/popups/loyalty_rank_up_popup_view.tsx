@@ -1,11 +1,10 @@
 import { useId, useState } from 'react';
 import { requestRankUp } from '../../../blocs/loyalty/loyalty_popup_submissions.ts';
-import { nextLoyaltyLevel } from '../../../models/api/loyalty/loyalty_info.ts';
+import { nextLoyaltyLevel, formatLoyaltyLevel } from '../../../models/api/loyalty/loyalty_info.ts';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import { navigator, type OverlayHandle } from '../../../navigation/navigator.ts';
 import { redirectToLoyaltyBenefitPage } from '../../../routes/redirections.ts';
 import { resolveLoyaltyBadgeImageUrl } from '../../../utils/cdn.ts';
-import { formatLoyaltyLevel } from '../../../utils/formatting.ts';
 import { DialogFrame } from '../../../widgets/dialog_frame.tsx';
 import { SubmitButton } from '../../../widgets/form_buttons.tsx';
 import { LoadingProgress } from '../../../widgets/loading_progress.tsx';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useScheduledUpdate } from '../../../controllers/use_scheduled_update.ts';
 import type { LoyaltyRewardResponse } from '../../../models/api/loyalty/loyalty_reward_response.ts';
 import { isGuidanceForLoyaltyPageRead } from '../../../controllers/completed_user_actions.ts';
-import { formatRedemptionProductCategory } from '../../../utils/formatting.ts';
 import {
+  formatRedemptionProductCategory,
   RedemptionProductCategory,
   type RedemptionProductCategory as Category,
 } from '../../../models/loyalty/redemption_product_category.ts';

@@ -1,7 +1,7 @@
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import type { JourneyInfo } from '../../../models/api/loyalty/journey_info.ts';
 import { argbToCss } from '../../../themes/argb.ts';
-import { formatLoyaltyLevel } from '../../../utils/formatting.ts';
+import { formatLoyaltyLevel } from '../../../models/api/loyalty/loyalty_info.ts';
 import { resolveVariationValue } from '../../../utils/variation.ts';
 import { DashedOutline } from '../../../widgets/dashed_outline.tsx';
 import { themeInForce } from '../../../widgets/theme_in_force.ts';

@@ -1,7 +1,11 @@
 import type { JourneyInfo } from '../../../models/api/loyalty/journey_info.ts';
-import { HIGHEST_LOYALTY_LEVEL, LOWEST_LOYALTY_LEVEL } from '../../../models/api/loyalty/loyalty_info.ts';
+import {
+  HIGHEST_LOYALTY_LEVEL,
+  LOWEST_LOYALTY_LEVEL,
+  formatLoyaltyLevel,
+} from '../../../models/api/loyalty/loyalty_info.ts';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
-import { formatLoyaltyLevel, formatToMetricUnits } from '../../../utils/formatting.ts';
+import { formatToMetricUnits } from '../../../utils/number_format.ts';
 import { CheckIcon } from '../../../widgets/material_icons.tsx';
 import { brightnessInForce } from '../../../widgets/theme_in_force.ts';
 import { LevelBadge, LevelGradientText, LOCKED_LEVEL } from '../loyalty_look.tsx';

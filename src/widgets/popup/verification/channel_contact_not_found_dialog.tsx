@@ -1,6 +1,6 @@
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import { redirectToTelegram } from '../../../routes/redirections.ts';
-import { formatOtpChannelType } from '../../../utils/formatting.ts';
+import { formatOtpChannelType } from '../../../models/api/account/otp_verification_channel.ts';
 import { Preferences } from '../../../utils/preferences.ts';
 import { SubmitButton } from '../../form_buttons.tsx';
 import { ClosePopupButton } from '../../popup_buttons.tsx';

@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
-import type { OtpVerificationChannel } from '../../../models/api/account/otp_verification_channel.ts';
+import {
+  type OtpVerificationChannel,
+  formatOtpChannelType,
+} from '../../../models/api/account/otp_verification_channel.ts';
 import { OtherOtpChannels } from '../../otp/other_otp_channels.tsx';
 import { OtpChannelType } from '../../../constants/otp_types.ts';
-import { formatOtpChannelType } from '../../../utils/formatting.ts';
 import { WarningNote } from '../../warning_note.tsx';
 import { EmailVerificationForm, WhatsAppVerificationForm } from './contact_value_form.tsx';
 import styles from './contact_verification_form.module.css';

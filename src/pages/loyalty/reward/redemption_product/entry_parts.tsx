@@ -6,18 +6,16 @@ import { resolveLoyaltyIconUrl } from '../../../../utils/cdn.ts';
 import { argbToCss } from '../../../../themes/argb.ts';
 import { getPrimaryColorLight } from '../../../../utils/colors.ts';
 import { deviceClock } from '../../../../extensions/date_time_extensions.ts';
-import {
-  formatLoyaltyLevel,
-  formatLoyaltyPoint,
-  formatTransactionAmount,
-} from '../../../../utils/formatting.ts';
+import { formatLoyaltyLevel } from '../../../../models/api/loyalty/loyalty_info.ts';
+import { formatLoyaltyPoint } from '../../../../utils/number_format.ts';
+import { formatTransactionAmount } from '../../../../utils/money_format.ts';
 import { resolveVariationValue } from '../../../../utils/variation.ts';
 import { HtmlRenderer } from '../../../../widgets/html_renderer.tsx';
 import { LockIcon } from '../../../../widgets/material_icons.tsx';
 import { NetworkImage } from '../../../../widgets/network_image.tsx';
 import { brightnessInForce, themeInForce } from '../../../../widgets/theme_in_force.ts';
-import styles from './redemption_product.module.css';
 import { formatProductTitle } from './product_title.ts';
+import styles from './redemption_product.module.css';
 
 /** The digit boxes of the running box and the draw strip. */
 export const TIMER_DIGIT_COLOR = '#1E1E1E';

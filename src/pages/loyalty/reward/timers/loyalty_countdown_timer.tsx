@@ -1,5 +1,5 @@
 import { useTranslate } from '../../../../localization/translation_provider.tsx';
-import { formatToRemainingDays } from '../../../../utils/formatting.ts';
+import { formatToRemainingDays } from '../../../../extensions/date_time_extensions.ts';
 import { useTickingNow } from '../../../promotion/promotion_timer.tsx';
 import { LoyaltyClock } from './loyalty_time_unit.tsx';
 import { untilShifted, wholeDays, wholeSeconds } from './loyalty_time_math.ts';

@@ -1,6 +1,0 @@
-import { GameCategoriesView, type GameCategoriesProps } from '../widgets/home_game_menus_view.tsx';
-
-/** The home's game menus in the quilo look. */
-export function GameCategories(props: GameCategoriesProps) {
-  return <GameCategoriesView {...props} look="boxed" />;
-}

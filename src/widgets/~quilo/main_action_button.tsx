@@ -1,6 +1,0 @@
-import { RoundMainActionButton } from '../round_main_action_button.tsx';
-
-/** The quilo raised deposit button of the main page frame. */
-export function MainActionButton() {
-  return <RoundMainActionButton />;
-}

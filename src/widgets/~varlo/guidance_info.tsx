@@ -1,6 +1,0 @@
-import { GuidanceInfoCard, type GuidanceInfoProps } from '../guidance_info_card.tsx';
-
-/** The card of a tour step in the varlo look. */
-export function GuidanceInfo(props: GuidanceInfoProps) {
-  return <GuidanceInfoCard {...props} look="varlo" />;
-}

@@ -1,6 +1,0 @@
-import { PopupDialogCard, type PopupDialogProps } from '../popup_dialog_card.tsx';
-
-/** The varlo dialog: its title in bold. */
-export function PopupDialog(props: PopupDialogProps) {
-  return <PopupDialogCard {...props} titleWeight="bold" />;
-}

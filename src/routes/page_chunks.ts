@@ -1,8 +1,6 @@
 // The code of every page, each its own chunk. The table of these imports is a chunk of its own too, so that
 // the first screen does not carry the list of every page's files: the splash fetches it with the home.
-
-/** A turn of the event loop, so that what the last import ran and what the next runs are tasks apart. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
+import { nextTask } from '../utils/next_task.ts';
 
 /** Runs the imports one after the other, each module graph in a task of its own. */
 async function inSlices(imports: readonly (() => Promise<unknown>)[]): Promise<void> {

@@ -20,6 +20,7 @@ import { SiteLogo } from '../../widgets/site_logo.tsx';
 import { Announcements } from './announcements.tsx';
 import styles from './home_frame.module.css';
 import { UserInfo } from './widgets/home_header.tsx';
+import { nextTask } from '../../utils/next_task.ts';
 
 /** The sections a home can stack, named after the views that draw them. */
 export type HomeSection =
@@ -73,7 +74,7 @@ function startSections(): void {
   const start = sectionStarts.shift();
   if (start === undefined) return;
   start();
-  setTimeout(startSections);
+  void nextTask().then(startSections);
 }
 
 /**

@@ -1,12 +1,10 @@
 import {
-  type ReactNode,
   Activity,
   createContext,
   Fragment,
   Suspense,
   useCallback,
   useContext,
-  useDeferredValue,
   useEffect,
   useRef,
   useSyncExternalStore,
@@ -95,9 +93,7 @@ export function NavigatorView({ navigator = appNavigator }: { navigator?: Naviga
                 data-route={entry === prepared ? undefined : entry.name}
                 data-page-key={entry.key}
               >
-                <Suspense fallback={null}>
-                  <DeferredPage page={entry.page} />
-                </Suspense>
+                <Suspense fallback={null}>{entry.page}</Suspense>
               </div>
             </RouteContext.Provider>
           </Activity>
@@ -131,14 +127,6 @@ export function NavigatorView({ navigator = appNavigator }: { navigator?: Naviga
       )}
     </>
   );
-}
-
-/**
- * A page's content is built in a render of its own after the frame that took the navigation: the tap's task
- * only draws the empty page, and React builds the content in slices between which input is answered.
- */
-function DeferredPage({ page }: { page: ReactNode }) {
-  return useDeferredValue(page, null);
 }
 
 /** The index of the page an overlay lies over: the top one for overlays opened with no page on the stack yet. */

@@ -4,21 +4,31 @@ import { getSupportedLocales } from './localization/translations.ts';
 import { LoadingOverlayView } from './navigation/loading_overlay.tsx';
 import { navigator } from './navigation/navigator.ts';
 import { NavigatorView } from './navigation/navigator_view.tsx';
-import { appPages } from './routes/app_pages.ts';
 import { SPLASH_ROUTE } from './routes/route_names.ts';
 import { applyThemeToDocument } from './themes/theme_css.ts';
 import { getThemeMode, resolveTheme } from './themes/themes.ts';
 import { ConfigSettings } from './utils/config_settings.ts';
+import { LazyModule } from './utils/lazy_module.ts';
 import { Preferences } from './utils/preferences.ts';
 
 export const INITIAL_ROUTE = SPLASH_ROUTE;
+
+// the route table is a chunk of its own, fetched beside the first services: the splash's first frame needs
+// none of its builders, guards and argument readers, only its splash page, which comes with it
+const routeTable = new LazyModule(() => import('./routes/app_pages.ts'));
+
+/** Starts fetching the route table; start-up calls it first, so that it comes in beside the first services. */
+export function prefetchRouteTable(): void {
+  // a fetch that fails is reported where it is awaited
+  routeTable.load().catch(() => undefined);
+}
 
 /**
  * Starts the navigation on the initial route. Start-up calls it before the session service runs, so that the
  * service's first answers (maintenance, forced update) can already route; the root then shows its state.
  */
-export function startNavigation(): void {
-  navigator.configure(appPages, INITIAL_ROUTE);
+export async function startNavigation(): Promise<void> {
+  navigator.configure((await routeTable.load()).appPages, INITIAL_ROUTE);
 }
 
 export class RootSettingsError extends Error {

@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { App, readRootSettings, startNavigation } from './app.tsx';
+import { App, prefetchRouteTable, readRootSettings, startNavigation } from './app.tsx';
 import { SessionProvider } from './blocs/session/session_provider.ts';
 import { initTranslations } from './localization/translations.ts';
 import { navigator } from './navigation/navigator.ts';
@@ -25,7 +25,7 @@ const popupOpeners = new LazyModule(() => import('./routes/popup_openers.tsx'));
  */
 export async function main(
   container: HTMLElement,
-  configureNavigation: () => void = startNavigation,
+  configureNavigation: () => void | Promise<void> = startNavigation,
 ): Promise<Root> {
   // the stylesheets come in beside the services; the first render waits for them
   const styles = applyEntryStyles();
@@ -33,13 +33,14 @@ export async function main(
   const openers = popupOpeners.load();
   // a fetch that fails is reported where it is awaited
   openers.catch(() => undefined);
+  prefetchRouteTable();
   try {
     await ConfigSettings.load();
-    await loadVariationThemes(ConfigSettings.variation);
+    await loadVariationThemes(ConfigSettings.variation, ConfigSettings.theme);
     await Preferences.init();
     // the session service's first answers may already route (maintenance, forced update)
     (await openers).registerAppPopupOpeners();
-    configureNavigation();
+    await configureNavigation();
     await SessionProvider.init();
     await initTranslations();
     await initDeepLinks();

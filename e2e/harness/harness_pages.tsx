@@ -18,7 +18,7 @@ import {
 } from '../../src/routes/route_names.ts';
 import { ConfigSettings } from '../../src/utils/config_settings.ts';
 import { displaySnackbar } from '../../src/utils/user_messages.ts';
-import { Preferences } from '../../src/utils/preferences.ts';
+import { StoredHomeRecords } from '../../src/utils/stored_home_records.ts';
 import { createNumbersRegExp, createValidator } from '../../src/utils/validators.ts';
 import { FieldManager, useFieldManager } from '../../src/widgets/field_manager.ts';
 import { Form } from '../../src/widgets/form.tsx';
@@ -87,7 +87,7 @@ function HarnessMenu() {
     // the session alone, without the login's routing, so this page stays
     await SessionProvider.login(new SessionLoggedIn({ token, username: PLAYER.username }));
     // game links name their vendor by its code text, which the cached vendor list resolves
-    await until(() => (Preferences.getVendors()?.length ?? 0) > 0);
+    await until(() => (StoredHomeRecords.getVendors()?.length ?? 0) > 0);
     setStatus(`Masuk sebagai ${PLAYER.username}`);
   };
   return (

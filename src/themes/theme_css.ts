@@ -25,8 +25,8 @@ import type { AppTheme, Argb, Insets, TextStyleName } from './app_theme.ts';
 import { TEXT_STYLE_NAMES } from './app_theme.ts';
 import { argbToCss, withOpacity } from './argb.ts';
 import { COLOR_ROLES, resolveColorScheme, type ResolvedColorScheme } from './color_scheme.ts';
-import { generateDefaultTheme } from './default_theme.ts';
 import { THEME_FONT_FAMILY } from './theme_parts.ts';
+import { defaultTheme } from './themes.ts';
 import { TYPE_SCALE } from './type_scale.ts';
 
 const TRANSPARENT = 0x00000000;
@@ -264,7 +264,7 @@ const VARIABLES: readonly Variable[] = [
 
 /** Every CSS variable of a theme, by name; no theme means the default theme. */
 export function themeCssVariables(theme: AppTheme | undefined): Record<string, string> {
-  const resolved = theme ?? generateDefaultTheme();
+  const resolved = theme ?? defaultTheme();
   const context: Context = {
     theme: resolved,
     scheme: resolveColorScheme(resolved.colorScheme),

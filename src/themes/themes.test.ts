@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { getThemeMode, resolveTheme } from './themes.ts';
 
 const PALETTES: Record<string, string[]> = {
@@ -112,5 +112,29 @@ describe('getThemeMode', () => {
 
   it('is light without a theme, as the default theme is', () => {
     expect(getThemeMode(undefined)).toBe('light');
+  });
+});
+
+describe('the default theme', () => {
+  /** The themes module as a fresh start-up finds it: no palette and no default theme loaded yet. */
+  async function freshThemes(): Promise<typeof import('./themes.ts')> {
+    vi.resetModules();
+    return import('./themes.ts');
+  }
+
+  it('is not fetched for a palette that names a theme of its variation', async () => {
+    const themes = await freshThemes();
+    await themes.loadVariationThemes('korrin', 'dark-red');
+    expect(() => themes.defaultTheme()).toThrow(/before it was loaded/);
+  });
+
+  it.each([
+    ['no-such', 'korrin'],
+    [undefined, 'quilo'],
+    ['dark-red', 'other'],
+  ])('is fetched with the palettes for %j in %j, and is light', async (palette, variation) => {
+    const themes = await freshThemes();
+    await themes.loadVariationThemes(variation, palette);
+    expect(themes.defaultTheme().brightness).toBe('light');
   });
 });

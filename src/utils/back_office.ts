@@ -1,4 +1,5 @@
 import { Preferences } from './preferences.ts';
+import { StoredHomeRecords } from './stored_home_records.ts';
 
 /** The claim kinds as the promotion screens number them. */
 export const ClaimKind = {
@@ -24,7 +25,7 @@ export class BackOffice {
 
   /** In the order the claim screens show them, which is not numeric: commission comes before cashback. */
   static getAvailableClaims(): number[] {
-    const settings = Preferences.getClaimsSettings();
+    const settings = StoredHomeRecords.getClaimsSettings();
     if (!settings) return [];
     const claims: number[] = [];
     if (settings.enableBonus) claims.push(ClaimKind.bonus);

@@ -9,6 +9,7 @@ import { installPlatform } from '../platform/platform.ts';
 import type { PreferenceValue } from '../platform/preference_store.ts';
 import { ConfigSettings } from './config_settings.ts';
 import { Preferences } from './preferences.ts';
+import { StoredHomeRecords } from './stored_home_records.ts';
 
 const CONFIG = { LANGUAGE: 'id', CDN_URL: 'https://cdn.config.test' };
 
@@ -32,16 +33,16 @@ describe('Preferences on a fresh install', () => {
     ['getEnableBiometricsLogin', () => Preferences.getEnableBiometricsLogin(), undefined],
     ['getBlockedUntilInEpoch', () => Preferences.getBlockedUntilInEpoch(), undefined],
     ['getLastHomePopupViewTime', () => Preferences.getLastHomePopupViewTime(), undefined],
-    ['getPopups', () => Preferences.getPopups(), undefined],
-    ['getMenuCategories', () => Preferences.getMenuCategories(), undefined],
+    ['getPopups', () => StoredHomeRecords.getPopups(), undefined],
+    ['getMenuCategories', () => StoredHomeRecords.getMenuCategories(), undefined],
     ['getCdnServer', () => Preferences.getCdnServer(), undefined],
     ['getAppName', () => Preferences.getAppName(), undefined],
-    ['getReferralSettings', () => Preferences.getReferralSettings(), undefined],
+    ['getReferralSettings', () => StoredHomeRecords.getReferralSettings(), undefined],
     ['getDepositPaymentTypes', () => Preferences.getDepositPaymentTypes(), undefined],
-    ['getVendors', () => Preferences.getVendors(), undefined],
+    ['getVendors', () => StoredHomeRecords.getVendors(), undefined],
     ['getDisplayTurnover', () => Preferences.getDisplayTurnover(), undefined],
-    ['getNewGames', () => Preferences.getNewGames(), []],
-    ['getPopularGames', () => Preferences.getPopularGames(), []],
+    ['getNewGames', () => StoredHomeRecords.getNewGames(), []],
+    ['getPopularGames', () => StoredHomeRecords.getPopularGames(), []],
     ['getDisplayLiveTv', () => Preferences.getDisplayLiveTv(), false],
     ['getEnableLuckyDrawResult', () => Preferences.getEnableLuckyDrawResult(), true],
     ['getEnableRedemptionStore', () => Preferences.getEnableRedemptionStore(), true],
@@ -152,26 +153,26 @@ describe('Preferences.writeApkInfo', () => {
     await Preferences.writeApkInfo(info);
     await Preferences.init();
 
-    expect(Preferences.getPopups()).toEqual(popups);
-    expect(Preferences.getMenuCategories()).toEqual(info.menus);
+    expect(StoredHomeRecords.getPopups()).toEqual(popups);
+    expect(StoredHomeRecords.getMenuCategories()).toEqual(info.menus);
     expect(Preferences.getCdnServer()).toBe('https://cdn.example.test');
     expect(Preferences.getLiveChatUrl()).toBe(info.liveChatUrl);
     expect(Preferences.getProgressiveJackpotUrl()).toBe(info.progressiveJackpotUrl);
-    expect(Preferences.getVendorApkUrl()).toEqual(info.vendorApk);
+    expect(StoredHomeRecords.getVendorApkUrl()).toEqual(info.vendorApk);
     expect(Preferences.getLogo()).toBe(info.logo);
     expect(Preferences.getAppName()).toBe('Zux Play');
-    expect(Preferences.getReferralSettings()).toEqual(info.referralSettings);
-    expect(Preferences.getClaimsSettings()).toEqual(info.promotionSettings);
+    expect(StoredHomeRecords.getReferralSettings()).toEqual(info.referralSettings);
+    expect(StoredHomeRecords.getClaimsSettings()).toEqual(info.promotionSettings);
     expect(Preferences.getDepositPaymentTypes()).toEqual([0, 1, 4]);
     expect(Preferences.getWithdrawalPaymentTypes()).toEqual([0]);
     expect(Preferences.getAccountCreationPaymentTypes()).toEqual([0, 1]);
     expect(Preferences.getImageVersion()).toBe('20240501');
-    expect(Preferences.getVendors()).toEqual(info.vendors);
+    expect(StoredHomeRecords.getVendors()).toEqual(info.vendors);
     expect(Preferences.getDisplayTurnover()).toBe(true);
     const withoutRtpChange = (games: readonly VendorGame[]) =>
       games.map((game) => new VendorGame({ ...game, rtpChanged: undefined }));
-    expect(Preferences.getNewGames()).toEqual(withoutRtpChange(info.newGames));
-    expect(Preferences.getPopularGames()).toEqual(withoutRtpChange(info.popularGames));
+    expect(StoredHomeRecords.getNewGames()).toEqual(withoutRtpChange(info.newGames));
+    expect(StoredHomeRecords.getPopularGames()).toEqual(withoutRtpChange(info.popularGames));
     expect(Preferences.getDisplayLiveTv()).toBe(true);
     expect(Preferences.getEnableLuckyDrawResult()).toBe(false);
     expect(Preferences.getEnableRedemptionStore()).toBe(false);
@@ -226,7 +227,7 @@ describe('Preferences.writeApkInfo', () => {
     );
 
     expect(Preferences.getImageVersion()).toBe('v1');
-    expect(Preferences.getVendors()?.map((vendor) => vendor.name)).toEqual(['Old']);
+    expect(StoredHomeRecords.getVendors()?.map((vendor) => vendor.name)).toEqual(['Old']);
     expect(Preferences.getDisplayTurnover()).toBe(false);
     expect(keys).toEqual(
       KEY_ORDER.filter((key) => !['imageVersion', 'vendors', 'displayTurnover'].includes(key)),
@@ -237,9 +238,9 @@ describe('Preferences.writeApkInfo', () => {
 
 describe('Preferences with a stored value that its reader rejects', () => {
   it.each<[string, PreferenceValue, () => unknown, unknown]>([
-    ['popularGames', '[{"provider":', () => Preferences.getPopularGames(), []],
-    ['vendors', '[{"gameCode":"24"}]', () => Preferences.getVendors(), undefined],
-    ['claimsSettings', '[]', () => Preferences.getClaimsSettings(), undefined],
+    ['popularGames', '[{"provider":', () => StoredHomeRecords.getPopularGames(), []],
+    ['vendors', '[{"gameCode":"24"}]', () => StoredHomeRecords.getVendors(), undefined],
+    ['claimsSettings', '[]', () => StoredHomeRecords.getClaimsSettings(), undefined],
     ['depositPaymentTypes', '[0,"1"]', () => Preferences.getDepositPaymentTypes(), undefined],
     ['displayLiveTv', 'yes', () => Preferences.getDisplayLiveTv(), false],
     ['currencyUnitToLp', 2.5, () => Preferences.getCurrencyUnitToLp(), undefined],
@@ -254,8 +255,8 @@ describe('Preferences with a stored value that its reader rejects', () => {
 
   it('reads a sound value written over a rejected one', async () => {
     await openPreferences({ popups: 'not json' });
-    expect(Preferences.getPopups()).toBeUndefined();
+    expect(StoredHomeRecords.getPopups()).toBeUndefined();
     await Preferences.writePopups([new PopupItem({ popupKey: 12, title: 'Deposit', description: 'Now' })]);
-    expect(Preferences.getPopups()?.map((popup) => popup.popupKey)).toEqual([12]);
+    expect(StoredHomeRecords.getPopups()?.map((popup) => popup.popupKey)).toEqual([12]);
   });
 });

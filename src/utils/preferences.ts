@@ -1,11 +1,5 @@
 import type { ApkInfo } from '../models/api/home/apk_info.ts';
-import { ClaimsSettings } from '../models/api/home/claims_settings.ts';
-import { PopupItem } from '../models/api/home/popup_item.ts';
-import { ReferralSettings } from '../models/api/home/referral_settings.ts';
-import { SimpleMenu } from '../models/api/home/simple_menu.ts';
-import { VendorApkInfo } from '../models/api/home/vendor_apk_info.ts';
-import { VendorGame } from '../models/api/home/vendor_game.ts';
-import { VendorInfo } from '../models/api/home/vendor_info.ts';
+import type { PopupItem } from '../models/api/home/popup_item.ts';
 import { platform } from '../platform/platform.ts';
 import type { PreferenceStore, PreferenceValue } from '../platform/preference_store.ts';
 import { ConfigSettings } from './config_settings.ts';
@@ -189,18 +183,21 @@ export class Preferences {
     return Preferences.store().setDateTime('lastWithdrawalPopupViewTime', time);
   }
 
-  // The site-settings cache: what the last successful home information stored.
+  // The site-settings cache: what the last successful home information stored. Its records are read with
+  // their model classes in `stored_home_records.ts`, so that start-up, which reads plain values, carries none.
 
-  static getPopups(): PopupItem[] | undefined {
-    return Preferences.store().getList('popups', PopupItem.fromJson);
+  /** A stored list of records, each read with the mapper; for `StoredHomeRecords`. */
+  static readList<T>(key: string, mapper: (json: JsonObject) => T): T[] | undefined {
+    return Preferences.store().getList(key, mapper);
+  }
+
+  /** A stored record read with the mapper; for `StoredHomeRecords`. */
+  static readRecord<T>(key: string, mapper: (json: JsonObject) => T): T | undefined {
+    return Preferences.store().getRecord(key, mapper);
   }
 
   static writePopups(popups: readonly PopupItem[]): Promise<void> {
     return Preferences.store().setList('popups', popups);
-  }
-
-  static getMenuCategories(): SimpleMenu[] | undefined {
-    return Preferences.store().getList('menuCategories', SimpleMenu.fromJson);
   }
 
   static getCdnServer(): string | undefined {
@@ -215,10 +212,6 @@ export class Preferences {
     return Preferences.store().getString('progressiveJackpotUrl');
   }
 
-  static getVendorApkUrl(): VendorApkInfo | undefined {
-    return Preferences.store().getRecord('vendorApkUrl', VendorApkInfo.fromJson);
-  }
-
   static getLogo(): string | undefined {
     return Preferences.store().getString('logo');
   }
@@ -226,14 +219,6 @@ export class Preferences {
   /** The site name; callers fall back to the configured application name. */
   static getAppName(): string | undefined {
     return Preferences.store().getString('appName');
-  }
-
-  static getReferralSettings(): ReferralSettings | undefined {
-    return Preferences.store().getRecord('referralSettings', ReferralSettings.fromJson);
-  }
-
-  static getClaimsSettings(): ClaimsSettings | undefined {
-    return Preferences.store().getRecord('claimsSettings', ClaimsSettings.fromJson);
   }
 
   static getDepositPaymentTypes(): number[] | undefined {
@@ -252,20 +237,8 @@ export class Preferences {
     return Preferences.store().getString('imageVersion');
   }
 
-  static getVendors(): VendorInfo[] | undefined {
-    return Preferences.store().getList('vendors', VendorInfo.fromJson);
-  }
-
   static getDisplayTurnover(): boolean | undefined {
     return Preferences.store().getBool('displayTurnover');
-  }
-
-  static getNewGames(): VendorGame[] {
-    return Preferences.store().getList('newGames', VendorGame.fromJson) ?? [];
-  }
-
-  static getPopularGames(): VendorGame[] {
-    return Preferences.store().getList('popularGames', VendorGame.fromJson) ?? [];
   }
 
   static getDisplayLiveTv(): boolean {

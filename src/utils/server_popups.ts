@@ -7,6 +7,7 @@ import { SimplePopupContent } from '../widgets/simple_popup_content.tsx';
 import { StandardPopupContent } from '../widgets/standard_popup_content.tsx';
 import { logError } from './logger.ts';
 import { Preferences } from './preferences.ts';
+import { StoredHomeRecords } from './stored_home_records.ts';
 import { displayDialog, resolveMessage } from './user_messages.ts';
 
 /** Where each server popup is shown. */
@@ -44,7 +45,7 @@ const WITHDRAWAL_RULE: ViewTimeRule = {
 
 /** The first stored popup with the key; none before any home information was stored. */
 function getPopup(key: number): PopupItem | undefined {
-  return Preferences.getPopups()?.find((popup) => popup.popupKey === key);
+  return StoredHomeRecords.getPopups()?.find((popup) => popup.popupKey === key);
 }
 
 /**

@@ -1,9 +1,9 @@
 import type { VendorInfo } from '../models/api/home/vendor_info.ts';
-import { Preferences } from './preferences.ts';
+import { StoredHomeRecords } from './stored_home_records.ts';
 
 // every lookup reads the stored list anew: a new home information may have replaced it since the last call
 function storedVendors(): readonly VendorInfo[] {
-  return Preferences.getVendors() ?? [];
+  return StoredHomeRecords.getVendors() ?? [];
 }
 
 /** The first stored vendor that passes `test`, in stored order. */

@@ -19,6 +19,7 @@ import { appPages, preloadPages } from '../../routes/app_pages.ts';
 import { SPLASH_ROUTE } from '../../routes/route_names.ts';
 import { ConfigSettings } from '../../utils/config_settings.ts';
 import { Preferences } from '../../utils/preferences.ts';
+import { StoredHomeRecords } from '../../utils/stored_home_records.ts';
 import { resolveMessage } from '../../utils/user_messages.ts';
 import { envelope, quietScheduledUpdateJson, SessionFixture } from './session_fixture.ts';
 import {
@@ -410,7 +411,7 @@ describe('the home information and the vendor games', () => {
     const home = registry.find(HomeInfoController);
     expect(home.homeInfo.value?.announcements).toEqual(json.announcements);
     expect(home.isLoadingFailed.value).toBe(false);
-    expect(Preferences.getPopups()?.map((popup) => popup.popupKey)).toEqual([11]);
+    expect(StoredHomeRecords.getPopups()?.map((popup) => popup.popupKey)).toEqual([11]);
     expect(SessionProvider.fundTransferMaintenanceTime?.endTime).toEqual(new Date(2024, 4, 1, 3, 0, 0));
     const menus = apkInfo.menus as {
       menu: number;

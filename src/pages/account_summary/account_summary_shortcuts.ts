@@ -19,6 +19,7 @@ import {
 import type { Argb } from '../../themes/app_theme.ts';
 import { BackOffice, ClaimKind } from '../../utils/back_office.ts';
 import { Preferences } from '../../utils/preferences.ts';
+import { StoredHomeRecords } from '../../utils/stored_home_records.ts';
 
 /** Where the variations part ways in the shortcut menu. */
 export interface ShortcutRules {
@@ -106,7 +107,7 @@ export function getSecondaryShortcuts(rules: ShortcutRules): SecondaryShortcutEn
       pictureFile: 'claimed_history.svg',
       onTap: () => redirectToClaimsHistoryPage(ClaimKind.bonus),
     },
-    Preferences.getReferralSettings()?.enabled === true && {
+    StoredHomeRecords.getReferralSettings()?.enabled === true && {
       labelKey: 'referral',
       pictureFile: 'referral.svg',
       onTap: () => redirectToReferralPage(),

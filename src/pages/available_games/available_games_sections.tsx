@@ -6,7 +6,7 @@ import type { HomeInfoResponse } from '../../models/api/home/home_info_response.
 import type { SimpleMenu } from '../../models/api/home/simple_menu.ts';
 import { registry } from '../../navigation/registry.ts';
 import { formatHomeMenu } from '../../models/api/home/home_menu.ts';
-import { Preferences } from '../../utils/preferences.ts';
+import { StoredHomeRecords } from '../../utils/stored_home_records.ts';
 import { resolveBrightnessValue } from '../../utils/variation.ts';
 import { ExpandLessIcon, ExpandMoreIcon } from '../../widgets/material_icons.tsx';
 import { NoResult } from '../../widgets/no_result.tsx';
@@ -32,7 +32,7 @@ export function AvailableGamesSections({ look }: { look: AvailableGamesLook }) {
   // the stored menus are read at every rebuild; a new home information rebuilds the view
   useObservable(registry.tryFind(HomeInfoController)?.homeInfo ?? NO_HOME_INFO);
   const [expanded, setExpanded] = useState<ReadonlyMap<number, boolean>>(new Map());
-  const menus = Preferences.getMenuCategories();
+  const menus = StoredHomeRecords.getMenuCategories();
   if (menus === undefined || menus.length === 0) return <NoResult />;
   return (
     <div className={styles.sections}>

@@ -3,7 +3,7 @@ import { CLAIM_KIND_LIST, type ClaimKindName } from '../../blocs/promotion/claim
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import { useCurrentRouteEntry } from '../../navigation/navigator_view.tsx';
 import { BONUS_ROUTE } from '../../routes/route_names.ts';
-import { Preferences } from '../../utils/preferences.ts';
+import { StoredHomeRecords } from '../../utils/stored_home_records.ts';
 import { NoResult } from '../../widgets/no_result.tsx';
 import { PageScaffold } from '../../widgets/page_scaffold.tsx';
 import type { TabInfo } from '../../widgets/tab_info.ts';
@@ -37,7 +37,7 @@ export function ClaimTabsPage({ initialTab, preselectCmsRecId }: ClaimTabsPagePr
   const t = useTranslate();
   const route = useCurrentRouteEntry()?.name ?? BONUS_ROUTE;
   const title = t('bonus');
-  const settings = Preferences.getClaimsSettings();
+  const settings = StoredHomeRecords.getClaimsSettings();
   const tabs: TabInfo<ClaimKindName>[] = CLAIM_KIND_LIST.filter(
     (kind) => settings?.[kind.enabledBy] === true,
   ).map((kind) => {

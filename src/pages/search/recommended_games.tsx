@@ -1,7 +1,7 @@
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { VendorGame } from '../../models/api/home/vendor_game.ts';
 import { ConfigSettings } from '../../utils/config_settings.ts';
-import { Preferences } from '../../utils/preferences.ts';
+import { StoredHomeRecords } from '../../utils/stored_home_records.ts';
 import { SimpleContainer } from '../../widgets/simple_container.tsx';
 import { TitleBar } from '../../widgets/title_bar.tsx';
 import { GameResultTile } from './match_game_list.tsx';
@@ -29,11 +29,11 @@ export function RecommendedGames() {
     <>
       <RecommendedGameList
         title={t('popular_games', { toUpperCase: upperCase })}
-        games={Preferences.getPopularGames()}
+        games={StoredHomeRecords.getPopularGames()}
       />
       <RecommendedGameList
         title={t('new_games', { toUpperCase: upperCase })}
-        games={Preferences.getNewGames()}
+        games={StoredHomeRecords.getNewGames()}
       />
     </>
   );

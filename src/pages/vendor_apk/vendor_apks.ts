@@ -1,6 +1,6 @@
 import type { VendorApkInfo } from '../../models/api/home/vendor_apk_info.ts';
 import { resolveVendorApkBannerImageUrl, resolveVendorApkIconImageUrl } from '../../utils/cdn.ts';
-import { Preferences } from '../../utils/preferences.ts';
+import { StoredHomeRecords } from '../../utils/stored_home_records.ts';
 import { resolveVendorName } from '../../utils/vendor_lookups.ts';
 
 /** One vendor's own Android app, as the vendor apps page lists it. */
@@ -33,9 +33,9 @@ const VENDOR_APPS: readonly {
  */
 export function collectVendorApks(): VendorApk[] {
   const vendorCodes = new Set(
-    (Preferences.getMenuCategories() ?? []).flatMap((menu) => menu.games.map((game) => game.provider)),
+    (StoredHomeRecords.getMenuCategories() ?? []).flatMap((menu) => menu.games.map((game) => game.provider)),
   );
-  const info = Preferences.getVendorApkUrl();
+  const info = StoredHomeRecords.getVendorApkUrl();
   return VENDOR_APPS.flatMap(({ gameCode, file, downloadUrl }) => {
     const address = info === undefined ? undefined : downloadUrl(info);
     if (!vendorCodes.has(gameCode) || address === undefined || address.trim() === '') return [];

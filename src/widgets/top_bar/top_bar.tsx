@@ -12,7 +12,7 @@ import {
 import { argbToCss } from '../../themes/argb.ts';
 import { getPrimaryColorLight } from '../../utils/colors.ts';
 import { ConfigSettings } from '../../utils/config_settings.ts';
-import { Preferences } from '../../utils/preferences.ts';
+import { StoredHomeRecords } from '../../utils/stored_home_records.ts';
 import { resolveBrightnessValue } from '../../utils/variation.ts';
 import { useEndDrawerController } from '../end_drawer_controller.ts';
 import { StandardBackButton } from '../standard_back_button.tsx';
@@ -92,7 +92,7 @@ function ActionIcons() {
   // the session is read at each build; the login flag only makes the bar rebuild when it changes
   useIsLoggedIn();
   const sessionValid = SessionProvider.isSessionValid();
-  const referralEnabled = Preferences.getReferralSettings()?.enabled === true;
+  const referralEnabled = StoredHomeRecords.getReferralSettings()?.enabled === true;
   return (
     <>
       {sessionValid && <InboxIcon />}

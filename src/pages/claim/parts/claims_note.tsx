@@ -1,7 +1,7 @@
 import { formatDateTime, toLocalDateTime } from '../../../extensions/date_time_extensions.ts';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import { formatPromotionName } from '../../../models/api/promotions/promotion_name.ts';
-import { Preferences } from '../../../utils/preferences.ts';
+import { StoredHomeRecords } from '../../../utils/stored_home_records.ts';
 import { LanguageWidget } from '../../../widgets/language_widget.tsx';
 import { StandardNote } from '../../../widgets/standard_note.tsx';
 import styles from './claims_widgets.module.css';
@@ -19,7 +19,7 @@ const twoDigits = (hour: number) => String(hour).padStart(2, '0');
 
 /** The daily locking hours as "02:00 - 06:00"; no stored settings give zeros. */
 export function lockingRangeText(): string {
-  const settings = Preferences.getClaimsSettings();
+  const settings = StoredHomeRecords.getClaimsSettings();
   const start = settings?.startLockingHour ?? 0;
   const end = settings?.endLockingHour ?? 0;
   return `${twoDigits(start)}:00 - ${twoDigits(end)}:00`;

@@ -7,7 +7,7 @@ import type { GameInfo } from '../../../models/api/game/game_info.ts';
 import type { VendorGame } from '../../../models/api/home/vendor_game.ts';
 import { SortableVendorGame } from '../../../models/sortable_vendor_game.ts';
 import { registry } from '../../../navigation/registry.ts';
-import { Preferences } from '../../../utils/preferences.ts';
+import { StoredHomeRecords } from '../../../utils/stored_home_records.ts';
 import { VendorGameInfo } from '../../game_list/vendor_game_info.tsx';
 import { columnsOfTwo } from './columns_of_two.ts';
 import { HomeGameSection, isKorrinHome } from './home_game_section.tsx';
@@ -46,7 +46,7 @@ function VendorGameItem({ game, showFavourite }: { game: VendorGame | undefined;
  */
 export function PopularGames() {
   const t = useTranslate();
-  const games = Preferences.getPopularGames();
+  const games = StoredHomeRecords.getPopularGames();
   const showFavourite = SessionProvider.isSessionValid();
   useObservable(registry.tryFind(FavouriteGamesController)?.games ?? NO_FAVOURITES);
   return (

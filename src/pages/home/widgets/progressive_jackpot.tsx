@@ -12,7 +12,7 @@ import { argbToCss } from '../../../themes/argb.ts';
 import { resolvePragmaticPlayLogoUrl } from '../../../utils/cdn.ts';
 import { getPrimaryColorLight } from '../../../utils/colors.ts';
 import { ConfigSettings } from '../../../utils/config_settings.ts';
-import { Preferences } from '../../../utils/preferences.ts';
+import { StoredHomeRecords } from '../../../utils/stored_home_records.ts';
 import { resolveBrightnessValue, resolveVariationValue } from '../../../utils/variation.ts';
 import { resolveVendorName } from '../../../utils/vendor_lookups.ts';
 import { DashedOutline } from '../../../widgets/dashed_outline.tsx';
@@ -62,7 +62,7 @@ function cardBackground(): string {
 
 /** Opens the jackpot vendor's slot games, when a stored menu offers the vendor at all. */
 export function openJackpotGames(): void {
-  const menus = Preferences.getMenuCategories();
+  const menus = StoredHomeRecords.getMenuCategories();
   if (!menus) return;
   if (!menus.some((menu) => menu.games.some((game) => game.provider === JACKPOT_VENDOR))) return;
   redirectToGameListPage(

@@ -8,7 +8,14 @@ import { seriousFaults } from './axe_audit.ts';
 import { logIn, shownHome } from './player_login.ts';
 import { expect, test } from './sim.ts';
 import { buildConfigText, VARIATION_CASES } from './variations.ts';
-import { homeInfoText, homeInfoWith, openAsPlayer, sentBodies, START_TIMEOUT_MS } from './wallet_sim.ts';
+import {
+  criteriaText,
+  homeInfoText,
+  homeInfoWith,
+  openAsPlayer,
+  sentBodies,
+  START_TIMEOUT_MS,
+} from './wallet_sim.ts';
 
 const SUMMARY = 'Profile/AccountSummary';
 const ROUTE = '[data-route="/account-summary"]';
@@ -76,14 +83,28 @@ interface Scenario {
   variation?: string;
   summary?: string;
   settings?: Record<string, unknown>;
+  /** Leaves out the operator's popups that the wallet pages show over themselves. */
+  noWalletPopups?: boolean;
+}
+
+/** The home information without the deposit and withdrawal pages' own popups. */
+function withoutWalletPopups(homeInfo: string): string {
+  const changed = homeInfo.replace(/,\s*\{\s*"popupKey": 12,[^}]*\},\s*\{\s*"popupKey": 13,[^}]*\}/, '');
+  expect(changed).not.toContain('"popupKey": 12');
+  expect(changed).not.toContain('"popupKey": 13');
+  return changed;
 }
 
 /** The account page from the harness once its summary is shown. */
 async function openSummary(page: Page, sim: SimControlClient, scenario: Scenario = {}): Promise<Locator> {
-  const { variation = 'varlo', summary = summaryText(), settings = {} } = scenario;
+  const { variation = 'varlo', summary = summaryText(), settings = {}, noWalletPopups = false } = scenario;
   const palette = VARIATION_CASES.find((entry) => entry.variation === variation)?.palette ?? 'dark-green';
   await sim.setBuildConfig(buildConfigText(variation, palette));
-  await sim.script({ endpoint: 'Home/Info', dataText: homeInfoWith(settings) });
+  const homeInfo = homeInfoWith(settings);
+  await sim.script({
+    endpoint: 'Home/Info',
+    dataText: noWalletPopups ? withoutWalletPopups(homeInfo) : homeInfo,
+  });
   await quietUpdates(sim);
   await sim.script({ endpoint: SUMMARY, dataText: summary });
   await openAsPlayer(page, '/account-summary');
@@ -385,7 +406,10 @@ for (const { variation, name, settings, primary, secondary } of SHORTCUT_CASES) 
 }
 
 test('each shortcut pushes its page over the summary', async ({ page, sim }) => {
-  const main = await openSummary(page, sim);
+  // no open transaction and no operator's popup: either would open over a wallet page, and a back closes it
+  // before it leaves the page
+  await sim.script({ endpoint: 'Wallet/TransferCriteria', dataText: criteriaText() });
+  const main = await openSummary(page, sim, { noWalletPopups: true });
   const targets: [Locator, string][] = [
     [grid(main).getByRole('button', { name: 'Riwayat Taruhan' }), '/history'],
     [grid(main).getByRole('button', { name: 'Riwayat Klaim' }), '/history/bonus'],

@@ -49,8 +49,8 @@ export interface ClaimKind<R extends ClaimListResponse = ClaimListResponse, I = 
   historyRoute: string;
   tab: ClaimKindName;
   titleKey: string;
-  /** The tab's icon in the tab images folder. */
-  icon: string;
+  /** The file name of the tab's picture under the tab pictures, without ".svg". */
+  picture: string;
   /** The claims setting that offers the kind. */
   enabledBy: keyof ClaimsSettingsFields;
   /**
@@ -76,7 +76,7 @@ const bonus = claimKind<BonusesResponse, BonusInfo>({
   historyRoute: routes.BONUS_HISTORY_ROUTE,
   tab: 'bonus',
   titleKey: 'bonus',
-  icon: 'bonus',
+  picture: 'bonus',
   enabledBy: 'enableBonus',
   load: 'getAvailableBonuses',
   list: (controllers) => controllers.bonus,
@@ -89,7 +89,7 @@ const commission = claimKind<CommissionsResponse, CommissionInfo>({
   historyRoute: routes.COMMISSION_HISTORY_ROUTE,
   tab: 'commission',
   titleKey: 'commission',
-  icon: 'commission',
+  picture: 'commission',
   enabledBy: 'enableCommission',
   load: 'getAvailableCommissions',
   list: (controllers) => controllers.commission,
@@ -102,7 +102,7 @@ const cashback = claimKind<CashbacksResponse, CashbackInfo>({
   historyRoute: routes.CASHBACK_HISTORY_ROUTE,
   tab: 'cashback',
   titleKey: 'cashback',
-  icon: 'cashback',
+  picture: 'cashback',
   enabledBy: 'enableCashback',
   load: 'getAvailableCashbacks',
   list: (controllers) => controllers.cashback,
@@ -115,7 +115,7 @@ const combinePromo = claimKind<CombinePromosResponse, CombinePromoItem>({
   historyRoute: routes.COMBINE_PROMO_HISTORY_ROUTE,
   tab: 'combinePromo',
   titleKey: 'combine_promo',
-  icon: 'combine_promo',
+  picture: 'combine_promo',
   enabledBy: 'enableCombinePromo',
   load: 'getAvailableCombinePromos',
   list: (controllers) => controllers.combinePromo,

@@ -10,7 +10,7 @@ import type { CombinePromoItem } from '../../models/api/promotions/combine_promo
 import type { CombinePromosResponse } from '../../models/api/promotions/combine_promos_response.ts';
 import type { CommissionInfo } from '../../models/api/promotions/commission_info.ts';
 import type { CommissionsResponse } from '../../models/api/promotions/commissions_response.ts';
-import { PromotionName } from '../../models/api/promotions/promotion_name.ts';
+import { PROMOTION_NAME_KEYS, PromotionName } from '../../models/api/promotions/promotion_name.ts';
 import * as routes from '../../routes/route_names.ts';
 import type { PromotionKindControllers } from './promotion_controllers.ts';
 
@@ -49,8 +49,8 @@ export interface ClaimKind<R extends ClaimListResponse = ClaimListResponse, I = 
   historyRoute: string;
   tab: ClaimKindName;
   titleKey: string;
-  /** The tab's icon in the tab images folder. */
-  icon: string;
+  /** The file name of the tab's picture under the tab pictures, without ".svg". */
+  picture: string;
   /** The claims setting that offers the kind. */
   enabledBy: keyof ClaimsSettingsFields;
   /**
@@ -75,8 +75,8 @@ const bonus = claimKind<BonusesResponse, BonusInfo>({
   route: routes.BONUS_ROUTE,
   historyRoute: routes.BONUS_HISTORY_ROUTE,
   tab: 'bonus',
-  titleKey: 'bonus',
-  icon: 'bonus',
+  titleKey: PROMOTION_NAME_KEYS[PromotionName.bonus],
+  picture: 'bonus',
   enabledBy: 'enableBonus',
   load: 'getAvailableBonuses',
   list: (controllers) => controllers.bonus,
@@ -88,8 +88,8 @@ const commission = claimKind<CommissionsResponse, CommissionInfo>({
   route: routes.COMMISSION_ROUTE,
   historyRoute: routes.COMMISSION_HISTORY_ROUTE,
   tab: 'commission',
-  titleKey: 'commission',
-  icon: 'commission',
+  titleKey: PROMOTION_NAME_KEYS[PromotionName.commission],
+  picture: 'commission',
   enabledBy: 'enableCommission',
   load: 'getAvailableCommissions',
   list: (controllers) => controllers.commission,
@@ -101,8 +101,8 @@ const cashback = claimKind<CashbacksResponse, CashbackInfo>({
   route: routes.CASHBACK_ROUTE,
   historyRoute: routes.CASHBACK_HISTORY_ROUTE,
   tab: 'cashback',
-  titleKey: 'cashback',
-  icon: 'cashback',
+  titleKey: PROMOTION_NAME_KEYS[PromotionName.cashback],
+  picture: 'cashback',
   enabledBy: 'enableCashback',
   load: 'getAvailableCashbacks',
   list: (controllers) => controllers.cashback,
@@ -114,8 +114,8 @@ const combinePromo = claimKind<CombinePromosResponse, CombinePromoItem>({
   route: routes.COMBINE_PROMO_ROUTE,
   historyRoute: routes.COMBINE_PROMO_HISTORY_ROUTE,
   tab: 'combinePromo',
-  titleKey: 'combine_promo',
-  icon: 'combine_promo',
+  titleKey: PROMOTION_NAME_KEYS[PromotionName.combinePromo],
+  picture: 'combine_promo',
   enabledBy: 'enableCombinePromo',
   load: 'getAvailableCombinePromos',
   list: (controllers) => controllers.combinePromo,

@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { FreeSpinType } from '../../constants/promotion_constants.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import { getTranslate } from '../../localization/translations.ts';
 import type { AdminFeeInfo } from '../../models/api/wallet/admin_fee_info.ts';
@@ -108,15 +109,12 @@ export function CustomRemark({ text }: { text?: string }) {
   );
 }
 
-const FREE_SPIN_COUNT = 1;
-const FREE_ROUND_BET = 2;
-
 /** What a free-spin bonus gives: the number of spins, or the bet of each free round; "-" for another kind. */
 export function getFreeSpinBonusType(info: FreeSpinInfo): string {
-  if (info.freeSpinType === FREE_SPIN_COUNT) {
+  if (info.freeSpinType === FreeSpinType.counted) {
     return `${getTranslate('free_spin')} ${getTranslate('times', { interpolations: [String(info.count)] })}`;
   }
-  if (info.freeSpinType === FREE_ROUND_BET) {
+  if (info.freeSpinType === FreeSpinType.freeRound) {
     return `${getTranslate('free_round')} ${formatTransactionAmount(info.betAmount, { withCurrency: true })}`;
   }
   return '-';

@@ -6,8 +6,8 @@ import { BONUS_ROUTE } from '../../routes/route_names.ts';
 import { StoredHomeRecords } from '../../utils/stored_home_records.ts';
 import { NoResult } from '../../widgets/no_result.tsx';
 import { PageScaffold } from '../../widgets/page_scaffold.tsx';
-import type { TabInfo } from '../../widgets/tab_info.ts';
 import { ChipTabsPage } from '../../widgets/chip_tabs_page.tsx';
+import { tabInfos, type TabEntry } from '../../widgets/tab_info.ts';
 import { MenuTitle } from '../../widgets/top_bar/menu_title.tsx';
 import { BonusTab } from './bonus/bonus_tab.tsx';
 import { CashbackTab } from './cashback/cashback_tab.tsx';
@@ -38,17 +38,18 @@ export function ClaimTabsPage({ initialTab, preselectCmsRecId }: ClaimTabsPagePr
   const route = useCurrentRouteEntry()?.name ?? BONUS_ROUTE;
   const title = t('bonus');
   const settings = StoredHomeRecords.getClaimsSettings();
-  const tabs: TabInfo<ClaimKindName>[] = CLAIM_KIND_LIST.filter(
+  const entries: TabEntry<ClaimKindName>[] = CLAIM_KIND_LIST.filter(
     (kind) => settings?.[kind.enabledBy] === true,
   ).map((kind) => {
     const Page = TAB_PAGES[kind.tab];
     return {
+      member: kind.tab,
       title: t(kind.titleKey),
       page: <Page preselectCmsRecId={preselectCmsRecId} />,
-      isSelected: kind.tab === initialTab,
-      iconPath: `assets/images/tabs/${kind.icon}.svg`,
+      picture: kind.picture,
     };
   });
+  const tabs = tabInfos(initialTab, entries);
 
   // no kind on, or no settings stored at all: the page says there is nothing
   if (tabs.length === 0) {

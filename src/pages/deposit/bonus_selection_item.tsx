@@ -1,6 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { FreeSpinType } from '../../constants/promotion_constants.ts';
-import { deviceClock, formatShortDate, toLocalDateTime } from '../../extensions/date_time_extensions.ts';
+import {
+  DAY_MS,
+  deviceClock,
+  formatShortDate,
+  toLocalDateTime,
+} from '../../extensions/date_time_extensions.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { Translate } from '../../localization/translations.ts';
 import type { BonusSelectionInfo } from '../../models/api/promotions/bonus_selection_info.ts';
@@ -18,7 +23,6 @@ import { bonusErrorText } from './bonus_selection_trigger.tsx';
 import styles from './bonus_selection_item.module.css';
 
 const HOUR_MS = 3_600_000;
-const DAY_MS = 24 * HOUR_MS;
 // fixed by the system, not by the palettes
 const ERROR_RED = '#F44336';
 

@@ -1,3 +1,4 @@
+import { FreeSpinType } from '../../constants/promotion_constants.ts';
 import { formatDateTime } from '../../extensions/date_time_extensions.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import type { Translate } from '../../localization/translations.ts';
@@ -15,10 +16,10 @@ import { showPendingTransaction } from '../../blocs/report/transaction_history_l
 /** Never translated. */
 const NOT_APPLICABLE = 'N/A';
 
-/** Free spins counted in spins; every other kind is a free round of a bet amount. */
-const FREE_SPIN_TYPE_SPINS = 1;
-
-/** What the player got, or gets, of a deposit's bonus; an amount is not known while the deposit is pending. */
+/**
+ * What the player got, or gets, of a deposit's bonus; an amount is not known while the deposit is pending.
+ * Free spins are counted in spins, and every other kind is a free round of a bet amount.
+ */
 export function describeBonusOutcome(
   bonus: ParticipatedBonus,
   hasPendingTransaction: boolean,
@@ -26,7 +27,7 @@ export function describeBonusOutcome(
 ): string {
   const freeSpin = bonus.freeSpinInfo;
   if (freeSpin === undefined) return hasPendingTransaction ? NOT_APPLICABLE : formatBalance(bonus.amount);
-  if (freeSpin.freeSpinType === FREE_SPIN_TYPE_SPINS) {
+  if (freeSpin.freeSpinType === FreeSpinType.counted) {
     return `${t('free_spin')} ${t('times', { interpolations: [String(freeSpin.count)] })}`;
   }
   return `${t('free_round')} ${formatTransactionAmount(freeSpin.betAmount, { withCurrency: true })}`;

@@ -1,7 +1,7 @@
 import { useTranslate } from '../../localization/translation_provider.tsx';
 import { PROMOTION_ROUTE } from '../../routes/route_names.ts';
-import type { TabInfo } from '../../widgets/tab_info.ts';
 import { StripTabsPage } from '../../widgets/strip_tabs_page.tsx';
+import { tabInfos } from '../../widgets/tab_info.ts';
 import { MenuTitle } from '../../widgets/top_bar/menu_title.tsx';
 import { PromotionTab, ProviderEventTab } from './promotion_tab.tsx';
 import { PromotionTabs } from './promotion_tabs.ts';
@@ -15,20 +15,15 @@ export interface PromotionTabsPageProps {
 export function PromotionTabsPage({ initialTab = PromotionTabs.promotion }: PromotionTabsPageProps) {
   const t = useTranslate();
   const title = t('promotion');
-  const tabs: TabInfo<PromotionTabs>[] = [
+  const tabs = tabInfos(initialTab, [
+    { member: PromotionTabs.promotion, title, page: <PromotionTab />, picture: 'promotion' },
     {
-      title,
-      page: <PromotionTab />,
-      isSelected: initialTab === PromotionTabs.promotion,
-      iconPath: 'assets/images/tabs/promotion.svg',
-    },
-    {
+      member: PromotionTabs.providerEvent,
       title: t('provider_event'),
       page: <ProviderEventTab />,
-      isSelected: initialTab === PromotionTabs.providerEvent,
-      iconPath: 'assets/images/tabs/provider_event.svg',
+      picture: 'provider_event',
     },
-  ];
+  ]);
   return (
     <StripTabsPage
       title={<MenuTitle title={title} />}

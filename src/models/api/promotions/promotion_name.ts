@@ -12,12 +12,13 @@ export const PromotionName = {
 /** The record id of a participation that does not exist: the player has not joined. */
 export const NOT_JOINED_REC_ID = '00000000-0000-0000-0000-000000000000';
 
-const PROMOTION_NAME_KEYS: Readonly<Record<number, string>> = {
+/** The translation key of each claim kind's name; the claim kinds table titles its tabs with these. */
+export const PROMOTION_NAME_KEYS = {
   [PromotionName.bonus]: 'bonus',
   [PromotionName.cashback]: 'cashback',
   [PromotionName.commission]: 'commission',
   [PromotionName.combinePromo]: 'combine_promo',
-};
+} as const satisfies Readonly<Record<number, string>>;
 
 /** The name of a claim kind. */
 export function formatPromotionName(claimKind: number): string {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { resolveIconsFolderFile } from '../../../constants/local_assets.ts';
+import { ReleaseType } from '../../../constants/promotion_constants.ts';
 import { useTranslate } from '../../../localization/translation_provider.tsx';
 import type { ParticipatedBonus } from '../../../models/api/wallet/participated_bonus.ts';
 import { argbToCss } from '../../../themes/argb.ts';
@@ -16,7 +17,6 @@ import { isDeposit } from './pending_transaction_view.tsx';
 import { formatTransactionTime } from './transaction_time.ts';
 
 export const PENDING_TRANSFER_STATUS = 2;
-const RELEASE_WITH_FREE_SPINS = 3;
 
 // read at each build: the icons folder follows the configured variation
 const STATUS_ICONS: Readonly<Record<number, () => string>> = {
@@ -113,7 +113,7 @@ const BADGE_OBTAINED = 'rgb(0 156 16 / 60%)';
 export function resolveBonusBadgeColor(bonus: ParticipatedBonus): string {
   if (!bonus.isObtained) return BADGE_NOT_OBTAINED;
   const spins = bonus.freeSpinInfo;
-  if (bonus.releaseType === RELEASE_WITH_FREE_SPINS && spins !== undefined && !spins.isFreeSpinAssigned) {
+  if (bonus.releaseType === ReleaseType.freeSpin && spins !== undefined && !spins.isFreeSpinAssigned) {
     return BADGE_SPINS_AWAITED;
   }
   return BADGE_OBTAINED;

@@ -1,7 +1,6 @@
-import { deviceClock, toLocalDateTime } from '../../../../extensions/date_time_extensions.ts';
+import { DAY_MS, deviceClock, toLocalDateTime } from '../../../../extensions/date_time_extensions.ts';
 
 const SECOND_MS = 1000;
-const DAY_MS = 86_400_000;
 
 /** Milliseconds from now to the server time shifted into device wall time. */
 export function untilShifted(serverTime: Date): number {

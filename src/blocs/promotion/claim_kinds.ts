@@ -10,7 +10,7 @@ import type { CombinePromoItem } from '../../models/api/promotions/combine_promo
 import type { CombinePromosResponse } from '../../models/api/promotions/combine_promos_response.ts';
 import type { CommissionInfo } from '../../models/api/promotions/commission_info.ts';
 import type { CommissionsResponse } from '../../models/api/promotions/commissions_response.ts';
-import { PROMOTION_NAME_KEYS, PromotionName } from '../../models/api/promotions/promotion_name.ts';
+import { PromotionName } from '../../models/api/promotions/promotion_name.ts';
 import * as routes from '../../routes/route_names.ts';
 import type { PromotionKindControllers } from './promotion_controllers.ts';
 
@@ -48,7 +48,6 @@ export interface ClaimKind<R extends ClaimListResponse = ClaimListResponse, I = 
   route: string;
   historyRoute: string;
   tab: ClaimKindName;
-  titleKey: string;
   /** The file name of the tab's picture under the tab pictures, without ".svg". */
   picture: string;
   /** The claims setting that offers the kind. */
@@ -75,7 +74,6 @@ const bonus = claimKind<BonusesResponse, BonusInfo>({
   route: routes.BONUS_ROUTE,
   historyRoute: routes.BONUS_HISTORY_ROUTE,
   tab: 'bonus',
-  titleKey: PROMOTION_NAME_KEYS[PromotionName.bonus],
   picture: 'bonus',
   enabledBy: 'enableBonus',
   load: 'getAvailableBonuses',
@@ -88,7 +86,6 @@ const commission = claimKind<CommissionsResponse, CommissionInfo>({
   route: routes.COMMISSION_ROUTE,
   historyRoute: routes.COMMISSION_HISTORY_ROUTE,
   tab: 'commission',
-  titleKey: PROMOTION_NAME_KEYS[PromotionName.commission],
   picture: 'commission',
   enabledBy: 'enableCommission',
   load: 'getAvailableCommissions',
@@ -101,7 +98,6 @@ const cashback = claimKind<CashbacksResponse, CashbackInfo>({
   route: routes.CASHBACK_ROUTE,
   historyRoute: routes.CASHBACK_HISTORY_ROUTE,
   tab: 'cashback',
-  titleKey: PROMOTION_NAME_KEYS[PromotionName.cashback],
   picture: 'cashback',
   enabledBy: 'enableCashback',
   load: 'getAvailableCashbacks',
@@ -114,7 +110,6 @@ const combinePromo = claimKind<CombinePromosResponse, CombinePromoItem>({
   route: routes.COMBINE_PROMO_ROUTE,
   historyRoute: routes.COMBINE_PROMO_HISTORY_ROUTE,
   tab: 'combinePromo',
-  titleKey: PROMOTION_NAME_KEYS[PromotionName.combinePromo],
   picture: 'combine_promo',
   enabledBy: 'enableCombinePromo',
   load: 'getAvailableCombinePromos',

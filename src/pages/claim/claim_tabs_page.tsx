@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { CLAIM_KIND_LIST, type ClaimKindName } from '../../blocs/promotion/claim_kinds.ts';
 import { useTranslate } from '../../localization/translation_provider.tsx';
+import { formatPromotionName } from '../../models/api/promotions/promotion_name.ts';
 import { useCurrentRouteEntry } from '../../navigation/navigator_view.tsx';
 import { BONUS_ROUTE } from '../../routes/route_names.ts';
 import { StoredHomeRecords } from '../../utils/stored_home_records.ts';
@@ -44,7 +45,7 @@ export function ClaimTabsPage({ initialTab, preselectCmsRecId }: ClaimTabsPagePr
     const Page = TAB_PAGES[kind.tab];
     return {
       member: kind.tab,
-      title: t(kind.titleKey),
+      title: formatPromotionName(kind.promotionName),
       page: <Page preselectCmsRecId={preselectCmsRecId} />,
       picture: kind.picture,
     };

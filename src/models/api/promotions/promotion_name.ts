@@ -12,8 +12,8 @@ export const PromotionName = {
 /** The record id of a participation that does not exist: the player has not joined. */
 export const NOT_JOINED_REC_ID = '00000000-0000-0000-0000-000000000000';
 
-/** The translation key of each claim kind's name; the claim kinds table titles its tabs with these. */
-export const PROMOTION_NAME_KEYS = {
+/** The translation key of each claim kind's name. */
+const PROMOTION_NAME_KEYS = {
   [PromotionName.bonus]: 'bonus',
   [PromotionName.cashback]: 'cashback',
   [PromotionName.commission]: 'commission',
